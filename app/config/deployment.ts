@@ -1,0 +1,26 @@
+/**
+ * Deployment settings, read at build time from EXPO_PUBLIC_* variables (Expo inlines them).
+ * The defaults point at hosts under `.example`, so a build without settings talks to nobody.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+}
+
+/** Scheme and host of the cloud storage endpoint that serves the redirect page and English videos. */
+export const storageOrigin = setting(
+  process.env.EXPO_PUBLIC_STORAGE_ORIGIN,
+  'https://storage.myzuva.example',
+);
+
+/**
+ * Scheme and host of the second video server (German videos). It carries the scheme so a
+ * deployment can serve the plain-HTTP addresses of the catalogue over HTTPS instead.
+ */
+export const videoOriginDe = setting(
+  process.env.EXPO_PUBLIC_VIDEO_ORIGIN_DE,
+  'http://videos.myzuva.example',
+);
+
+/** Where analytics events are delivered (a URL); empty means nothing leaves the device. */
+export const analyticsEndpoint = process.env.EXPO_PUBLIC_ANALYTICS_URL?.trim() ?? '';

@@ -1,0 +1,72 @@
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import { de } from './de';
+import { en } from './en';
+import type { Catalogue } from './types';
+
+type Leaves<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+type Branches<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? never : `${P}${K}` | Branches<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
+/** A dotted key that names one text of the English tree. */
+export type TextKey = Leaves<Catalogue>;
+/** A dotted key that names a branch (used for the numbered variant groups). */
+export type BranchKey = Branches<Catalogue>;
+
+export const catalogue = { en, de };
+
+const i18n = new I18n(catalogue);
+i18n.defaultLocale = 'en';
+i18n.enableFallback = true;
+// The app never switches language itself: the device's first preferred language decides.
+i18n.locale = deviceLocale();
+
+function deviceLocale(): string {
+  try {
+    const [first] = getLocales();
+    return first?.languageTag || first?.languageCode || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** The current locale as the device reports it, e.g. "de-AT". */
+export function currentLocale(): string {
+  return i18n.locale;
+}
+
+/** The language whose tree answers lookups: "de" or "en". */
+export function currentLanguage(): 'en' | 'de' {
+  return i18n.locale.toLowerCase().split(/[-_]/)[0] === 'de' ? 'de' : 'en';
+}
+
+/** Looks a text up in the current locale, falling back to English. */
+export function t(key: TextKey): string {
+  return i18n.t(key, { defaultValue: lookup(en, key) ?? key });
+}
+
+/** The English branch at a dotted key, or undefined when the key names no branch. */
+export function englishBranch(key: string): Record<string, unknown> | undefined {
+  const node = key.split('.').reduce<unknown>(
+    (at, part) => (at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined),
+    en,
+  );
+  return node && typeof node === 'object' ? (node as Record<string, unknown>) : undefined;
+}
+
+function lookup(tree: unknown, key: string): string | undefined {
+  const node = key
+    .split('.')
+    .reduce<unknown>((at, part) => (at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined), tree);
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** For tests: sets the locale as a device would report it. */
+export function setLocaleForTesting(locale: string): void {
+  i18n.locale = locale;
+}

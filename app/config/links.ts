@@ -1,0 +1,32 @@
+import { analytics } from '../services/analytics';
+import { linking } from '../services/linking';
+import { currentLanguage, currentLocale, t } from './i18n';
+import { storageOrigin, videoOriginDe } from './deployment';
+
+/** The redirect page that maps a link key and a locale to the brand's outside page. */
+export const externalURL = `${storageOrigin}/redirect/index.html?locale=%locale%&link=%link%`;
+
+export class LinkOpener {
+  /** Opens an outside page through the redirect address and reports the visit. */
+  static openURL(link: string): void {
+    const url = externalURL.replace('%link%', link).replace('%locale%', currentLocale());
+    linking.openURL(url);
+    analytics.logEvent('visited_url', { url });
+  }
+}
+
+export type VideoKey = 'intro' | 'smallExercise' | 'bigExercise';
+
+const defaultOrigins = { en: 'https://storage.myzuva.example', de: 'http://videos.myzuva.example' };
+
+/**
+ * The address of an exercise video in the current locale. The catalogue holds the default
+ * addresses; the deployment's origin (scheme and host) takes the place of the default one.
+ */
+export function videoUri(key: VideoKey): string {
+  const uri = t(`misc.videoUris.${key}`);
+  const language = currentLanguage();
+  const origin = language === 'de' ? videoOriginDe : storageOrigin;
+  const fallback = defaultOrigins[language];
+  return uri.startsWith(fallback) ? origin + uri.slice(fallback.length) : uri;
+}

@@ -1,0 +1,88 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { buildSmallExerciseDifficulties } from '../stores/DifficultyLevel';
+import { t } from './i18n';
+
+function readStatusbarPadding(): number {
+  if (Platform.OS === 'ios') return 22;
+  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  return 0; // the browser has no status bar over the page
+}
+
+export const statusbarPadding = readStatusbarPadding();
+export const tabBarHeight = 60;
+export const headerHeight = 56 + statusbarPadding;
+
+export const colors = {
+  accent: '#E52273',
+  accentLight: '#FEE9DC',
+  accentDark: '#6C0E37',
+  text: '#4A4A4A',
+  textLight: '#ffffff',
+  tabBarActive: '#E32974',
+  tabBarBackgound: '#FFEEEE',
+  tabBarBorder: '#e2d0d0',
+  topTabBarBackground: '#e7e7e7',
+  topTabBarActiveBackground: '#ffffff',
+  topTabBarItemSeparator: '#bbbbbb',
+  exerciseBackgroundGradient: ['#FDEBD4', '#FFE6E6'] as const,
+  headerLight: '#FFEEEE',
+  contentSeparator: '#E5E5E5',
+  viewBackground: '#ffffff',
+  transparent: 'transparent',
+  statisticsSeparator: '#a3a3a3',
+  statisticsItemBigText: '#808080',
+  statisticsItemBigBackground: '#F7F7F7',
+  statisticsItemSummaryBackground: '#F6F6F6',
+  historyWeekSectionBackground: '#F6F6F6',
+  historyWeekSeparatorBackground: '#d7d7d7',
+  historyWeekText: '#999999',
+  coachmarksBackground: 'rgba(0,0,0,0.9)',
+  statusbarBackground: 'rgba(0,0,0,0.2)',
+  trainHeaderBackground: 'rgba(0,0,0,0.1)',
+  videoBackground: '#000',
+};
+
+/** Font files loaded before the first screen draws; one family name per weight and style. */
+export const fontFiles = {
+  'SourceSansPro-Regular': require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
+  'SourceSansPro-Italic': require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf'),
+  'SourceSansPro-Bold': require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
+  'SourceSansPro-Black': require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black.ttf'),
+  'SourceSansPro-BlackItalic': require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black_Italic.ttf'),
+  'SourceSansPro-Light': require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
+  'SourceSansPro-LightItalic': require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light_Italic.ttf'),
+  MyZuvaIcons: require('../assets/fonts/MyZuvaIcons.ttf'),
+};
+
+/**
+ * Text styles of "Source Sans Pro". Each weight is its own font file, so the family name picks
+ * the file; the weight stays set for platforms that match by weight.
+ */
+export const fonts = {
+  regular: { fontFamily: 'SourceSansPro-Regular', fontStyle: 'normal', fontWeight: '400' },
+  italic: { fontFamily: 'SourceSansPro-Italic', fontStyle: 'italic' },
+  bold: { fontFamily: 'SourceSansPro-Bold', fontWeight: 'bold', letterSpacing: 1.1 },
+  semibold: { fontFamily: 'SourceSansPro-Regular', fontWeight: '500', letterSpacing: 1.2 },
+  black: { fontFamily: 'SourceSansPro-Black', fontWeight: '900', letterSpacing: 1.2 },
+  blackItalic: { fontFamily: 'SourceSansPro-BlackItalic', fontStyle: 'italic', fontWeight: '900' },
+  light: { fontFamily: 'SourceSansPro-Light', fontWeight: '300' },
+  lightItalic: { fontFamily: 'SourceSansPro-LightItalic', fontStyle: 'italic', fontWeight: '300' },
+} as const;
+
+export const bigExerciseMessageChangeInterval = 5;
+export const countdownSeconds = 3;
+export const countdownDuration = 2000;
+export const bigExerciseLoopTime = 13;
+export const bigExerciseIntroProgress = 0.12;
+export const badgeIcons = ['comp_thumb', 'comp_arm', 'comp_yes', 'comp_trophy'] as const;
+
+export type ExternalLink = { title: string; key: string };
+
+/** Built at start, in the start-up locale. */
+export const smallExerciseDifficulties = buildSmallExerciseDifficulties();
+
+export const exerciseCompletedExternalLinks: ExternalLink[] = [
+  { title: t('views.exerciseCompleted.externalLinksTitles.0'), key: 'free_sample' },
+  { title: t('views.exerciseCompleted.externalLinksTitles.1'), key: 'free_sample' },
+];

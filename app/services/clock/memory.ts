@@ -1,0 +1,76 @@
+import type { Clock, FrameClock } from './index';
+
+export const frameMs = 1000 / 60;
+
+/**
+ * A clock that tests move by hand. Wall time and frame time advance together; `advance`
+ * fires the frame callbacks on a 60 Hz grid, the way a display would.
+ */
+export class ManualClock implements Clock, FrameClock {
+  private frameTime = 0;
+  private frameIndex = 0;
+  private nextHandle = 1;
+  private callbacks = new Map<number, (time: number) => void>();
+
+  constructor(private wall = Date.UTC(2018, 4, 7, 10, 0, 0)) {}
+
+  now(): number {
+    return this.wall;
+  }
+
+  /** The monotonic frame time (what performance.now would say). */
+  get frameNow(): number {
+    return this.frameTime;
+  }
+
+  readonly frames: FrameClock = {
+    now: () => this.frameTime,
+    request: (callback) => this.request(callback),
+    cancel: (handle) => this.cancel(handle),
+  };
+
+  request(callback: (time: number) => void): number {
+    const handle = this.nextHandle++;
+    this.callbacks.set(handle, callback);
+    return handle;
+  }
+
+  cancel(handle: number): void {
+    this.callbacks.delete(handle);
+  }
+
+  /** Frame callbacks waiting for the next frame (0 when nothing is animating). */
+  get pendingFrames(): number {
+    return this.callbacks.size;
+  }
+
+  /** Sets the wall clock without running frames (a new day, a restart later). */
+  setWall(ms: number): void {
+    this.wall = ms;
+  }
+
+  /** Moves both clocks on by `ms`, firing the frames of a 60 Hz grid on the way. */
+  advance(ms: number): void {
+    const end = this.frameTime + ms;
+    const wallOffset = this.wall - this.frameTime;
+    while ((this.frameIndex + 1) * frameMs <= end + 1e-9) {
+      this.frameIndex += 1;
+      this.frameTime = this.frameIndex * frameMs;
+      this.wall = wallOffset + this.frameTime;
+      this.fireFrame();
+    }
+    this.frameTime = end;
+    this.wall = wallOffset + end;
+  }
+
+  /** Runs exactly one frame. */
+  step(): void {
+    this.advance(frameMs);
+  }
+
+  private fireFrame(): void {
+    const due = [...this.callbacks.entries()];
+    this.callbacks.clear();
+    for (const [, callback] of due) callback(this.frameTime);
+  }
+}
