@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../config/Icon';
+import { colors, fonts } from '../config/theme';
+
+export type LinkButtonProps = {
+  /** Shown as given, not upper-cased. */
+  title: string;
+  onPress: () => void;
+  align?: 'center' | 'flex-end';
+  /** Show the small arrow after the text. */
+  icon?: boolean;
+  marginBottom?: number;
+};
+
+/** A text link in the accent colour across the full width. */
+export function LinkButton({
+  title,
+  onPress,
+  align = 'center',
+  icon = false,
+  marginBottom = 30,
+}: LinkButtonProps) {
+  return (
+    <Pressable
+      role="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.line, { marginBottom }]}
+    >
+      <View style={[styles.row, { justifyContent: align }]}>
+        <Text style={[styles.title, { textAlign: align === 'flex-end' ? 'right' : 'center' }]}>
+          {title}
+        </Text>
+        {icon && (
+          <Icon name="arrow_pink-small" size={10} color={colors.accent} style={styles.arrow} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'stretch', backgroundColor: colors.transparent },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...fonts.bold, fontSize: 14, color: colors.accent, flexShrink: 1 },
+  arrow: { marginLeft: 6 },
+});
