@@ -19,7 +19,12 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.viewBackground },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.viewBackground,
+  },
   title: { ...fonts.bold, fontSize: 24, color: colors.accentDark },
   tab: { ...fonts.regular, fontSize: 14, color: colors.text },
 });

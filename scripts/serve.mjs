@@ -53,7 +53,11 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
         return;
       }
       if (req.method === 'DELETE') collected.length = 0;
-      res.writeHead(200, { ...isolation, 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        ...isolation,
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-store',
+      });
       res.end(JSON.stringify(collected));
       return;
     }
@@ -68,7 +72,10 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
       const index = join(path, 'index.html');
       path = existsSync(index) ? index : join(base, 'index.html');
     }
-    const headers = { ...isolation, 'Content-Type': types[extname(path)] ?? 'application/octet-stream' };
+    const headers = {
+      ...isolation,
+      'Content-Type': types[extname(path)] ?? 'application/octet-stream',
+    };
     headers['Cache-Control'] = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
@@ -76,7 +83,9 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => done({ server, url: `http://${host}:${server.address().port}/`, collected }));
+    server.listen(port, host, () =>
+      done({ server, url: `http://${host}:${server.address().port}/`, collected }),
+    );
   });
 }
 

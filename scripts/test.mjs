@@ -53,7 +53,11 @@ check(
 
 if (webOk) {
   const e2eOk = run('npx playwright test -c e2e/playwright.config.ts', {
-    env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
+    },
   });
   const report = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
   if (report?.stats) {

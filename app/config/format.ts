@@ -30,7 +30,11 @@ export function secondsToLargestNonZero(seconds: number): TimePart {
 }
 
 /** A uniform index in 0 … count−1, never `excluded` when one is given. */
-export function randomIndex(count: number, excluded = -1, random: () => number = Math.random): number {
+export function randomIndex(
+  count: number,
+  excluded = -1,
+  random: () => number = Math.random,
+): number {
   if (excluded === -1) return Math.floor(random() * count);
   const index = Math.floor(random() * (count - 1));
   return index >= excluded ? index + 1 : index;

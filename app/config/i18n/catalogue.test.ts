@@ -11,10 +11,12 @@ function texts(tree: Tree, prefix = ''): [string, string][] {
 }
 
 function at(tree: Tree, key: string): string | Tree | undefined {
-  return key.split('.').reduce<string | Tree | undefined>(
-    (node, part) => (node === undefined || typeof node === 'string' ? undefined : node[part]),
-    tree,
-  );
+  return key
+    .split('.')
+    .reduce<string | Tree | undefined>(
+      (node, part) => (node === undefined || typeof node === 'string' ? undefined : node[part]),
+      tree,
+    );
 }
 
 const locales = { en: en as Tree, de: de as Tree };
@@ -45,7 +47,8 @@ describe('catalogue shape', () => {
     ['views.progress.week', 16, 16],
     ['views.progress.history', 7, 7],
   ])('%s holds %i English and %i German texts', (branch, enCount, deCount) => {
-    const count = (tree: Tree) => shown(tree).filter(([key]) => key.startsWith(`${branch}.`)).length;
+    const count = (tree: Tree) =>
+      shown(tree).filter(([key]) => key.startsWith(`${branch}.`)).length;
     expect(count(locales.en)).toBe(enCount);
     expect(count(locales.de)).toBe(deCount);
   });
@@ -72,7 +75,9 @@ describe('catalogue shape', () => {
     for (const tree of Object.values(locales)) {
       const group = at(tree, branch) as Tree;
       expect(Object.keys(group)).toEqual(members);
-      expect(Object.values(group).every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
+      expect(
+        Object.values(group).every((text) => typeof text === 'string' && text.length > 0),
+      ).toBe(true);
     }
   });
 
@@ -93,35 +98,55 @@ describe('texts the components depend on', () => {
     ['en', 'views.bigExercise.messages.8', 'Hold it… hold it…'],
     ['de', 'views.tutorial.slide1Title', 'SO GEHT´S'],
     ['de', 'views.exerciseCompleted.titles.8', 'HERZLICHEN GRLÜCKWUNSCH'],
-    ['en', 'views.privacyPolicy.personalDataInfoTitle', '1\\. Categories of personal data and processing purposes '],
+    [
+      'en',
+      'views.privacyPolicy.personalDataInfoTitle',
+      '1\\. Categories of personal data and processing purposes ',
+    ],
     ['de', 'views.privacyPolicy.thirdPartiesTitle', '2\\. DRITTE'],
-    ['en', 'misc.videoUris.intro', 'https://storage.myzuva.example/video/NIVRA_APP_PF01_INTRO_V06.mp4'],
-    ['de', 'misc.videoUris.bigExercise', 'http://videos.myzuva.example/NIVRA_APP_PF02_BIGSQUEEZE_V06.mp4'],
+    [
+      'en',
+      'misc.videoUris.intro',
+      'https://storage.myzuva.example/video/NIVRA_APP_PF01_INTRO_V06.mp4',
+    ],
+    [
+      'de',
+      'misc.videoUris.bigExercise',
+      'http://videos.myzuva.example/NIVRA_APP_PF02_BIGSQUEEZE_V06.mp4',
+    ],
   ] as const)('%s %s', (locale, key, text) => {
     expect(at(locales[locale], key)).toBe(text);
   });
 
-  it.each(Object.entries(locales))('%s numbers the privacy titles with an escaped period', (_, tree) => {
-    const titles = [
-      'personalDataInfoTitle',
-      'thirdPartiesTitle',
-      'legalBasisTitle',
-      'rightsTitle',
-      'cookiesTitle',
-      'personaldataTitle',
-      'contactTitle',
-    ].map((key) => at(tree, `views.privacyPolicy.${key}`));
-    titles.forEach((title, i) => expect(title).toMatch(new RegExp(`^${i + 1}\\\\\\. \\S`)));
-  });
+  it.each(Object.entries(locales))(
+    '%s numbers the privacy titles with an escaped period',
+    (_, tree) => {
+      const titles = [
+        'personalDataInfoTitle',
+        'thirdPartiesTitle',
+        'legalBasisTitle',
+        'rightsTitle',
+        'cookiesTitle',
+        'personaldataTitle',
+        'contactTitle',
+      ].map((key) => at(tree, `views.privacyPolicy.${key}`));
+      titles.forEach((title, i) => expect(title).toMatch(new RegExp(`^${i + 1}\\\\\\. \\S`)));
+    },
+  );
 
   it.each(Object.entries(locales))('%s closes every bold stretch it opens', (_, tree) => {
-    const unbalanced = texts(tree).filter(([, text]) => (text.match(/\*\*/g) ?? []).length % 2 !== 0);
+    const unbalanced = texts(tree).filter(
+      ([, text]) => (text.match(/\*\*/g) ?? []).length % 2 !== 0,
+    );
     expect(unbalanced).toEqual([]);
   });
 
   it('opens each block of the bold-headed privacy texts with a sub-heading line', () => {
     for (const tree of Object.values(locales)) {
-      for (const [key, blocks] of [['personalDataInfoText', 5], ['thirdPartiesText', 3]] as const) {
+      for (const [key, blocks] of [
+        ['personalDataInfoText', 5],
+        ['thirdPartiesText', 3],
+      ] as const) {
         const parts = (at(tree, `views.privacyPolicy.${key}`) as string).split('\n\n');
         expect(parts).toHaveLength(blocks);
         parts.forEach((part) => expect(part).toMatch(/^\*\*[^*\n]+\*\*\n[^\n]+$/));
@@ -129,17 +154,23 @@ describe('texts the components depend on', () => {
     }
   });
 
-  it.each(Object.entries(locales))('%s writes the legal bases as eleven plain bullet lines', (_, tree) => {
-    const text = at(tree, 'views.privacyPolicy.legalBasisText') as string;
-    expect(text).not.toContain('**');
-    expect(text.split('\n').filter((line) => line.startsWith('• '))).toHaveLength(11);
-  });
+  it.each(Object.entries(locales))(
+    '%s writes the legal bases as eleven plain bullet lines',
+    (_, tree) => {
+      const text = at(tree, 'views.privacyPolicy.legalBasisText') as string;
+      expect(text).not.toContain('**');
+      expect(text.split('\n').filter((line) => line.startsWith('• '))).toHaveLength(11);
+    },
+  );
 
-  it.each(Object.entries(locales))('%s keeps the legal pages at about 30,000 characters', (_, tree) => {
-    const length = texts(tree).reduce((sum, [, text]) => sum + text.length, 0);
-    expect(length).toBeGreaterThan(20000);
-    expect(length).toBeLessThan(40000);
-  });
+  it.each(Object.entries(locales))(
+    '%s keeps the legal pages at about 30,000 characters',
+    (_, tree) => {
+      const length = texts(tree).reduce((sum, [, text]) => sum + text.length, 0);
+      expect(length).toBeGreaterThan(20000);
+      expect(length).toBeLessThan(40000);
+    },
+  );
 
   it.each([
     ['termsText', 2, 1],
@@ -153,7 +184,8 @@ describe('texts the components depend on', () => {
     ['virusesText', 2, 2],
     ['otherText', 2, 2],
   ])('terms of use %s has %i English and %i German paragraphs', (key, enCount, deCount) => {
-    const paragraphs = (tree: Tree) => (at(tree, `views.termsOfUse.${key}`) as string).split('\n\n').length;
+    const paragraphs = (tree: Tree) =>
+      (at(tree, `views.termsOfUse.${key}`) as string).split('\n\n').length;
     expect(paragraphs(locales.en)).toBe(enCount);
     expect(paragraphs(locales.de)).toBe(deCount);
   });

@@ -40,7 +40,8 @@ export const de: GermanCatalogue = {
     coachmarks: {
       slide1Text: 'Vergesse keine Übungen mehr. Stelle dir eine Erinnerung ein!',
       slide1Instructions: 'WISCHEN ODER DRÜCKEN UM FORTZUFAHREN',
-      slide2Text: 'Es gibt 2 Übungen. Sie bilden eine Einheit. Drei Einheiten am Tag sind Ideal. Viel Erfolg!',
+      slide2Text:
+        'Es gibt 2 Übungen. Sie bilden eine Einheit. Drei Einheiten am Tag sind Ideal. Viel Erfolg!',
       slide2SmallSqueezeTitle: 'DER KLEINE LIFT',
       slide2BigSqueezeTitle: 'DER GROßE LIFT',
       slide2Instructions: 'WISCHEN ODER DRÜCKEN UM FORTZUFAHREN',
@@ -183,7 +184,8 @@ export const de: GermanCatalogue = {
           'Hast du eine Frage zu den Übungen, eine Idee für die App oder möchtest du uns einfach deine Meinung sagen? Wir freuen uns auf deine Nachricht.',
         contactButtonTitle: 'KONTAKTIERE UNS',
         policyTitle: 'DATENSCHUTZERKLÄRUNG',
-        policyText: 'Hier findest du die Datenschutzerklärung von velets by NIVRA und der App myKEVO.',
+        policyText:
+          'Hier findest du die Datenschutzerklärung von velets by NIVRA und der App myKEVO.',
         policyButtonTitle: 'MEHR LESEN',
         termsTitle: 'NUTZUNGSBEDINGUNGEN',
         termsText: 'Hier findest du die Nutzungsbedingungen der App myKEVO.',
@@ -370,7 +372,8 @@ export const de: GermanCatalogue = {
   },
   system: {
     startupFailedTitle: 'MyZUVA konnte nicht starten',
-    startupFailedText: 'Bitte schließe die App und öffne sie erneut; deine Trainingsdaten bleiben erhalten.',
+    startupFailedText:
+      'Bitte schließe die App und öffne sie erneut; deine Trainingsdaten bleiben erhalten.',
     secondTabTitle: 'MyZUVA ist schon geöffnet',
     secondTabText:
       'Die App ist bereits in einem anderen Tab oder Fenster geöffnet. Nutze bitte dieses, oder schließe es und lade diese Seite neu.',

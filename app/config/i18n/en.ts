@@ -40,7 +40,8 @@ export const en = {
     coachmarks: {
       slide1Text: 'It’s important to squeeze daily, so don’t forget to set reminders!',
       slide1Instructions: 'SWIPE OR TAP TO CONTINUE',
-      slide2Text: 'There are 2 exercises, do each (that’s considered a set) & 3 sets a day is ideal! Good luck!',
+      slide2Text:
+        'There are 2 exercises, do each (that’s considered a set) & 3 sets a day is ideal! Good luck!',
       slide2SmallSqueezeTitle: 'The Little squeeze',
       slide2BigSqueezeTitle: 'The Big squeeze',
       slide2Instructions: 'SWIPE OR TAP TO GET STARTED',
@@ -78,7 +79,7 @@ export const en = {
       endInstructions: 'Tap to pause',
       continueInstructions: 'Tap to continue',
       passedPBMessage: 'You passed your PB!',
-      closeToPBMessage: 'You\'re close to your PB!',
+      closeToPBMessage: "You're close to your PB!",
       messages: {
         '0': 'You’re doing great',
         '1': 'Keep going',
@@ -110,7 +111,7 @@ export const en = {
         '7': 'Go you!',
         '8': 'Congratulations',
       },
-      subtitle: 'You\'re doing great!',
+      subtitle: "You're doing great!",
       reminderTitles: {
         '0': 'Up your training!\nSet a reminder',
         '1': 'Keep up the good work!\nSet a reminder',
@@ -143,10 +144,10 @@ export const en = {
         title2: 'The training',
         text2:
           'Like any other muscle, your pelvic floor grows stronger with regular exercise. Training it can reduce or stop little leaks when you laugh, sneeze, cough or jump, help you reach the toilet in time, support your recovery after giving birth and improve sensation during sex. A strong pelvic floor also supports your lower back and your core.',
-        title3: 'It\'s discreet',
+        title3: "It's discreet",
         text3:
           'Nobody can see you doing the exercises, so you can do them anywhere: on the bus, at your desk or in front of the TV. Aim to train three times a day and be patient, as it usually takes about 12 weeks of regular training before you notice a real difference. If nothing has improved by then, or if squeezing hurts, talk to your doctor, who can refer you to a specialist pelvic health physiotherapist.',
-        title4: 'It\'s for everyone',
+        title4: "It's for everyone",
         text4:
           'Every woman can benefit from pelvic floor training, at any age. It helps most during and after pregnancy, around the menopause, when falling oestrogen levels make the tissue weaker, and if you leak a little when you cough, sneeze or exercise, which is called stress incontinence. Starting early also helps to prevent problems later in life.',
         buttonTitle: 'LEARN MORE ABOUT THE LITTLE LEAKS AND YOUR PELVIC FLOOR ON velets by NIVRA',
@@ -315,10 +316,10 @@ export const en = {
     progress: {
       week: {
         title: 'Hey there',
-        subtitle: 'Here\'s your progress',
+        subtitle: "Here's your progress",
         streakTitle: 'Current squeeze streak',
         streakType: 'days in a row',
-        thisWeekTitle: 'THIS WEEK\'S STATS',
+        thisWeekTitle: "THIS WEEK'S STATS",
         averageTimeTitle: 'Squeeze time',
         averageTimeSubtitle: 'Average time per day',
         setsTitle: 'Sets',

@@ -52,17 +52,24 @@ export function t(key: TextKey): string {
 
 /** The English branch at a dotted key, or undefined when the key names no branch. */
 export function englishBranch(key: string): Record<string, unknown> | undefined {
-  const node = key.split('.').reduce<unknown>(
-    (at, part) => (at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined),
-    en,
-  );
+  const node = key
+    .split('.')
+    .reduce<unknown>(
+      (at, part) =>
+        at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined,
+      en,
+    );
   return node && typeof node === 'object' ? (node as Record<string, unknown>) : undefined;
 }
 
 function lookup(tree: unknown, key: string): string | undefined {
   const node = key
     .split('.')
-    .reduce<unknown>((at, part) => (at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined), tree);
+    .reduce<unknown>(
+      (at, part) =>
+        at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined,
+      tree,
+    );
   return typeof node === 'string' ? node : undefined;
 }
 

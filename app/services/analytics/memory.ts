@@ -13,7 +13,9 @@ export class MemoryAnalytics implements Analytics {
   }
 
   get events(): { name: string; params: EventParams }[] {
-    return this.records.flatMap((r) => (r.kind === 'event' ? [{ name: r.name, params: r.params }] : []));
+    return this.records.flatMap((r) =>
+      r.kind === 'event' ? [{ name: r.name, params: r.params }] : [],
+    );
   }
 
   get screens(): string[] {

@@ -10,7 +10,9 @@ export interface LinkingService {
 /** The platform's opener; a failure (no app for the address) is not the user's concern. */
 export const platformLinking = {
   openURL(url: string) {
-    Linking.openURL(url).catch((error: unknown) => console.log(`could not open ${url}: ${String(error)}`));
+    Linking.openURL(url).catch((error: unknown) =>
+      console.log(`could not open ${url}: ${String(error)}`),
+    );
   },
 } satisfies LinkingService;
 
