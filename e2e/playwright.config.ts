@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8731);
+// The exported build under test (relative to this folder).
+const dist = process.env.E2E_DIST ?? '../dist-e2e';
 
 export default defineConfig({
   testDir: '.',
@@ -29,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node ../scripts/serve.mjs --root ../dist-e2e --port ${port} --collect`,
+    command: `node ../scripts/serve.mjs --root ${dist} --port ${port} --collect`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',
