@@ -2,7 +2,7 @@
 // Every check and test, in order: typecheck, lint, jest, the web and Android exports, the
 // browser tests. Ends with one line "N passed, N failed" over all of them (each check that is
 // not a test runner counts as one).
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, ensurePackages, exportWeb, run } from './setup.mjs';
 
@@ -34,6 +34,7 @@ check('typecheck', run('npx tsc --noEmit -p .'));
 check('lint', run('npx eslint . --max-warnings 0'));
 
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 const jestOk = run('npx jest --ci --json --outputFile=test-results/jest.json');
 const jest = readJson('test-results/jest.json');
 if (jest) {

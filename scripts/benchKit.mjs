@@ -1,0 +1,72 @@
+// Shared by the browser benchmarks: a web export, a server for it on 127.0.0.1 and Debian's chromium.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { ensureChromium, exportWeb } from './setup.mjs';
+
+export const benchDist = 'dist-bench';
+
+/** Exports the web build once per bench run unless BENCH_REUSE=1 and it exists. */
+export function ensureBenchBuild() {
+  if (process.env.BENCH_REUSE === '1' && existsSync(`${benchDist}/index.html`)) return;
+  if (!exportWeb(benchDist)) throw new Error('web export failed');
+}
+
+export async function serve(port) {
+  const server = spawn('node', ['scripts/serve.mjs', '--root', benchDist, '--port', String(port)], {
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/`);
+      if (response.ok) return { url: `http://127.0.0.1:${port}/`, close: () => server.kill() };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error('the bench server did not start');
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: ensureChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh context that lets nothing leave 127.0.0.1. */
+export async function freshPage(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Europe/Berlin',
+    locale: 'en-GB',
+    ...options,
+  });
+  await context.route(
+    (url) => !/^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/.test(url.href),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export function summary(values, unit = 'ms', digits = 1) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median =
+    sorted.length % 2
+      ? sorted[(sorted.length - 1) / 2]
+      : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  const f = (v) => `${v.toFixed(digits)} ${unit}`;
+  return `median ${f(median)} (min ${f(sorted[0])}, max ${f(sorted[sorted.length - 1])}, n=${sorted.length})`;
+}
