@@ -1,0 +1,219 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Animated } from 'react-native';
+
+import type { FrameClock } from '../services/clock';
+
+export type ProgressTimerOptions = {
+  from: number;
+  to: number;
+  /** Milliseconds of one whole pass from `from` to `to`. */
+  duration: number;
+  /** Called with the position at every frame and with exactly `to` at the end; its result is `value`. */
+  onValue: (position: number) => number;
+  /** A pass ended: true when it reached `to`, false when it was reset before. */
+  onFinish?: (finished: boolean) => void;
+  /** The timer starts running: true for a new pass, false when it resumes after a pause. */
+  onStartRunning?: (fromStart: boolean) => void;
+  frames: FrameClock;
+};
+
+// A timer started from another timer's finish listener begins where that pass ended, not at the
+// frame that noticed the end, so chained passes (countdown → run, loop → loop) lose no time.
+const handoffInstants = new WeakMap<FrameClock, number>();
+
+/**
+ * Moves a position from `from` to `to` at a constant rate of running time. The position is
+ * always computed from the pass's start instant and the time spent paused, never by counting
+ * frames, so it is exact at every frame whatever the frame rate.
+ */
+export class ProgressTimer {
+  /** The position, for animations that follow the timer without work from the stores. */
+  readonly progress: Animated.Value;
+  value: number;
+  /** Frame-clock instant of the first start since the last reset, or null. */
+  startedAt: number | null = null;
+  paused = true;
+  /** Milliseconds of running time since the last reset. */
+  elapsed = 0;
+  /** Called when a new pass starts, before its first position update. */
+  onStart: (() => void) | undefined = undefined;
+
+  private readonly from: number;
+  private readonly to: number;
+  private duration: number;
+  private readonly options: ProgressTimerOptions;
+  private readonly frames: FrameClock;
+  private position: number;
+  private passPosition: number;
+  private passInstant = 0;
+  private pausedTime = 0;
+  private pausedSince = 0;
+  /** Running time counted before the last re-timing (a duration change while running). */
+  private elapsedBefore = 0;
+  private frame: number | null = null;
+
+  constructor(options: ProgressTimerOptions) {
+    this.options = options;
+    this.from = options.from;
+    this.to = options.to;
+    this.duration = options.duration;
+    this.frames = options.frames;
+    this.position = this.passPosition = options.from;
+    this.progress = new Animated.Value(options.from);
+    this.value = options.onValue(options.from);
+    makeObservable<ProgressTimer, 'position'>(this, {
+      value: observable,
+      startedAt: observable,
+      paused: observable,
+      elapsed: observable,
+      onStart: false,
+      position: false,
+    });
+  }
+
+  /** True while a frame callback is waiting (for leak checks). */
+  get hasPendingFrame(): boolean {
+    return this.frame !== null;
+  }
+
+  get atEnd(): boolean {
+    return this.position === this.to;
+  }
+
+  togglePlaying(): void {
+    if (this.startedAt === null) this.start();
+    else if (!this.paused) this.pause();
+    else this.start();
+  }
+
+  /** Runs from the current position to the end; resumes when paused during a pass. */
+  start(): void {
+    if (!this.paused || this.atEnd) return;
+    const now = this.frames.now();
+    const resuming = this.startedAt !== null;
+    runInAction(() => {
+      if (resuming) {
+        this.pausedTime += now - this.pausedSince;
+      } else {
+        this.passInstant = handoffInstants.get(this.frames) ?? now;
+        this.passPosition = this.position;
+        this.pausedTime = 0;
+        this.elapsedBefore = 0;
+        this.startedAt = this.passInstant;
+        this.onStart?.();
+      }
+      this.paused = false;
+      this.options.onStartRunning?.(!resuming);
+    });
+    this.requestFrame();
+  }
+
+  pause(): void {
+    if (this.paused) return;
+    this.cancelFrame();
+    const now = this.frames.now();
+    runInAction(() => {
+      this.pausedSince = now;
+      this.elapsed = this.runningTime(now);
+      this.paused = true;
+    });
+  }
+
+  /** Stops without reaching the end and rests at `position`, as if never started. */
+  reset(position: number = this.from): void {
+    this.cancelFrame();
+    const stoppedPass = this.startedAt !== null && !this.atEnd;
+    runInAction(() => {
+      this.position = this.passPosition = position;
+      this.startedAt = null;
+      this.elapsed = 0;
+      this.elapsedBefore = 0;
+      this.pausedTime = 0;
+      this.paused = true;
+      this.progress.setValue(position);
+      this.value = this.options.onValue(position);
+      if (stoppedPass) this.options.onFinish?.(false);
+    });
+  }
+
+  /** The time of one whole pass; a pass under way keeps its position and goes on at the new rate. */
+  setDuration(duration: number): void {
+    if (duration === this.duration) return;
+    if (this.startedAt !== null && !this.atEnd) {
+      const now = this.paused ? this.pausedSince : this.frames.now();
+      const running = this.runningTime(now);
+      this.passPosition = this.positionAt(running);
+      this.elapsedBefore = running;
+      this.passInstant = now;
+      this.pausedTime = 0;
+    }
+    this.duration = duration;
+  }
+
+  private get rate(): number {
+    return this.duration > 0 ? (this.to - this.from) / this.duration : Infinity;
+  }
+
+  /** Running time since the last reset at frame-clock instant `now`. */
+  private runningTime(now: number): number {
+    return this.elapsedBefore + Math.max(0, now - this.passInstant - this.pausedTime);
+  }
+
+  /** Running time the current segment needs to reach the end. */
+  private get remaining(): number {
+    const rate = this.rate;
+    if (!Number.isFinite(rate) || rate === 0) return 0;
+    return (this.to - this.passPosition) / rate;
+  }
+
+  private positionAt(running: number): number {
+    const position = this.passPosition + (running - this.elapsedBefore) * this.rate;
+    return this.to >= this.from ? Math.min(position, this.to) : Math.max(position, this.to);
+  }
+
+  private readonly onFrame = (time: number) => {
+    this.frame = null;
+    if (this.paused) return;
+    const running = this.runningTime(time);
+    // A microsecond of tolerance keeps float rounding from pushing the end one frame late.
+    if (running - this.elapsedBefore >= this.remaining - 1e-3) {
+      this.finish();
+      return;
+    }
+    const position = this.positionAt(running);
+    runInAction(() => {
+      this.position = position;
+      this.elapsed = running;
+      this.progress.setValue(position);
+      this.value = this.options.onValue(position);
+    });
+    this.requestFrame();
+  };
+
+  private finish(): void {
+    const remaining = this.remaining;
+    runInAction(() => {
+      this.position = this.to;
+      this.elapsed = this.elapsedBefore + remaining;
+      this.paused = true;
+      this.progress.setValue(this.to);
+      this.value = this.options.onValue(this.to);
+      handoffInstants.set(this.frames, this.passInstant + this.pausedTime + remaining);
+      try {
+        this.options.onFinish?.(true);
+      } finally {
+        handoffInstants.delete(this.frames);
+      }
+    });
+  }
+
+  private requestFrame(): void {
+    if (this.frame === null) this.frame = this.frames.request(this.onFrame);
+  }
+
+  private cancelFrame(): void {
+    if (this.frame === null) return;
+    this.frames.cancel(this.frame);
+    this.frame = null;
+  }
+}
