@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { pagePadding } from '../../components/ContentPage';
+import { upperCase } from '../../components/upperCase';
+import { colors, fonts } from '../../config/theme';
+
+export type HistorySectionHeaderProps = { section: { sectionLabel: string } };
+
+/** The month band above its weeks; it stays pinned while they scroll. */
+export function HistorySectionHeader({ section }: HistorySectionHeaderProps) {
+  return (
+    <View style={styles.band}>
+      <Text role="heading" style={styles.label}>
+        {upperCase(section.sectionLabel)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: pagePadding,
+    backgroundColor: colors.historyWeekSectionBackground,
+  },
+  label: { ...fonts.bold, fontSize: 14, color: colors.historyWeekText },
+});

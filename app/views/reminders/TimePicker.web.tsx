@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { upperCase } from '../../components/upperCase';
+import { colors, fonts } from '../../config/theme';
+import { applyTimeInputValue, timeInputValue, type TimePickerProps } from './timePickerProps';
+
+/**
+ * The browser has no time picker dialog of its own, so this is a small modal around an HTML
+ * time input. Enter confirms, Escape cancels. The dialog is mounted afresh for each showing,
+ * so it starts at the given time and answers exactly once.
+ */
+export function TimePicker(props: TimePickerProps) {
+  return (
+    // Escape is handled by the dialog itself, which knows whether it has answered already.
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={() => {}}>
+      {props.visible && <TimeDialog {...props} />}
+    </Modal>
+  );
+}
+
+function TimeDialog({
+  date,
+  title,
+  cancelTitle,
+  confirmTitle,
+  onConfirm,
+  onCancel,
+}: TimePickerProps) {
+  const [value, setValue] = useState(() => timeInputValue(date));
+  const answered = useRef(false);
+  const picked = applyTimeInputValue(date, value);
+
+  function answer(callback: () => void) {
+    if (answered.current) return;
+    answered.current = true;
+    callback();
+  }
+  const cancel = () => answer(onCancel);
+  const confirm = () => {
+    if (picked) answer(() => onConfirm(picked));
+  };
+
+  // Escape cancels wherever the focus is inside the page while the dialog is shown.
+  useEffect(() => {
+    function onKey(event: KeyboardEvent) {
+      if (event.key !== 'Escape' || answered.current) return;
+      event.preventDefault();
+      answered.current = true;
+      onCancel();
+    }
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onCancel]);
+
+  return (
+    <View style={styles.backdrop}>
+      <View role="dialog" aria-modal aria-label={title} style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <input
+          type="time"
+          step={60}
+          required
+          aria-label={title}
+          value={value}
+          autoFocus
+          onChange={(event) => setValue(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            confirm();
+          }}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable role="button" onPress={cancel} style={styles.button}>
+            <Text style={styles.buttonText}>{upperCase(cancelTitle)}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            onPress={confirm}
+            disabled={!picked}
+            style={[styles.button, !picked && styles.disabled]}
+          >
+            <Text style={styles.buttonText}>{upperCase(confirmTitle)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontFamily: fonts.regular.fontFamily,
+  fontSize: 28,
+  color: colors.text,
+  textAlign: 'center',
+  padding: 8,
+  margin: '10px 0 20px',
+  border: `1px solid ${colors.contentSeparator}`,
+  borderRadius: 6,
+  background: colors.viewBackground,
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 10,
+    backgroundColor: colors.viewBackground,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  title: { ...fonts.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 12, paddingHorizontal: 14 },
+  disabled: { opacity: 0.4 },
+  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accent },
+});
