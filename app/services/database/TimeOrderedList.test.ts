@@ -1,0 +1,66 @@
+import { TimeOrderedList } from './TimeOrderedList';
+
+type Row = { completed: number; clenchTime: number };
+
+function list(...rows: [number, number][]): TimeOrderedList<Row> {
+  const result = new TimeOrderedList<Row>();
+  result.load(rows.map(([completed, clenchTime]) => ({ completed, clenchTime })));
+  return result;
+}
+
+describe('TimeOrderedList', () => {
+  it.each([
+    [10, 30, [10, 20]],
+    [11, 30, [20]],
+    [10, 10, []],
+    [0, 100, [10, 20, 30, 30]],
+    [30, 31, [30, 30]],
+    [31, 10, []],
+  ])('gives the records at or after %d and strictly before %d', (from, to, dates) => {
+    const records = list([30, 1], [10, 2], [20, 3], [30, 4]);
+    expect(
+      records
+        .between(from, to)
+        .toArray()
+        .map((r) => r.completed),
+    ).toEqual(dates);
+    expect(records.countBetween(from, to)).toBe(dates.length);
+    const seen: number[] = [];
+    records.forEachBetween(from, to, (r) => seen.push(r.completed));
+    expect(seen).toEqual(dates);
+  });
+
+  it('keeps a range live: a later record inside it is counted without asking again', () => {
+    const records = list([10, 1]);
+    const range = records.between(new Date(5), new Date(50));
+    expect(range.length).toBe(1);
+    records.insert([
+      { completed: 20, clenchTime: 2 },
+      { completed: 60, clenchTime: 3 },
+    ]);
+    expect(range.length).toBe(2);
+    expect(range.at(1)).toEqual({ completed: 20, clenchTime: 2 });
+    expect(range.at(2)).toBeUndefined();
+    expect([...range].map((r) => r.clenchTime)).toEqual([1, 2]);
+  });
+
+  it('puts a record with an equal date after the ones already there', () => {
+    const records = list([10, 1], [20, 2]);
+    records.insert([{ completed: 10, clenchTime: 9 }]);
+    expect(records.toArray().map((r) => r.clenchTime)).toEqual([1, 9, 2]);
+  });
+
+  it('gives a copy sorted by clenchTime falling and leaves the time order alone', () => {
+    const records = list([10, 12], [20, 20], [30, 9], [40, 20]);
+    const sorted = records.sorted('clenchTime', true);
+    expect(sorted.map((r) => [r.clenchTime, r.completed])).toEqual([
+      [20, 20],
+      [20, 40],
+      [12, 10],
+      [9, 30],
+    ]);
+    sorted.pop();
+    expect(records.length).toBe(4);
+    expect(records.at(0)?.completed).toBe(10);
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * The four record types of the database. Date-times are milliseconds since the epoch, as SQLite
+ * keeps them; flags are booleans here and 0/1 in the file.
+ */
+export type SmallExercise = {
+  completed: number;
+  difficulty: string;
+  clenchTime: number;
+  relaxTime: number;
+  repetitions: number;
+};
+
+export type BigExercise = {
+  completed: number;
+  clenchTime: number;
+};
+
+export type Reminder = {
+  id: string;
+  time: number;
+  active: boolean;
+  created: number;
+};
+
+export type Achievement = { id: string };
+
+export type RecordTypes = {
+  SmallExercise: SmallExercise;
+  BigExercise: BigExercise;
+  Reminder: Reminder;
+  Achievement: Achievement;
+};
+export type TypeName = keyof RecordTypes;
+export type ExerciseTypeName = 'SmallExercise' | 'BigExercise';
+
+/** Outside this range a number is no date (what `new Date` accepts). */
+const maxDate = 8.64e15;
+
+/**
+ * A stored date-time as milliseconds, or undefined when it is no usable date (text, null, out of
+ * range). A file written by another version or damaged by hand must not break a figure into NaN.
+ */
+export function readDate(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= maxDate
+    ? Math.round(value)
+    : undefined;
+}
+
+/** A stored count of seconds or repetitions: a whole number of at least 0, else 0. */
+export function readWhole(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+export function readText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * An exercise whose date cannot be read still counts (in the number of exercises, the squeeze
+ * time and the personal best) but lies before every range: it sorts first with this date.
+ */
+export const undatable = Number.NEGATIVE_INFINITY;
+
+export function readSmallExercise(row: Record<string, unknown>): SmallExercise {
+  return {
+    completed: readDate(row.completed) ?? undatable,
+    difficulty: readText(row.difficulty),
+    clenchTime: readWhole(row.clenchTime),
+    relaxTime: readWhole(row.relaxTime),
+    repetitions: readWhole(row.repetitions),
+  };
+}
+
+export function readBigExercise(row: Record<string, unknown>): BigExercise {
+  return { completed: readDate(row.completed) ?? undatable, clenchTime: readWhole(row.clenchTime) };
+}
+
+/** A reminder without a usable id or time cannot be shown or scheduled; it is left in the file. */
+export function readReminder(row: Record<string, unknown>): Reminder | undefined {
+  const time = readDate(row.time);
+  if (typeof row.id !== 'string' || row.id === '' || time === undefined) return undefined;
+  return {
+    id: row.id,
+    time,
+    active: row.active === 1 || row.active === true || row.active === '1',
+    created: readDate(row.created) ?? time,
+  };
+}

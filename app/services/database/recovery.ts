@@ -1,0 +1,86 @@
+import type { SqlDriver } from './driver';
+
+/**
+ * The database is held by another tab or window of the app (web only). The start-up shows
+ * `system.secondTabTitle` / `system.secondTabText` instead of the app.
+ */
+export class DatabaseUnavailableError extends Error {
+  constructor(detail?: string) {
+    super(`The database is open in another tab or window${detail ? ` (${detail})` : ''}.`);
+    this.name = 'DatabaseUnavailableError';
+  }
+}
+
+/** The file exists but is not a readable SQLite database. */
+export class DatabaseCorruptError extends Error {
+  constructor(detail: string) {
+    super(`The database file is damaged: ${detail}`);
+    this.name = 'DatabaseCorruptError';
+  }
+}
+
+const unreadable =
+  /not a database|malformed|corrupt|SQLITE_NOTADB|SQLITE_CORRUPT|file is encrypted/i;
+
+export function isUnreadableDatabase(error: unknown): boolean {
+  return error instanceof DatabaseCorruptError || unreadable.test(messageOf(error));
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Confirms that a freshly opened connection reads a sound database. An absent file has been
+ * created empty by the open and passes. The check reads every page once: a few milliseconds
+ * for ten years of records, and it catches a damaged file now instead of in the middle of a run.
+ */
+export function checkReadable(driver: SqlDriver): void {
+  const rows = driver.all<Record<string, unknown>>('PRAGMA quick_check(1)');
+  const verdict = rows.length > 0 ? String(Object.values(rows[0])[0]) : 'no answer';
+  if (verdict !== 'ok') throw new DatabaseCorruptError(verdict);
+}
+
+/** Where the database lives on one platform. */
+export interface DatabaseFiles {
+  /** The name of the file that `open` opens now, for messages. */
+  readonly name: string;
+  /** Opens (creating when absent) the database and checks it with `checkReadable`. */
+  open(): Promise<SqlDriver>;
+  /**
+   * Puts an unreadable database out of the way without destroying it, so that the next `open`
+   * starts an empty one. Returns what was done, for the console.
+   */
+  setAside(stamp: string): Promise<string>;
+}
+
+/** A time stamp usable in file names, in local time: 20180516-180000. */
+export function fileStamp(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}-` +
+    `${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`
+  );
+}
+
+/**
+ * Opens the database. A file that cannot be read as a database is set aside (kept, under a name
+ * with a time stamp) and a fresh one is created, so that the app starts and no record is destroyed.
+ * Any other failure, a second tab included, reaches the caller.
+ */
+export async function openWithRecovery(
+  files: DatabaseFiles,
+  now: () => Date = () => new Date(),
+): Promise<SqlDriver> {
+  try {
+    return await files.open();
+  } catch (error) {
+    if (!isUnreadableDatabase(error)) throw error;
+    const name = files.name;
+    const done = await files.setAside(fileStamp(now()));
+    console.log(
+      `The database ${name} could not be read (${messageOf(error)}); ${done}. A new, empty database was created.`,
+    );
+    return await files.open();
+  }
+}

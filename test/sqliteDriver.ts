@@ -1,0 +1,90 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { transactionWith, type SqlDriver, type SqlValue } from '../app/services/database/driver';
+
+/** Statements that change the database, as opposed to reads. */
+const writing = /^\s*(insert|update|delete|replace|create|drop|alter|commit)\b/i;
+
+/**
+ * A real SQLite (better-sqlite3) behind the app's driver interface, for tests and benchmarks.
+ * Faults can be injected: the next write (or every write) throws, as a full disk would.
+ */
+export class SqliteTestDriver implements SqlDriver {
+  readonly db: Database.Database;
+  /** Every statement run, for tests that check the round trips. */
+  readonly statements: string[] = [];
+  private failures: { pattern: RegExp; message: string; remaining: number }[] = [];
+  private readonly cache = new Map<string, Database.Statement>();
+
+  constructor(readonly file = ':memory:') {
+    this.db = new Database(file);
+  }
+
+  /** The next `count` statements that match (any write by default) throw `message`. */
+  failNextWrite(message = 'disk I/O error', { pattern = writing, count = 1 } = {}): void {
+    this.failures.push({ pattern, message, remaining: count });
+  }
+
+  /** Every matching statement throws until `healWrites`. */
+  failWrites(message = 'database or disk is full', pattern = writing): void {
+    this.failures.push({ pattern, message, remaining: Infinity });
+  }
+
+  healWrites(): void {
+    this.failures = [];
+  }
+
+  exec(sql: string): void {
+    this.check(sql);
+    this.db.exec(sql);
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): { changes: number } {
+    this.check(sql);
+    return { changes: this.prepare(sql).run(...params).changes };
+  }
+
+  all<T = Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []): T[] {
+    this.check(sql);
+    return this.prepare(sql).all(...params) as T[];
+  }
+
+  transaction<T>(block: () => T): T {
+    return transactionWith((sql) => this.exec(sql), block);
+  }
+
+  close(): void {
+    this.cache.clear();
+    this.db.close();
+  }
+
+  private prepare(sql: string): Database.Statement {
+    let statement = this.cache.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.cache.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private check(sql: string): void {
+    this.statements.push(sql);
+    const failure = this.failures.find((f) => f.remaining > 0 && f.pattern.test(sql));
+    if (!failure) return;
+    failure.remaining -= 1;
+    throw new Error(failure.message);
+  }
+}
+
+/** A fresh directory for database files; `remove` deletes it. */
+export function temporaryDirectory(): { path: string; file(name: string): string; remove(): void } {
+  const path = mkdtempSync(join(tmpdir(), 'myzuva-db-'));
+  return {
+    path,
+    file: (name) => join(path, name),
+    remove: () => rmSync(path, { recursive: true, force: true }),
+  };
+}
