@@ -1,0 +1,85 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A position across the whole document, 0 its first frame and 1 its last. */
+export type VectorAnimationProgress =
+  Animated.Value | Animated.AnimatedInterpolation<number> | number;
+
+/** For free-running animations: `play` starts (repeating while `loop`), `reset` rewinds and stops. */
+export type VectorAnimationHandle = { play(): void; reset(): void };
+
+export type VectorAnimationProps = {
+  /** A vector-animation document (app/assets/animations/*.json); it declares `w` and `h`. */
+  source: object;
+  /** Shows the frame this selects; an animated value is followed without React renders. */
+  progress?: VectorAnimationProgress;
+  /** Starts playing when shown; ignored while `progress` drives the animation. */
+  autoPlay?: boolean;
+  /** Repeats a playing animation without end (the default). */
+  loop?: boolean;
+  /** `contain` (default) shows the whole drawing; `cover` fills the box and crops the rest. */
+  resizeMode?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+  /** Without a label the drawing is decoration, hidden from assistive technology. */
+  accessibilityLabel?: string;
+  ref?: Ref<VectorAnimationHandle>;
+};
+
+export type VectorAnimationComponent = (props: VectorAnimationProps) => ReactNode;
+
+// The wrapper passes an animated `progress` on to the native player as the value changes.
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+/** A vector animation, played by the platform's player. */
+export function VectorAnimation({
+  source,
+  progress,
+  autoPlay = false,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  accessibilityLabel,
+  ref,
+}: VectorAnimationProps) {
+  const player = useRef<LottieView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.current?.play(),
+      reset: () => player.current?.reset(),
+    }),
+    [],
+  );
+  const driven = progress !== undefined;
+  const shared = {
+    source: source as AnimationObject,
+    style: StyleSheet.absoluteFill,
+    resizeMode,
+    loop: !driven && loop,
+    autoPlay: !driven && autoPlay,
+  };
+  return (
+    <View
+      style={[styles.box, style]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={accessibilityLabel === undefined}
+      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
+    >
+      {typeof progress === 'object' ? (
+        <AnimatedLottieView ref={player} {...shared} progress={progress} />
+      ) : (
+        <LottieView ref={player} {...shared} progress={progress} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Presses go to whatever lies over the drawing.
+  box: { overflow: 'hidden', pointerEvents: 'none' },
+});
+
+VectorAnimation satisfies VectorAnimationComponent;

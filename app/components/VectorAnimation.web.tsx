@@ -1,0 +1,129 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type {
+  VectorAnimationComponent,
+  VectorAnimationProgress,
+  VectorAnimationProps,
+} from './VectorAnimation';
+
+export type {
+  VectorAnimationHandle,
+  VectorAnimationProgress,
+  VectorAnimationProps,
+} from './VectorAnimation';
+
+// What the animated nodes offer beyond their typed surface: reading the current value, and
+// joining the value graph, which a derived value needs before its listeners hear of changes.
+type AnimatedNodeInternals = {
+  __getValue(): number;
+  __attach?(): void;
+  __detach?(): void;
+};
+
+/**
+ * Calls `onValue` with the progress now and at every change; returns the way to stop. Runs
+ * outside React, so following a value costs no render.
+ */
+export function followProgress(
+  progress: VectorAnimationProgress,
+  onValue: (value: number) => void,
+): () => void {
+  if (typeof progress === 'number') {
+    onValue(progress);
+    return () => {};
+  }
+  const node = progress as unknown as AnimatedNodeInternals;
+  // A derived value (interpolation) is told of changes only while it is attached to its
+  // source; a plain value always is.
+  const attach = !(progress instanceof Animated.Value);
+  if (attach) node.__attach?.();
+  const id = progress.addListener(({ value }) => onValue(value));
+  onValue(node.__getValue());
+  return () => {
+    progress.removeListener(id);
+    if (attach) node.__detach?.();
+  };
+}
+
+/** The frame that a progress selects: 0 the first, 1 the last (which a loop shares with 0). */
+export function frameFor(animation: Pick<AnimationItem, 'totalFrames'>, progress: number): number {
+  const clamped = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
+  return clamped * animation.totalFrames;
+}
+
+/**
+ * A vector animation drawn as SVG by lottie-web's light build (no `eval`, nothing fetched:
+ * the document is handed over as data).
+ */
+export function VectorAnimation({
+  source,
+  progress,
+  autoPlay = false,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  accessibilityLabel,
+  ref,
+}: VectorAnimationProps) {
+  const container = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const driven = progress !== undefined;
+
+  useEffect(() => {
+    // On the web a View's instance is its DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const item = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop: !driven && loop,
+      autoplay: !driven && autoPlay,
+      // The player writes into the data it is given; the imported document stays untouched.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: {
+        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+      },
+    });
+    animation.current = item;
+    return () => {
+      animation.current = null;
+      item.destroy();
+    };
+  }, [source, driven, autoPlay, loop, resizeMode]);
+
+  // Declared after the loading effect, so it runs after it and finds the new player.
+  useEffect(() => {
+    const item = animation.current;
+    if (!item || progress === undefined) return;
+    return followProgress(progress, (value) => item.goToAndStop(frameFor(item, value), true));
+  }, [progress, source, driven, autoPlay, loop, resizeMode]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => animation.current?.play(),
+      reset: () => animation.current?.goToAndStop(0, true),
+    }),
+    [],
+  );
+
+  const labelled = accessibilityLabel !== undefined;
+  return (
+    <View
+      ref={container}
+      style={[styles.box, style]}
+      role={labelled ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+      aria-hidden={labelled ? undefined : true}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Presses go to whatever lies over the drawing.
+  box: { overflow: 'hidden', pointerEvents: 'none' },
+});
+
+VectorAnimation satisfies VectorAnimationComponent;
