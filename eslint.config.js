@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'app/assets/**', '.expo/*'],
+    ignores: [
+      'dist*/**',
+      'web-build/**',
+      'test-results/**',
+      'node_modules/**',
+      'app/assets/**',
+      '.expo/**',
+    ],
   },
   {
     // React Native loads assets (fonts, sounds, animations) with require().
