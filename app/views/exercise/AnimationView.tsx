@@ -1,0 +1,63 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type Animated } from 'react-native';
+
+import { VectorAnimation } from '../../components/VectorAnimation';
+
+export type AnimationViewProps = {
+  /** Selects the frame shown; without it the animation plays by itself when `autoplay` is set. */
+  progress?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animationSource: object;
+  loop?: boolean;
+  autoplay?: boolean;
+  onPress?: () => void;
+  /** What a screen reader says for the press area. */
+  label?: string;
+  children?: ReactNode;
+};
+
+/** A square animation as high as the space it is given, with a press area over its centre. */
+export function AnimationView({
+  progress,
+  animationSource,
+  loop = false,
+  autoplay = false,
+  onPress,
+  label,
+  children,
+}: AnimationViewProps) {
+  const [side, setSide] = useState(0);
+  return (
+    <View style={styles.area} onLayout={(event) => setSide(event.nativeEvent.layout.height)}>
+      <View style={[styles.square, { width: side, height: side }]}>
+        {side > 0 && (
+          <VectorAnimation
+            source={animationSource}
+            progress={progress}
+            autoPlay={progress === undefined && autoplay}
+            loop={loop}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        {children !== undefined && (
+          <View style={styles.over} pointerEvents="box-none">
+            <Pressable
+              role="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+              style={styles.press}
+            >
+              {children}
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  square: { justifyContent: 'center', alignItems: 'center' },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  press: { padding: 20, alignItems: 'center' },
+});

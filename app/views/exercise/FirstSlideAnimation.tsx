@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AnimationClip, type AnimationClipHandle } from './AnimationClip';
+
+export type FirstSlideAnimationProps = {
+  source: object;
+  /** The pager's fractional position. */
+  offset: Animated.Value;
+  /** Distance of the box's bottom edge above the bottom of the tutorial. */
+  bottom: number;
+  width: number;
+  currentIndex: number;
+};
+
+/**
+ * The intro animation over the first two slides: still on slide 1, playing from slide 2 on,
+ * and leaving to the left together with slide 2.
+ */
+export function FirstSlideAnimation({
+  source,
+  offset,
+  bottom,
+  width,
+  currentIndex,
+}: FirstSlideAnimationProps) {
+  const clip = useRef<AnimationClipHandle>(null);
+  useEffect(() => {
+    if (currentIndex < 1) clip.current?.reset();
+    else clip.current?.play();
+  }, [currentIndex]);
+
+  // The left edge at min(0, (1 - offset) × width).
+  const translateX = offset.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [0, 0, -width],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.box, { bottom, width, transform: [{ translateX }] }]}
+    >
+      <AnimationClip ref={clip} source={source} align="center" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0 },
+});

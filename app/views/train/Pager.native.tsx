@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import type { PagerProps } from './pagerTypes';
+
+/** Full-width pages that the user swipes through, on the platform's pager. */
+export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProps) {
+  const pager = useRef<PagerView>(null);
+  useEffect(() => {
+    pager.current?.setPage(page);
+  }, [page]);
+  return (
+    <PagerView
+      ref={pager}
+      testID="pager"
+      style={styles.fill}
+      initialPage={0}
+      onPageSelected={(event) => onPageSettled(event.nativeEvent.position)}
+      onPageScroll={(event) =>
+        onPageScroll?.(event.nativeEvent.position + event.nativeEvent.offset)
+      }
+    >
+      {children.map((child, index) => (
+        <View key={index} style={styles.fill} collapsable={false}>
+          {child}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
