@@ -26,7 +26,7 @@ type AnimatedNodeInternals = {
  * Calls `onValue` with the progress now and at every change; returns the way to stop. Runs
  * outside React, so following a value costs no render.
  */
-export function followProgress(
+function followProgress(
   progress: VectorAnimationProgress,
   onValue: (value: number) => void,
 ): () => void {
@@ -48,7 +48,7 @@ export function followProgress(
 }
 
 /** The frame that a progress selects: 0 the first, 1 the last (which a loop shares with 0). */
-export function frameFor(animation: Pick<AnimationItem, 'totalFrames'>, progress: number): number {
+function frameFor(animation: Pick<AnimationItem, 'totalFrames'>, progress: number): number {
   const clamped = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   return clamped * animation.totalFrames;
 }
