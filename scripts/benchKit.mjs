@@ -31,32 +31,45 @@ export async function serve(port) {
   throw new Error('the bench server did not start');
 }
 
+const launchOptions = () => ({
+  executablePath: ensureChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  timezoneId: 'Europe/Berlin',
+  locale: 'en-GB',
+};
+
+const outside = (url) => !/^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/.test(url.href);
+
 export async function launch() {
-  return chromium.launch({
-    executablePath: ensureChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+  return chromium.launch(launchOptions());
+}
+
+/** A browser whose storage lives in `dir`, so a database survives to the next launch. */
+export async function launchKeeping(dir) {
+  const context = await chromium.launchPersistentContext(dir, {
+    ...launchOptions(),
+    ...contextOptions,
   });
+  await context.route(outside, (route) => route.abort('blockedbyclient'));
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
 }
 
 /** A fresh context that lets nothing leave 127.0.0.1. */
 export async function freshPage(browser, options = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Europe/Berlin',
-    locale: 'en-GB',
-    ...options,
-  });
-  await context.route(
-    (url) => !/^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/.test(url.href),
-    (route) => route.abort('blockedbyclient'),
-  );
+  const context = await browser.newContext({ ...contextOptions, ...options });
+  await context.route(outside, (route) => route.abort('blockedbyclient'));
   const page = await context.newPage();
   return { context, page };
 }
