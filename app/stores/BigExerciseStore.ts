@@ -1,0 +1,117 @@
+import { computed, makeObservable, observable, override, runInAction } from 'mobx';
+
+import { t } from '../config/i18n';
+import { bigExerciseIntroProgress, bigExerciseLoopTime, colors } from '../config/theme';
+import { readBigExerciseTutorial } from './AchievementsStore';
+import { BigExerciseRun } from './BigExerciseRun';
+import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
+
+// Positions are real numbers; a whole second must not come a frame late through rounding.
+const tolerance = 1e-9;
+
+/** The Big Squeeze: one hold, counted in whole seconds over 13-second loops of the figure. */
+export class BigExerciseStore extends ExerciseStore<BigExerciseRun> {
+  /** Figure loops finished in this run. */
+  loop = 0;
+
+  constructor(deps: ExerciseStoreOptions) {
+    super(deps, {
+      title: t('views.bigExercise.title'),
+      buttonColor: colors.accent,
+      backgroundAnimationValue: 0,
+      analyticsType: 'big',
+      tutorialAchievement: readBigExerciseTutorial,
+    });
+    makeObservable(this, {
+      loop: observable,
+      setupNewExercise: override,
+      completedSubtitle: override,
+      instructions: computed,
+      message: computed,
+    });
+  }
+
+  override setupNewExercise(): void {
+    super.setupNewExercise();
+    const run = new BigExerciseRun(bigExerciseLoopTime);
+    this.exercise = run;
+    this.loop = 0;
+    this.animation.setDuration(1000 * run.loopTime);
+    this.animation.onStart = () =>
+      runInAction(() => (this.animationProgress = this.animation.progress));
+  }
+
+  override onProgress(position: number): void {
+    const run = this.exercise;
+    // From the end of the hold to the release the run keeps the time that was logged.
+    if (!run || run.completed) return;
+    const loopTime = run.loopTime;
+    const held =
+      this.loop * loopTime +
+      position * loopTime -
+      bigExerciseIntroProgress * bigExerciseLoopTime * this.loop;
+    run.elapsed = Math.max(run.elapsed, Math.floor(held + tolerance));
+  }
+
+  /** Every loop after the first skips the figure's intro. */
+  override onAnimationFinished(finished: boolean): void {
+    if (!finished || !this.exercise || this.exercise.completed) return;
+    this.loop += 1;
+    this.animation.reset(bigExerciseIntroProgress);
+    this.animation.start();
+  }
+
+  override onExerciseCompleted(): void {
+    const run = this.exercise;
+    if (!run) return;
+    // The hold is over: no more frames, and nothing moves the logged time.
+    this.animation.pause();
+    try {
+      this.deps.exerciseLog.store(run, 'BigExercise', this.analyticsType);
+    } catch (error) {
+      // The completion view is shown all the same.
+      console.log('could not log the exercise', error);
+    }
+  }
+
+  get instructions(): string {
+    return this.animation.startedAt !== null
+      ? t('views.bigExercise.squeezeInstructions')
+      : t('views.bigExercise.startInstructions');
+  }
+
+  get message(): string {
+    const run = this.exercise;
+    if (!run) return '';
+    const progress = this.deps.progressStore;
+    if (progress.numberOfBigExercises > 0) {
+      if (progress.isBigExercisePersonalBest(run)) return t('views.bigExercise.passedPBMessage');
+      if (run.elapsed !== 0 && progress.bigExercisePersonalBest - run.elapsed < 5) {
+        return t('views.bigExercise.closeToPBMessage');
+      }
+    }
+    return run.message;
+  }
+
+  override get completedSubtitle(): string {
+    const progress = this.deps.progressStore;
+    if (progress.numberOfBigExercises === 1) {
+      return t('views.exerciseCompleted.completedFirstBigMessage');
+    }
+    if (this.exercise && progress.isBigExercisePersonalBest(this.exercise)) {
+      return t('views.exerciseCompleted.beatPBMessage');
+    }
+    return this.baseCompletedSubtitle();
+  }
+
+  get tutorialProperties(): TutorialProperties {
+    return {
+      firstSlideAnimation: this.deps.animations?.intro,
+      lastSlideTitle: 'views.tutorial.slide3BigTitle',
+      lastSlideText: 'views.tutorial.slide3BigText',
+      lastSlideAnimation: this.deps.animations?.figure,
+      textColor: colors.text,
+      accentColor: colors.accent,
+    };
+  }
+}

@@ -1,0 +1,116 @@
+import { makeObservable, observable } from 'mobx';
+
+import { MemoryAnalytics } from '../app/services/analytics/memory';
+import { MemoryAppState } from '../app/services/appState/memory';
+import { ManualClock } from '../app/services/clock/memory';
+import { LocalDatabase } from '../app/services/database/LocalDatabase';
+import { MemoryKeyValue } from '../app/services/keyValue/memory';
+import { MemorySoundService } from '../app/services/sound/memory';
+import { MemoryVibration } from '../app/services/vibration/memory';
+import { AchievementsStore } from '../app/stores/AchievementsStore';
+import { BigExerciseStore } from '../app/stores/BigExerciseStore';
+import { CuePlayer } from '../app/stores/CuePlayer';
+import { ExerciseLog } from '../app/stores/ExerciseLog';
+import type { ExerciseStoreOptions, ProgressPort } from '../app/stores/ExerciseStore';
+import { SettingsStorage } from '../app/stores/SettingsStorage';
+import { SmallExerciseStore } from '../app/stores/SmallExerciseStore';
+import { SqliteTestDriver } from './sqliteDriver';
+
+/** The figures the controllers read, straight from the log (as the progress store derives them). */
+export class LogFigures implements ProgressPort {
+  constructor(private readonly log: ExerciseLog) {}
+
+  get numberOfSmallExercises(): number {
+    return this.log.items.small.length;
+  }
+
+  get numberOfBigExercises(): number {
+    return this.log.items.big.length;
+  }
+
+  get bigExercisePersonalBest(): number {
+    return Math.max(0, ...this.holds());
+  }
+
+  isBigExercisePersonalBest(run: { completed: boolean; elapsed: number }): boolean {
+    const [best = 0, second = 0] = this.holds().sort((a, b) => b - a);
+    if (!run.completed) return run.elapsed > best;
+    return this.holds().length < 2 || (run.elapsed === best && best > second);
+  }
+
+  private holds(): number[] {
+    return this.log.items.big.toArray().map((record) => record.clenchTime);
+  }
+}
+
+export class MemoryReminders {
+  hasActiveReminder = 0;
+  constructor() {
+    makeObservable(this, { hasActiveReminder: observable });
+  }
+}
+
+export type EngineOptions = {
+  /** The database file; a new in-memory database when absent. */
+  file?: string;
+  keyValue?: MemoryKeyValue;
+  clock?: ManualClock;
+};
+
+/**
+ * Both controllers built as start-up builds them, on a real SQLite and in-memory services, with
+ * a clock whose frames the test steps.
+ */
+export function buildEngine(options: EngineOptions = {}) {
+  const clock = options.clock ?? new ManualClock();
+  const driver = new SqliteTestDriver(options.file);
+  const db = new LocalDatabase(driver);
+  const analytics = new MemoryAnalytics();
+  const keyValue = options.keyValue ?? new MemoryKeyValue();
+  const sound = new MemorySoundService();
+  const vibration = new MemoryVibration();
+  const appState = new MemoryAppState();
+  const achievementsStore = new AchievementsStore(db);
+  const remindersStore = new MemoryReminders();
+  const exerciseLog = new ExerciseLog(db, analytics, clock);
+  const progressStore = new LogFigures(exerciseLog);
+  const deps: ExerciseStoreOptions = {
+    exerciseLog,
+    progressStore,
+    remindersStore,
+    achievementsStore,
+    settings: new SettingsStorage(keyValue),
+    cuePlayer: new CuePlayer(sound, vibration),
+    vibration,
+    frames: clock.frames,
+    appState,
+  };
+  const small = new SmallExerciseStore(deps);
+  const big = new BigExerciseStore(deps);
+  return {
+    clock,
+    driver,
+    db,
+    analytics,
+    keyValue,
+    sound,
+    vibration,
+    appState,
+    achievementsStore,
+    remindersStore,
+    exerciseLog,
+    progressStore,
+    small,
+    big,
+    close() {
+      small.dispose();
+      big.dispose();
+      driver.close();
+    },
+  };
+}
+
+export type Engine = ReturnType<typeof buildEngine>;
+
+/** Lets the key-value loads and saves and the sound loads settle. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
