@@ -1,9 +1,10 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { transactionWith, type SqlDriver, type SqlValue } from '../app/services/database/driver';
+import { checkReadable, type DatabaseFiles } from '../app/services/database/recovery';
 
 /** Statements that change the database, as opposed to reads. */
 const writing = /^\s*(insert|update|delete|replace|create|drop|alter|commit)\b/i;
@@ -86,5 +87,31 @@ export function temporaryDirectory(): { path: string; file(name: string): string
     path,
     file: (name) => join(path, name),
     remove: () => rmSync(path, { recursive: true, force: true }),
+  };
+}
+
+/** The database files of a directory on disk, as the phones keep them, for the start-up recovery. */
+export function nodeDatabaseFiles(directory: string, name = 'default.db'): DatabaseFiles {
+  return {
+    name,
+    async open() {
+      const driver = new SqliteTestDriver(join(directory, name));
+      try {
+        checkReadable(driver);
+      } catch (error) {
+        driver.close();
+        throw error;
+      }
+      return driver;
+    },
+    async setAside(stamp) {
+      const kept = `default-${stamp}.db`;
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+        if (existsSync(join(directory, name + suffix))) {
+          renameSync(join(directory, name + suffix), join(directory, kept + suffix));
+        }
+      }
+      return `it was kept as ${kept}`;
+    },
   };
 }

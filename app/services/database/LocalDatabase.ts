@@ -31,6 +31,18 @@ export interface AchievementsPersistence {
   store(list: readonly string[]): void;
 }
 
+/** A reminder as the reminders store keeps it, with its date-times as Dates. */
+export type ReminderRecord = { id: string; time: Date; active: boolean; created: Date };
+
+/** The `Reminder` table for the reminders store: each call is done when it returns; a failed write throws. */
+export interface RemindersTable {
+  loadReminders(): ReminderRecord[];
+  /** Inserts the reminder or replaces the stored one with the same `id`. */
+  saveReminder(record: ReminderRecord): void;
+  /** Removes the reminder; an `id` that is not stored is no error. */
+  deleteReminder(id: string): void;
+}
+
 const columns: { [K in TypeName]: readonly (keyof RecordTypes[K] & string)[] } = {
   SmallExercise: ['completed', 'difficulty', 'clenchTime', 'relaxTime', 'repetitions'],
   BigExercise: ['completed', 'clenchTime'],
@@ -81,6 +93,29 @@ export class LocalDatabase {
         console.log(messageOf(error));
       }
     },
+  };
+
+  readonly reminders: RemindersTable = {
+    loadReminders: () =>
+      this.storedReminders().map((r) => ({
+        ...r,
+        time: new Date(r.time),
+        created: new Date(r.created),
+      })),
+    saveReminder: (record) =>
+      this.write((tx) =>
+        tx.create(
+          'Reminder',
+          {
+            id: record.id,
+            time: record.time.getTime(),
+            active: record.active,
+            created: record.created.getTime(),
+          },
+          'replace',
+        ),
+      ),
+    deleteReminder: (id) => this.write((tx) => tx.delete('Reminder', id)),
   };
 
   constructor(private readonly driver: SqlDriver) {

@@ -1,12 +1,23 @@
 import type { SqlDriver } from './driver';
 
+/** Why the database cannot be opened in this browser tab. */
+export type UnavailableReason = 'otherTab' | 'unsupported';
+
 /**
- * The database is held by another tab or window of the app (web only). The start-up shows
- * `system.secondTabTitle` / `system.secondTabText` instead of the app.
+ * The database cannot be opened here (web only): `otherTab` when another tab or window of the app
+ * holds it, `unsupported` when the browser or the page lacks what it needs. The start-up shows
+ * `system.secondTabTitle` / `system.secondTabText` for the first, its failure texts for the second.
  */
 export class DatabaseUnavailableError extends Error {
-  constructor(detail?: string) {
-    super(`The database is open in another tab or window${detail ? ` (${detail})` : ''}.`);
+  constructor(
+    readonly reason: UnavailableReason,
+    detail?: string,
+  ) {
+    super(
+      reason === 'otherTab'
+        ? `The database is open in another tab or window${detail ? ` (${detail})` : ''}.`
+        : `The database cannot be opened in this browser${detail ? `: ${detail}` : ''}.`,
+    );
     this.name = 'DatabaseUnavailableError';
   }
 }
@@ -63,24 +74,42 @@ export function fileStamp(at: Date): string {
   );
 }
 
+/** A file of ours whose tables do not have the columns this app reads is as unusable as a damaged one. */
+const mismatched = /no such (column|table)|has no column/i;
+
 /**
- * Opens the database. A file that cannot be read as a database is set aside (kept, under a name
- * with a time stamp) and a fresh one is created, so that the app starts and no record is destroyed.
- * Any other failure, a second tab included, reaches the caller.
+ * Opens the database and builds on it (`build`: schema, first reads). A file that cannot be read
+ * as our database is set aside (kept, under a name with a time stamp) and a fresh one is
+ * created, so that the app starts and no record is destroyed. Any other failure, a second tab
+ * included, reaches the caller.
  */
-export async function openWithRecovery(
+export async function openWithRecovery<T>(
   files: DatabaseFiles,
+  build: (driver: SqlDriver) => T,
   now: () => Date = () => new Date(),
-): Promise<SqlDriver> {
+): Promise<T> {
   try {
-    return await files.open();
+    return buildOrClose(await files.open(), build);
   } catch (error) {
-    if (!isUnreadableDatabase(error)) throw error;
+    if (!isUnreadableDatabase(error) && !mismatched.test(messageOf(error))) throw error;
     const name = files.name;
     const done = await files.setAside(fileStamp(now()));
     console.log(
       `The database ${name} could not be read (${messageOf(error)}); ${done}. A new, empty database was created.`,
     );
-    return await files.open();
+    return buildOrClose(await files.open(), build);
+  }
+}
+
+function buildOrClose<T>(driver: SqlDriver, build: (driver: SqlDriver) => T): T {
+  try {
+    return build(driver);
+  } catch (error) {
+    try {
+      driver.close();
+    } catch {
+      // The connection is given up either way.
+    }
+    throw error;
   }
 }

@@ -1,0 +1,91 @@
+import { openDatabaseSync } from 'expo-sqlite';
+
+import type { SqlDriver } from './driver';
+import { expoSqliteDriver } from './expoSqlite';
+import {
+  checkReadable,
+  DatabaseUnavailableError,
+  isUnreadableDatabase,
+  messageOf,
+  type DatabaseFiles,
+} from './recovery';
+
+/**
+ * In the browser expo-sqlite keeps its files in the origin's private file system, where they
+ * cannot be renamed. A damaged file is therefore kept where it is, and the app goes on with a new
+ * file whose name is remembered in local storage.
+ */
+const nameKey = '@database:name';
+const lockName = 'myzuva-database';
+/** How long to wait for a tab that is just closing (a reload) to let the database go. */
+const lockPatience = 2000;
+
+function currentName(): string {
+  try {
+    return globalThis.localStorage?.getItem(nameKey) ?? 'default.db';
+  } catch {
+    return 'default.db';
+  }
+}
+
+type LockManager = {
+  request(name: string, options: { signal: AbortSignal }, hold: () => Promise<void>): Promise<void>;
+};
+
+/**
+ * Holds a lock for as long as this page lives. Another tab of the app holds it while it is open,
+ * so the database (which only one tab can open) is not even tried and the user is told plainly.
+ */
+function holdTabLock(): Promise<boolean> {
+  const locks = (globalThis.navigator as { locks?: LockManager } | undefined)?.locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), lockPatience);
+    locks
+      .request(lockName, { signal: giveUp.signal }, () => {
+        clearTimeout(timer);
+        resolve(true);
+        return new Promise<void>(() => {});
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+let locked: Promise<boolean> | undefined;
+
+export const databaseFiles: DatabaseFiles = {
+  get name() {
+    return currentName();
+  },
+  async open(): Promise<SqlDriver> {
+    locked ??= holdTabLock();
+    if (!(await locked)) throw new DatabaseUnavailableError('otherTab');
+    if (typeof SharedArrayBuffer === 'undefined') {
+      throw new DatabaseUnavailableError('unsupported', 'the page is not cross-origin isolated');
+    }
+    let db;
+    try {
+      db = openDatabaseSync(currentName());
+    } catch (error) {
+      if (isUnreadableDatabase(error)) throw error;
+      // The origin's file system is held elsewhere (a window the lock did not see) or missing.
+      const busy = /access handle|NoModificationAllowed|another open/i.test(messageOf(error));
+      throw new DatabaseUnavailableError(busy ? 'otherTab' : 'unsupported', messageOf(error));
+    }
+    const driver = expoSqliteDriver(db);
+    try {
+      checkReadable(driver);
+    } catch (error) {
+      db.closeSync();
+      throw error;
+    }
+    return driver;
+  },
+  async setAside(stamp: string): Promise<string> {
+    const damaged = currentName();
+    const fresh = `default-${stamp}.db`;
+    globalThis.localStorage.setItem(nameKey, fresh);
+    return `it was kept as ${damaged} and the app now uses ${fresh}`;
+  },
+};

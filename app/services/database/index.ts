@@ -1,0 +1,18 @@
+import { databaseFiles } from './files';
+import { LocalDatabase } from './LocalDatabase';
+import { openWithRecovery } from './recovery';
+
+export { LocalDatabase } from './LocalDatabase';
+export type { AchievementsPersistence, WriteTransaction } from './LocalDatabase';
+export { DatabaseUnavailableError, DatabaseCorruptError } from './recovery';
+export type { UnavailableReason } from './recovery';
+export type { BigExercise, SmallExercise, Reminder, Achievement } from './records';
+
+/**
+ * Opens the app's database at start-up: `default.db`, schema ensured, the exercise log read into
+ * memory. A file that is no database is set aside and a fresh one made. Rejects with a
+ * `DatabaseUnavailableError` when another browser tab holds the database.
+ */
+export async function openLocalDatabase(): Promise<LocalDatabase> {
+  return openWithRecovery(databaseFiles, (driver) => new LocalDatabase(driver));
+}

@@ -1,0 +1,101 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  nodeDatabaseFiles,
+  SqliteTestDriver,
+  temporaryDirectory,
+} from '../../../test/sqliteDriver';
+import { LocalDatabase } from './LocalDatabase';
+import {
+  DatabaseUnavailableError,
+  fileStamp,
+  openWithRecovery,
+  type DatabaseFiles,
+} from './recovery';
+
+const openAt = new Date(2018, 4, 16, 18, 0, 5);
+
+describe('opening the database at start-up', () => {
+  let dir: ReturnType<typeof temporaryDirectory>;
+  let consoleLog: jest.SpyInstance;
+  beforeEach(() => {
+    dir = temporaryDirectory();
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    consoleLog.mockRestore();
+    dir.remove();
+  });
+
+  const open = () =>
+    openWithRecovery(
+      nodeDatabaseFiles(dir.path),
+      (driver) => new LocalDatabase(driver),
+      () => openAt,
+    );
+
+  it('stamps kept files with the local date and time', () => {
+    expect(fileStamp(openAt)).toBe('20180516-180005');
+  });
+
+  it('opens a sound file as it is and sets nothing aside', async () => {
+    const first = await open();
+    first.write((tx) => tx.create('BigExercise', { completed: 1000, clenchTime: 20 }));
+    first.close();
+    const again = await open();
+    expect(again.objects('BigExercise').length).toBe(1);
+    expect(readdirSync(dir.path)).toEqual(['default.db']);
+    expect(consoleLog).not.toHaveBeenCalled();
+    again.close();
+  });
+
+  it.each([
+    [
+      'a text file',
+      () => writeFileSync(dir.file('default.db'), 'these are my notes, not a database'),
+    ],
+    [
+      'a database whose tables lack our columns',
+      () => {
+        const other = new SqliteTestDriver(dir.file('default.db'));
+        other.exec('CREATE TABLE SmallExercise (started TEXT); PRAGMA user_version = 1;');
+        other.close();
+      },
+    ],
+  ])('moves %s aside under a time stamp, keeps its bytes and starts empty', async (_name, make) => {
+    make();
+    const before = readFileSync(dir.file('default.db'));
+    const db = await open();
+    expect(db.objects('SmallExercise').length).toBe(0);
+    db.write((tx) =>
+      tx.create('SmallExercise', {
+        completed: 1000,
+        difficulty: 'level1',
+        clenchTime: 1,
+        relaxTime: 6,
+        repetitions: 10,
+      }),
+    );
+    db.close();
+    expect(readdirSync(dir.path).sort()).toEqual(['default-20180516-180005.db', 'default.db']);
+    expect(readFileSync(join(dir.path, 'default-20180516-180005.db'))).toEqual(before);
+    expect(consoleLog).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^The database default\.db could not be read .*kept as default-20180516-180005\.db.*new, empty database/,
+      ),
+    );
+  });
+
+  it('hands any other failure to the caller and leaves the file alone', async () => {
+    const busy: DatabaseFiles = {
+      name: 'default.db',
+      open: () => Promise.reject(new DatabaseUnavailableError('otherTab')),
+      setAside: jest.fn(),
+    };
+    const failure = openWithRecovery(busy, (driver) => driver);
+    await expect(failure).rejects.toBeInstanceOf(DatabaseUnavailableError);
+    await expect(failure).rejects.toMatchObject({ reason: 'otherTab' });
+    expect(busy.setAside).not.toHaveBeenCalled();
+  });
+});
