@@ -1,0 +1,136 @@
+import * as ExpoNotifications from 'expo-notifications';
+import { AppState } from 'react-native';
+
+import { t } from '../../config/i18n';
+import {
+  MessageHub,
+  PermissionState,
+  serialQueue,
+  type NotificationPermission,
+  type NotificationsService,
+} from './types';
+
+export * from './types';
+
+type Api = Pick<
+  typeof ExpoNotifications,
+  | 'setNotificationHandler'
+  | 'setNotificationChannelAsync'
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'scheduleNotificationAsync'
+  | 'cancelScheduledNotificationAsync'
+  | 'cancelAllScheduledNotificationsAsync'
+  | 'getAllScheduledNotificationsAsync'
+  | 'addNotificationReceivedListener'
+  | 'addNotificationResponseReceivedListener'
+  | 'getLastNotificationResponse'
+  | 'clearLastNotificationResponse'
+>;
+type Foreground = { addEventListener(type: 'change', listener: (state: string) => void): unknown };
+type Status = Awaited<ReturnType<Api['getPermissionsAsync']>>;
+
+const channelId = 'reminders';
+
+function fromStatus(status: Status): NotificationPermission {
+  if (status.granted || status.status === 'granted') return 'granted';
+  // iOS "provisional" delivers quietly to the notification centre: the reminder still arrives.
+  if (status.ios?.status === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  return status.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+/** Phones: expo-notifications with one daily trigger per id; taps arrive as messages. */
+export function expoNotifications(api: Api, foreground: Foreground): NotificationsService {
+  const permission = new PermissionState('undetermined');
+  const messages = new MessageHub();
+  const queue = serialQueue();
+  const seen = new Set<string>();
+
+  const respond = (response: ExpoNotifications.NotificationResponse) => {
+    // The launching tap can arrive both as the last response and through the listener.
+    const key = `${response.notification.request.identifier}@${response.notification.date}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    const tapped = response.actionIdentifier === ExpoNotifications.DEFAULT_ACTION_IDENTIFIER;
+    messages.emit({ opened_from_tray: tapped });
+  };
+
+  api.setNotificationHandler({
+    // A reminder that comes due while the app is open is still shown.
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  api.addNotificationReceivedListener(() => messages.emit({ opened_from_tray: false }));
+  api.addNotificationResponseReceivedListener(respond);
+  try {
+    const launching = api.getLastNotificationResponse();
+    if (launching) {
+      respond(launching);
+      api.clearLastNotificationResponse();
+    }
+  } catch (error) {
+    console.log(`notifications: ${(error as Error).message}`);
+  }
+
+  // Android 13 asks for permission only once a channel exists.
+  const channel = api
+    .setNotificationChannelAsync(channelId, {
+      name: t('accessibility.reminders'),
+      importance: ExpoNotifications.AndroidImportance.DEFAULT,
+    })
+    .catch((error: Error) => console.log(`notifications: ${error.message}`));
+
+  const refresh = () =>
+    api
+      .getPermissionsAsync()
+      .then((status) => permission.set(fromStatus(status)))
+      .catch((error: Error) => console.log(`notifications: ${error.message}`));
+  void refresh();
+  // The user may have changed the permission in the settings while the app was away.
+  foreground.addEventListener('change', (state) => {
+    if (state === 'active') void refresh();
+  });
+
+  return {
+    get permission() {
+      return permission.value;
+    },
+    onPermissionChange: (listener) => permission.subscribe(listener),
+    async requestPermission() {
+      await channel;
+      const status = await api.requestPermissionsAsync();
+      return permission.set(fromStatus(status));
+    },
+    scheduleDaily: (id, hour, minute, title, body = '') =>
+      queue(async () => {
+        await channel;
+        await api.cancelScheduledNotificationAsync(id);
+        await api.scheduleNotificationAsync({
+          identifier: id,
+          content: { title, body },
+          trigger: {
+            type: ExpoNotifications.SchedulableTriggerInputTypes.DAILY,
+            hour,
+            minute,
+            channelId,
+          },
+        });
+      }),
+    cancel: (id) => queue(() => api.cancelScheduledNotificationAsync(id)),
+    cancelAll: () => queue(() => api.cancelAllScheduledNotificationsAsync()),
+    scheduledIds: () =>
+      queue(async () =>
+        (await api.getAllScheduledNotificationsAsync()).map((request) => request.identifier),
+      ),
+    onMessage: (listener) => messages.subscribe(listener),
+  } satisfies NotificationsService;
+}
+
+export const platformNotifications: NotificationsService = expoNotifications(
+  ExpoNotifications,
+  AppState,
+);

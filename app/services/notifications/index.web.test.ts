@@ -1,0 +1,226 @@
+import { nextDailyOccurrence, type IncomingMessage } from './types';
+import { webNotifications, type BrowserNotificationApi, type WebEnvironment } from './index.web';
+
+// Local times in Europe/Berlin (jest's zone).
+const local = (y: number, mo: number, d: number, h: number, mi: number) =>
+  new Date(y, mo - 1, d, h, mi).getTime();
+
+type Shown = {
+  title: string;
+  body?: string;
+  tag?: string;
+  at: number;
+  click(): void;
+  closed: boolean;
+};
+
+function browser(permission: 'default' | 'granted' | 'denied' = 'granted') {
+  const shown: Shown[] = [];
+  const state = {
+    permission,
+    answer: 'granted' as 'default' | 'granted' | 'denied',
+    throws: false,
+  };
+  const api = function (
+    this: unknown,
+    title: string,
+    options: { body?: string; tag?: string } = {},
+  ) {
+    if (state.throws) throw new TypeError('Illegal constructor');
+    const entry: Shown = {
+      title,
+      ...options,
+      at: Date.now(),
+      closed: false,
+      click: () => note.onclick?.({}),
+    };
+    const note = {
+      onclick: null as ((event: unknown) => void) | null,
+      close: () => (entry.closed = true),
+    };
+    shown.push(entry);
+    return note;
+  } as unknown as BrowserNotificationApi;
+  Object.defineProperty(api, 'permission', { get: () => state.permission });
+  (api as { requestPermission: unknown }).requestPermission = async () => {
+    state.permission = state.answer;
+    return state.answer;
+  };
+  return { api, shown, state };
+}
+
+function setup(options: Partial<WebEnvironment> = {}) {
+  const page = browser();
+  let onVisible: (() => void) | undefined;
+  const focus = jest.fn();
+  const service = webNotifications({
+    clock: { now: () => Date.now() },
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (h) => clearTimeout(h as number),
+    },
+    api: page.api,
+    page: { addEventListener: (_type, listener) => (onVisible = listener) },
+    focus,
+    ...options,
+  });
+  const messages: IncomingMessage[] = [];
+  service.onMessage((message) => messages.push(message));
+  return { service, ...page, messages, focus, visible: () => onVisible?.() };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('next daily occurrence in local time', () => {
+  it.each([
+    ['later the same day', local(2019, 5, 7, 6, 0), 7, 30, local(2019, 5, 7, 7, 30)],
+    ['at the very minute: the next day', local(2019, 5, 7, 7, 30), 7, 30, local(2019, 5, 8, 7, 30)],
+    ['over a year end', local(2018, 12, 31, 23, 59), 0, 0, local(2019, 1, 1, 0, 0)],
+    [
+      'into spring forward (a 23-hour day)',
+      local(2019, 3, 30, 8, 0),
+      7,
+      30,
+      local(2019, 3, 31, 7, 30),
+    ],
+    [
+      'into autumn back (a 25-hour day)',
+      local(2019, 10, 26, 8, 0),
+      7,
+      30,
+      local(2019, 10, 27, 7, 30),
+    ],
+    [
+      'a skipped 02:30 fires at 03:30',
+      local(2019, 3, 30, 8, 0),
+      2,
+      30,
+      Date.UTC(2019, 2, 31, 1, 30),
+    ],
+    [
+      'a repeated 02:30 fires once',
+      Date.UTC(2019, 9, 27, 0, 30),
+      2,
+      30,
+      Date.UTC(2019, 9, 28, 1, 30),
+    ],
+  ])('%s', (_name, after, hour, minute, expected) => {
+    expect(new Date(nextDailyOccurrence(after, hour, minute)).toISOString()).toBe(
+      new Date(expected).toISOString(),
+    );
+  });
+});
+
+describe('the web scheduler', () => {
+  it('shows the notification at its time every day, across a daylight-saving change', async () => {
+    jest.setSystemTime(local(2019, 3, 30, 8, 0));
+    const { service, shown } = setup();
+    await service.scheduleDaily('r1', 7, 30, 'Let’s squeeze');
+
+    jest.advanceTimersByTime(local(2019, 3, 31, 7, 29) - Date.now());
+    expect(shown).toHaveLength(0);
+    jest.advanceTimersByTime(local(2019, 4, 1, 7, 31) - Date.now());
+
+    expect(shown.map((note) => [note.title, note.tag, new Date(note.at).getHours()])).toEqual([
+      ['Let’s squeeze', 'r1', 7],
+      ['Let’s squeeze', 'r1', 7],
+    ]);
+    expect(shown[0].at - local(2019, 3, 31, 7, 30)).toBeLessThan(1000);
+    expect(await service.scheduledIds()).toEqual(['r1']);
+  });
+
+  it('moves, cancels and cancels all', async () => {
+    jest.setSystemTime(local(2019, 5, 7, 6, 0));
+    const { service, shown } = setup();
+    await service.scheduleDaily('a', 7, 0, 'A');
+    await service.scheduleDaily('a', 8, 0, 'A');
+    await service.scheduleDaily('b', 9, 0, 'B');
+    await service.scheduleDaily('c', 10, 0, 'C');
+    await service.cancel('b');
+    jest.advanceTimersByTime(local(2019, 5, 7, 9, 30) - Date.now());
+    expect(shown.map((note) => [note.tag, new Date(note.at).getHours()])).toEqual([['a', 8]]);
+
+    await service.cancelAll();
+    jest.advanceTimersByTime(24 * 3600_000);
+    expect(shown).toHaveLength(1);
+    expect(await service.scheduledIds()).toEqual([]);
+  });
+
+  it('skips a reminder missed while the computer slept, and shows the next one', async () => {
+    jest.setSystemTime(local(2019, 5, 7, 7, 0));
+    const { service, shown } = setup();
+    await service.scheduleDaily('r1', 7, 30, 'x');
+    jest.advanceTimersByTime(10 * 60_000);
+    // Asleep: the wall clock jumps on while no timer runs.
+    jest.setSystemTime(local(2019, 5, 7, 11, 0));
+    jest.advanceTimersByTime(60_000);
+    expect(shown).toHaveLength(0);
+
+    jest.advanceTimersByTime(local(2019, 5, 8, 7, 31) - Date.now());
+    expect(shown).toHaveLength(1);
+  });
+
+  it('reports a tap on the notification as opened from the tray and brings the page forward', async () => {
+    jest.setSystemTime(local(2019, 5, 7, 7, 0));
+    const { service, shown, messages, focus } = setup();
+    await service.scheduleDaily('r1', 7, 1, 'x');
+    jest.advanceTimersByTime(60_000);
+
+    shown[0].click();
+
+    expect(messages).toEqual([{ opened_from_tray: false }, { opened_from_tray: true }]);
+    expect(focus).toHaveBeenCalled();
+    expect(shown[0].closed).toBe(true);
+  });
+
+  it('does not crash where the browser cannot construct notifications', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.setSystemTime(local(2019, 5, 7, 7, 0));
+    const { service, state } = setup();
+    state.throws = true;
+    await service.scheduleDaily('r1', 7, 1, 'x');
+    jest.advanceTimersByTime(60_000);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Illegal constructor'));
+    log.mockRestore();
+  });
+});
+
+describe('permission', () => {
+  it('asks only while undecided and reports the answer', async () => {
+    const { api, state } = browser('default');
+    const service = webNotifications({
+      clock: { now: () => Date.now() },
+      timers: { setTimeout, clearTimeout: (h) => clearTimeout(h as number) },
+      api,
+    });
+    const seen: string[] = [];
+    service.onPermissionChange((permission) => seen.push(permission));
+    expect(service.permission).toBe('undetermined');
+
+    state.answer = 'denied';
+    expect(await service.requestPermission()).toBe('denied');
+    state.answer = 'granted';
+    expect(await service.requestPermission()).toBe('denied');
+    expect(seen).toEqual(['denied']);
+  });
+
+  it('follows a change made in the browser settings when the page comes back', () => {
+    const { service, state, visible } = setup();
+    state.permission = 'denied';
+    visible();
+    expect(service.permission).toBe('denied');
+  });
+
+  it('is unsupported where the browser has no notifications', async () => {
+    const service = webNotifications({
+      clock: { now: () => Date.now() },
+      timers: { setTimeout, clearTimeout: (h) => clearTimeout(h as number) },
+    });
+    expect(service.permission).toBe('unsupported');
+    expect(await service.requestPermission()).toBe('unsupported');
+    await expect(service.scheduleDaily('r1', 7, 0, 'x')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,167 @@
+import {
+  MessageHub,
+  PermissionState,
+  nextDailyOccurrence,
+  type NotificationPermission,
+  type NotificationsService,
+} from './types';
+
+export * from './types';
+
+type BrowserPermission = 'default' | 'granted' | 'denied';
+type Shown = { onclick: ((event: unknown) => void) | null; close(): void };
+
+/** The part of the browser's `Notification` that the scheduler uses. */
+export type BrowserNotificationApi = {
+  readonly permission: BrowserPermission;
+  requestPermission(
+    callback?: (permission: BrowserPermission) => void,
+  ): Promise<BrowserPermission> | void;
+  new (title: string, options?: { body?: string; tag?: string }): Shown;
+};
+
+export type WebEnvironment = {
+  clock: { now(): number };
+  timers: { setTimeout(run: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
+  /** Absent where the browser has no notifications (an iPhone outside the home screen). */
+  api?: BrowserNotificationApi;
+  permissions?: { query(descriptor: { name: 'notifications' }): Promise<{ onchange: unknown }> };
+  /** The page's visibility events: a page coming back checks what it missed. */
+  page?: { addEventListener(type: 'visibilitychange', listener: () => void): void };
+  focus?: () => void;
+};
+
+/** Timers in a hidden tab are held back by the browser, so never sleep longer than this. */
+const longestWait = 60_000;
+/** A reminder missed by more than this (the computer was asleep) is skipped, not shown late. */
+const latest = 15 * 60_000;
+const day = 24 * 60 * 60_000;
+
+type Item = { hour: number; minute: number; title: string; body: string; due: number };
+
+function fromBrowser(permission: BrowserPermission): NotificationPermission {
+  return permission === 'default' ? 'undetermined' : permission;
+}
+
+/**
+ * The web has no scheduled notifications: while the app is open, this scheduler shows a
+ * browser notification at each daily time. The next time is always taken from the wall
+ * clock, so sleep, throttled timers and daylight-saving changes do not shift it.
+ */
+export function webNotifications(env: WebEnvironment): NotificationsService {
+  const { api, clock, timers } = env;
+  const permission = new PermissionState(api ? fromBrowser(api.permission) : 'unsupported');
+  const messages = new MessageHub();
+  const items = new Map<string, Item>();
+  let timer: unknown;
+
+  const recheck = () => {
+    if (api) permission.set(fromBrowser(api.permission));
+  };
+
+  const show = (id: string, item: Item) => {
+    if (!api || api.permission !== 'granted') return;
+    try {
+      const shown = new api(item.title, { body: item.body, tag: id });
+      shown.onclick = () => {
+        env.focus?.();
+        shown.close();
+        messages.emit({ opened_from_tray: true });
+      };
+      messages.emit({ opened_from_tray: false });
+    } catch (error) {
+      // Some mobile browsers only show notifications through a service worker.
+      console.log(`notifications: ${(error as Error).message}`);
+    }
+  };
+
+  const tick = () => {
+    timer = undefined;
+    const now = clock.now();
+    for (const [id, item] of items) {
+      if (item.due - now > day + 60 * 60_000) {
+        // The clock was set back: start again from the new time.
+        item.due = nextDailyOccurrence(now, item.hour, item.minute);
+      } else if (item.due <= now) {
+        if (now - item.due <= latest) show(id, item);
+        item.due = nextDailyOccurrence(now, item.hour, item.minute);
+      }
+    }
+    arm();
+  };
+
+  const arm = () => {
+    if (timer !== undefined) timers.clearTimeout(timer);
+    timer = undefined;
+    if (items.size === 0) return;
+    const next = Math.min(...[...items.values()].map((item) => item.due));
+    const wait = Math.min(Math.max(next - clock.now(), 0), longestWait);
+    timer = timers.setTimeout(tick, wait);
+  };
+
+  env.page?.addEventListener('visibilitychange', () => {
+    recheck();
+    if (items.size > 0) tick();
+  });
+  env.permissions
+    ?.query({ name: 'notifications' })
+    .then((status) => {
+      status.onchange = recheck;
+    })
+    .catch(() => undefined);
+
+  return {
+    get permission() {
+      return permission.value;
+    },
+    onPermissionChange: (listener) => permission.subscribe(listener),
+    requestPermission() {
+      if (!api) return Promise.resolve(permission.value);
+      if (api.permission !== 'default')
+        return Promise.resolve(permission.set(fromBrowser(api.permission)));
+      // Called right inside the user's tap: some browsers ask only then. Older Safari answers
+      // through the callback only.
+      return new Promise<BrowserPermission>((resolve) => {
+        const asked = api.requestPermission(resolve);
+        if (asked) asked.then(resolve, () => resolve(api.permission));
+      }).then((answer) => permission.set(fromBrowser(answer)));
+    },
+    async scheduleDaily(id, hour, minute, title, body = '') {
+      items.set(id, {
+        hour,
+        minute,
+        title,
+        body,
+        due: nextDailyOccurrence(clock.now(), hour, minute),
+      });
+      arm();
+    },
+    async cancel(id) {
+      items.delete(id);
+      arm();
+    },
+    async cancelAll() {
+      items.clear();
+      arm();
+    },
+    scheduledIds: async () => [...items.keys()],
+    onMessage: (listener) => messages.subscribe(listener),
+  } satisfies NotificationsService;
+}
+
+const browser = typeof window === 'undefined' ? undefined : window;
+
+export const platformNotifications: NotificationsService = webNotifications({
+  clock: { now: () => Date.now() },
+  timers: {
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  },
+  api:
+    browser && 'Notification' in browser
+      ? (browser.Notification as unknown as BrowserNotificationApi)
+      : undefined,
+  permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
+  page: typeof document === 'undefined' ? undefined : document,
+  focus: () => browser?.focus(),
+});

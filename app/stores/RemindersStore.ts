@@ -1,0 +1,402 @@
+import { randomUUID } from 'expo-crypto';
+import { getCalendars } from 'expo-localization';
+import {
+  actionBound,
+  computed,
+  computedStruct,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  reaction,
+  runInAction,
+} from 'mobx';
+
+import { leadingZero } from '../config/format';
+import { currentLocale, t } from '../config/i18n';
+import type { Clock } from '../services/clock';
+import type { NotificationPermission, NotificationsService } from '../services/notifications';
+
+/** The stored form of a reminder (the database type `Reminder`). */
+export type ReminderRecord = { id: string; time: Date; active: boolean; created: Date };
+
+/** The `Reminder` table: every call completes before it returns; a failed write throws. */
+export interface ReminderPersistence {
+  loadReminders(): ReminderRecord[];
+  /** Inserts the reminder or replaces the stored one with the same `id`. */
+  saveReminder(record: ReminderRecord): void;
+  /** Removes the reminder; an `id` that is not stored is no error. */
+  deleteReminder(id: string): void;
+}
+
+type Scheduled = [id: string, hour: number, minute: number][];
+
+function report(what: string, error: unknown): void {
+  console.log(`reminders: ${what}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+function validDate(value: unknown): Date | undefined {
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(Number(value));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Only the hour and minute of a reminder count. */
+function startOfMinute(value: unknown): Date | undefined {
+  const date = validDate(value);
+  date?.setSeconds(0, 0);
+  return date;
+}
+
+let timeFormat: { key: string; format(time: Date): string } | undefined;
+
+/** The device's own way of writing a time of day: its locale and its 12/24-hour setting. */
+function formatTimeOfDay(time: Date): string {
+  const locale = currentLocale();
+  const clock = deviceHourCycle();
+  const key = `${locale}|${clock}`;
+  if (timeFormat?.key !== key) timeFormat = { key, format: timeFormatter(locale, clock) };
+  return timeFormat.format(time);
+}
+
+function deviceHourCycle(): 'h23' | 'h12' | undefined {
+  try {
+    const uses24hourClock = getCalendars()?.[0]?.uses24hourClock;
+    if (typeof uses24hourClock === 'boolean') return uses24hourClock ? 'h23' : 'h12';
+  } catch {
+    // No calendar settings: the locale decides.
+  }
+  return undefined;
+}
+
+function timeFormatter(
+  locale: string,
+  hourCycle: 'h23' | 'h12' | undefined,
+): (time: Date) => string {
+  try {
+    const format = new Intl.DateTimeFormat(locale, {
+      timeStyle: 'short',
+      ...(hourCycle ? { hourCycle } : {}),
+    });
+    return (time) => format.format(time);
+  } catch {
+    // A locale or an Intl without time styles: the 24-hour form reads everywhere.
+    return (time) => `${leadingZero(time.getHours())}:${leadingZero(time.getMinutes())}`;
+  }
+}
+
+function newId(): string {
+  try {
+    const id = randomUUID();
+    if (typeof id === 'string' && id) return id;
+  } catch {
+    // Falls through to the plain generator below.
+  }
+  const part = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
+  return `${part()}-${part().slice(0, 4)}-4${part().slice(0, 3)}-${part().slice(0, 4)}-${part()}${part().slice(0, 4)}`;
+}
+
+/** One reminder time; changes go to the database and the daily notification through its store. */
+export class Reminder {
+  readonly id: string;
+  time: Date;
+  active: boolean;
+  readonly created: Date;
+  /** Set while the row collapses, before the reminder leaves the list. */
+  deleting = false;
+  private removal: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly store: RemindersStore,
+    record: ReminderRecord,
+  ) {
+    this.id = record.id;
+    this.time = record.time;
+    this.active = record.active;
+    this.created = record.created;
+    makeObservable<Reminder, 'removal'>(this, {
+      time: observableRef,
+      active: observable,
+      deleting: observable,
+      removal: false,
+      formattedTime: computed,
+      setTime: actionBound,
+      setActive: actionBound,
+      delete: actionBound,
+    });
+  }
+
+  static create(store: RemindersStore, time: Date, active: boolean): Reminder {
+    const now = store.now();
+    return new Reminder(store, {
+      id: newId(),
+      time: startOfMinute(time) ?? startOfMinute(now)!,
+      active,
+      created: now,
+    });
+  }
+
+  /** The time of day as the device shows times, e.g. "07:30" or "7:30 AM". */
+  get formattedTime(): string {
+    return formatTimeOfDay(this.time);
+  }
+
+  get record(): ReminderRecord {
+    return {
+      id: this.id,
+      time: new Date(this.time),
+      active: this.active,
+      created: new Date(this.created),
+    };
+  }
+
+  setTime(time: Date): void {
+    const minute = startOfMinute(time);
+    if (!minute) return report(`time of ${this.id} not changed`, new Error('invalid date'));
+    this.time = minute;
+    this.store.persist(this);
+  }
+
+  setActive(active: boolean): void {
+    this.active = active;
+    if (active) this.store.askForPermission();
+    this.store.persist(this);
+  }
+
+  /** Leaves the list after `duration` ms (the row's collapse); gone from the database at once. */
+  delete(duration: number): void {
+    if (this.deleting) return;
+    this.store.erase(this);
+    this.deleting = true;
+    this.removal = setTimeout(
+      () => {
+        this.removal = undefined;
+        this.store.deleteReminder(this);
+      },
+      Math.max(0, duration),
+    );
+  }
+
+  /** Stops a pending removal when the reminder has left the list another way. */
+  cancelRemoval(): void {
+    if (this.removal !== undefined) clearTimeout(this.removal);
+    this.removal = undefined;
+  }
+}
+
+/**
+ * The user's daily reminder times and the edit mode of the Reminders screen. Every active
+ * reminder has one daily notification, identified by the reminder's `id`.
+ */
+export class RemindersStore {
+  reminders: Reminder[];
+  editing = false;
+  notificationPermission: NotificationPermission;
+  /** Settles when the notifications of the last run have been checked against the list. */
+  readonly notificationsSynced: Promise<void>;
+  /** Writes that failed, by id (null: a removal); tried again with every later write. */
+  private readonly unsaved = new Map<string, Reminder | null>();
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(
+    private readonly persistence: ReminderPersistence,
+    private readonly notifications: NotificationsService,
+    private readonly clock: Clock,
+  ) {
+    this.reminders = this.populate();
+    this.notificationPermission = notifications.permission;
+    makeObservable<RemindersStore, 'scheduled'>(this, {
+      reminders: observableShallow,
+      editing: observable,
+      notificationPermission: observable,
+      hasReminder: computed,
+      hasActiveReminder: computed,
+      notificationsBlocked: computed,
+      scheduled: computedStruct,
+      saveReminder: actionBound,
+      deleteReminder: actionBound,
+      toggleEditing: actionBound,
+      setEditing: actionBound,
+    });
+    // A read, not an action: observers that call it must keep tracking the list.
+    this.reminderById = this.reminderById.bind(this);
+    this.disposers.push(
+      notifications.onPermissionChange((permission) =>
+        runInAction(() => (this.notificationPermission = permission)),
+      ),
+      reaction(
+        () => this.scheduled,
+        (next, previous) => this.reschedule(next, previous ?? []),
+        { fireImmediately: true, name: 'reminderNotifications' },
+      ),
+    );
+    this.notificationsSynced = this.dropStale();
+  }
+
+  /**
+   * A copy of the list, in order; changing it does not change the store. A fresh copy at
+   * every read (not a cached derived value), so one reader's change cannot reach another.
+   */
+  get all(): Reminder[] {
+    return this.reminders.slice();
+  }
+
+  get hasReminder(): boolean {
+    return this.reminders.length > 0;
+  }
+
+  /** How many reminders are switched on; callers treat non-zero as yes. */
+  get hasActiveReminder(): number {
+    return this.reminders.filter((reminder) => reminder.active).length;
+  }
+
+  /** The user refused notifications (or blocked them in the settings): reminders stay silent. */
+  get notificationsBlocked(): boolean {
+    return this.notificationPermission === 'denied';
+  }
+
+  saveReminder(time: Date, reminder?: Reminder): Reminder {
+    let saved = reminder;
+    if (saved) saved.setTime(time);
+    else {
+      saved = Reminder.create(this, time, true);
+      this.reminders.push(saved);
+      this.persist(saved);
+      this.askForPermission();
+    }
+    this.setEditing(false);
+    return saved;
+  }
+
+  deleteReminder(reminder: Reminder): void {
+    const removed = this.reminders.filter((each) => each.id === reminder.id);
+    if (removed.length === 0) return;
+    this.reminders = this.reminders.filter((each) => each.id !== reminder.id);
+    for (const each of removed) {
+      each.cancelRemoval();
+      if (!each.deleting) this.erase(each, true);
+    }
+    if (this.reminders.length === 0 && this.editing) this.toggleEditing();
+  }
+
+  toggleEditing(): void {
+    this.editing = !this.editing;
+  }
+
+  setEditing(editing: boolean): void {
+    this.editing = editing;
+  }
+
+  reminderById(id: string): Reminder | undefined {
+    return this.reminders.find((reminder) => reminder.id === id);
+  }
+
+  /** Stops the store's reactions (tests build many stores). */
+  dispose(): void {
+    this.disposers.splice(0).forEach((dispose) => dispose());
+  }
+
+  // The members below are the reminders' way back to their store.
+
+  now(): Date {
+    return new Date(this.clock.now());
+  }
+
+  /** Writes the reminder's current state, when it still belongs to the list. */
+  persist(reminder: Reminder): void {
+    if (reminder.deleting || this.reminderById(reminder.id) !== reminder) return;
+    this.unsaved.delete(reminder.id);
+    this.unsaved.set(reminder.id, reminder);
+    this.flush();
+  }
+
+  /** Removes the reminder from the database. */
+  erase(reminder: Reminder, removedFromList = false): void {
+    if (!removedFromList && this.reminderById(reminder.id) !== reminder) return;
+    this.unsaved.delete(reminder.id);
+    this.unsaved.set(reminder.id, null);
+    this.flush();
+  }
+
+  /** Asks for permission to notify when the user has not been asked yet. */
+  askForPermission(): void {
+    if (this.notificationPermission !== 'undetermined') return;
+    // Called synchronously inside the user's tap: browsers ask only then.
+    this.notifications
+      .requestPermission()
+      .then((permission) => runInAction(() => (this.notificationPermission = permission)))
+      .catch((error) => report('permission not asked', error));
+  }
+
+  private populate(): Reminder[] {
+    let records: ReminderRecord[];
+    try {
+      records = this.persistence.loadReminders();
+    } catch (error) {
+      report('not loaded', error);
+      return [];
+    }
+    const seen = new Set<string>();
+    const loaded: Reminder[] = [];
+    for (const record of records) {
+      const time = startOfMinute(record.time);
+      if (!time || typeof record.id !== 'string' || seen.has(record.id)) {
+        report(`skipped stored reminder ${String(record.id)}`, new Error('unreadable'));
+        continue;
+      }
+      seen.add(record.id);
+      const created = validDate(record.created) ?? time;
+      loaded.push(
+        new Reminder(this, { id: record.id, time, active: record.active === true, created }),
+      );
+    }
+    // The order in which they were added, whatever order the table gives.
+    return loaded.sort((a, b) => a.created.getTime() - b.created.getTime());
+  }
+
+  private flush(): void {
+    for (const [id, reminder] of this.unsaved) {
+      try {
+        if (reminder) this.persistence.saveReminder(reminder.record);
+        else this.persistence.deleteReminder(id);
+        this.unsaved.delete(id);
+      } catch (error) {
+        report(reminder ? `${id} not saved` : `${id} not deleted`, error);
+      }
+    }
+  }
+
+  /** What should be scheduled: one daily time per active reminder. */
+  private get scheduled(): Scheduled {
+    return this.reminders
+      .filter((reminder) => reminder.active && !reminder.deleting)
+      .map((reminder) => [reminder.id, reminder.time.getHours(), reminder.time.getMinutes()]);
+  }
+
+  private reschedule(next: Scheduled, previous: Scheduled): void {
+    const before = new Map(previous.map(([id, hour, minute]) => [id, `${hour}:${minute}`]));
+    const after = new Set(next.map(([id]) => id));
+    for (const [id] of previous) {
+      if (!after.has(id))
+        this.notifications.cancel(id).catch((error) => report(`${id} not cancelled`, error));
+    }
+    for (const [id, hour, minute] of next) {
+      if (before.get(id) === `${hour}:${minute}`) continue;
+      this.notifications
+        .scheduleDaily(id, hour, minute, t('misc.notificationLabel'))
+        .catch((error) => report(`${id} not scheduled`, error));
+    }
+  }
+
+  /** Cancels notifications left from reminders that are gone or off (a failed write, a crash). */
+  private async dropStale(): Promise<void> {
+    try {
+      const ids = await this.notifications.scheduledIds();
+      const wanted = new Set(this.scheduled.map(([id]) => id));
+      await Promise.all(
+        ids.filter((id) => !wanted.has(id)).map((id) => this.notifications.cancel(id)),
+      );
+    } catch (error) {
+      report('notifications not checked', error);
+    }
+  }
+}

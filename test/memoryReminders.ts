@@ -1,0 +1,38 @@
+import type { ReminderPersistence, ReminderRecord } from '../app/stores/RemindersStore';
+
+/**
+ * The `Reminder` table in memory, for tests. It outlives the stores built on it, so a new
+ * store on the same instance is a restart. Rows come back newest first to prove that the
+ * store does not rely on the table's order.
+ */
+export class MemoryReminders implements ReminderPersistence {
+  readonly rows = new Map<string, ReminderRecord>();
+  failLoad = false;
+  failWrites = false;
+  writes = 0;
+
+  constructor(records: ReminderRecord[] = []) {
+    records.forEach((record) => this.rows.set(record.id, copy(record)));
+  }
+
+  loadReminders(): ReminderRecord[] {
+    if (this.failLoad) throw new Error('database is locked');
+    return [...this.rows.values()].reverse().map(copy);
+  }
+
+  saveReminder(record: ReminderRecord): void {
+    this.writes += 1;
+    if (this.failWrites) throw new Error('disk I/O error');
+    this.rows.set(record.id, copy(record));
+  }
+
+  deleteReminder(id: string): void {
+    this.writes += 1;
+    if (this.failWrites) throw new Error('disk I/O error');
+    this.rows.delete(id);
+  }
+}
+
+function copy(record: ReminderRecord): ReminderRecord {
+  return { ...record, time: new Date(record.time), created: new Date(record.created) };
+}
