@@ -9,6 +9,7 @@ import {
   readCoachMarks,
   readSmallExerciseTutorial,
 } from './AchievementsStore';
+import type { AchievementsPort } from './ExerciseStore';
 
 describe('AchievementsStore', () => {
   let dir: ReturnType<typeof temporaryDirectory>;
@@ -43,8 +44,9 @@ describe('AchievementsStore', () => {
 
   it('has nothing at first; an id added twice is kept and saved once', () => {
     const store = new AchievementsStore(new LocalDatabase(driver));
-    expect(store.has(readCoachMarks)).toBe(false);
-    store.add(readCoachMarks);
+    const engine: AchievementsPort = store;
+    expect(engine.has(readCoachMarks)).toBe(false);
+    engine.add(readCoachMarks);
     store.add(readCoachMarks);
     expect(store.items).toEqual([readCoachMarks]);
     expect(store.has(readCoachMarks)).toBe(true);

@@ -7,6 +7,7 @@ import { SqliteTestDriver, temporaryDirectory } from '../../test/sqliteDriver';
 import { BigExerciseRun } from './BigExerciseRun';
 import { buildSmallExerciseDifficulties } from './DifficultyLevel';
 import { ExerciseLog } from './ExerciseLog';
+import type { ExerciseLogPort } from './ExerciseStore';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
 const [, level2] = buildSmallExerciseDifficulties();
@@ -60,7 +61,9 @@ describe('ExerciseLog', () => {
   });
 
   it('stores a Little Squeeze with its level, tells every observer and reports it', () => {
-    log.store(completedSmall(), 'SmallExercise', 'little');
+    // The controllers hand the method on unbound, through their port.
+    const { store }: ExerciseLogPort = log;
+    store(completedSmall(), 'SmallExercise', 'little');
     const record = {
       completed: at('2018-05-16T07:30:00'),
       difficulty: 'level2',

@@ -1,4 +1,5 @@
 import { MemoryKeyValue } from '../services/keyValue/memory';
+import type { SettingsPort } from './ExerciseStore';
 import { SettingsStorage } from './SettingsStorage';
 
 describe('SettingsStorage', () => {
@@ -53,7 +54,7 @@ describe('SettingsStorage', () => {
   });
 
   it('keeps its operations bound, so they can be handed on', async () => {
-    const { saveSetting, loadSetting } = settings;
+    const { saveSetting, loadSetting }: SettingsPort = settings;
     await saveSetting('defaultDifficulty', 'level2');
     await expect(loadSetting('defaultDifficulty')).resolves.toBe('level2');
   });

@@ -1,0 +1,282 @@
+import { autorun } from 'mobx';
+
+import { MemoryAnalytics } from '../services/analytics/memory';
+import { ManualClock } from '../services/clock/memory';
+import { LocalDatabase } from '../services/database/LocalDatabase';
+import { SqliteTestDriver } from '../../test/sqliteDriver';
+import { BigExerciseRun } from './BigExerciseRun';
+import type { ProgressPort } from './ExerciseStore';
+import { ExerciseLog } from './ExerciseLog';
+import { ProgressStore, wholeWeeksBetween } from './ProgressStore';
+
+/** Local time in the test zone (Europe/Berlin): month 1-12. */
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+
+type Entry = ['small' | 'big', number, number?];
+
+function setUp(now: number, entries: Entry[] = []) {
+  const driver = new SqliteTestDriver();
+  const db = new LocalDatabase(driver);
+  const clock = new ManualClock(now);
+  const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
+  db.write((tx) => {
+    for (const [kind, completed, clenchTime = 1] of entries) {
+      if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
+      else
+        tx.create('SmallExercise', {
+          completed,
+          difficulty: 'level1',
+          clenchTime,
+          relaxTime: 6,
+          repetitions: 10,
+        });
+    }
+  });
+  return { driver, db, clock, log, progress: new ProgressStore(log, clock) };
+}
+
+const storeBig = (log: ExerciseLog, seconds: number) => {
+  const run = new BigExerciseRun();
+  run.setElapsed(seconds);
+  run.setCompleted(true);
+  log.store(run, 'BigExercise', 'big');
+};
+
+/** The log of the worked example; now is Wednesday 16 May 2018, 18:00. */
+const example: Entry[] = [
+  ['small', local(2018, 4, 26, 10)],
+  ['big', local(2018, 5, 3, 10), 20],
+  ['small', local(2018, 5, 14, 8)],
+  ['big', local(2018, 5, 14, 8, 5), 12],
+  ['small', local(2018, 5, 14, 20)],
+  ['small', local(2018, 5, 15, 9)],
+  ['big', local(2018, 5, 15, 9, 5), 15],
+  ['small', local(2018, 5, 16, 7, 30)],
+  ['big', local(2018, 5, 16, 7, 35), 9],
+];
+
+describe('ProgressStore', () => {
+  it('derives every figure of the worked example', () => {
+    const { progress, log } = setUp(local(2018, 5, 16, 18), example);
+    const engine: ProgressPort = progress;
+    expect(progress.weeklySets()).toBe(3);
+    expect(progress.thisWeeksTotalTime).toBe(76);
+    expect(progress.thisWeeksAverageTime).toBe(26);
+    expect(progress.thisWeeksAverageSets).toBe(1);
+    expect(progress.thisWeeksPersonalBest).toBe(15);
+    expect(progress.streak).toBe(3);
+    expect(progress.numberOfBigExercises).toBe(4);
+    expect(progress.numberOfSmallExercises).toBe(5);
+    expect(progress.bigExercisePersonalBest).toBe(20);
+    expect(progress.totalExerciseTime).toBe(106);
+    expect(progress.weeklyExercises('small').length).toBe(4);
+    expect(progress.weeklyExercises('big').map((r) => r.clenchTime)).toEqual([12, 15, 9]);
+    expect(progress.previousWeeks).toEqual([
+      {
+        key: 201805,
+        sectionLabel: 'May, 2018',
+        data: [{ key: '2018051', week: 19, time: 0, sets: 0, personalBest: 0 }],
+      },
+      {
+        key: 201804,
+        sectionLabel: 'April, 2018',
+        data: [{ key: '2018042', week: 18, time: 20, sets: 0, personalBest: 20 }],
+      },
+    ]);
+    // Personal-best test against the stored bests 20, 15, 12, 9.
+    expect(progress.isBigExercisePersonalBest({ completed: false, elapsed: 20 })).toBe(false);
+    expect(engine.isBigExercisePersonalBest({ completed: false, elapsed: 21 })).toBe(true);
+    storeBig(log, 22);
+    expect(progress.isBigExercisePersonalBest({ completed: true, elapsed: 22 })).toBe(true);
+    const equal = setUp(local(2018, 5, 16, 18), example);
+    storeBig(equal.log, 20);
+    expect(equal.progress.isBigExercisePersonalBest({ completed: true, elapsed: 20 })).toBe(false);
+  });
+
+  it('gives 0 for every figure of an empty log', () => {
+    const { progress } = setUp(local(2018, 5, 16, 18));
+    expect([
+      progress.numberOfBigExercises,
+      progress.numberOfSmallExercises,
+      progress.bigExercisePersonalBest,
+      progress.streak,
+      progress.thisWeeksTotalTime,
+      progress.thisWeeksAverageTime,
+      progress.thisWeeksPersonalBest,
+      progress.thisWeeksAverageSets,
+      progress.totalExerciseTime,
+      progress.numberOfTotalExercisesBetween(0, Date.now()),
+    ]).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(progress.previousWeeks).toEqual([]);
+  });
+
+  it('divides by the days of the week so far: all of it on Monday, a seventh on Sunday', () => {
+    const week: Entry[] = [1, 2, 3, 4].flatMap((day): Entry[] => [
+      ['small', local(2018, 5, 14, 8 + day)],
+      ['big', local(2018, 5, 14, 8 + day, 5), 10],
+    ]);
+    const { progress } = setUp(local(2018, 5, 20, 12), week);
+    expect(progress.thisWeeksAverageSets).toBe(1);
+    expect(progress.thisWeeksTotalTime).toBe(80);
+    expect(progress.thisWeeksAverageTime).toBe(12);
+    const monday = local(2018, 5, 14, 23);
+    expect(progress.weeklyAverageSets(monday)).toBe(4);
+    expect(progress.weeklyAverageExerciseTime(monday)).toBe(80);
+  });
+
+  it('counts no set in a week of Little Squeezes only', () => {
+    const smalls: Entry[] = [1, 2, 3, 4, 5].map((h) => ['small', local(2018, 5, 15, h)]);
+    const { progress } = setUp(local(2018, 5, 16, 18), smalls);
+    expect(progress.weeklySets()).toBe(0);
+    expect(progress.thisWeeksAverageSets).toBe(0);
+    expect(progress.thisWeeksTotalTime).toBe(50);
+  });
+
+  it.each([
+    ['an ordinary week', [2018, 5, 20], [2018, 5, 21]],
+    ['the week that ends with the spring DST change', [2018, 3, 25], [2018, 3, 26]],
+    ['the week that ends with the autumn DST change', [2018, 10, 28], [2018, 10, 29]],
+  ])(
+    'counts Sunday 23:59:59.999 in its week and day and Monday 00:00 in the next (%s)',
+    (_n, sun, mon) => {
+      const [y, m, d] = sun;
+      const [y2, m2, d2] = mon;
+      const lastMoment = local(y, m, d, 23, 59, 59, 999);
+      const firstMoment = local(y2, m2, d2);
+      const { progress } = setUp(lastMoment, [
+        ['big', lastMoment, 30],
+        ['big', firstMoment, 40],
+      ]);
+      expect(progress.thisWeeksPersonalBest).toBe(30);
+      expect(progress.streak).toBe(1);
+      expect(progress.weeklyPersonalBestForBigExercises(firstMoment)).toBe(40);
+      expect(progress.weeklyPersonalBestForBigExercises(local(y, m, d - 6))).toBe(30);
+      expect(progress.numberOfExercisesBetween('big', local(y, m, d), firstMoment)).toBe(1);
+    },
+  );
+
+  describe('streak', () => {
+    const tenDays: Entry[] = Array.from({ length: 10 }, (_, i) => [
+      'big',
+      local(2018, 5, 6 + i, 9),
+    ]);
+
+    it('is 0 without an exercise today, and counts back from today once there is one', () => {
+      const { progress, log } = setUp(local(2018, 5, 16, 8), tenDays);
+      expect(progress.streak).toBe(0);
+      storeBig(log, 5);
+      expect(progress.streak).toBe(11);
+    });
+
+    it.each([
+      ['the spring change (a 23-hour day)', local(2018, 3, 20, 23, 30), local(2018, 3, 30, 23, 45)],
+      ['the autumn change (a 25-hour day)', local(2018, 10, 22, 0, 15), local(2018, 11, 1, 0, 20)],
+    ])('walks calendar days across %s', (_name, first, now) => {
+      const days: Entry[] = [];
+      for (let at = new Date(first); at.getTime() <= now; at.setDate(at.getDate() + 1)) {
+        days.push(['small', at.getTime()]);
+      }
+      expect(days).toHaveLength(11);
+      expect(setUp(now, days).progress.streak).toBe(11);
+    });
+  });
+
+  describe('previousWeeks', () => {
+    it('places the week of Monday 31 December 2018 in December as ISO week 1', () => {
+      const { progress } = setUp(local(2019, 1, 9, 18), [['big', local(2018, 12, 31, 10), 7]]);
+      expect(progress.previousWeeks).toEqual([
+        {
+          key: 201812,
+          sectionLabel: 'December, 2018',
+          data: [{ key: '2018121', week: 1, time: 7, sets: 0, personalBest: 7 }],
+        },
+      ]);
+    });
+
+    it('lists a week 53 and every empty week back to the oldest record, newest first', () => {
+      const { progress } = setUp(local(2021, 1, 20, 12), [
+        ['small', local(2020, 12, 28, 10)],
+        ['big', local(2020, 12, 29, 10), 8],
+      ]);
+      expect(
+        progress.previousWeeks.map((s) => [s.key, s.data.map((w) => [w.key, w.week, w.sets])]),
+      ).toEqual([
+        [
+          202101,
+          [
+            ['2021011', 2, 0],
+            ['2021012', 1, 0],
+          ],
+        ],
+        [202012, [['2020123', 53, 1]]],
+      ]);
+    });
+
+    it('is built once per run: the same list before and after a new exercise, also when empty', () => {
+      const { progress, log } = setUp(local(2018, 5, 16, 18), example);
+      const first = progress.previousWeeks;
+      storeBig(log, 30);
+      expect(progress.previousWeeks).toBe(first);
+      const empty = setUp(local(2018, 5, 16, 18));
+      const none = empty.progress.previousWeeks;
+      storeBig(empty.log, 30);
+      expect(empty.progress.previousWeeks).toBe(none);
+      expect(none).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['ten to seven days, later time of day', local(2018, 5, 9, 10), local(2018, 5, 16, 18), 1],
+    ['seven days, earlier time of day', local(2018, 5, 9, 19), local(2018, 5, 16, 18), 0],
+    ['the same instant', local(2018, 5, 9, 19), local(2018, 5, 9, 19), 0],
+    ['across the spring change, same wall time', local(2018, 3, 21, 12), local(2018, 3, 28, 12), 1],
+    [
+      'across the autumn change, one ms earlier',
+      local(2018, 10, 24, 12),
+      local(2018, 10, 31, 11, 59, 59, 999),
+      0,
+    ],
+  ])('counts whole weeks between two instants: %s', (_name, a, b, weeks) => {
+    expect(wholeWeeksBetween(a, b)).toBe(weeks);
+  });
+
+  it('tells its observers after a stored exercise and first-ever Big Squeeze is a best', () => {
+    const { progress, log } = setUp(local(2018, 5, 16, 18));
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(progress.thisWeeksTotalTime));
+    storeBig(log, 14);
+    stop();
+    expect(seen).toEqual([0, 14]);
+    expect(progress.isBigExercisePersonalBest({ completed: true, elapsed: 14 })).toBe(true);
+  });
+
+  it('never turns a stored value that does not fit into NaN', () => {
+    const { driver, clock } = setUp(local(2018, 5, 16, 18));
+    driver.exec(`
+      INSERT INTO SmallExercise VALUES ('soon', 'level7', 'one', 6, 10);
+      INSERT INTO SmallExercise VALUES (${local(2018, 5, 15, 9)}, 'level1', -1, 6, 2.5);
+      INSERT INTO BigExercise VALUES (x'00', 25);
+      INSERT INTO BigExercise VALUES (${local(2018, 5, 15, 9)}, 'long');
+    `);
+    const reopened = new LocalDatabase(driver);
+    const progress = new ProgressStore(
+      new ExerciseLog(reopened, new MemoryAnalytics(), clock),
+      clock,
+    );
+    const figures = [
+      progress.numberOfBigExercises,
+      progress.numberOfSmallExercises,
+      progress.bigExercisePersonalBest,
+      progress.streak,
+      progress.thisWeeksTotalTime,
+      progress.thisWeeksAverageTime,
+      progress.thisWeeksPersonalBest,
+      progress.thisWeeksAverageSets,
+      progress.totalExerciseTime,
+    ];
+    expect(figures).toEqual([2, 2, 25, 0, 0, 0, 0, 1, 25]);
+    // The undatable records lie in no week, so the history reaches only the dated ones.
+    expect(progress.previousWeeks).toEqual([]);
+  });
+});

@@ -1,0 +1,302 @@
+import {
+  addDays,
+  addWeeks,
+  differenceInCalendarDays,
+  getISODay,
+  getISOWeek,
+  startOfDay,
+  startOfISOWeek,
+} from 'date-fns';
+import { computed, computedStruct, makeObservable } from 'mobx';
+
+import type { Clock } from '../services/clock';
+import type { BigExercise, SmallExercise } from '../services/database/records';
+import type { Instant, TimeOrderedList } from '../services/database/TimeOrderedList';
+
+export type ExerciseKind = 'big' | 'small';
+
+/** The figures of one previous week. */
+export type WeekSummary = {
+  key: string;
+  week: number;
+  time: number;
+  sets: number;
+  personalBest: number;
+};
+
+/** The previous weeks whose Monday falls in one calendar month, newest first. */
+export type HistorySection = {
+  key: number;
+  sectionLabel: string;
+  data: WeekSummary[];
+};
+
+/** What the store reads of the exercise log; reading `items` observes its change signal. */
+export type ExerciseItemsSource = {
+  readonly items: {
+    readonly small: TimeOrderedList<SmallExercise>;
+    readonly big: TimeOrderedList<BigExercise>;
+  };
+};
+
+/** History labels are English whatever the app's language. */
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const toDate = (at: Instant): Date => (typeof at === 'number' ? new Date(at) : at);
+
+function timeOfDay(at: Date): number {
+  return (
+    ((at.getHours() * 60 + at.getMinutes()) * 60 + at.getSeconds()) * 1000 + at.getMilliseconds()
+  );
+}
+
+/** Calendar dates from a to b, less one when b's time of day is earlier than a's; over 7, down. */
+export function wholeWeeksBetween(a: Instant, b: Instant): number {
+  const from = toDate(a);
+  const to = toDate(b);
+  const days = differenceInCalendarDays(to, from) - (timeOfDay(to) < timeOfDay(from) ? 1 : 0);
+  return Math.floor(days / 7);
+}
+
+/** The week that contains a date-time: Monday 00:00:00.000 up to (not including) the next Monday. */
+export function weekOf(at: Instant): [Date, Date] {
+  const monday = startOfISOWeek(toDate(at));
+  return [monday, addWeeks(monday, 1)];
+}
+
+export function monthKey(at: Date): number {
+  return at.getFullYear() * 100 + at.getMonth() + 1;
+}
+
+export function monthLabel(at: Date): string {
+  return `${monthNames[at.getMonth()]}, ${at.getFullYear()}`;
+}
+
+const squeezeTime = {
+  big: (record: BigExercise) => record.clenchTime,
+  small: (record: SmallExercise) => record.clenchTime * record.repetitions,
+};
+
+/**
+ * Every figure the app shows about the training, derived from the exercise log in local time.
+ * Derived values are recomputed after each stored exercise; `previousWeeks` once per run.
+ */
+export class ProgressStore {
+  /** The history built at its first request, kept for the rest of the run (even when empty). */
+  cachedPreviousWeeks: HistorySection[] | undefined = undefined;
+
+  constructor(
+    private readonly log: ExerciseItemsSource,
+    private readonly clock: Clock,
+  ) {
+    makeObservable<ProgressStore, 'bigBests'>(this, {
+      numberOfBigExercises: computed,
+      numberOfSmallExercises: computed,
+      bigExercisePersonalBest: computed,
+      streak: computed,
+      thisWeeksTotalTime: computed,
+      thisWeeksAverageTime: computed,
+      thisWeeksPersonalBest: computed,
+      thisWeeksAverageSets: computed,
+      totalExerciseTime: computed,
+      bigBests: computedStruct,
+    });
+    this.isBigExercisePersonalBest = this.isBigExercisePersonalBest.bind(this);
+  }
+
+  private list(kind: 'big'): TimeOrderedList<BigExercise>;
+  private list(kind: 'small'): TimeOrderedList<SmallExercise>;
+  private list(kind: ExerciseKind): TimeOrderedList<BigExercise> | TimeOrderedList<SmallExercise>;
+  private list(kind: ExerciseKind) {
+    return kind === 'big' ? this.log.items.big : this.log.items.small;
+  }
+
+  private now(): Date {
+    return new Date(this.clock.now());
+  }
+
+  exercisesBetween(kind: 'big', from: Instant, to: Instant): BigExercise[];
+  exercisesBetween(kind: 'small', from: Instant, to: Instant): SmallExercise[];
+  exercisesBetween(kind: ExerciseKind, from: Instant, to: Instant): (BigExercise | SmallExercise)[];
+  exercisesBetween(kind: ExerciseKind, from: Instant, to: Instant) {
+    return this.list(kind).between(from, to).toArray();
+  }
+
+  numberOfExercisesBetween(kind: ExerciseKind, from: Instant, to: Instant): number {
+    return this.list(kind).countBetween(from, to);
+  }
+
+  numberOfTotalExercisesBetween(from: Instant, to: Instant): number {
+    return (
+      this.numberOfExercisesBetween('big', from, to) +
+      this.numberOfExercisesBetween('small', from, to)
+    );
+  }
+
+  weeklyExercises(kind: 'big', date?: Instant): BigExercise[];
+  weeklyExercises(kind: 'small', date?: Instant): SmallExercise[];
+  weeklyExercises(kind: ExerciseKind, date: Instant = this.now()) {
+    const [from, to] = weekOf(date);
+    return this.exercisesBetween(kind, from, to);
+  }
+
+  totalTimeForExercises(big: Iterable<BigExercise>, small: Iterable<SmallExercise>): number {
+    let total = 0;
+    for (const record of big) total += squeezeTime.big(record);
+    for (const record of small) total += squeezeTime.small(record);
+    return total;
+  }
+
+  personalBestForBigExercises(big: Iterable<BigExercise>): number {
+    let best = 0;
+    for (const record of big) if (record.clenchTime > best) best = record.clenchTime;
+    return best;
+  }
+
+  weeklyTotalExerciseTime(date: Instant = this.now()): number {
+    const [from, to] = weekOf(date);
+    let total = 0;
+    this.list('big').forEachBetween(from, to, (r) => (total += squeezeTime.big(r)));
+    this.list('small').forEachBetween(from, to, (r) => (total += squeezeTime.small(r)));
+    return total;
+  }
+
+  weeklySets(date: Instant = this.now()): number {
+    const [from, to] = weekOf(date);
+    return Math.min(
+      this.numberOfExercisesBetween('big', from, to),
+      this.numberOfExercisesBetween('small', from, to),
+    );
+  }
+
+  weeklyPersonalBestForBigExercises(date: Instant = this.now()): number {
+    const [from, to] = weekOf(date);
+    let best = 0;
+    this.list('big').forEachBetween(from, to, (r) => (best = Math.max(best, r.clenchTime)));
+    return best;
+  }
+
+  /** The week's squeeze time per day so far: divided by the ISO weekday, rounded up. */
+  weeklyAverageExerciseTime(date: Instant = this.now()): number {
+    return Math.ceil(this.weeklyTotalExerciseTime(date) / getISODay(toDate(date)));
+  }
+
+  weeklyAverageSets(date: Instant = this.now()): number {
+    return Math.ceil(this.weeklySets(date) / getISODay(toDate(date)));
+  }
+
+  /** The two largest Big Squeeze times (0 where missing) and how many records there are. */
+  private get bigBests(): { first: number; second: number; count: number } {
+    let first = 0;
+    let second = 0;
+    const big = this.list('big');
+    for (const { clenchTime } of big) {
+      if (clenchTime > first) {
+        second = first;
+        first = clenchTime;
+      } else if (clenchTime > second) {
+        second = clenchTime;
+      }
+    }
+    return { first, second, count: big.length };
+  }
+
+  /**
+   * A running hold is a best once it passes every stored one; a completed one (already stored)
+   * only when it is the single largest: equalling the previous best is no new best.
+   */
+  isBigExercisePersonalBest(exercise: { completed: boolean; elapsed: number }): boolean {
+    const { first, second, count } = this.bigBests;
+    if (!exercise.completed) return exercise.elapsed > first;
+    if (count < 2) return true;
+    return exercise.elapsed === first && first > second;
+  }
+
+  get numberOfBigExercises(): number {
+    return this.list('big').length;
+  }
+
+  get numberOfSmallExercises(): number {
+    return this.list('small').length;
+  }
+
+  get bigExercisePersonalBest(): number {
+    return this.bigBests.first;
+  }
+
+  /** Consecutive calendar days with a record, ending today; 0 when today has none yet. */
+  get streak(): number {
+    let n = 0;
+    let dayEnd = addDays(startOfDay(this.now()), 1);
+    for (;;) {
+      const dayStart = addDays(dayEnd, -1);
+      if (this.numberOfTotalExercisesBetween(dayStart, dayEnd) === 0) return n;
+      n += 1;
+      dayEnd = dayStart;
+    }
+  }
+
+  get thisWeeksTotalTime(): number {
+    return this.weeklyTotalExerciseTime(this.now());
+  }
+
+  get thisWeeksAverageTime(): number {
+    return this.weeklyAverageExerciseTime(this.now());
+  }
+
+  get thisWeeksPersonalBest(): number {
+    return this.weeklyPersonalBestForBigExercises(this.now());
+  }
+
+  get thisWeeksAverageSets(): number {
+    return this.weeklyAverageSets(this.now());
+  }
+
+  get totalExerciseTime(): number {
+    return this.totalTimeForExercises(this.list('big'), this.list('small'));
+  }
+
+  /** Every week from last week back as far as the oldest record reaches, grouped by month. */
+  get previousWeeks(): HistorySection[] {
+    if (this.cachedPreviousWeeks) return this.cachedPreviousWeeks;
+    const now = this.now();
+    const reach = (kind: ExerciseKind) => {
+      const oldest = this.list(kind).firstDated();
+      return oldest ? Math.max(0, wholeWeeksBetween(oldest.completed, now)) : 0;
+    };
+    const n = Math.max(reach('big'), reach('small'));
+    const sections = new Map<number, HistorySection>();
+    const today = startOfDay(now);
+    for (let offset = 1; offset <= n; offset += 1) {
+      const monday = startOfISOWeek(addDays(today, -7 * offset));
+      const key = monthKey(monday);
+      let section = sections.get(key);
+      if (!section) {
+        section = { key, sectionLabel: monthLabel(monday), data: [] };
+        sections.set(key, section);
+      }
+      section.data.push({
+        key: `${key}${offset}`,
+        week: getISOWeek(monday),
+        time: this.weeklyTotalExerciseTime(monday),
+        sets: this.weeklySets(monday),
+        personalBest: this.weeklyPersonalBestForBigExercises(monday),
+      });
+    }
+    this.cachedPreviousWeeks = [...sections.values()].sort((a, b) => b.key - a.key);
+    return this.cachedPreviousWeeks;
+  }
+}
