@@ -11,37 +11,11 @@ import { AchievementsStore } from '../app/stores/AchievementsStore';
 import { BigExerciseStore } from '../app/stores/BigExerciseStore';
 import { CuePlayer } from '../app/stores/CuePlayer';
 import { ExerciseLog } from '../app/stores/ExerciseLog';
-import type { ExerciseStoreOptions, ProgressPort } from '../app/stores/ExerciseStore';
+import type { ExerciseStoreOptions } from '../app/stores/ExerciseStore';
+import { ProgressStore } from '../app/stores/ProgressStore';
 import { SettingsStorage } from '../app/stores/SettingsStorage';
 import { SmallExerciseStore } from '../app/stores/SmallExerciseStore';
 import { SqliteTestDriver } from './sqliteDriver';
-
-/** The figures the controllers read, straight from the log (as the progress store derives them). */
-export class LogFigures implements ProgressPort {
-  constructor(private readonly log: ExerciseLog) {}
-
-  get numberOfSmallExercises(): number {
-    return this.log.items.small.length;
-  }
-
-  get numberOfBigExercises(): number {
-    return this.log.items.big.length;
-  }
-
-  get bigExercisePersonalBest(): number {
-    return Math.max(0, ...this.holds());
-  }
-
-  isBigExercisePersonalBest(run: { completed: boolean; elapsed: number }): boolean {
-    const [best = 0, second = 0] = this.holds().sort((a, b) => b - a);
-    if (!run.completed) return run.elapsed > best;
-    return this.holds().length < 2 || (run.elapsed === best && best > second);
-  }
-
-  private holds(): number[] {
-    return this.log.items.big.toArray().map((record) => record.clenchTime);
-  }
-}
 
 export class MemoryReminders {
   hasActiveReminder = 0;
@@ -58,8 +32,8 @@ export type EngineOptions = {
 };
 
 /**
- * Both controllers built as start-up builds them, on a real SQLite and in-memory services, with
- * a clock whose frames the test steps.
+ * Both controllers built as start-up builds them: the real log, progress, settings and
+ * achievements on a real SQLite, in-memory services, and a clock whose frames the test steps.
  */
 export function buildEngine(options: EngineOptions = {}) {
   const clock = options.clock ?? new ManualClock();
@@ -73,7 +47,7 @@ export function buildEngine(options: EngineOptions = {}) {
   const achievementsStore = new AchievementsStore(db);
   const remindersStore = new MemoryReminders();
   const exerciseLog = new ExerciseLog(db, analytics, clock);
-  const progressStore = new LogFigures(exerciseLog);
+  const progressStore = new ProgressStore(exerciseLog, clock);
   const deps: ExerciseStoreOptions = {
     exerciseLog,
     progressStore,
