@@ -239,11 +239,16 @@ export class ProgressStore {
 
   /** Consecutive calendar days with a record, ending today; 0 when today has none yet. */
   get streak(): number {
+    const today = this.now();
+    const { big, small } = this.log.items;
+    // Each day from its own local midnight (the Date constructor moves across DST correctly).
+    const midnight = (back: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() - back).getTime();
     let n = 0;
-    let dayEnd = addDays(startOfDay(this.now()), 1);
+    let dayEnd = midnight(-1);
     for (;;) {
-      const dayStart = addDays(dayEnd, -1);
-      if (this.numberOfTotalExercisesBetween(dayStart, dayEnd) === 0) return n;
+      const dayStart = midnight(n);
+      if (!big.hasBetween(dayStart, dayEnd) && !small.hasBetween(dayStart, dayEnd)) return n;
       n += 1;
       dayEnd = dayStart;
     }

@@ -46,6 +46,12 @@ export class TimeOrderedList<T extends Timed> implements RecordCollection<T> {
     return Math.max(0, this.firstAtOrAfter(ms(to)) - start);
   }
 
+  /** Whether any record has from ≤ completed < to: one binary search. */
+  hasBetween(from: Instant, to: Instant): boolean {
+    const first = this.records[this.firstAtOrAfter(ms(from))];
+    return first !== undefined && first.completed < ms(to);
+  }
+
   /** Calls `visit` for every record with from ≤ completed < to, oldest first. */
   forEachBetween(from: Instant, to: Instant, visit: (record: T) => void): void {
     const end = this.firstAtOrAfter(ms(to));

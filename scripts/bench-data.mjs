@@ -1,0 +1,137 @@
+#!/usr/bin/env node
+// Ten years of training in a real SQLite file: how long the database takes to open and load, and
+// how long the progress figures, the streak, the history and one stored exercise take.
+// Figures only; nothing here passes or fails.
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+// Node 20 cannot load TypeScript: compile the app's modules on the fly.
+require.extensions['.ts'] = (module, filename) => {
+  const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+    },
+    fileName: filename,
+  });
+  module._compile(outputText, filename);
+};
+
+const { autorun } = require('mobx');
+const {
+  SqliteTestDriver,
+  temporaryDirectory,
+  nodeDatabaseFiles,
+} = require('../test/sqliteDriver.ts');
+const { generateLog, writeLog } = require('../test/generateLog.ts');
+const { LocalDatabase } = require('../app/services/database/LocalDatabase.ts');
+const { openWithRecovery } = require('../app/services/database/recovery.ts');
+const { ExerciseLog } = require('../app/stores/ExerciseLog.ts');
+const { ProgressStore } = require('../app/stores/ProgressStore.ts');
+
+const now = new Date(2026, 11, 16, 21, 0).getTime();
+const clock = { now: () => now };
+const analytics = { setCurrentScreen() {}, logEvent() {} };
+
+function measure(name, run, times = 20) {
+  const spans = [];
+  let result;
+  for (let i = 0; i < times; i += 1) {
+    const start = performance.now();
+    result = run();
+    spans.push(performance.now() - start);
+  }
+  const sorted = [...spans].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(
+    `${name.padEnd(44)} first ${spans[0].toFixed(2).padStart(7)} ms   median ${median.toFixed(2).padStart(7)} ms` +
+      (result === undefined
+        ? ''
+        : `   (${typeof result === 'object' ? JSON.stringify(result).length + ' chars' : result})`),
+  );
+  return result;
+}
+
+const dir = temporaryDirectory();
+try {
+  const log = generateLog(now);
+  const seed = new LocalDatabase(new SqliteTestDriver(dir.file('default.db')));
+  writeLog(seed, log);
+  seed.close();
+  console.log(`log: ${log.small.length} Little and ${log.big.length} Big Squeezes over 3,650 days`);
+
+  let db;
+  await (async () => {
+    const spans = [];
+    for (let i = 0; i < 10; i += 1) {
+      const start = performance.now();
+      const opened = await openWithRecovery(
+        nodeDatabaseFiles(dir.path),
+        (driver) => new LocalDatabase(driver),
+      );
+      spans.push(performance.now() - start);
+      if (db) db.close();
+      db = opened;
+    }
+    const sorted = [...spans].sort((a, b) => a - b);
+    console.log(
+      `${'open, check and load the database'.padEnd(44)} first ${spans[0].toFixed(2).padStart(7)} ms   median ${sorted[5].toFixed(2).padStart(7)} ms`,
+    );
+  })();
+
+  const exerciseLog = new ExerciseLog(db, analytics, clock);
+  const progress = new ProgressStore(exerciseLog, clock);
+  const week = [
+    'numberOfBigExercises',
+    'numberOfSmallExercises',
+    'bigExercisePersonalBest',
+    'thisWeeksTotalTime',
+    'thisWeeksAverageTime',
+    'thisWeeksPersonalBest',
+    'thisWeeksAverageSets',
+    'totalExerciseTime',
+  ];
+  for (const figure of week) measure(figure, () => progress[figure]);
+  measure('streak (3,650 days)', () => progress.streak);
+  measure('previousWeeks (520 weeks), built anew', () => {
+    const fresh = new ProgressStore(exerciseLog, clock);
+    const sections = fresh.previousWeeks;
+    return `${sections.reduce((n, s) => n + s.data.length, 0)} weeks`;
+  });
+  measure('isBigExercisePersonalBest', () =>
+    progress.isBigExercisePersonalBest({ completed: false, elapsed: 61 }),
+  );
+
+  measure(
+    'store one exercise, nobody watching',
+    () => {
+      exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big');
+    },
+    10,
+  );
+  measure('every figure of the week view once', () => {
+    for (const figure of week) void progress[figure];
+    return progress.streak;
+  });
+
+  // One stored exercise and every figure of the week view recomputed by the change signal.
+  const stop = autorun(() => {
+    for (const figure of week) void progress[figure];
+    void progress.streak;
+  });
+  measure(
+    'store one exercise + recompute the week view',
+    () => {
+      exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big');
+    },
+    10,
+  );
+  stop();
+  db.close();
+} finally {
+  dir.remove();
+}
