@@ -1,10 +1,12 @@
 import { reaction } from 'mobx';
 
 import { MemoryReminders } from '../../test/memoryReminders';
+import { SqliteTestDriver, temporaryDirectory } from '../../test/sqliteDriver';
 import { setLocaleForTesting } from '../config/i18n';
 import { ManualClock } from '../services/clock/memory';
+import { LocalDatabase } from '../services/database/LocalDatabase';
 import { MemoryNotifications } from '../services/notifications/memory';
-import { RemindersStore, type ReminderRecord } from './RemindersStore';
+import { RemindersStore, type ReminderPersistence, type ReminderRecord } from './RemindersStore';
 
 // The device's 12/24-hour setting, per test; null leaves it to the locale.
 let mockUses24hourClock: boolean | null = null;
@@ -22,15 +24,16 @@ const at = (month: number, day: number, hour: number, minute: number, second = 0
 let console$: jest.SpyInstance;
 const stores: RemindersStore[] = [];
 
-function setup(
+function setup<P extends ReminderPersistence = MemoryReminders>(
   options: {
     rows?: ReminderRecord[];
-    persistence?: MemoryReminders;
+    persistence?: P;
     notifications?: MemoryNotifications;
     now?: Date;
   } = {},
 ) {
-  const persistence = options.persistence ?? new MemoryReminders(options.rows);
+  const persistence =
+    options.persistence ?? (new MemoryReminders(options.rows) as ReminderPersistence as P);
   const notifications = options.notifications ?? new MemoryNotifications('granted');
   const clock = new ManualClock((options.now ?? at(1, 15, 9, 0)).getTime());
   const store = new RemindersStore(persistence, notifications, clock);
@@ -71,7 +74,9 @@ describe('adding and changing reminders', () => {
     expect(added.active).toBe(true);
     expect(added.time).toEqual(at(1, 15, 7, 30, 0, 0));
     expect(added.created).toEqual(at(1, 15, 9, 0));
-    expect(added.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(added.id).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(store.editing).toBe(false);
     expect(persistence.rows.get(added.id)).toEqual({
       id: added.id,
@@ -360,11 +365,16 @@ describe('failures', () => {
     expect(persistence.rows.get('b')?.active).toBe(false);
   });
 
-  it('starts empty when the table cannot be read, without touching what is stored', () => {
+  it('starts empty when the table cannot be read, without touching what is stored or scheduled', async () => {
     const persistence = new MemoryReminders([row('a', at(1, 1, 6, 0))]);
     persistence.failLoad = true;
-    const { store } = setup({ persistence });
+    const notifications = new MemoryNotifications('granted');
+    await notifications.scheduleDaily('a', 6, 0, 'x');
+    const { store } = setup({ persistence, notifications });
+    await store.notificationsSynced;
     expect(store.hasReminder).toBe(false);
+    expect(store.loaded).toBe(false);
+    expect(notifications.scheduled.has('a')).toBe(true);
     store.saveReminder(at(1, 1, 7, 0));
     expect(persistence.rows.has('a')).toBe(true);
     expect(logged().some((line) => line.includes('not loaded'))).toBe(true);
@@ -380,5 +390,29 @@ describe('failures', () => {
     await Promise.resolve();
     expect(store.hasActiveReminder).toBe(1);
     expect(logged().some((line) => line.includes('not scheduled'))).toBe(true);
+  });
+});
+
+describe('on the real database file', () => {
+  let dir: ReturnType<typeof temporaryDirectory>;
+  beforeEach(() => (dir = temporaryDirectory()));
+  afterEach(() => dir.remove());
+
+  it('keeps reminders across a restart, and a write that failed once is made with the next', () => {
+    const driver = new SqliteTestDriver(dir.file('default.db'));
+    const first = setup({ persistence: new LocalDatabase(driver).reminders });
+    const a = first.store.saveReminder(at(3, 30, 7, 30));
+    first.clock.setWall(at(1, 15, 9, 1).getTime());
+    driver.failNextWrite('disk I/O error');
+    const b = first.store.saveReminder(at(3, 30, 22, 15));
+    a.setActive(false);
+    driver.close();
+
+    const again = new LocalDatabase(new SqliteTestDriver(dir.file('default.db')));
+    const { store } = setup({ persistence: again.reminders, now: at(4, 2, 8, 0) });
+    expect(store.all.map((r) => [r.id, r.formattedTime, r.active])).toEqual([
+      [a.id, '07:30', false],
+      [b.id, '22:15', true],
+    ]);
   });
 });

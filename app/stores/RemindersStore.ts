@@ -89,10 +89,14 @@ function newId(): string {
     const id = randomUUID();
     if (typeof id === 'string' && id) return id;
   } catch {
-    // Falls through to the plain generator below.
+    // Falls through to the generators below.
   }
-  const part = () => Math.random().toString(16).slice(2, 10).padEnd(8, '0');
-  return `${part()}-${part().slice(0, 4)}-4${part().slice(0, 3)}-${part().slice(0, 4)}-${part()}${part().slice(0, 4)}`;
+  const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const n = Math.floor(Math.random() * 16);
+    return (c === 'x' ? n : 8 + (n % 4)).toString(16);
+  });
 }
 
 /** One reminder time; changes go to the database and the daily notification through its store. */
@@ -193,6 +197,11 @@ export class RemindersStore {
   notificationPermission: NotificationPermission;
   /** Settles when the notifications of the last run have been checked against the list. */
   readonly notificationsSynced: Promise<void>;
+  /**
+   * False when the table could not be read at start: the list is then empty without meaning
+   * "no reminders", and scheduled notifications must be left alone.
+   */
+  loaded = false;
   /** Writes that failed, by id (null: a removal); tried again with every later write. */
   private readonly unsaved = new Map<string, Reminder | null>();
   private readonly disposers: (() => void)[] = [];
@@ -229,7 +238,7 @@ export class RemindersStore {
         { fireImmediately: true, name: 'reminderNotifications' },
       ),
     );
-    this.notificationsSynced = this.dropStale();
+    this.notificationsSynced = this.loaded ? this.dropStale() : Promise.resolve();
   }
 
   /**
@@ -335,6 +344,7 @@ export class RemindersStore {
       report('not loaded', error);
       return [];
     }
+    this.loaded = true;
     const seen = new Set<string>();
     const loaded: Reminder[] = [];
     for (const record of records) {
