@@ -32,7 +32,8 @@ type Status = Awaited<ReturnType<Api['getPermissionsAsync']>>;
 
 const channelId = 'reminders';
 
-function fromStatus(status: Status): NotificationPermission {
+function fromStatus(status: Status | undefined): NotificationPermission {
+  if (!status) return 'undetermined';
   if (status.granted || status.status === 'granted') return 'granted';
   // iOS "provisional" delivers quietly to the notification centre: the reminder still arrives.
   if (status.ios?.status === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
@@ -46,9 +47,11 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   const queue = serialQueue();
   const seen = new Set<string>();
 
-  const respond = (response: ExpoNotifications.NotificationResponse) => {
+  const respond = (response: ExpoNotifications.NotificationResponse | null | undefined) => {
+    const notification = response?.notification;
+    if (!response || !notification?.request) return;
     // The launching tap can arrive both as the last response and through the listener.
-    const key = `${response.notification.request.identifier}@${response.notification.date}`;
+    const key = `${notification.request.identifier}@${notification.date}`;
     if (seen.has(key)) return;
     seen.add(key);
     const tapped = response.actionIdentifier === ExpoNotifications.DEFAULT_ACTION_IDENTIFIER;
@@ -68,7 +71,7 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   api.addNotificationResponseReceivedListener(respond);
   try {
     const launching = api.getLastNotificationResponse();
-    if (launching) {
+    if (launching?.notification) {
       respond(launching);
       api.clearLastNotificationResponse();
     }
