@@ -295,6 +295,35 @@ describe('levels', () => {
     expect(engine.small).toMatchObject({ soundEnabled: false, vibrationEnabled: false });
   });
 
+  it('a set-up before the saved level has been read takes it when it arrives and overwrites nothing', async () => {
+    const keyValue = new MemoryKeyValue();
+    keyValue.map.set('@settings:defaultDifficulty', 'level3');
+    keyValue.hold = true;
+    engine = buildEngine({ keyValue });
+    engine.small.setupNewExercise();
+    expect(engine.small.exercise?.difficulty?.id).toBe('level1');
+    keyValue.release();
+    await settle();
+    expect(engine.small.exercise).toMatchObject({ totalTime: 20 });
+    expect(keyValue.map.get('@settings:defaultDifficulty')).toBe('level3');
+    engine.small.togglePlaying();
+    engine.clock.advance(22000);
+    expect(engine.exerciseLog.items.small.toArray()).toMatchObject([{ difficulty: 'level3' }]);
+  });
+
+  it('a level picked while the saved one is read wins', async () => {
+    const keyValue = new MemoryKeyValue();
+    keyValue.map.set('@settings:defaultDifficulty', 'level3');
+    keyValue.hold = true;
+    engine = buildEngine({ keyValue });
+    engine.small.setupNewExercise();
+    engine.small.setDifficulty(engine.small.difficulties[1]);
+    keyValue.release();
+    await settle();
+    expect(engine.small.exercise?.difficulty?.id).toBe('level2');
+    expect(keyValue.map.get('@settings:defaultDifficulty')).toBe('level2');
+  });
+
   it('cannot be changed once the countdown has started', async () => {
     const e = await ready();
     e.small.setupNewExercise();

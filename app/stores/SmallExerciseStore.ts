@@ -58,13 +58,14 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
         if (fromStart) this.playSound('squeeze');
       },
     });
-    makeObservable(this, {
+    makeObservable<SmallExerciseStore, 'applyDifficulty'>(this, {
       difficulties: observableRef,
       defaultDifficultyId: observable,
       setupNewExercise: override,
       releaseExercise: override,
       togglePlaying: override,
       setDifficulty: actionBound,
+      applyDifficulty: false,
       started: override,
       paused: override,
       completedSubtitle: override,
@@ -79,7 +80,11 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       .catch(() => false as const);
     runInAction(() => {
       // A level picked while the read was under way is newer than the saved one.
-      if (this.defaultDifficultyId === undefined) this.defaultDifficultyId = saved;
+      if (this.defaultDifficultyId !== undefined) return;
+      this.defaultDifficultyId = saved;
+      // A run set up before the read ended takes the saved level while it is still ready.
+      const level = this.difficulties.find((candidate) => candidate.id === saved);
+      if (level && this.exercise && !this.started) this.applyDifficulty(level);
     });
   }
 
@@ -104,15 +109,22 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
     const level =
       this.difficulties.find((candidate) => candidate.id === this.defaultDifficultyId) ??
       this.difficulties[0];
-    this.setDifficulty(level);
+    // Before the saved level has been read, saving the first level would overwrite it.
+    if (this.defaultDifficultyId === undefined) this.applyDifficulty(level);
+    else this.setDifficulty(level);
   }
 
   /** Picks the level of this run and of the next ones; only before the run has started. */
   setDifficulty(level: DifficultyLevel): void {
-    const run = this.exercise;
-    if (!run || this.started) return;
+    if (!this.exercise || this.started) return;
     void this.deps.settings.saveSetting('defaultDifficulty', level.id);
     this.defaultDifficultyId = level.id;
+    this.applyDifficulty(level);
+  }
+
+  private applyDifficulty(level: DifficultyLevel): void {
+    const run = this.exercise;
+    if (!run) return;
     run.setDifficulty(level);
     this.animation.setDuration(1000 * run.totalTime);
     const { totalTime, repetitionTime, clenchPortion } = run;
