@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, tabBarHeight } from '../config/theme';
+import { HideableBar } from './HideableBar';
+import { TabIndicator } from './TabIndicator';
+import type { TabBarProps } from './tabBar';
+
+/** The tab bar of the main tabs: equal tabs in one row, sliding down while an exercise is shown. */
+export function BottomTabBar({ routes, index, onNavigate, label }: TabBarProps) {
+  return (
+    <HideableBar top={false} hideable height={tabBarHeight}>
+      <View role="tablist" style={styles.bar}>
+        {routes.map((route, i) => {
+          const active = i === index;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={active}
+              onPress={() => {
+                if (!active) onNavigate(route.name);
+              }}
+              style={[styles.tab, i > 0 && styles.separator]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { color: active ? colors.tabBarActive : colors.text }]}
+              >
+                {label(route.name)}
+              </Text>
+              <TabIndicator selected={active} color={colors.accent} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </HideableBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', backgroundColor: colors.tabBarBackgound },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.tabBarBorder,
+  },
+  separator: { borderLeftWidth: StyleSheet.hairlineWidth },
+  label: { ...fonts.bold, fontSize: 12, textAlign: 'center', marginBottom: 6 },
+});

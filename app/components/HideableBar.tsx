@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+import { useStore } from '../stores/StoreContext';
+
+export type HideableBarProps = {
+  /** True for a bar at the top edge, false for the bottom edge. */
+  top: boolean;
+  /** Slides out past its edge while an exercise fills the screen. */
+  hideable: boolean;
+  height: number;
+  children?: ReactNode;
+};
+
+export const slideDuration = 400;
+
+/** A full-width bar laid over one edge of the screen that slides away while navigation is hidden. */
+export const HideableBar = observer(function HideableBar({
+  top,
+  hideable,
+  height,
+  children,
+}: HideableBarProps) {
+  const navigationStore = useStore('navigationStore');
+  const hidden = hideable && navigationStore.navigationHidden;
+  // The slide is a translation rather than a change of the edge offset, so the native driver can run it.
+  const away = top ? -height : height;
+  const [offset] = useState(() => new Animated.Value(hidden ? away : 0));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: hidden ? away : 0,
+      duration: slideDuration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [hidden, away, offset]);
+
+  return (
+    <Animated.View
+      testID="hideable-bar"
+      style={[
+        styles.bar,
+        top ? styles.top : styles.bottom,
+        { height, transform: [{ translateY: offset }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});

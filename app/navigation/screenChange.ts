@@ -1,0 +1,16 @@
+import type { Analytics } from '../services/analytics';
+import { screenName, type NamedState } from './screenName';
+
+/**
+ * Reports the visible screen when a navigation change shows another one: an action that keeps
+ * the active leaf route (or a nested navigator filling in its first state) reports nothing.
+ */
+export function navigationStateChanged(
+  analytics: Analytics,
+  previous: NamedState | undefined,
+  current: NamedState | undefined,
+): void {
+  const before = screenName(previous);
+  const after = screenName(current);
+  if (after !== undefined && after !== before) analytics.setCurrentScreen(after, after);
+}

@@ -1,0 +1,32 @@
+import { analyticsEndpoint } from './config/deployment';
+import { httpSend, PersistentAnalytics } from './services/analytics/transport';
+import { platformAppState } from './services/appState';
+import { animationFrameClock, systemClock } from './services/clock';
+import { openLocalDatabase } from './services/database';
+import { asyncStorageKeyValue } from './services/keyValue/asyncStorage';
+import { platformLinking } from './services/linking';
+import { platformNotifications } from './services/notifications';
+import { platformSound } from './services/sound/platform';
+import { platformVibration } from './services/vibration';
+import type { AppServices } from './startup';
+
+/** The real services of the platform the app runs on. */
+export function platformServices(): AppServices {
+  const keyValue = asyncStorageKeyValue;
+  return {
+    // With `persistence`: reports wait in the key-value store until delivered.
+    analytics: new PersistentAnalytics(
+      keyValue,
+      analyticsEndpoint ? httpSend(analyticsEndpoint) : null,
+    ),
+    keyValue,
+    clock: systemClock,
+    frames: animationFrameClock,
+    vibration: platformVibration,
+    linking: platformLinking,
+    sound: platformSound,
+    appState: platformAppState,
+    notifications: platformNotifications,
+    openDatabase: openLocalDatabase,
+  };
+}

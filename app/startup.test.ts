@@ -1,0 +1,91 @@
+import { createTestApp, type TestApp } from '../test/appHarness';
+import { temporaryDirectory } from '../test/sqliteDriver';
+import { setLocaleForTesting } from './config/i18n';
+import { DatabaseUnavailableError } from './services/database';
+import { MemoryNotifications } from './services/notifications/memory';
+import { createApp, startRootView } from './startup';
+
+const folder = temporaryDirectory();
+afterAll(() => folder.remove());
+let fileNumber = 0;
+const freshFile = () => folder.file(`start-${(fileNumber += 1)}.db`);
+
+describe('start-up', () => {
+  test('the five stores by key are the single instances the app built', async () => {
+    const app = await createTestApp();
+    expect(app.stores).toEqual({
+      remindersStore: app.remindersStore,
+      smallExerciseStore: app.smallExerciseStore,
+      bigExerciseStore: app.bigExerciseStore,
+      navigationStore: app.navigationStore,
+      progressStore: app.progressStore,
+    });
+    expect(app.navigationStore.navigationHidden).toBe(false);
+  });
+
+  test('a restart finds what the last run stored before anything is drawn', async () => {
+    const first = await createTestApp({ file: freshFile() });
+    first.achievementsStore.add('readCoachMarks');
+    first.remindersStore.saveReminder(new Date(2018, 4, 7, 7, 30));
+    const second = await first.restart();
+    expect(second.achievementsStore.has('readCoachMarks')).toBe(true);
+    expect(second.remindersStore.all.map((r) => r.formattedTime)).toEqual(
+      first.remindersStore.all.map((r) => r.formattedTime),
+    );
+    expect(second.remindersStore.hasActiveReminder).toBe(1);
+  });
+
+  test('tab labels keep the language of the start', async () => {
+    setLocaleForTesting('de-DE');
+    try {
+      const app = await createTestApp();
+      setLocaleForTesting('en-US');
+      expect(app.screenMapTexts.labels.Train).toBe('TRAINING');
+      expect(app.screenMapTexts.labels.Train).not.toBe('Train');
+    } finally {
+      setLocaleForTesting('en-US');
+    }
+  });
+
+  test('a database that cannot be opened stops the start with its error', async () => {
+    const app = await createTestApp();
+    const failure = new DatabaseUnavailableError('otherTab');
+    await expect(
+      createApp({ ...app.services, openDatabase: () => Promise.reject(failure) }),
+    ).rejects.toBe(failure);
+  });
+});
+
+describe('root view start', () => {
+  async function withReminders(active: boolean[]): Promise<TestApp> {
+    const first = await createTestApp({ file: freshFile() });
+    active.forEach((on, i) => {
+      const reminder = first.remindersStore.saveReminder(new Date(2018, 4, 7, 7 + i, 0));
+      if (!on) reminder.setActive(false);
+    });
+    return first.restart({ notifications: new MemoryNotifications('granted') });
+  }
+
+  test.each([
+    { start: 'no reminders', active: [], cancels: true },
+    { start: 'only switched-off reminders', active: [false, false], cancels: true },
+    { start: 'one active reminder', active: [false, true], cancels: false },
+  ])('with $start, all notifications are cancelled: $cancels', async ({ active, cancels }) => {
+    const app = await withReminders(active);
+    expect(app.remindersStore.hasActiveReminder).toBe(active.filter(Boolean).length);
+    const stop = startRootView(app);
+    await Promise.resolve();
+    expect(app.services.notifications.calls.includes('cancelAll')).toBe(cancels);
+    stop();
+  });
+
+  test('a message without the tray flag, or one before the navigator exists, changes nothing', async () => {
+    const app = await createTestApp();
+    app.navigationStore.setNavigationHidden(true);
+    const stop = startRootView(app);
+    app.services.notifications.deliver({ opened_from_tray: false });
+    app.services.notifications.open();
+    expect(app.navigationStore.navigationHidden).toBe(true);
+    stop();
+  });
+});

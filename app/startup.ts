@@ -1,0 +1,163 @@
+import bigExerciseFigure from './assets/animations/bigExerciseFigure.json';
+import bigExerciseIntro from './assets/animations/bigExerciseIntro.json';
+import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
+import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
+// The theme comes first among the app's own modules: importing it sets up the catalogue and
+// looks up the texts of its constants, in the start-up language.
+import { smallExerciseDifficulties } from './config/theme';
+import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
+import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
+import { analytics as analyticsSlot, type Analytics } from './services/analytics';
+import type { AppStateService } from './services/appState';
+import type { Clock, FrameClock } from './services/clock';
+import type { LocalDatabase } from './services/database';
+import type { KeyValueService } from './services/keyValue';
+import { linking as linkingSlot, type LinkingService } from './services/linking';
+import type { NotificationsService } from './services/notifications';
+import type { SoundService } from './services/sound';
+import type { VibrationService } from './services/vibration';
+import { AchievementsStore } from './stores/AchievementsStore';
+import { BigExerciseStore } from './stores/BigExerciseStore';
+import { CuePlayer } from './stores/CuePlayer';
+import { ExerciseLog } from './stores/ExerciseLog';
+import { NavigationStore } from './stores/NavigationStore';
+import { ProgressStore } from './stores/ProgressStore';
+import { RemindersStore } from './stores/RemindersStore';
+import { SettingsStorage } from './stores/SettingsStorage';
+import { SmallExerciseStore } from './stores/SmallExerciseStore';
+import type { Stores } from './stores/StoreContext';
+
+/** The platform services the app is built on; tests hand in the in-memory ones. */
+export type AppServices = {
+  analytics: Analytics;
+  keyValue: KeyValueService;
+  clock: Clock;
+  frames: FrameClock;
+  vibration: VibrationService;
+  linking: LinkingService;
+  sound: SoundService;
+  appState: AppStateService;
+  notifications: NotificationsService;
+  /**
+   * Opens the database (an unreadable file is set aside for a fresh one); rejects when it cannot,
+   * with a `DatabaseUnavailableError` while another browser tab holds it.
+   */
+  openDatabase: () => Promise<LocalDatabase>;
+};
+
+/** Every long-lived object of a run, created once by `createApp`. */
+export type AppObjects = {
+  services: AppServices;
+  database: LocalDatabase;
+  achievementsStore: AchievementsStore;
+  screenMapTexts: ScreenMapTexts;
+  remindersStore: RemindersStore;
+  exerciseLog: ExerciseLog;
+  progressStore: ProgressStore;
+  settings: SettingsStorage;
+  cuePlayer: CuePlayer;
+  smallExerciseStore: SmallExerciseStore;
+  bigExerciseStore: BigExerciseStore;
+  navigationStore: NavigationStore;
+  /** The five stores handed to the screens by key. */
+  stores: Stores;
+};
+
+/**
+ * The composition root: builds every service and store of the run, each step relying on the
+ * ones before it. Resolves once everything the first screen reads is loaded; rejects when the
+ * app cannot start (the caller shows a plain message).
+ */
+export async function createApp(services: AppServices): Promise<AppObjects> {
+  const { analytics, clock } = services;
+  // 1. Analytics first: every later sender (links, stores) shares it.
+  analyticsSlot.install(analytics);
+  linkingSlot.install(services.linking);
+
+  // 2. The theme and catalogue were set up by importing them; their start-up texts exist.
+  void smallExerciseDifficulties;
+
+  // 3. The database, open before the first store reads it.
+  const database = await services.openDatabase();
+
+  // 4. Achievements, filled from the database before any screen asks.
+  const achievementsStore = new AchievementsStore(database);
+
+  // 5. The screen map's labels and titles, once, in the start-up language.
+  const screenMapTexts = buildScreenMapTexts();
+
+  // 6. Reminders, read from the database; their notifications are checked in the background.
+  const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
+
+  // 7. The log, the figures derived from it, then the two exercise controllers.
+  const exerciseLog = new ExerciseLog(database, analytics, clock);
+  const progressStore = new ProgressStore(exerciseLog, clock);
+  const settings = new SettingsStorage(services.keyValue);
+  const cuePlayer = new CuePlayer(services.sound, services.vibration);
+  const controllerDeps = {
+    exerciseLog,
+    progressStore,
+    remindersStore,
+    achievementsStore,
+    settings,
+    cuePlayer,
+    vibration: services.vibration,
+    frames: services.frames,
+    appState: services.appState,
+  };
+  const smallExerciseStore = new SmallExerciseStore({
+    ...controllerDeps,
+    animations: { intro: smallExerciseIntro, figure: smallExerciseFigure },
+  });
+  const bigExerciseStore = new BigExerciseStore({
+    ...controllerDeps,
+    animations: { intro: bigExerciseIntro, figure: bigExerciseFigure },
+  });
+
+  // 8. The navigation store last, with the bars in view.
+  const navigationStore = new NavigationStore();
+
+  return {
+    services,
+    database,
+    achievementsStore,
+    screenMapTexts,
+    remindersStore,
+    exerciseLog,
+    progressStore,
+    settings,
+    cuePlayer,
+    smallExerciseStore,
+    bigExerciseStore,
+    navigationStore,
+    stores: {
+      remindersStore,
+      smallExerciseStore,
+      bigExerciseStore,
+      navigationStore,
+      progressStore,
+    },
+  };
+}
+
+/**
+ * What the root view starts when it is first created: a notification opened from the tray
+ * brings back a fresh Train tab. Returns the stop (the root view never stops it in the app).
+ */
+export function startRootView(app: AppObjects): () => void {
+  const { notifications } = app.services;
+  const unsubscribe = notifications.onMessage((message) => {
+    if (!message.opened_from_tray) return;
+    // The fresh Train tab shows its list, so the bars come back with it.
+    if (resetNavigatorToTrainScreen()) app.navigationStore.setNavigationHidden(false);
+  });
+  // Notifications left over from an earlier installation or run have no reminder behind them.
+  if (!app.remindersStore.hasActiveReminder) {
+    notifications
+      .cancelAll()
+      .catch((error: unknown) =>
+        console.log(`notifications could not be cancelled: ${String(error)}`),
+      );
+  }
+  return unsubscribe;
+}

@@ -1,0 +1,55 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { AchievementsStore } from './AchievementsStore';
+import type { BigExerciseStore } from './BigExerciseStore';
+import type { NavigationStore } from './NavigationStore';
+import type { ProgressStore } from './ProgressStore';
+import type { RemindersStore } from './RemindersStore';
+import type { SmallExerciseStore } from './SmallExerciseStore';
+
+/**
+ * The five long-lived stores that screens ask for by key. Each is created once by the
+ * composition root (app/startup.ts) and handed down through one context.
+ */
+export type Stores = {
+  remindersStore: RemindersStore;
+  smallExerciseStore: SmallExerciseStore;
+  bigExerciseStore: BigExerciseStore;
+  navigationStore: NavigationStore;
+  progressStore: ProgressStore;
+};
+
+export type StoreKey = keyof Stores;
+
+type Provided = { stores: Stores; achievementsStore: AchievementsStore };
+
+const StoreContext = createContext<Provided | null>(null);
+
+/** Hands the stores to every screen below it; the achievements store rides along for tests. */
+export function StoreProvider({
+  stores,
+  achievementsStore,
+  children,
+}: Provided & { children?: ReactNode }) {
+  return (
+    <StoreContext.Provider value={{ stores, achievementsStore }}>{children}</StoreContext.Provider>
+  );
+}
+
+function useProvided(what: string): Provided {
+  const provided = useContext(StoreContext);
+  if (!provided) throw new Error(`${what} outside the StoreProvider`);
+  return provided;
+}
+
+/** One of the app's stores, by key; only inside the StoreProvider. */
+export function useStore<K extends StoreKey>(key: K): Stores[K] {
+  const store = useProvided(`useStore('${key}')`).stores[key];
+  if (store === undefined) throw new Error(`the ${key} was not built`);
+  return store;
+}
+
+/** The achievements store (one instance, built at start-up). */
+export function useAchievementsStore(): AchievementsStore {
+  return useProvided('useAchievementsStore()').achievementsStore;
+}

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { upperCase } from '../../components/upperCase';
+import { useBrowserBack } from '../../components/useBrowserBack';
+import { t } from '../../config/i18n';
+import { Icon } from '../../config/Icon';
+import { colors, fonts } from '../../config/theme';
+import { Pager } from './Pager';
+
+export type CoachmarksProps = {
+  /** Called when the user is done with the slides; the caller removes them. */
+  close: () => void;
+};
+
+/** The empty third page: reaching it ends the coachmarks. */
+const lastPage = 2;
+/** After a tap the pager is already moving; the check waits for it to get under way. */
+const tapCheckDelay = 200;
+
+/** Two first-run slides over the Train screen; tap or swipe through them. */
+export function Coachmarks({ close }: CoachmarksProps) {
+  const [index, setIndex] = useState(0);
+  // The latest index for timers and pager events, which may arrive between two renders.
+  const current = useRef(0);
+  const closed = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const finish = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    close();
+  }, [close]);
+
+  const check = useCallback(() => {
+    if (current.current === lastPage) finish();
+  }, [finish]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const moveTo = (page: number) => {
+    current.current = page;
+    setIndex(page);
+  };
+
+  const tap = () => {
+    moveTo(Math.min(current.current + 1, lastPage));
+    timers.current.push(setTimeout(check, tapCheckDelay));
+  };
+
+  const settled = (page: number) => {
+    // Only a swipe lands on a page other than the index; a move after a tap is already counted.
+    if (page === current.current) return;
+    moveTo(page);
+    check();
+  };
+
+  useBrowserBack(true, finish);
+
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={finish}>
+      <View style={styles.backdrop}>
+        <Pager page={index} onPageSettled={settled}>
+          <Slide onPress={tap}>
+            <Text style={styles.topText}>{t('views.coachmarks.slide1Text')}</Text>
+            <View style={styles.circle}>
+              <Icon name="reminder_inactive" size={36} color={colors.textLight} />
+            </View>
+            <Text style={styles.instructions}>{t('views.coachmarks.slide1Instructions')}</Text>
+          </Slide>
+          <Slide onPress={tap}>
+            <Text style={styles.topText}>{t('views.coachmarks.slide2Text')}</Text>
+            <View>
+              <Text style={styles.exerciseTitle}>
+                {upperCase(t('views.coachmarks.slide2SmallSqueezeTitle'))}
+              </Text>
+              <Text style={styles.exerciseTitle}>
+                {upperCase(t('views.coachmarks.slide2BigSqueezeTitle'))}
+              </Text>
+            </View>
+            <Text style={styles.instructions}>{t('views.coachmarks.slide2Instructions')}</Text>
+          </Slide>
+          <View style={styles.slide} />
+        </Pager>
+      </View>
+    </Modal>
+  );
+}
+
+function Slide({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityHint={t('accessibility.coachmarks')}
+      onPress={onPress}
+      style={styles.slide}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.coachmarksBackground },
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 110,
+    paddingBottom: 70,
+    paddingHorizontal: 40,
+  },
+  topText: {
+    ...fonts.italic,
+    fontSize: 22,
+    lineHeight: 30,
+    color: colors.textLight,
+    textAlign: 'center',
+  },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exerciseTitle: {
+    ...fonts.bold,
+    fontSize: 24,
+    lineHeight: 34,
+    color: colors.accent,
+    textAlign: 'center',
+  },
+  instructions: { ...fonts.bold, fontSize: 14, color: colors.textLight, textAlign: 'center' },
+});

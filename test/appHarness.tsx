@@ -1,0 +1,141 @@
+// Gesture handler's own jest mocks, before anything loads the navigators.
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { navigationRef } from '../app/navigation/navigationRef';
+import { MemoryAnalytics } from '../app/services/analytics/memory';
+import { MemoryAppState } from '../app/services/appState/memory';
+import { ManualClock } from '../app/services/clock/memory';
+import { LocalDatabase } from '../app/services/database';
+import { MemoryKeyValue } from '../app/services/keyValue/memory';
+import { MemoryLinking } from '../app/services/linking/memory';
+import { MemoryNotifications } from '../app/services/notifications/memory';
+import { MemorySoundService } from '../app/services/sound/memory';
+import { MemoryVibration } from '../app/services/vibration/memory';
+import { createApp, type AppObjects, type AppServices } from '../app/startup';
+import { StoreProvider } from '../app/stores/StoreContext';
+import { SqliteTestDriver } from './sqliteDriver';
+
+/** The in-memory services of a test app, with their recording types. */
+export type TestServices = AppServices & {
+  analytics: MemoryAnalytics;
+  keyValue: MemoryKeyValue;
+  clock: ManualClock;
+  vibration: MemoryVibration;
+  linking: MemoryLinking;
+  sound: MemorySoundService;
+  appState: MemoryAppState;
+  notifications: MemoryNotifications;
+};
+
+export type TestApp = AppObjects & {
+  services: TestServices;
+  /** The real SQLite under the database (fault injection: failNextWrite, failWrites). */
+  driver: SqliteTestDriver;
+  /**
+   * A new start over the same database file and key-value store, as after closing the app.
+   * Needs a `file` (an in-memory database does not outlive its connection). `services` replace
+   * some of the kept ones (e.g. fresh notifications, as the system keeps none across a reinstall).
+   */
+  restart(services?: Partial<TestServices>): Promise<TestApp>;
+};
+
+export type TestAppOptions = {
+  /** SQLite file; `:memory:` by default. Use `temporaryDirectory()` of sqliteDriver for restarts. */
+  file?: string;
+  /** Any service to use instead of the fresh in-memory one (e.g. a prepared key-value store). */
+  services?: Partial<TestServices>;
+};
+
+/** Builds every store exactly as the app's start-up does, on in-memory services and real SQLite. */
+export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  const file = options.file ?? ':memory:';
+  const driver = new SqliteTestDriver(file);
+  const clock = options.services?.clock ?? new ManualClock();
+  const services: TestServices = {
+    analytics: new MemoryAnalytics(),
+    keyValue: new MemoryKeyValue(),
+    clock,
+    frames: clock.frames,
+    vibration: new MemoryVibration(),
+    linking: new MemoryLinking(),
+    sound: new MemorySoundService(),
+    appState: new MemoryAppState(),
+    notifications: new MemoryNotifications('granted'),
+    openDatabase: async () => new LocalDatabase(driver),
+    ...options.services,
+  };
+  const app = await createApp(services);
+  return {
+    ...app,
+    services,
+    driver,
+    restart: async (replaced = {}) => {
+      if (file === ':memory:') throw new Error('restart needs a database file');
+      driver.close();
+      const { openDatabase: _fresh, ...kept } = services;
+      return createTestApp({ file, services: { ...kept, ...replaced } });
+    },
+  };
+}
+
+/** Settles promises and effects started by a render or an action. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/**
+ * Renders the whole app as the root view shows it (store provider, screen map, start-up effects)
+ * and returns the app with the render result. Move around with `navigationRef` (exported here)
+ * or by pressing the visible tabs.
+ */
+export async function renderApp(app?: TestApp) {
+  const built = app ?? (await createTestApp());
+  // Loaded here, so that tests which only build stores do not load every screen.
+  const { RootView } = require('../app/RootView') as {
+    RootView: ComponentType<{ app: AppObjects }>;
+  };
+  const result = await render(<RootView app={built} />);
+  await flush();
+  return { app: built, ...result };
+}
+
+export { navigationRef };
+
+const Single = createStackNavigator();
+
+/**
+ * Renders one screen (or any element) inside the store provider and a navigation container of
+ * its own, for component tests that do not need the screen map. A screen component gets the
+ * usual `navigation` and `route` props; `params` become its route's params.
+ */
+export async function renderScreen(
+  screen: ComponentType<never> | ReactElement,
+  options: { app?: TestApp; params?: object; name?: string } = {},
+) {
+  const app = options.app ?? (await createTestApp());
+  const component = typeof screen === 'function' ? (screen as ComponentType<object>) : () => screen;
+  const result = await render(
+    <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Single.Navigator screenOptions={{ headerShown: false }}>
+            <Single.Screen
+              name={options.name ?? 'Screen'}
+              component={component}
+              initialParams={options.params}
+            />
+          </Single.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </StoreProvider>,
+  );
+  await flush();
+  return { app, ...result };
+}
