@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, Text } from 'react-native';
+
+import { ContentPage, pagePadding } from '../../components/ContentPage';
+import { secondsToHms } from '../../config/format';
+import { t } from '../../config/i18n';
+import { colors, fonts } from '../../config/theme';
+import type { HistorySection } from '../../stores/ProgressStore';
+import { useStore } from '../../stores/StoreContext';
+import { HistorySectionHeader } from './HistorySectionHeader';
+import { HistoryTotalTime } from './HistoryTotalTime';
+import { HistoryWeekItem } from './HistoryWeekItem';
+
+/**
+ * The all-time squeeze time and the previous weeks by month. The weeks are built once per run
+ * by the progress store; the total follows every stored exercise.
+ */
+export const HistoryScreen = observer(function HistoryScreen() {
+  const progress = useStore('progressStore');
+  const previousWeeks = progress.previousWeeks;
+  // The list keys its sections by text; the month key is a number.
+  const sections = useMemo(() => previousWeeks.map(listSection), [previousWeeks]);
+  return (
+    <ContentPage scrollEnabled={false} paddingTop={0} paddingBottom={0}>
+      <SectionList
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(week) => week.key}
+        stickySectionHeadersEnabled
+        ListHeaderComponent={
+          <HistoryTotalTime
+            label={t('views.progress.history.totalTimeTitle')}
+            values={secondsToHms(progress.totalExerciseTime)}
+          />
+        }
+        renderSectionHeader={({ section }) => <HistorySectionHeader section={section} />}
+        renderItem={({ item }) => <HistoryWeekItem week={item} />}
+        ListFooterComponent={
+          sections.length === 0 ? (
+            <Text style={styles.noHistory}>{t('views.progress.history.noHistoryText')}</Text>
+          ) : null
+        }
+      />
+    </ContentPage>
+  );
+});
+
+function listSection(section: HistorySection) {
+  return { ...section, key: String(section.key) };
+}
+
+const styles = StyleSheet.create({
+  // The month bands reach across the page's side spacing.
+  list: { flex: 1, marginHorizontal: -pagePadding },
+  noHistory: {
+    ...fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text,
+    textAlign: 'center',
+    paddingHorizontal: pagePadding,
+    paddingBottom: 20,
+  },
+});

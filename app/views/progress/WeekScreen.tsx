@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BodyText } from '../../components/BodyText';
+import { ContentPage } from '../../components/ContentPage';
+import { LinkButton } from '../../components/LinkButton';
+import { upperCase } from '../../components/upperCase';
+import { leadingZero, secondsToLargestNonZero } from '../../config/format';
+import { t } from '../../config/i18n';
+import { LinkOpener } from '../../config/links';
+import { colors, fonts } from '../../config/theme';
+import { useStore } from '../../stores/StoreContext';
+import { BigStatisticItem } from './BigStatisticItem';
+import { StatisticItem } from './StatisticItem';
+import { StatisticsSeparator } from './StatisticsSeparator';
+
+function openFacebook() {
+  LinkOpener.openURL('facebook');
+}
+
+/** This week's figures and the streak; redrawn after every stored exercise. */
+export const WeekScreen = observer(function WeekScreen() {
+  const progress = useStore('progressStore');
+  const averageTime = secondsToLargestNonZero(progress.thisWeeksAverageTime);
+  const totalTime = secondsToLargestNonZero(progress.thisWeeksTotalTime);
+  return (
+    <ContentPage paddingTop={0}>
+      <View style={styles.header}>
+        <Text role="heading" style={styles.title}>
+          {upperCase(t('views.progress.week.title'))}
+        </Text>
+        <Text style={styles.subtitle}>{t('views.progress.week.subtitle')}</Text>
+        <BigStatisticItem
+          title={t('views.progress.week.streakTitle')}
+          value={leadingZero(progress.streak)}
+          type={t('views.progress.week.streakType')}
+        />
+      </View>
+      <StatisticsSeparator title={t('views.progress.week.thisWeekTitle')} />
+      <StatisticItem
+        value={averageTime.value}
+        type={averageTime.type}
+        title={t('views.progress.week.averageTimeTitle')}
+        subtitle={t('views.progress.week.averageTimeSubtitle')}
+      />
+      <StatisticItem
+        value={leadingZero(progress.thisWeeksAverageSets)}
+        title={t('views.progress.week.setsTitle')}
+        subtitle={t('views.progress.week.setsSubtitle')}
+      />
+      <StatisticItem
+        value={leadingZero(progress.thisWeeksPersonalBest)}
+        type={t('misc.secondsShortLabel')}
+        title={t('views.progress.week.personalBestTitle')}
+        subtitle={t('views.progress.week.personalBestSubtitle')}
+      />
+      <StatisticItem
+        value={totalTime.value}
+        type={totalTime.type}
+        title={t('views.progress.week.totalTimeTitle')}
+        subtitle={t('views.progress.week.totalTimeSubtitle')}
+      />
+      <View style={styles.brand}>
+        <StatisticsSeparator title={t('views.progress.week.thisWeekAtVeletsTitle')} />
+        {/* The text ends with a comma; the link goes on with the sentence. */}
+        <BodyText align="right" marginBottom={0}>
+          {t('views.progress.week.thisWeekAtVeletsText')}
+        </BodyText>
+        <LinkButton
+          title={t('views.progress.week.facebookLinkTitle')}
+          onPress={openFacebook}
+          align="flex-end"
+          icon
+        />
+      </View>
+    </ContentPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 25 },
+  title: { ...fonts.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
+  subtitle: {
+    ...fonts.regular,
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  brand: { marginTop: 10 },
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SqliteTestDriver } from '../../../test/sqliteDriver';
+import { setLocaleForTesting } from '../../config/i18n';
+import { analytics } from '../../services/analytics';
+import { MemoryAnalytics } from '../../services/analytics/memory';
+import { ManualClock } from '../../services/clock/memory';
+import { LocalDatabase } from '../../services/database/LocalDatabase';
+import { linking } from '../../services/linking';
+import { MemoryLinking } from '../../services/linking/memory';
+import type { AchievementsStore } from '../../stores/AchievementsStore';
+import { BigExerciseRun } from '../../stores/BigExerciseRun';
+import { ExerciseLog } from '../../stores/ExerciseLog';
+import { ProgressStore } from '../../stores/ProgressStore';
+import { StoreProvider, type Stores } from '../../stores/StoreContext';
+import { HistoryScreen } from './HistoryScreen';
+import { WeekScreen } from './WeekScreen';
+
+/** Local time in the test zone (Europe/Berlin): month 1-12. */
+const local = (y: number, mo: number, d: number, h = 0, mi = 0) =>
+  new Date(y, mo - 1, d, h, mi).getTime();
+
+type Entry = ['small' | 'big', number, number?];
+
+/** The log of the worked example; now is Wednesday 16 May 2018, 18:00. */
+const example: Entry[] = [
+  ['small', local(2018, 4, 26, 10)],
+  ['big', local(2018, 5, 3, 10), 20],
+  ['small', local(2018, 5, 14, 8)],
+  ['big', local(2018, 5, 14, 8, 5), 12],
+  ['small', local(2018, 5, 14, 20)],
+  ['small', local(2018, 5, 15, 9)],
+  ['big', local(2018, 5, 15, 9, 5), 15],
+  ['small', local(2018, 5, 16, 7, 30)],
+  ['big', local(2018, 5, 16, 7, 35), 9],
+];
+
+function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
+  const db = new LocalDatabase(new SqliteTestDriver());
+  const clock = new ManualClock(now);
+  const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
+  db.write((tx) => {
+    for (const [kind, completed, clenchTime = 1] of entries) {
+      if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
+      else
+        tx.create('SmallExercise', {
+          completed,
+          difficulty: 'level3',
+          clenchTime,
+          relaxTime: 1,
+          repetitions: 10,
+        });
+    }
+  });
+  const progress = new ProgressStore(log, clock);
+  const ui = (screenElement: React.ReactElement) => (
+    <StoreProvider
+      stores={{ progressStore: progress } as unknown as Stores}
+      achievementsStore={{} as AchievementsStore}
+    >
+      {screenElement}
+    </StoreProvider>
+  );
+  const storeBig = (seconds: number) =>
+    act(async () => {
+      const run = new BigExerciseRun();
+      run.setElapsed(seconds);
+      run.setCompleted(true);
+      log.store(run, 'BigExercise', 'big');
+    });
+  return { progress, ui, storeBig };
+}
+
+/** Every text on the screen in reading order. */
+function texts(): string[] {
+  return screen.getAllByText(/.+/s).map((node) => String(node.props.children));
+}
+
+/** The texts from the first one equal to `from`, `count` of them. */
+function run(from: string, count: number): string[] {
+  const all = texts();
+  const start = all.indexOf(from);
+  if (start < 0) throw new Error(`no text ${from} in ${JSON.stringify(all)}`);
+  return all.slice(start, start + count);
+}
+
+afterEach(() => setLocaleForTesting('en'));
+
+describe('WeekScreen', () => {
+  it('shows the streak and the four figures of the worked example', async () => {
+    const { ui } = setUp(example);
+    await render(ui(<WeekScreen />));
+    expect(run('CURRENT SQUEEZE STREAK', 3)).toEqual([
+      'CURRENT SQUEEZE STREAK',
+      '03',
+      'days in a row',
+    ]);
+    expect(run("THIS WEEK'S STATS", 16)).toEqual([
+      "THIS WEEK'S STATS",
+      ...['26', 'sec', 'SQUEEZE TIME', 'Average time per day'],
+      ...['01', 'SETS', 'Average sets per day\n(big + little squeezes = a set)'],
+      ...['15', 'sec', 'PERSONAL BEST', 'Big Squeeze personal best'],
+      ...['01', 'min', 'TOTAL SQUEEZE TIME', 'Total time spent squeezing'],
+    ]);
+  });
+
+  it('shows zeros in seconds for an empty log', async () => {
+    const { ui } = setUp();
+    await render(ui(<WeekScreen />));
+    expect(run('CURRENT SQUEEZE STREAK', 2)[1]).toBe('00');
+    const figures = texts().filter((text) => /^\d\d$|^(sec|min|hrs)$/.test(text));
+    expect(figures).toEqual(['00', '00', 'sec', '00', '00', 'sec', '00', 'sec']);
+  });
+
+  it('redraws with the new figures after an exercise is stored', async () => {
+    const { ui, storeBig } = setUp(example);
+    await render(ui(<WeekScreen />));
+    await storeBig(3700);
+    // This week now: 3776 s over three days, 4 sets, a best of 3700 s.
+    expect(texts().filter((text) => /^\d+$|^(sec|min|hrs)$/.test(text))).toEqual([
+      '03',
+      ...['20', 'min'],
+      '02',
+      ...['3700', 'sec'],
+      ...['01', 'hrs'],
+    ]);
+  });
+
+  it('opens the Facebook page through the redirect and reports the visit', async () => {
+    const opened = new MemoryLinking();
+    const events = new MemoryAnalytics();
+    linking.install(opened);
+    analytics.install(events);
+    const { ui } = setUp();
+    await render(ui(<WeekScreen />));
+    await fireEvent.press(screen.getByRole('link', { name: 'FOLLOW US ON FACEBOOK' }));
+    expect(opened.opened).toHaveLength(1);
+    expect(opened.opened[0]).toMatch(/\/redirect\/index\.html\?locale=en&link=facebook$/);
+    expect(events.events).toEqual([{ name: 'visited_url', params: { url: opened.opened[0] } }]);
+  });
+
+  it('greets in German', async () => {
+    setLocaleForTesting('de-DE');
+    const { ui } = setUp();
+    await render(ui(<WeekScreen />));
+    expect(screen.getByText('SCHÖN DASS DU WIEDER DA BIST')).toBeOnTheScreen();
+  });
+});
+
+describe('HistoryScreen', () => {
+  it('lists the previous weeks of the worked example by month, under the total time', async () => {
+    const { ui } = setUp(example);
+    await render(ui(<HistoryScreen />));
+    expect(run('Total squeeze time', 7)).toEqual([
+      'Total squeeze time',
+      ...['00', 'hrs', '01', 'min', '46', 'sec'],
+    ]);
+    expect(run('MAY, 2018', 12)).toEqual([
+      'MAY, 2018',
+      ...['WEEK', '19', '00', 'sec', 'Squeeze time', '00', 'sec', 'Big Squeeze personal best'],
+      ...['00', 'Total sets', 'APRIL, 2018'],
+    ]);
+    expect(run('APRIL, 2018', 12)).toEqual([
+      'APRIL, 2018',
+      ...['WEEK', '18', '20', 'sec', 'Squeeze time', '20', 'sec', 'Big Squeeze personal best'],
+      ...['00', 'Total sets'],
+    ]);
+    expect(screen.queryByText(/^You haven’t squeezed yet/)).toBeNull();
+  });
+
+  it('shows zero time and the no-history paragraph for an empty log', async () => {
+    const { ui } = setUp();
+    await render(ui(<HistoryScreen />));
+    expect(run('Total squeeze time', 7)).toEqual([
+      'Total squeeze time',
+      ...['00', 'hrs', '00', 'min', '00', 'sec'],
+    ]);
+    expect(screen.getByText(/^You haven’t squeezed yet/)).toBeOnTheScreen();
+  });
+
+  it('follows a stored exercise in the total, and keeps the weeks it listed', async () => {
+    const { ui, storeBig } = setUp(example);
+    await render(ui(<HistoryScreen />));
+    await storeBig(30);
+    expect(run('Total squeeze time', 7)).toEqual([
+      'Total squeeze time',
+      ...['00', 'hrs', '02', 'min', '16', 'sec'],
+    ]);
+    expect(screen.getAllByText('WEEK')).toHaveLength(2);
+  });
+
+  it('lists the week of Monday 31 December 2018 as week 1 of December', async () => {
+    const { ui } = setUp([['big', local(2018, 12, 31, 12), 7]], local(2019, 1, 9, 12));
+    await render(ui(<HistoryScreen />));
+    expect(run('DECEMBER, 2018', 5)).toEqual(['DECEMBER, 2018', 'WEEK', '1', '07', 'sec']);
+  });
+
+  it('keeps month names English in German, with German column labels', async () => {
+    setLocaleForTesting('de-DE');
+    const { ui } = setUp(example);
+    await render(ui(<HistoryScreen />));
+    expect(screen.getByText('MAY, 2018')).toBeOnTheScreen();
+    expect(screen.getAllByText('Spannung\ngehalten')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '../../services/analytics';
+import { MemoryAnalytics } from '../../services/analytics/memory';
+import { ManualClock } from '../../services/clock/memory';
+import type { NotificationPermission } from '../../services/notifications';
+import { MemoryNotifications } from '../../services/notifications/memory';
+import {
+  RemindersStore,
+  type ReminderPersistence,
+  type ReminderRecord,
+} from '../../stores/RemindersStore';
+import type { AchievementsStore } from '../../stores/AchievementsStore';
+import { StoreProvider, type Stores } from '../../stores/StoreContext';
+import { RemindersScreen } from './RemindersScreen';
+import type { TimePickerProps } from './timePickerProps';
+
+// The phone picker is the platform's; here a stand-in answers with the time a test chooses.
+const mockPick = { next: new Date(2018, 4, 16, 7, 30, 42, 500) };
+jest.mock('./TimePicker', () => {
+  const { Pressable, Text, View } = require('react-native') as typeof import('react-native');
+  return {
+    TimePicker: (props: TimePickerProps) =>
+      props.visible ? (
+        <View>
+          <Text>{`picker at ${props.date.getHours()}:${props.date.getMinutes()}`}</Text>
+          <Pressable onPress={() => props.onConfirm(mockPick.next)}>
+            <Text>{props.confirmTitle}</Text>
+          </Pressable>
+          <Pressable onPress={props.onCancel}>
+            <Text>{props.cancelTitle}</Text>
+          </Pressable>
+        </View>
+      ) : null,
+  };
+});
+
+class MemoryReminders implements ReminderPersistence {
+  readonly rows = new Map<string, ReminderRecord>();
+  loadReminders() {
+    return [...this.rows.values()];
+  }
+  saveReminder(record: ReminderRecord) {
+    this.rows.set(record.id, record);
+  }
+  deleteReminder(id: string) {
+    this.rows.delete(id);
+  }
+}
+
+let memoryAnalytics: MemoryAnalytics;
+let stores: RemindersStore[] = [];
+
+beforeEach(() => {
+  memoryAnalytics = new MemoryAnalytics();
+  analytics.install(memoryAnalytics);
+  mockPick.next = new Date(2018, 4, 16, 7, 30, 42, 500);
+});
+
+afterEach(() => {
+  stores.forEach((store) => store.dispose());
+  stores = [];
+  jest.useRealTimers();
+});
+
+function build(
+  permission: NotificationPermission = 'granted',
+  persistence = new MemoryReminders(),
+) {
+  const clock = new ManualClock(new Date(2018, 4, 16, 18, 0, 12).getTime());
+  const store = new RemindersStore(persistence, new MemoryNotifications(permission), clock);
+  stores.push(store);
+  const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+  const provided = { remindersStore: store } as unknown as Stores;
+  // The screen reads no achievements.
+  const achievements = {} as AchievementsStore;
+  const ui = () => (
+    <StoreProvider stores={provided} achievementsStore={achievements}>
+      <RemindersScreen
+        navigation={navigation as never}
+        route={{ key: 'Reminders', name: 'Reminders' } as never}
+      />
+    </StoreProvider>
+  );
+  return { store, persistence, navigation, ui };
+}
+
+function events() {
+  return memoryAnalytics.events;
+}
+
+async function addAt(hours: number, minutes: number, seconds = 0) {
+  mockPick.next = new Date(2018, 4, 16, hours, minutes, seconds, 0);
+  await fireEvent.press(screen.getByText('ADD A NEW REMINDER'));
+  await fireEvent.press(screen.getByText('Confirm'));
+}
+
+const editButton = () => screen.queryByRole('button', { name: 'Edit' });
+const doneButton = () => screen.queryByRole('button', { name: 'Done' });
+
+describe('RemindersScreen', () => {
+  it('adds a reminder at the picked minute, switched on, and then offers Edit', async () => {
+    const { store, persistence, ui } = build();
+    await render(ui());
+    expect(editButton()).toBeNull();
+
+    await fireEvent.press(screen.getByText('ADD A NEW REMINDER'));
+    // A new reminder's picker starts at the current time.
+    expect(screen.getByText('picker at 18:0')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Confirm'));
+
+    const [reminder] = store.all;
+    expect(reminder.time).toEqual(new Date(2018, 4, 16, 7, 30, 0, 0));
+    expect(reminder.active).toBe(true);
+    expect([...persistence.rows.values()][0].time).toEqual(new Date(2018, 4, 16, 7, 30, 0, 0));
+    expect(screen.getByText(reminder.formattedTime)).toBeOnTheScreen();
+    expect(screen.queryByText(/^picker at/)).toBeNull();
+    expect(editButton()).toBeOnTheScreen();
+    expect(events()).toEqual([
+      { name: 'added_reminder', params: { time: reminder.formattedTime } },
+    ]);
+  });
+
+  it('changes nothing and reports nothing when the picker is cancelled', async () => {
+    const { store, ui } = build();
+    await render(ui());
+    await addAt(7, 30);
+    await fireEvent.press(editButton()!);
+    await fireEvent.press(screen.getByRole('button', { name: /^Change time/ }));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(store.all).toHaveLength(1);
+    expect(store.all[0].time).toEqual(new Date(2018, 4, 16, 7, 30));
+    expect(store.editing).toBe(true);
+    expect(events().map((e) => e.name)).toEqual(['added_reminder']);
+  });
+
+  it('edits a time in edit mode: picker at the reminder, new minute kept, edit mode off', async () => {
+    const { store, ui } = build();
+    await render(ui());
+    await addAt(7, 30);
+    await addAt(21, 0);
+    const [first, second] = store.all;
+
+    await fireEvent.press(editButton()!);
+    expect(doneButton()).toBeOnTheScreen();
+    await fireEvent.press(
+      screen.getByRole('button', { name: `Change time ${first.formattedTime}` }),
+    );
+    expect(screen.getByText('picker at 7:30')).toBeOnTheScreen();
+    mockPick.next = new Date(2018, 4, 16, 8, 15, 59, 999);
+    await fireEvent.press(screen.getByText('Confirm'));
+
+    expect(store.all).toEqual([first, second]);
+    expect(first.time).toEqual(new Date(2018, 4, 16, 8, 15, 0, 0));
+    expect(store.editing).toBe(false);
+    expect(editButton()).toBeOnTheScreen();
+    expect(events().at(-1)).toEqual({
+      name: 'edited_reminder',
+      params: { time: first.formattedTime },
+    });
+  });
+
+  it('switches a reminder outside edit mode only, reporting each change', async () => {
+    const { store, ui } = build();
+    await render(ui());
+    await addAt(7, 30);
+    const [reminder] = store.all;
+    const toggle = () => screen.getByRole('switch');
+
+    await fireEvent(toggle(), 'valueChange', false);
+    expect(reminder.active).toBe(false);
+    await fireEvent(toggle(), 'valueChange', true);
+    expect(reminder.active).toBe(true);
+    expect(events().slice(1)).toEqual([
+      { name: 'deactivated_reminder', params: { time: reminder.formattedTime } },
+      { name: 'activated_reminder', params: { time: reminder.formattedTime } },
+    ]);
+
+    // Outside edit mode the line and its delete control do not respond.
+    expect(screen.queryByRole('button', { name: /^Change time/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Delete reminder/ })).toBeNull();
+
+    await fireEvent.press(editButton()!);
+    expect(toggle()).toBeDisabled();
+  });
+
+  it('collapses a deleted row for 500 ms, then drops it; the last one ends edit mode', async () => {
+    jest.useFakeTimers();
+    const { store, persistence, ui } = build();
+    await render(ui());
+    await addAt(7, 30);
+    await addAt(21, 0);
+    const [first, second] = store.all;
+    await fireEvent.press(editButton()!);
+
+    const deleteOf = (r: typeof first) =>
+      screen.getByRole('button', { name: `Delete reminder ${r.formattedTime}` });
+    await fireEvent.press(deleteOf(first));
+    await fireEvent.press(deleteOf(first));
+    expect(events().filter((e) => e.name === 'deleted_reminder')).toEqual([
+      { name: 'deleted_reminder', params: { time: first.formattedTime } },
+    ]);
+    expect(first.deleting).toBe(true);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(store.all).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.all).toEqual([second]);
+    expect(store.editing).toBe(true);
+
+    await fireEvent.press(deleteOf(second));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(store.all).toEqual([]);
+    expect(persistence.rows.size).toBe(0);
+    expect(store.editing).toBe(false);
+    expect(editButton()).toBeNull();
+    expect(doneButton()).toBeNull();
+  });
+
+  it('leaves edit mode when the screen is closed', async () => {
+    const { store, ui } = build();
+    await render(ui());
+    await addAt(7, 30);
+    await fireEvent.press(editButton()!);
+    expect(store.editing).toBe(true);
+    await screen.unmount();
+    expect(store.editing).toBe(false);
+  });
+
+  it('goes back with the exit icon', async () => {
+    const { navigation, ui } = build();
+    await render(ui());
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['denied', true],
+    ['granted', false],
+    ['undetermined', false],
+  ] as const)(
+    'with notifications %s, says so: %s; reminders are still shown',
+    async (permission, shown) => {
+      const persistence = new MemoryReminders();
+      persistence.saveReminder({
+        id: 'r1',
+        time: new Date(2018, 4, 1, 7, 30),
+        active: true,
+        created: new Date(2018, 4, 1),
+      });
+      const { store, ui } = build(permission, persistence);
+      await render(ui());
+      expect(screen.getByText(store.all[0].formattedTime)).toBeOnTheScreen();
+      const notice = screen.queryByText(/^Notifications are turned off/);
+      expect(notice !== null).toBe(shown);
+    },
+  );
+});
