@@ -17,6 +17,11 @@ export class SqliteTestDriver implements SqlDriver {
   readonly db: Database.Database;
   /** Every statement run, for tests that check the round trips. */
   readonly statements: string[] = [];
+  /** Unset: reads are synchronous, as on phones. Tests set it to read as the web does. */
+  allAsync?: <T = Record<string, unknown>>(
+    sql: string,
+    params?: readonly SqlValue[],
+  ) => Promise<T[]>;
   private failures: { pattern: RegExp; message: string; remaining: number }[] = [];
   private readonly cache = new Map<string, Database.Statement>();
 

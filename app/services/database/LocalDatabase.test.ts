@@ -99,6 +99,26 @@ describe('LocalDatabase', () => {
     expect(list.at(4499)?.completed).toBe(start + 4500 * 60_000);
   });
 
+  it('reads the log through asynchronous reads where the driver has them, page by page', async () => {
+    const seed = open();
+    seed.write((tx) => {
+      for (let i = 1; i <= 2500; i += 1) tx.create('SmallExercise', small(i * 1000));
+      tx.create('BigExercise', { completed: 5000, clenchTime: 4 });
+    });
+    seed.close();
+    const driver = new SqliteTestDriver(file);
+    const asked: string[] = [];
+    driver.allAsync = async <T>(sql: string, params?: readonly (string | number | null)[]) => {
+      asked.push(sql);
+      return driver.all<T>(sql, params);
+    };
+    const db = await LocalDatabase.open(driver);
+    expect(asked.filter((sql) => sql.includes('FROM SmallExercise'))).toHaveLength(2);
+    expect(db.objects('SmallExercise').length).toBe(2500);
+    expect(db.objects('SmallExercise').at(2499)?.completed).toBe(2_500_000);
+    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: 5000, clenchTime: 4 }]);
+  });
+
   describe('write transactions', () => {
     const stored = (db: LocalDatabase) => ({
       small: db.objects('SmallExercise').length,

@@ -118,10 +118,30 @@ export class LocalDatabase {
     deleteReminder: (id) => this.write((tx) => tx.delete('Reminder', id)),
   };
 
-  constructor(private readonly driver: SqlDriver) {
+  /** Opens on a connection, reading the log synchronously (phones, tests); see `open`. */
+  constructor(
+    private readonly driver: SqlDriver,
+    loaded?: { small: SmallExercise[]; big: BigExercise[] },
+  ) {
+    if (!loaded) ensureSchema(driver);
+    this.lists.SmallExercise.load(
+      loaded?.small ?? this.readAll('SmallExercise', readSmallExercise),
+    );
+    this.lists.BigExercise.load(loaded?.big ?? this.readAll('BigExercise', readBigExercise));
+  }
+
+  /** Opens on a connection, reading the log through its asynchronous reads when it has them. */
+  static async open(driver: SqlDriver): Promise<LocalDatabase> {
+    if (!driver.allAsync) return new LocalDatabase(driver);
     ensureSchema(driver);
-    this.lists.SmallExercise.load(this.readAll('SmallExercise', readSmallExercise));
-    this.lists.BigExercise.load(this.readAll('BigExercise', readBigExercise));
+    const read = (sql: string, params: SqlValue[]) =>
+      driver.allAsync!<Record<string, unknown>>(sql, params);
+    const small = await pages('SmallExercise', read);
+    const big = await pages('BigExercise', read);
+    return new LocalDatabase(driver, {
+      small: small.map(readSmallExercise),
+      big: big.map(readBigExercise),
+    });
   }
 
   /** The live collection of one exercise type, oldest first. */
@@ -193,17 +213,33 @@ export class LocalDatabase {
   }
 
   private readAll<T>(type: ExerciseTypeName, read: (row: Record<string, unknown>) => T): T[] {
-    const names = columns[type].join(', ');
     const records: T[] = [];
     let after = 0;
     for (;;) {
-      const rows = this.driver.all<Record<string, unknown>>(
-        `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${pageSize}`,
-        [after],
-      );
+      const rows = this.driver.all<Record<string, unknown>>(pageQuery(type), [after]);
       for (const row of rows) records.push(read(row));
       if (rows.length < pageSize) return records;
       after = Number(rows[rows.length - 1]._row);
     }
+  }
+}
+
+function pageQuery(type: ExerciseTypeName): string {
+  const names = columns[type].join(', ');
+  return `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${pageSize}`;
+}
+
+/** Every row of an exercise table, a page at a time. */
+async function pages(
+  type: ExerciseTypeName,
+  read: (sql: string, params: SqlValue[]) => Promise<Record<string, unknown>[]>,
+): Promise<Record<string, unknown>[]> {
+  const rows: Record<string, unknown>[] = [];
+  let after = 0;
+  for (;;) {
+    const page = await read(pageQuery(type), [after]);
+    rows.push(...page);
+    if (page.length < pageSize) return rows;
+    after = Number(page[page.length - 1]._row);
   }
 }

@@ -16,6 +16,11 @@ export interface SqlDriver {
   /** Runs `block` inside BEGIN … COMMIT; when it throws, everything is rolled back and the error rethrown. */
   transaction<T>(block: () => T): T;
   close(): void;
+  /**
+   * The same query answered later. Only the web has it: its synchronous calls wait on a worker
+   * for a bounded time, so long reads at start-up (the check, the log) go this way.
+   */
+  allAsync?<T = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
 }
 
 /**

@@ -1,9 +1,9 @@
-import { openDatabaseSync } from 'expo-sqlite';
+import { openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDriver } from './driver';
 import { expoSqliteDriver } from './expoSqlite';
 import {
-  checkReadable,
+  checkReadableAsync,
   DatabaseUnavailableError,
   isUnreadableDatabase,
   messageOf,
@@ -64,20 +64,25 @@ export const databaseFiles: DatabaseFiles = {
     if (typeof SharedArrayBuffer === 'undefined') {
       throw new DatabaseUnavailableError('unsupported', 'the page is not cross-origin isolated');
     }
-    let db;
+    const name = currentName();
+    let reader: SQLiteDatabase;
     try {
-      db = openDatabaseSync(currentName());
+      // The first call starts the worker (wasm, the origin's file system): far longer than a
+      // synchronous call may wait, so it is made asynchronously. The synchronous connection
+      // below then shares the file the worker has open.
+      reader = await openDatabaseAsync(name);
     } catch (error) {
       if (isUnreadableDatabase(error)) throw error;
       // The origin's file system is held elsewhere (a window the lock did not see) or missing.
       const busy = /access handle|NoModificationAllowed|another open/i.test(messageOf(error));
       throw new DatabaseUnavailableError(busy ? 'otherTab' : 'unsupported', messageOf(error));
     }
-    const driver = expoSqliteDriver(db);
+    const driver = expoSqliteDriver(openDatabaseSync(name), reader);
     try {
-      checkReadable(driver);
+      await checkReadableAsync(driver);
     } catch (error) {
-      db.closeSync();
+      // Both connections share one handle in the worker: closing one closes the file.
+      driver.close();
       throw error;
     }
     return driver;

@@ -14,5 +14,5 @@ export type { BigExercise, SmallExercise, Reminder, Achievement } from './record
  * `DatabaseUnavailableError` when another browser tab holds the database.
  */
 export async function openLocalDatabase(): Promise<LocalDatabase> {
-  return openWithRecovery(databaseFiles, (driver) => new LocalDatabase(driver));
+  return openWithRecovery(databaseFiles, (driver) => LocalDatabase.open(driver));
 }

@@ -47,7 +47,17 @@ export function messageOf(error: unknown): string {
  * for ten years of records, and it catches a damaged file now instead of in the middle of a run.
  */
 export function checkReadable(driver: SqlDriver): void {
-  const rows = driver.all<Record<string, unknown>>('PRAGMA quick_check(1)');
+  judge(driver.all<Record<string, unknown>>(quickCheck));
+}
+
+/** The same check through the driver's asynchronous reads (the web's). */
+export async function checkReadableAsync(driver: SqlDriver): Promise<void> {
+  judge(await (driver.allAsync ?? driver.all)<Record<string, unknown>>(quickCheck));
+}
+
+const quickCheck = 'PRAGMA quick_check(1)';
+
+function judge(rows: Record<string, unknown>[]): void {
   const verdict = rows.length > 0 ? String(Object.values(rows[0])[0]) : 'no answer';
   if (verdict !== 'ok') throw new DatabaseCorruptError(verdict);
 }
@@ -85,11 +95,11 @@ const mismatched = /no such (column|table)|has no column/i;
  */
 export async function openWithRecovery<T>(
   files: DatabaseFiles,
-  build: (driver: SqlDriver) => T,
+  build: (driver: SqlDriver) => T | Promise<T>,
   now: () => Date = () => new Date(),
 ): Promise<T> {
   try {
-    return buildOrClose(await files.open(), build);
+    return await buildOrClose(await files.open(), build);
   } catch (error) {
     if (!isUnreadableDatabase(error) && !mismatched.test(messageOf(error))) throw error;
     const name = files.name;
@@ -97,13 +107,16 @@ export async function openWithRecovery<T>(
     console.log(
       `The database ${name} could not be read (${messageOf(error)}); ${done}. A new, empty database was created.`,
     );
-    return buildOrClose(await files.open(), build);
+    return await buildOrClose(await files.open(), build);
   }
 }
 
-function buildOrClose<T>(driver: SqlDriver, build: (driver: SqlDriver) => T): T {
+async function buildOrClose<T>(
+  driver: SqlDriver,
+  build: (driver: SqlDriver) => T | Promise<T>,
+): Promise<T> {
   try {
-    return build(driver);
+    return await build(driver);
   } catch (error) {
     try {
       driver.close();
