@@ -48,6 +48,10 @@ const row = (id: string, time: Date, active = true, created = at(1, 1, 12, 0)): 
   created,
 });
 
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
 const logged = () => console$.mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
@@ -294,22 +298,22 @@ describe('notifications at start', () => {
     expect(summer.notifications.scheduled.get(reminder.id)).toMatchObject({ hour: 7, minute: 30 });
   });
 
-  it('asks for permission when the first reminder is switched on, never at start', () => {
+  it('asks for permission when the first reminder is switched on, never at start', async () => {
     const notifications = new MemoryNotifications('undetermined');
     notifications.answer = 'denied';
     const { store } = setup({ notifications, rows: [row('a', at(1, 1, 6, 0), false)] });
     expect(notifications.permissionRequests).toBe(0);
 
     store.reminderById('a')!.setActive(true);
+    store.saveReminder(at(1, 1, 6, 30));
     expect(notifications.permissionRequests).toBe(1);
-    return Promise.resolve().then(() => {
-      expect(store.notificationsBlocked).toBe(true);
-      store.saveReminder(at(1, 1, 7, 0));
-      expect(notifications.permissionRequests).toBe(1);
-      // The user allows notifications in the settings later.
-      notifications.setPermission('granted');
-      expect(store.notificationsBlocked).toBe(false);
-    });
+    await settle();
+    expect(store.notificationsBlocked).toBe(true);
+    store.saveReminder(at(1, 1, 7, 0));
+    expect(notifications.permissionRequests).toBe(1);
+    // The user allows notifications in the settings later.
+    notifications.setPermission('granted');
+    expect(store.notificationsBlocked).toBe(false);
   });
 });
 

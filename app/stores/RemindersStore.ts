@@ -205,6 +205,8 @@ export class RemindersStore {
   /** Writes that failed, by id (null: a removal); tried again with every later write. */
   private readonly unsaved = new Map<string, Reminder | null>();
   private readonly disposers: (() => void)[] = [];
+  /** A permission question is open: a second tap must not ask again. */
+  private asking = false;
 
   constructor(
     private readonly persistence: ReminderPersistence,
@@ -328,12 +330,14 @@ export class RemindersStore {
 
   /** Asks for permission to notify when the user has not been asked yet. */
   askForPermission(): void {
-    if (this.notificationPermission !== 'undetermined') return;
+    if (this.notificationPermission !== 'undetermined' || this.asking) return;
+    this.asking = true;
     // Called synchronously inside the user's tap: browsers ask only then.
     this.notifications
       .requestPermission()
       .then((permission) => runInAction(() => (this.notificationPermission = permission)))
-      .catch((error) => report('permission not asked', error));
+      .catch((error) => report('permission not asked', error))
+      .finally(() => (this.asking = false));
   }
 
   private populate(): Reminder[] {
