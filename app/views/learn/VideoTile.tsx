@@ -1,0 +1,60 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { upperCase } from '../../components/upperCase';
+import { pagePadding } from '../../components/ContentPage';
+import { t } from '../../config/i18n';
+import { Icon } from '../../config/Icon';
+import { colors, fonts } from '../../config/theme';
+import type { VideoSource } from '../../navigation/types';
+
+/** The part of a page's navigation handle that a tile needs. */
+export type VideoNavigation = {
+  navigate(route: 'Video', params: { source: VideoSource }): void;
+};
+
+export type VideoTileProps = {
+  navigation: VideoNavigation;
+  title: string;
+  backgroundImage: ImageSourcePropType;
+  source: VideoSource;
+};
+
+/** A picture band with a title and a play button that opens the video over the tabs. */
+export function VideoTile({ navigation, title, backgroundImage, source }: VideoTileProps) {
+  return (
+    <View style={styles.band}>
+      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.row}>
+        <Text style={styles.title}>{upperCase(title)}</Text>
+        {/* Only the icon plays: a tap on the picture around it does nothing. */}
+        <Pressable
+          role="button"
+          accessibilityLabel={`${t('accessibility.playVideo')}: ${title}`}
+          onPress={() => navigation.navigate('Video', { source })}
+          hitSlop={4}
+        >
+          <Icon name="play_video" size={100} color={colors.textLight} />
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The band reaches over the page's side padding, from edge to edge.
+  band: { marginHorizontal: -pagePadding, marginBottom: 30, backgroundColor: colors.transparent },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pagePadding,
+    paddingVertical: 20,
+  },
+  title: {
+    ...fonts.bold,
+    fontSize: 18,
+    color: colors.textLight,
+    flexShrink: 1,
+    marginRight: 10,
+  },
+});
