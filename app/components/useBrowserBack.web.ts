@@ -1,10 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+/** How often to look whether the navigation has written its first history entry. */
+const retryDelay = 16;
+const maxRetries = 60;
 
 /**
  * Calls `onBack` when the browser's Back button is pressed while `active`, as a phone's back
- * button would close an overlay. An extra history entry with the same address (and the same
+ * button would close an overlay. A copy of the current history entry (same address, same
  * navigation record) is pushed for the overlay; Back removes it without changing the screen.
- * When the overlay ends another way, the entry is taken back out.
+ * When the overlay ends another way, the copy is taken back out.
  */
 export function useBrowserBack(active: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
@@ -12,21 +16,37 @@ export function useBrowserBack(active: boolean, onBack: () => void): void {
     latest.current = onBack;
   }, [onBack]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
-    const marker = { ...(window.history.state ?? {}), overlay: true };
-    window.history.pushState(marker, '', window.location.href);
+    let pushed = false;
     let popped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const onPopState = () => {
       if (popped) return;
       popped = true;
       window.removeEventListener('popstate', onPopState);
       latest.current();
     };
-    window.addEventListener('popstate', onPopState);
+    const push = (retries: number) => {
+      // At start the navigation writes its first entry after the screens mount; a copy taken
+      // before that would be overwritten, and Back would leave the app.
+      if (window.history.state == null && retries > 0) {
+        timer = setTimeout(() => push(retries - 1), retryDelay);
+        return;
+      }
+      window.history.pushState(
+        { ...(window.history.state ?? {}), overlay: true },
+        '',
+        window.location.href,
+      );
+      pushed = true;
+      window.addEventListener('popstate', onPopState);
+    };
+    push(maxRetries);
     return () => {
+      clearTimeout(timer);
       window.removeEventListener('popstate', onPopState);
-      if (!popped && window.history.state?.overlay) window.history.back();
+      if (pushed && !popped && window.history.state?.overlay) window.history.back();
     };
   }, [active]);
 }
