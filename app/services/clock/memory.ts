@@ -51,7 +51,15 @@ export class ManualClock implements Clock, FrameClock {
 
   /** Moves both clocks on by `ms`, firing the frames of a 60 Hz grid on the way. */
   advance(ms: number): void {
-    const end = this.frameTime + ms;
+    this.advanceTo(this.frameTime + ms);
+  }
+
+  /** Runs exactly one frame: to the next point of the grid, so many steps never drift off it. */
+  step(): void {
+    this.advanceTo((this.frameIndex + 1) * frameMs);
+  }
+
+  private advanceTo(end: number): void {
     const wallOffset = this.wall - this.frameTime;
     while ((this.frameIndex + 1) * frameMs <= end + 1e-9) {
       this.frameIndex += 1;
@@ -61,11 +69,6 @@ export class ManualClock implements Clock, FrameClock {
     }
     this.frameTime = end;
     this.wall = wallOffset + end;
-  }
-
-  /** Runs exactly one frame. */
-  step(): void {
-    this.advance(frameMs);
   }
 
   private fireFrame(): void {
