@@ -26,6 +26,5 @@ describe('ManualClock', () => {
     clock.advance(50);
     expect(fired).toEqual([frameMs, 2 * frameMs, 3 * frameMs]);
     expect(clock.now()).toBe(1_050);
-    clock.frames.cancel(clock.frames.request(() => fired.push(-1)));
   });
 });
