@@ -89,9 +89,10 @@ export const ReminderRow = observer(function ReminderRow({
 
   return (
     <Animated.View style={[styles.line, { height, opacity: shown }]}>
+      {/* Not `disabled` outside edit mode: that would mark the switch inside it disabled too. */}
       <Pressable
-        disabled={!editing}
-        onPress={onEdit}
+        onPress={editing ? onEdit : undefined}
+        focusable={editing}
         role={editing ? 'button' : undefined}
         accessibilityLabel={
           editing ? `${t('accessibility.editReminderTime')} ${formattedTime}` : undefined

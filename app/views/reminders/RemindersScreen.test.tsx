@@ -177,6 +177,8 @@ describe('RemindersScreen', () => {
     ]);
 
     // Outside edit mode the line and its delete control do not respond.
+    await fireEvent.press(screen.getByText(reminder.formattedTime));
+    expect(screen.queryByText(/^picker at/)).toBeNull();
     expect(screen.queryByRole('button', { name: /^Change time/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Delete reminder/ })).toBeNull();
 
