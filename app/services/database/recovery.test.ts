@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createTestApp } from '../../../test/appHarness';
 import {
   nodeDatabaseFiles,
   SqliteTestDriver,
@@ -97,5 +98,30 @@ describe('opening the database at start-up', () => {
     await expect(failure).rejects.toBeInstanceOf(DatabaseUnavailableError);
     await expect(failure).rejects.toMatchObject({ reason: 'otherTab' });
     expect(busy.setAside).not.toHaveBeenCalled();
+  });
+
+  it('lets the whole app start on a fresh database when the file is not one, and keeps the file', async () => {
+    writeFileSync(dir.file('default.db'), 'SQLite format 3\u0000 but nothing after the header');
+    const app = await createTestApp({
+      services: {
+        openDatabase: () =>
+          openWithRecovery(
+            nodeDatabaseFiles(dir.path),
+            (driver) => LocalDatabase.open(driver),
+            () => openAt,
+          ),
+      },
+    });
+    expect(app.progressStore.numberOfBigExercises).toBe(0);
+    expect(app.achievementsStore.has('readCoachMarks')).toBe(false);
+    expect(app.remindersStore.hasReminder).toBe(false);
+    app.achievementsStore.add('readCoachMarks');
+    app.database.close();
+    expect(readdirSync(dir.path).sort()).toEqual(['default-20180516-180005.db', 'default.db']);
+    const again = await openWithRecovery(nodeDatabaseFiles(dir.path), (driver) =>
+      LocalDatabase.open(driver),
+    );
+    expect(again.achievementIds()).toEqual(['readCoachMarks']);
+    again.close();
   });
 });
