@@ -16,7 +16,12 @@ export function VeletsPage({ navigation }: Pick<LearnTabScreenProps<'Velets'>, '
     <ContentPage>
       {/* Drawn first and out of the column, so everything after it lies over it. */}
       <Image source={flower} style={styles.cornerFlower} resizeMode="contain" />
-      <ImageBackground source={flower} resizeMode="contain" style={styles.sampleBlock}>
+      <ImageBackground
+        source={flower}
+        resizeMode="contain"
+        style={styles.sampleBlock}
+        imageStyle={styles.blockFlower}
+      >
         <BodyText align="right" marginBottom={10}>
           {t('views.learn.velets.sampleText1')}
         </BodyText>
@@ -77,5 +82,7 @@ const styles = StyleSheet.create({
     width: flowerSize,
     height: flowerSize,
   },
-  sampleBlock: { alignSelf: 'stretch' },
+  sampleBlock: { alignSelf: 'stretch', overflow: 'hidden' },
+  // Sized to the block, so the picture fits inside it rather than taking its file's size.
+  blockFlower: { width: '100%', height: '100%' },
 });

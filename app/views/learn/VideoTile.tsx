@@ -24,7 +24,12 @@ export type VideoTileProps = {
 export function VideoTile({ navigation, title, backgroundImage, source }: VideoTileProps) {
   return (
     <View style={styles.band}>
-      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.row}>
+      <ImageBackground
+        source={backgroundImage}
+        resizeMode="cover"
+        style={styles.row}
+        imageStyle={styles.picture}
+      >
         <Text style={styles.title}>{upperCase(title)}</Text>
         {/* Only the icon plays: a tap on the picture around it does nothing. */}
         <Pressable
@@ -42,7 +47,14 @@ export function VideoTile({ navigation, title, backgroundImage, source }: VideoT
 
 const styles = StyleSheet.create({
   // The band reaches over the page's side padding, from edge to edge.
-  band: { marginHorizontal: -pagePadding, marginBottom: 30, backgroundColor: colors.transparent },
+  band: {
+    marginHorizontal: -pagePadding,
+    marginBottom: 30,
+    backgroundColor: colors.transparent,
+    overflow: 'hidden',
+  },
+  // Without a size of its own the picture takes its file's size and spills out of the band.
+  picture: { width: '100%', height: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
