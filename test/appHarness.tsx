@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
@@ -120,7 +120,8 @@ export async function renderScreen(
   options: { app?: TestApp; params?: object; name?: string } = {},
 ) {
   const app = options.app ?? (await createTestApp());
-  const component = typeof screen === 'function' ? (screen as ComponentType<object>) : () => screen;
+  // A memo or observer component is an object too: only an element is wrapped.
+  const component = isValidElement(screen) ? () => screen : (screen as ComponentType<object>);
   const result = await render(
     <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
       <NavigationIndependentTree>
