@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
+import { upperCase } from '../../components/upperCase';
+import { t } from '../../config/i18n';
+import { colors, fonts } from '../../config/theme';
+import type { ProgressPort } from '../../stores/ExerciseStore';
+import { useStore } from '../../stores/StoreContext';
+import { AnimatedText } from './AnimatedText';
+import { AnimationView } from './AnimationView';
+import type { BigExerciseStore } from '../../stores/BigExerciseStore';
+import { ExerciseToolbar } from './ExerciseToolbar';
+import { ExerciseToolbarItem } from './ExerciseToolbarItem';
+import { TextIcon } from './TextIcon';
+
+export type BigExerciseViewProps = { store: BigExerciseStore };
+
+/** The Big Squeeze while it is set up, held or paused; redrawn once a second at most. */
+export const BigExerciseView = observer(function BigExerciseView({ store }: BigExerciseViewProps) {
+  const progressStore = useStore('progressStore') as ProgressPort;
+  const run = store.exercise;
+  if (!run) return null;
+  const paused = store.paused;
+  // Ending is only offered while the hold runs; a paused hold resumes first.
+  const onButton = () => (paused ? store.togglePlaying() : run.setCompleted(true));
+  return (
+    <View style={styles.view}>
+      <View style={styles.figures}>
+        <TextIcon icon="stopwatch" text={`${run.elapsed}s`} />
+        <TextIcon icon="pb" text={`${progressStore.bigExercisePersonalBest}s`} />
+      </View>
+      <Text style={styles.description}>{t('views.bigExercise.description')}</Text>
+      <AnimationView
+        progress={store.animationProgress}
+        animationSource={bigExerciseFigure}
+        onPress={store.togglePlaying}
+      >
+        <Text style={styles.instructions}>{upperCase(store.instructions)}</Text>
+        {store.started && (
+          <Text style={styles.hint}>
+            {t(
+              paused
+                ? 'views.bigExercise.continueInstructions'
+                : 'views.bigExercise.endInstructions',
+            )}
+          </Text>
+        )}
+      </AnimationView>
+      <View style={styles.messageLine}>
+        <AnimatedText text={upperCase(store.message)} numberOfLines={1} style={styles.message} />
+      </View>
+      <ExerciseToolbar>
+        <ExerciseToolbarItem
+          enabled={paused}
+          enabledIcon="play"
+          disabledIcon="stop"
+          enabledColor={colors.accent}
+          disabledColor={colors.accent}
+          size={100}
+          onPress={onButton}
+          label={t(paused ? 'accessibility.play' : 'accessibility.stop')}
+        />
+      </ExerciseToolbar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  view: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  figures: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+  description: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
+  instructions: { ...fonts.black, fontSize: 18, color: colors.text, textAlign: 'center' },
+  hint: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
+  messageLine: { height: 20, justifyContent: 'center', alignSelf: 'stretch' },
+  message: { ...fonts.semibold, fontSize: 16, color: colors.text, textAlign: 'center' },
+});

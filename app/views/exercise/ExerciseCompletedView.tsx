@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinkButton } from '../../components/LinkButton';
+import { upperCase } from '../../components/upperCase';
+import { randomItemFromArray } from '../../config/format';
+import { t } from '../../config/i18n';
+import { Icon } from '../../config/Icon';
+import { LinkOpener } from '../../config/links';
+import { badgeIcons, colors, fonts } from '../../config/theme';
+import type { CompletedLink } from '../../stores/ExerciseStore';
+
+/** The screens an exercise can open; `reset` (true when not given) also leaves the exercise. */
+export type ExerciseNavigate = (route: 'Progress' | 'Reminders', reset?: boolean) => void;
+
+export type ExerciseCompletedViewProps = {
+  title: string;
+  subtitle: string;
+  link: CompletedLink;
+  onNavigate: ExerciseNavigate;
+};
+
+/** What closes a completed run: a badge, the praise, the way to the progress and a tip. */
+export function ExerciseCompletedView({
+  title,
+  subtitle,
+  link,
+  onNavigate,
+}: ExerciseCompletedViewProps) {
+  const badge = randomItemFromArray(badgeIcons);
+  const openLink = () => {
+    if ('screen' in link) onNavigate(link.screen, false);
+    else LinkOpener.openURL(link.key);
+  };
+  return (
+    <View style={styles.view}>
+      <View style={styles.middle}>
+        <View style={styles.plate}>
+          <Icon name={badge} size={130} color={colors.accent} />
+        </View>
+        <Text role="heading" style={styles.title}>
+          {upperCase(title)}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <LinkButton
+          title={t('views.exerciseCompleted.progressLinkTitle')}
+          onPress={() => onNavigate('Progress')}
+          marginBottom={0}
+        />
+      </View>
+      <Pressable
+        role="link"
+        accessibilityLabel={link.title}
+        onPress={openLink}
+        style={({ pressed }) => [styles.tip, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        {'icon' in link && (
+          <View style={styles.tipPlate}>
+            <Icon name={link.icon} size={22} color={colors.textLight} />
+          </View>
+        )}
+        <Text style={styles.tipTitle}>{link.title}</Text>
+        <Icon name="arrow_pink-small" size={18} color={colors.accent} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  plate: {
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    backgroundColor: colors.viewBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  title: { ...fonts.bold, fontSize: 24, color: colors.text, textAlign: 'center', marginBottom: 6 },
+  subtitle: {
+    ...fonts.semibold,
+    fontSize: 16,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
+  tipPlate: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  tipTitle: { ...fonts.semibold, fontSize: 15, color: colors.text, flex: 1, marginRight: 10 },
+});

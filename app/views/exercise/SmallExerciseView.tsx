@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
+import { t } from '../../config/i18n';
+import { colors, fonts } from '../../config/theme';
+import { AnimationView } from './AnimationView';
+import type { SmallExerciseStore } from '../../stores/SmallExerciseStore';
+import { DifficultyPicker } from './DifficultyPicker';
+import { ExerciseToolbar } from './ExerciseToolbar';
+import { ExerciseToolbarItem } from './ExerciseToolbarItem';
+import { TextIcon } from './TextIcon';
+
+export type SmallExerciseViewProps = { store: SmallExerciseStore };
+
+/**
+ * The Little Squeeze while it is set up, counts down or runs. Everything it reads changes at
+ * most once a second; the figure follows the timer on its own.
+ */
+export const SmallExerciseView = observer(function SmallExerciseView({
+  store,
+}: SmallExerciseViewProps) {
+  const run = store.exercise;
+  if (!run) return null;
+  return (
+    <View style={styles.view}>
+      <View style={styles.figures}>
+        <TextIcon icon="stopwatch" text={`${run.timeLeft}s`} color={colors.accentLight} />
+        <TextIcon
+          icon="repetitions"
+          text={String(run.repetitionsLeft)}
+          color={colors.accentLight}
+        />
+      </View>
+      <DifficultyPicker
+        difficulties={store.difficulties}
+        current={run.difficulty}
+        onPress={(level) => store.setDifficulty(level)}
+        visible={!store.started}
+        color={colors.accentLight}
+      />
+      <AnimationView
+        progress={store.animationProgress}
+        animationSource={smallExerciseFigure}
+        onPress={store.togglePlaying}
+      >
+        <Instructions store={store} />
+      </AnimationView>
+      <ExerciseToolbar>
+        <ExerciseToolbarItem
+          enabled={store.soundEnabled}
+          enabledIcon="sound"
+          disabledIcon="sound_off"
+          disabledColor={colors.accentLight}
+          disabledOpacity={0.7}
+          onPress={store.toggleSoundEnabled}
+          label={t('accessibility.sound')}
+        />
+        <ExerciseToolbarItem
+          enabled={store.paused}
+          enabledIcon="play"
+          disabledIcon="pause"
+          disabledColor={colors.accentLight}
+          size={100}
+          onPress={store.togglePlaying}
+          label={t(store.paused ? 'accessibility.play' : 'accessibility.pause')}
+        />
+        <ExerciseToolbarItem
+          enabled={store.vibrationEnabled}
+          enabledIcon="vibrate"
+          disabledIcon="vibrate_inactive"
+          disabledColor={colors.accentLight}
+          disabledOpacity={0.7}
+          onPress={store.toggleVibrationEnabled}
+          label={t('accessibility.vibration')}
+        />
+      </ExerciseToolbar>
+    </View>
+  );
+});
+
+/** The instruction over the figure, or the countdown number while it counts. */
+const Instructions = observer(function Instructions({ store }: SmallExerciseViewProps) {
+  const instructions = store.instructions;
+  if (instructions === '') {
+    return <Text style={styles.countdown}>{store.countdown.value}</Text>;
+  }
+  return (
+    <View>
+      <Text style={styles.title}>{instructions.title}</Text>
+      {instructions.timeLeft !== undefined && (
+        // Out of the flow, so the title stays where it is whether the seconds show or not.
+        <Text style={styles.seconds}>{`${instructions.timeLeft}s`}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  view: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  figures: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+  title: { ...fonts.black, fontSize: 18, textAlign: 'center', color: colors.accentLight },
+  seconds: {
+    ...fonts.lightItalic,
+    fontSize: 18,
+    textAlign: 'center',
+    color: colors.accentLight,
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+  },
+  countdown: { ...fonts.blackItalic, fontSize: 130, lineHeight: 140, color: colors.accentLight },
+});

@@ -1,0 +1,183 @@
+// Gesture handler's own jest mocks, before anything loads the navigators.
+import 'react-native-gesture-handler/jestSetup';
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { glyphMap } from '../../config/glyphMap';
+import type { MainTabParamList, RootStackParamList } from '../../navigation/types';
+import {
+  readBigExerciseTutorial,
+  readCoachMarks,
+  readSmallExerciseTutorial,
+} from '../../stores/AchievementsStore';
+import { StoreProvider } from '../../stores/StoreContext';
+import { createTestApp, flush, type TestApp } from '../../../test/appHarness';
+import { TrainScreen } from './TrainScreen';
+
+const Root = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
+const ProgressPlaceholder = () => <Placeholder name="Progress" />;
+const RemindersPlaceholder = () => <Placeholder name="Reminders" />;
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Train" component={TrainScreen} />
+      <Tabs.Screen name="Progress" component={ProgressPlaceholder} />
+    </Tabs.Navigator>
+  );
+}
+
+let app: TestApp;
+
+beforeEach(async () => {
+  // The cue player reports every load and play on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  app = await createTestApp();
+  jest.useFakeTimers();
+  for (const id of [readCoachMarks, readSmallExerciseTutorial, readBigExerciseTutorial]) {
+    app.achievementsStore.add(id);
+  }
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={MainTabs} />
+            <Root.Screen name="Reminders" component={RemindersPlaceholder} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+});
+
+afterEach(() => {
+  app.driver.close();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const events = (name: string) =>
+  app.services.analytics.events.filter((e) => e.name === name).map((e) => e.params);
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const frames = (ms: number) => act(async () => app.services.clock.advance(ms));
+const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
+
+async function pick(exercise: 'Little Squeeze' | 'Big Squeeze') {
+  await fireEvent.press(screen.getByRole('button', { name: `GO, ${exercise}` }));
+}
+
+/** A whole level 1 run from the press on play: 2 s of countdown and 70 s of squeezes. */
+async function completeLittleSqueeze() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+  await frames(2_000 + 70_000 + 100);
+  await flush();
+}
+
+describe('TrainScreen', () => {
+  it('picks an exercise: event, bars away, and the frame 500 ms later', async () => {
+    await pick('Little Squeeze');
+    expect(events('picked_exercise')).toEqual([{ type: 'little' }]);
+    expect(app.navigationStore.navigationHidden).toBe(true);
+    await wait(490);
+    expect(screen.queryByText('PICK LEVEL &\nTAP START')).toBeNull();
+    await wait(10);
+    expect(screen.getByText('PICK LEVEL &\nTAP START')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'LITTLE SQUEEZE' })).toBeOnTheScreen();
+  });
+
+  it('closes a running exercise with an event and brings the list and bars back', async () => {
+    await pick('Big Squeeze');
+    await wait(500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await frames(3_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(events('closed_exercise')).toEqual([{ type: 'big', completed: false }]);
+    expect(app.navigationStore.navigationHidden).toBe(false);
+    expect(screen.getByRole('button', { name: 'GO, Big Squeeze' })).toBeOnTheScreen();
+    expect(app.bigExerciseStore.started).toBe(false);
+    expect(events('completed_exercise')).toHaveLength(0);
+  });
+
+  it('a close from the completion view says it was completed', async () => {
+    await pick('Little Squeeze');
+    await wait(500);
+    await completeLittleSqueeze();
+    expect(screen.getByText('You just completed your first little squeeze')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(events('closed_exercise')).toEqual([{ type: 'little', completed: true }]);
+  });
+
+  it('leaves by the progress link without a close event, and shows the Progress tab', async () => {
+    await pick('Little Squeeze');
+    await wait(500);
+    await completeLittleSqueeze();
+    await fireEvent.press(screen.getByRole('link', { name: 'SEE MY PROGRESS' }));
+    expect(screen.getByText('screen Progress')).toBeOnTheScreen();
+    expect(app.navigationStore.navigationHidden).toBe(false);
+    expect(events('closed_exercise')).toHaveLength(0);
+    expect(app.smallExerciseStore.liveResources).toBe(0);
+  });
+
+  it('opens the reminders from the completion tip over the still-shown completion view', async () => {
+    await pick('Little Squeeze');
+    await wait(500);
+    await completeLittleSqueeze();
+    await fireEvent.press(screen.getByRole('link', { name: /Set a reminder/ }));
+    expect(screen.getByText('screen Reminders')).toBeOnTheScreen();
+    expect(app.navigationStore.navigationHidden).toBe(true);
+
+    // A reminder set meanwhile turns the tip into an outside link when the user comes back.
+    await act(async () => {
+      app.remindersStore.saveReminder(new Date(2018, 4, 7, 8, 30));
+      navigation.goBack();
+    });
+    expect(screen.getByText('You just completed your first little squeeze')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: /Set a reminder/ })).toBeNull();
+    expect(screen.getByRole('link', { name: /velets by NIVRA/ })).toBeOnTheScreen();
+  });
+
+  it('opens the exercise asked for by the route input once, and clears the input', async () => {
+    await act(async () =>
+      navigation.navigate('Main', { screen: 'Train', params: { exercise: 'big' } }),
+    );
+    expect(events('picked_exercise')).toEqual([{ type: 'big' }]);
+    await wait(500);
+    expect(screen.getByRole('heading', { name: 'BIG SQUEEZE' })).toBeOnTheScreen();
+    const train = navigation.getRootState()?.routes[0]?.state?.routes[0];
+    expect(train?.params).toEqual({ exercise: undefined });
+    await wait(1000);
+    expect(events('picked_exercise')).toHaveLength(1);
+  });
+
+  it('shows whether a reminder is on in the header, as it changes', async () => {
+    const reminders = screen.getByRole('button', { name: 'Reminders' });
+    expect(reminders).toHaveTextContent(glyph('reminder_inactive'));
+    await act(async () => app.remindersStore.saveReminder(new Date(2018, 4, 7, 8, 30)));
+    expect(screen.getByRole('button', { name: 'Reminders' })).toHaveTextContent(
+      glyph('reminder_active'),
+    );
+  });
+
+  it('ignores a second tap on GO while the first pick is under way', async () => {
+    await pick('Little Squeeze');
+    await pick('Big Squeeze');
+    await wait(500);
+    expect(events('picked_exercise')).toEqual([{ type: 'little' }]);
+    expect(screen.getByRole('heading', { name: 'LITTLE SQUEEZE' })).toBeOnTheScreen();
+  });
+});
