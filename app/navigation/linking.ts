@@ -7,7 +7,8 @@ import type { RootStackParamList, VideoSource } from './types';
  * the app's own history. A modal screen opened by address still has the tabs under it.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // The app's own scheme on phones; in the browser the page's address is used as it is.
+  prefixes: ['myzuva://'],
   config: {
     initialRouteName: 'Main',
     screens: {
