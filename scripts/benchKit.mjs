@@ -40,6 +40,8 @@ const launchOptions = () => ({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // The cue sounds start from the app's own timers, not only from a press.
+    '--autoplay-policy=no-user-gesture-required',
   ],
 });
 
