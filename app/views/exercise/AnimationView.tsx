@@ -27,8 +27,12 @@ export function AnimationView({
 }: AnimationViewProps) {
   const [side, setSide] = useState(0);
   return (
-    <View style={styles.area} onLayout={(event) => setSide(event.nativeEvent.layout.height)}>
-      <View style={[styles.square, { width: side, height: side }]}>
+    <View
+      testID="animation-area"
+      style={styles.area}
+      onLayout={(event) => setSide(event.nativeEvent.layout.height)}
+    >
+      <View testID="animation-square" style={[styles.square, { width: side, height: side }]}>
         {side > 0 && (
           <VectorAnimation
             source={animationSource}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import { glyphMap } from '../../config/glyphMap';
+import { colors } from '../../config/theme';
 import {
   AchievementsStore,
   readBigExerciseTutorial,
@@ -154,6 +156,20 @@ describe('ExerciseFrame with a Little Squeeze', () => {
     expect(engine.exerciseLog.items.small.length).toBe(0);
   });
 
+  it.each([
+    ['Level 1', '6s'],
+    ['Level 2', '3s'],
+    ['Level 3', null],
+  ])('at %s the first relax shows %s left', async (level, seconds) => {
+    await show(engine.small);
+    await fireEvent.press(screen.getByRole('radio', { name: level }));
+    await play();
+    await run(2_000 + 1_500);
+    expect(text('RELAX')).toBeOnTheScreen();
+    if (seconds) expect(text(seconds)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^\ds$/)).toBeNull();
+  });
+
   it('shows the sound and vibration switches and saves a change', async () => {
     await show(engine.small);
     await fireEvent.press(screen.getByRole('button', { name: 'Sound' }));
@@ -216,5 +232,18 @@ describe('ExerciseFrame with a Big Squeeze', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
     expect(text('You just set a new PB!')).toBeOnTheScreen();
     expect(engine.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([12, 20]);
+  });
+  it('keeps the exit button on the completion view, now in the light colour', async () => {
+    await show(engine.big);
+    const exitColour = () =>
+      StyleSheet.flatten(screen.getByText(String.fromCodePoint(glyphMap.exit)).props.style).color;
+    expect(exitColour()).toBe(colors.accent);
+    await play();
+    await run(3_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    expect(text('You just completed your first big squeeze')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    expect(exitColour()).toBe(colors.accentLight);
+    expect(screen.queryByRole('button', { name: 'Show tutorial' })).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ const activeWidth = 54;
 /** One dot per page; the dot of the current page stretches into a bar as the pager moves. */
 export function PaginationDots({ items, offset, color, activeColor }: PaginationDotsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="pagination-dots">
       {Array.from({ length: items }, (_, index) => {
         const inputRange = [index - 1, index, index + 1];
         const width = offset.interpolate({

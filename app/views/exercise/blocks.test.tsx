@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { glyphMap } from '../../config/glyphMap';
 import { colors } from '../../config/theme';
+import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
 import { AnimatedText } from './AnimatedText';
+import { AnimationView } from './AnimationView';
 import { ExerciseToolbarItem } from './ExerciseToolbarItem';
+import { PaginationDots } from './PaginationDots';
 
 const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
 
@@ -60,4 +63,45 @@ describe('AnimatedText', () => {
       timing.mockRestore();
     },
   );
+});
+
+describe('PaginationDots', () => {
+  it.each([
+    [0, [54, 4, 4]],
+    [0.5, [29, 29, 4]],
+    [2, [4, 4, 54]],
+  ])('at position %d the dots are %j wide', async (position, widths) => {
+    await render(
+      <PaginationDots
+        items={3}
+        offset={new Animated.Value(position)}
+        color={colors.text}
+        activeColor={colors.accent}
+      />,
+    );
+    const dots = screen.getByTestId('pagination-dots').children;
+    const width = (dot: (typeof dots)[number]) =>
+      typeof dot === 'string' ? undefined : StyleSheet.flatten(dot.props.style).width;
+    expect(dots.map(width)).toEqual(widths);
+  });
+});
+
+describe('AnimationView', () => {
+  it('is a square as wide as it is high, with a press area over its content', async () => {
+    const onPress = jest.fn();
+    await render(
+      <AnimationView animationSource={smallExerciseFigure} onPress={onPress}>
+        <Text>SQUEEZE</Text>
+      </AnimationView>,
+    );
+    await fireEvent(screen.getByTestId('animation-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('animation-square').props.style)).toMatchObject({
+      width: 300,
+      height: 300,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'SQUEEZE' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { glyphMap } from '../../config/glyphMap';
@@ -111,6 +111,21 @@ describe('TrainScreen', () => {
     expect(screen.getByRole('button', { name: 'GO, Big Squeeze' })).toBeOnTheScreen();
     expect(app.bigExerciseStore.started).toBe(false);
     expect(events('completed_exercise')).toHaveLength(0);
+  });
+
+  it('moves the background to the exercise scene, and back to the list as the run completes', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const runs = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    await pick('Little Squeeze');
+    expect(runs()).toContainEqual([1, 500]);
+    await wait(500);
+    timing.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await frames(2_000 + 69_000);
+    expect(runs()).not.toContainEqual([0.5, 500]);
+    await frames(1_100);
+    expect(screen.getByText('You just completed your first little squeeze')).toBeOnTheScreen();
+    expect(runs()).toContainEqual([0.5, 500]);
   });
 
   it('a close from the completion view says it was completed', async () => {
