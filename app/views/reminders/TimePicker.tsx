@@ -96,6 +96,7 @@ function TimeSheet({
           value={value}
           mode="time"
           display="spinner"
+          accessibilityLabel={title}
           textColor={colors.text}
           onValueChange={(_event, picked) => setValue(picked)}
         />
