@@ -172,8 +172,10 @@ describe('ExerciseFrame with a Little Squeeze', () => {
 
   it('shows the sound and vibration switches and saves a change', async () => {
     await show(engine.small);
-    await fireEvent.press(screen.getByRole('button', { name: 'Sound' }));
+    expect(screen.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
     expect(engine.small.soundEnabled).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
     await act(settle);
     expect(await engine.keyValue.getItem('@settings:soundEnabled')).toBe('true');
   });
@@ -184,8 +186,7 @@ describe('ExerciseFrame tutorial', () => {
     const { unmount } = await show(engine.small);
     expect(screen.getByText('THE SET-UP')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    engine.small.hideTutorial();
-    await act(settle);
+    await act(async () => engine.small.hideTutorial());
     expect(text('PICK LEVEL &\nTAP START')).toBeOnTheScreen();
     await unmount();
 

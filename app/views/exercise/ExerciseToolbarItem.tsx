@@ -15,6 +15,8 @@ export type ExerciseToolbarItemProps = {
   size?: number;
   /** What a screen reader says for the button. */
   label?: string;
+  /** An on/off switch (sound, vibration): screen readers hear `enabled` as its state. */
+  toggle?: boolean;
 };
 
 /** An icon button that shows one of two looks; every press reaches `onPress`. */
@@ -28,11 +30,13 @@ export function ExerciseToolbarItem({
   disabledOpacity = 1,
   size = 50,
   label,
+  toggle = false,
 }: ExerciseToolbarItemProps) {
   const icon = enabled ? enabledIcon : (disabledIcon ?? enabledIcon);
   return (
     <Pressable
-      role="button"
+      role={toggle ? 'switch' : 'button'}
+      aria-checked={toggle ? enabled : undefined}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.item, { opacity: pressed ? 0.8 : 1 }]}

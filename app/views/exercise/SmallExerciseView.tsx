@@ -55,6 +55,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
           disabledOpacity={0.7}
           onPress={store.toggleSoundEnabled}
           label={t('accessibility.sound')}
+          toggle
         />
         <ExerciseToolbarItem
           enabled={store.paused}
@@ -73,6 +74,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
           disabledOpacity={0.7}
           onPress={store.toggleVibrationEnabled}
           label={t('accessibility.vibration')}
+          toggle
         />
       </ExerciseToolbar>
     </View>
