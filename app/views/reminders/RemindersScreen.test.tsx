@@ -12,6 +12,8 @@ import {
 } from '../../stores/RemindersStore';
 import type { AchievementsStore } from '../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../stores/StoreContext';
+import { createTestApp, renderScreen } from '../../../test/appHarness';
+import { temporaryDirectory } from '../../../test/sqliteDriver';
 import { RemindersScreen } from './RemindersScreen';
 import type { TimePickerProps } from './timePickerProps';
 
@@ -256,4 +258,36 @@ describe('RemindersScreen', () => {
       expect(notice !== null).toBe(shown);
     },
   );
+
+  it('keeps the reminders across a restart; a failed write is no crash and loses nothing else', async () => {
+    const folder = temporaryDirectory();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const app = await createTestApp({ file: folder.file('default') });
+      await renderScreen(RemindersScreen, { app, name: 'Reminders' });
+      await addAt(7, 30);
+      app.services.clock.advance(60_000);
+      app.driver.failNextWrite();
+      await addAt(21, 0);
+      const [first, second] = app.stores.remindersStore.all;
+      expect(screen.getByText(second.formattedTime)).toBeOnTheScreen();
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/not saved: disk I\/O error/));
+      await fireEvent(screen.getAllByRole('switch')[0], 'valueChange', false);
+      await screen.unmount();
+
+      const restarted = await app.restart();
+      await renderScreen(RemindersScreen, { app: restarted, name: 'Reminders' });
+      const kept = restarted.stores.remindersStore.all;
+      expect(kept.map((r) => [r.id, r.formattedTime, r.active])).toEqual([
+        [first.id, first.formattedTime, false],
+        // Written again with the next change.
+        [second.id, second.formattedTime, true],
+      ]);
+      expect(screen.getByText(first.formattedTime)).toBeOnTheScreen();
+      restarted.driver.close();
+    } finally {
+      log.mockRestore();
+      folder.remove();
+    }
+  });
 });
