@@ -1,30 +1,68 @@
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { AppRegistry } from 'react-native';
 
-import { t } from './config/i18n';
-import { colors, fontFiles, fonts } from './config/theme';
+import { fontFiles } from './config/theme';
+import { platformServices } from './platformServices';
+import { RootView } from './RootView';
+import { createApp, type AppObjects } from './startup';
+import { StartupFailure } from './StartupFailure';
 
-export default function App() {
-  const [loaded] = useFonts(fontFiles);
-  if (!loaded) return null;
-  return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <Text style={styles.title}>{t('views.chooseExercise.littleSqueezeTitle')}</Text>
-      <Text style={styles.title}>{t('views.chooseExercise.bigSqueezeTitle')}</Text>
-      <Text style={styles.tab}>{t('navigation.train.title')}</Text>
-    </View>
-  );
+// The splash screen stays until the fonts and everything the first screen reads are loaded.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
+let starting: Promise<AppObjects> | undefined;
+
+function startOnce(): Promise<AppObjects> {
+  starting ??= createApp(platformServices());
+  return starting;
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.viewBackground,
-  },
-  title: { ...fonts.bold, fontSize: 24, color: colors.accentDark },
-  tab: { ...fonts.regular, fontSize: 14, color: colors.text },
-});
+/** The root view registered with the host: start-up behind the splash, then the screen map. */
+export default function App() {
+  return <AppRoot start={startOnce} />;
+}
+
+// The host knows the app by this name; Expo's own entry registers the same view as "main".
+AppRegistry.registerComponent('MyZUVA', () => App);
+
+/** Waits behind the splash screen for the fonts and `start`, then shows the app or why not. */
+export function AppRoot({ start }: { start: () => Promise<AppObjects> }) {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [app, setApp] = useState<AppObjects | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    start().then(
+      (objects) => live && setApp(objects),
+      (error: unknown) => {
+        console.log(`MyZUVA could not start: ${describe(error)}`);
+        if (live) setFailure(error ?? new Error('unknown failure'));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [start]);
+
+  useEffect(() => {
+    if (fontError) console.log(`MyZUVA could not load its fonts: ${describe(fontError)}`);
+  }, [fontError]);
+
+  const failed = failure !== undefined || fontError != null;
+  const ready = fontsLoaded && app !== undefined;
+  useEffect(() => {
+    if (failed || ready) SplashScreen.hideAsync().catch(() => {});
+  }, [failed, ready]);
+
+  if (failed) return <StartupFailure error={failure ?? fontError} />;
+  if (!ready) return null;
+  return <RootView app={app} />;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

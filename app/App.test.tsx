@@ -1,0 +1,42 @@
+import '../test/placeholderScreens';
+
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { createTestApp } from '../test/appHarness';
+import { AppRoot } from './App';
+import { DatabaseUnavailableError } from './services/database';
+import type { AppObjects } from './startup';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+const hideSplash = SplashScreen.hideAsync as jest.Mock;
+
+beforeEach(() => hideSplash.mockClear());
+
+test('the splash screen stays until the start has finished, then the Train tab shows', async () => {
+  let finish: (app: AppObjects) => void = () => {};
+  const started = new Promise<AppObjects>((resolve) => (finish = resolve));
+  await render(<AppRoot start={() => started} />);
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(hideSplash).not.toHaveBeenCalled();
+  const app = await createTestApp();
+  await act(async () => finish(app));
+  expect(screen.getByText('screen Train')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Train', selected: true })).toBeTruthy();
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+});
+
+test('a start that fails shows the plain message and says on the console what failed', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const failure = new DatabaseUnavailableError('otherTab');
+  await render(<AppRoot start={() => Promise.reject(failure)} />);
+  await act(async () => {});
+  expect(screen.getByText('MyZUVA is already open')).toBeTruthy();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(log.mock.calls.flat().join(' ')).toMatch(/could not start: DatabaseUnavailableError/);
+  expect(hideSplash).toHaveBeenCalled();
+  log.mockRestore();
+});

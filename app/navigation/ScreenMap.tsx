@@ -1,0 +1,189 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createContext, useContext, useRef } from 'react';
+
+import { BottomTabBar } from '../components/BottomTabBar';
+import { TopTabBar } from '../components/TopTabBar';
+import { colors } from '../config/theme';
+import { HowPage } from '../views/learn/HowPage';
+import { VeletsPage } from '../views/learn/VeletsPage';
+import { WhyPage } from '../views/learn/WhyPage';
+import { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
+import { HistoryScreen } from '../views/progress/HistoryScreen';
+import { WeekScreen } from '../views/progress/WeekScreen';
+import { RemindersScreen } from '../views/reminders/RemindersScreen';
+import { TrainScreen } from '../views/train/TrainScreen';
+import { VideoScreen } from '../views/video/VideoScreen';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { ScreenMapTexts } from './screenMapTexts';
+import type {
+  LearnTabParamList,
+  MainTabParamList,
+  ProgressTabParamList,
+  RootStackParamList,
+  TabRouteName,
+} from './types';
+
+const Root = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+const ProgressTabs = createMaterialTopTabNavigator<ProgressTabParamList>();
+const LearnTabs = createMaterialTopTabNavigator<LearnTabParamList>();
+
+const TextsContext = createContext<ScreenMapTexts | null>(null);
+
+function useTexts(): ScreenMapTexts {
+  const texts = useContext(TextsContext);
+  if (!texts) throw new Error('the screen map was drawn without its texts');
+  return texts;
+}
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.viewBackground },
+};
+
+/** Moves to a tab the way the navigator's own tab bar would, so listeners of tabPress still run. */
+function tabNavigate({ state, navigation }: BottomTabBarProps | MaterialTopTabBarProps) {
+  const emit = navigation.emit as (event: {
+    type: 'tabPress';
+    target: string;
+    canPreventDefault: true;
+  }) => { defaultPrevented: boolean };
+  return (name: string) => {
+    const route = state.routes.find((r) => r.name === name);
+    if (!route) return;
+    const event = emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+}
+
+function MainTabs() {
+  const { labels } = useTexts();
+  return (
+    <Tabs.Navigator
+      initialRouteName="Train"
+      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+      tabBar={(props) => (
+        <BottomTabBar
+          routes={props.state.routes}
+          index={props.state.index}
+          onNavigate={tabNavigate(props)}
+          label={(name) => labels[name as TabRouteName]}
+        />
+      )}
+    >
+      <Tabs.Screen name="Train" component={TrainScreen} />
+      <Tabs.Screen name="Progress" component={ProgressNavigator} />
+      <Tabs.Screen name="Learn" component={LearnNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+function topTabBar(mainTitle: string, labels: ScreenMapTexts['labels']) {
+  return function renderTopTabBar(props: MaterialTopTabBarProps) {
+    return (
+      <TopTabBar
+        routes={props.state.routes}
+        index={props.state.index}
+        onNavigate={tabNavigate(props)}
+        label={(name) => labels[name as TabRouteName]}
+        mainTitle={mainTitle}
+      />
+    );
+  };
+}
+
+const topTabOptions = {
+  swipeEnabled: true,
+  lazy: false,
+  sceneStyle: { backgroundColor: colors.viewBackground },
+};
+
+function ProgressNavigator() {
+  const { labels, progressTitle } = useTexts();
+  return (
+    <ProgressTabs.Navigator
+      initialRouteName="Week"
+      screenOptions={topTabOptions}
+      tabBar={topTabBar(progressTitle, labels)}
+    >
+      <ProgressTabs.Screen name="Week" component={WeekScreen} />
+      <ProgressTabs.Screen name="History" component={HistoryScreen} />
+    </ProgressTabs.Navigator>
+  );
+}
+
+function LearnNavigator() {
+  const { labels, learnTitle } = useTexts();
+  return (
+    <LearnTabs.Navigator
+      initialRouteName="Why"
+      screenOptions={topTabOptions}
+      tabBar={topTabBar(learnTitle, labels)}
+    >
+      <LearnTabs.Screen name="Why" component={WhyPage} />
+      <LearnTabs.Screen name="How" component={HowPage} />
+      <LearnTabs.Screen name="Velets" component={VeletsPage} />
+    </LearnTabs.Navigator>
+  );
+}
+
+export type ScreenMapProps = {
+  texts: ScreenMapTexts;
+  /** Called after every change with the state before and after it. */
+  onStateChange: (
+    previous: NavigationState | undefined,
+    current: NavigationState | undefined,
+  ) => void;
+};
+
+/** The tree of navigators that holds every screen, inside the app's one navigation container. */
+export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  return (
+    <TextsContext.Provider value={texts}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        // The browser tab keeps the app's name rather than a route name.
+        documentTitle={{ formatter: () => 'MyZUVA' }}
+        onReady={() => {
+          previous.current = navigationRef.getRootState();
+        }}
+        onStateChange={(state) => {
+          const before = previous.current;
+          previous.current = state;
+          onStateChange(before, state);
+        }}
+      >
+        <Root.Navigator
+          initialRouteName="Main"
+          screenOptions={{ headerShown: false, presentation: 'modal' }}
+        >
+          <Root.Screen name="Main" component={MainTabs} />
+          <Root.Screen name="Reminders" component={RemindersScreen} />
+          <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
+          <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+          <Root.Screen name="Video" component={VideoScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </TextsContext.Provider>
+  );
+}
