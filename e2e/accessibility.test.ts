@@ -1,0 +1,135 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Finding = { screen: string; rule: string; impact: string; targets: string[] };
+
+const languages = [
+  { locale: 'en-GB', coachmarks: /^SWIPE OR TAP TO/, go: 'GO', next: 'NEXT' },
+  { locale: 'de-DE', coachmarks: /^WISCHEN ODER DRÜCKEN/, go: 'LOS', next: 'WEITER' },
+] as const;
+
+/** Runs axe on what the page shows now (WCAG 2.1 A and AA) and returns what it found. */
+async function audit(page: Page, screen: string): Promise<Finding[]> {
+  // Let sliding pages and fading overlays come to rest.
+  await page.waitForTimeout(700);
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  return result.violations.map((v) => ({
+    screen,
+    rule: v.id,
+    impact: v.impact ?? 'unknown',
+    // What a reader can find on screen: the element's start and, for contrast, the colours.
+    targets: v.nodes.slice(0, 3).map((n) => {
+      const data = n.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const colours = data?.contrastRatio
+        ? ` ${data.fgColor} on ${data.bgColor} = ${data.contrastRatio}:1`
+        : '';
+      return `${n.html.replace(/\s*class="[^"]*"/g, '').slice(0, 90)}${colours}`;
+    }),
+  }));
+}
+
+/** Opens an exercise from the Train screen and reads its tutorial to the end. */
+async function readTutorial(page: Page, go: ReturnType<Page['getByRole']>) {
+  await page.goto('/train');
+  await go.click();
+  const step = page.getByRole('button').filter({ hasText: /^(NEXT|DONE|WEITER|FERTIG)$/ });
+  await step.first().waitFor();
+  for (let i = 0; i < 3; i += 1) {
+    // Each press waits for the slide to come to rest.
+    await page.waitForTimeout(600);
+    await step.first().click();
+  }
+  await expect(step).toHaveCount(0);
+}
+
+test.describe('accessibility', () => {
+  for (const language of languages) {
+    test(`every main screen in ${language.locale}`, async ({ openPage }) => {
+      test.setTimeout(120_000);
+      const page = await openPage({ locale: language.locale });
+      const findings: Finding[] = [];
+      await page.goto('/train');
+      const coachmarks = page.getByText(language.coachmarks).filter({ visible: true });
+      await expect(coachmarks.first()).toBeVisible();
+      findings.push(...(await audit(page, 'coachmarks')));
+      for (let slide = 0; slide < 2 && (await coachmarks.count()) > 0; slide += 1) {
+        await coachmarks.first().click();
+        await page.waitForTimeout(400);
+      }
+      await expect(coachmarks).toHaveCount(0);
+      findings.push(...(await audit(page, 'train')));
+
+      for (const path of [
+        '/progress/week',
+        '/progress/history',
+        '/learn/why',
+        '/learn/how',
+        '/learn/velets',
+        '/reminders',
+        '/terms-of-use',
+        '/privacy-policy',
+      ]) {
+        await page.goto(path);
+        await expect(page.getByRole('heading').first()).toBeVisible();
+        findings.push(...(await audit(page, path.slice(1))));
+      }
+
+      await page.goto('/train');
+      const goButtons = page.getByRole('button', { name: new RegExp(`^${language.go}, `) });
+      await goButtons.first().click();
+      await expect(page.getByRole('button', { name: language.next, exact: true })).toBeVisible();
+      findings.push(...(await audit(page, 'tutorial')));
+      await readTutorial(page, goButtons.first());
+      await expect(page.getByRole('radio', { name: 'Level 1' })).toBeVisible();
+      findings.push(...(await audit(page, 'little squeeze')));
+      await readTutorial(page, goButtons.nth(1));
+      findings.push(...(await audit(page, 'big squeeze')));
+      await page.getByRole('button', { name: /^(Play|Abspielen|Start)/ }).click();
+      await page.waitForTimeout(1200);
+      await page.getByRole('button', { name: /^(Stop|Stopp|Beenden)/ }).click();
+      await expect(page.getByRole('link').last()).toBeVisible();
+      findings.push(...(await audit(page, 'completion')));
+
+      report(language.locale, findings);
+      const serious = findings.filter(
+        (f) => (f.impact === 'serious' || f.impact === 'critical') && !known(f),
+      );
+      expect(serious, 'serious or critical violations not yet known').toEqual([]);
+    });
+  }
+});
+
+/**
+ * Violations already found and reported to the screens' owners; each says why it stays for now.
+ * A finding listed here is still printed, so it is not forgotten.
+ */
+function known(finding: Finding): boolean {
+  return knownFindings.some(
+    ([screen, rule]) => (screen === '*' || screen === finding.screen) && rule === finding.rule,
+  );
+}
+
+const knownFindings: [screen: string, rule: string][] = [
+  // The theme's colours (white on the light accent, the pale tab labels): the theme's to keep.
+  ['*', 'color-contrast'],
+  // The tab navigator marks the pages of the tabs not shown aria-hidden, yet their buttons and
+  // links stay in the tab order (app/navigation, the shell's).
+  ['*', 'aria-hidden-focus'],
+  // The coachmark overlay is a modal without a name (app/views/train/Coachmarks.tsx).
+  ['coachmarks', 'aria-dialog-name'],
+  // Scrolling text that the keyboard cannot reach, so it cannot scroll it either: the legal
+  // pages (app/views/legal) and the tutorial's pager (app/views/exercise/TutorialView.tsx).
+  ['terms-of-use', 'scrollable-region-focusable'],
+  ['privacy-policy', 'scrollable-region-focusable'],
+  ['tutorial', 'scrollable-region-focusable'],
+];
+
+function report(locale: string, findings: Finding[]) {
+  for (const f of findings)
+    console.log(`[${locale}] ${f.screen}: ${f.rule} (${f.impact}) ${f.targets.join(' | ')}`);
+}
