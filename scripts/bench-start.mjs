@@ -11,11 +11,18 @@ import { seedTenYearLog, visitOnce } from './benchSeed.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
-// Marks the first frame on which two GO buttons are laid out, measured from navigation start.
+// Marks the first frame on which both GO buttons are laid out and would take a click (nothing
+// lies over their centres), measured from navigation start.
 const probe = () => {
+  const clickable = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && el.contains(top);
+  };
   const drawn = () =>
     [...document.querySelectorAll('[role="button"], button')].filter(
-      (el) => el.textContent?.trim() === 'GO' && el.getBoundingClientRect().width > 0,
+      (el) => /^GO, /.test(el.getAttribute('aria-label') ?? '') && clickable(el),
     ).length >= 2;
   const tick = () => {
     if (drawn()) requestAnimationFrame(() => (window.__goDrawnAt = performance.now()));
@@ -24,7 +31,19 @@ const probe = () => {
   requestAnimationFrame(tick);
 };
 
-async function measure(url, prepare) {
+/** The streak the Progress tab shows: a check that the seeded log was read. */
+async function shownStreak(page) {
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByText('CURRENT SQUEEZE STREAK', { exact: true }).waitFor();
+  return page.evaluate(() => {
+    const texts = [...document.querySelectorAll('div')]
+      .filter((el) => el.childElementCount === 0)
+      .map((el) => el.textContent?.trim() ?? '');
+    return texts[texts.indexOf('CURRENT SQUEEZE STREAK') + 1];
+  });
+}
+
+async function measure(url, prepare, check) {
   const dir = mkdtempSync(join(tmpdir(), 'myzuva-bench-'));
   try {
     let { context, page } = await launchKeeping(dir);
@@ -37,6 +56,7 @@ async function measure(url, prepare) {
     await page.goto(url);
     await page.waitForFunction(() => window.__goDrawnAt !== undefined, null, { timeout: 30_000 });
     const at = await page.evaluate(() => window.__goDrawnAt);
+    if (check) await check(page);
     await context.close();
     return at;
   } finally {
@@ -51,8 +71,16 @@ try {
   for (let i = 0; i < runs; i += 1) empty.push(await measure(server.url, visitOnce));
   console.log(`cold start, empty log:    ${summary(empty)}`);
   const seeded = [];
-  for (let i = 0; i < runs; i += 1) seeded.push(await measure(server.url, seedTenYearLog));
-  console.log(`cold start, ten-year log: ${summary(seeded)}`);
+  let streak;
+  for (let i = 0; i < runs; i += 1)
+    seeded.push(
+      await measure(server.url, seedTenYearLog, async (page) => {
+        streak ??= await shownStreak(page);
+      }),
+    );
+  console.log(`cold start, ten-year log: ${summary(seeded)} (streak shown: ${streak} days)`);
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  console.log(`the ten-year log adds ${(median(seeded) - median(empty)).toFixed(1)} ms (medians)`);
 } finally {
   server.close();
 }

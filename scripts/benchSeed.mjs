@@ -1,107 +1,123 @@
 // Puts a ten-year exercise log into the web app's own database file before a cold start.
 // The app first creates its database (so the schema is its own); the file is then read out of
 // the browser's private file system, filled with better-sqlite3 and written back in place.
+//
+// The browser's SQLite keeps its files in a pool: the folder "expo-sqlite" holds a few files,
+// each a 4096-byte header (the SQLite path it stands for, NUL-terminated, flags and a digest)
+// followed by that file's bytes. The app's file is "/default.db" unless a damaged one was set
+// aside (its current name is then in local storage under "@database:name").
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Buffer } from 'node:buffer';
-
 import Database from 'better-sqlite3';
 
-const header = 4096; // bytes before the database data in each pooled OPFS file
+import { openApp } from './benchFlow.mjs';
 
-/** Returns the database file's data (base64) and its pool file name, read in the page. */
+const require = createRequire(import.meta.url);
+const header = 4096;
+
+// The log generator is TypeScript and Node 20 cannot load it: compile it on the fly.
+function loadGenerator() {
+  const ts = require('typescript');
+  require.extensions['.ts'] ??= (module, filename) => {
+    const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+      fileName: filename,
+    });
+    module._compile(outputText, filename);
+  };
+  return require('../test/generateLog.ts').generateLog;
+}
+
+/** A page of the app's origin that does not start the app, so its files are free. */
+const blankPath = '__bench-blank';
+async function openBlank(page, url) {
+  await page.route(`**/${blankPath}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  await page.goto(new URL(blankPath, url).href);
+}
+
+/** Reads the database file out of the pool: its pool file name and its data (base64). */
 async function readDatabase(page) {
   return page.evaluate(async (headerSize) => {
+    let name = 'default.db';
+    try {
+      name = localStorage.getItem('@database:name') ?? name;
+    } catch {
+      // the default name
+    }
     const root = await navigator.storage.getDirectory();
     const pool = await root.getDirectoryHandle('expo-sqlite');
-    for await (const [name, handle] of pool.entries()) {
+    for await (const [poolName, handle] of pool.entries()) {
       if (handle.kind !== 'file') continue;
       const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
       const end = bytes.subarray(0, 512).indexOf(0);
-      const path = new TextDecoder().decode(bytes.subarray(0, end));
-      if (!path.endsWith('.db')) continue;
+      if (new TextDecoder().decode(bytes.subarray(0, end)) !== `/${name}`) continue;
       let binary = '';
       for (const b of bytes.subarray(headerSize)) binary += String.fromCharCode(b);
-      return { name, path, data: btoa(binary) };
+      return { poolName, data: btoa(binary) };
     }
     return null;
   }, header);
 }
 
-async function writeDatabase(page, name, base64) {
+async function writeDatabase(page, poolName, base64) {
   await page.evaluate(
-    async ({ name, base64, headerSize }) => {
+    async ({ poolName, base64, headerSize }) => {
       const root = await navigator.storage.getDirectory();
       const pool = await root.getDirectoryHandle('expo-sqlite');
-      const handle = await pool.getFileHandle(name);
+      const handle = await pool.getFileHandle(poolName);
       const old = new Uint8Array(await (await handle.getFile()).arrayBuffer());
       const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const writable = await handle.createWritable();
-      await writable.write(old.subarray(0, headerSize));
-      await writable.write(data);
-      await writable.close();
+      // The closed tab's worker may still hold the file for a moment.
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          const writable = await handle.createWritable();
+          await writable.write(old.subarray(0, headerSize));
+          await writable.write(data);
+          await writable.close();
+          return;
+        } catch (error) {
+          if (attempt >= 50) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
     },
-    { name, base64, headerSize: header },
+    { poolName, base64, headerSize: header },
   );
 }
 
-/** Fills every exercise table with two runs a day for ten years up to yesterday. */
+/** Adds ten years of training, three sets a day up to now, to the app's tables in `file`. */
 export function fillTenYears(file) {
+  const log = loadGenerator()(Date.now());
   const db = new Database(file);
   db.pragma('journal_mode = DELETE');
-  const tables = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE '%Exercise%'")
-    .all()
-    .map((row) => row.name);
-  const day = 86_400_000;
-  const end = new Date();
-  end.setHours(0, 0, 0, 0);
-  const start = end.getTime() - 3652 * day;
-  let rows = 0;
+  const small = db.prepare(
+    'INSERT INTO SmallExercise (completed, difficulty, clenchTime, relaxTime, repetitions) VALUES (?, ?, ?, ?, ?)',
+  );
+  const big = db.prepare('INSERT INTO BigExercise (completed, clenchTime) VALUES (?, ?)');
   db.transaction(() => {
-    for (const table of tables) {
-      const columns = db.prepare(`PRAGMA table_info("${table}")`).all();
-      const names = columns.map((c) => c.name);
-      const insert = db.prepare(
-        `INSERT INTO "${table}" (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
-      );
-      for (let at = start, i = 0; at < end.getTime(); at += day, i += 1) {
-        const values = columns.map((column) => {
-          const name = column.name.toLowerCase();
-          if (name === 'id') return `${table}-${i}`;
-          if (name.includes('completed') || name.includes('date')) return at + 9 * 3_600_000 + i;
-          if (name.includes('difficulty')) return `level${(i % 3) + 1}`;
-          if (name.includes('clench') || name.includes('time')) return 5 + (i % 40);
-          return /TEXT/i.test(column.type) ? '' : 0;
-        });
-        insert.run(values);
-        rows += 1;
-      }
-    }
+    for (const r of log.small)
+      small.run(r.completed, r.difficulty, r.clenchTime, r.relaxTime, r.repetitions);
+    for (const r of log.big) big.run(r.completed, r.clenchTime);
   })();
   db.close();
-  return rows;
+  return log.small.length + log.big.length;
 }
 
-/** Lets the app start once, so that it creates its database. */
+/** Lets the app start once, so that it creates its database, and taps the coachmarks away. */
 export async function visitOnce(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"], button')].filter(
-        (el) => el.textContent?.trim() === 'GO',
-      ).length >= 2,
-    null,
-    { timeout: 30_000 },
-  );
+  await openApp(page, url);
 }
 
 /** Seeds the page's origin: run before the measured visit, in the same persistent context. */
 export async function seedTenYearLog(page, url) {
   await visitOnce(page, url);
-  await page.goto(new URL('favicon.ico', url).href); // same origin, app not running
+  await openBlank(page, url);
   const found = await readDatabase(page);
   if (!found) throw new Error('the app created no database file');
   const dir = mkdtempSync(join(tmpdir(), 'myzuva-seed-'));
@@ -109,7 +125,7 @@ export async function seedTenYearLog(page, url) {
     const file = join(dir, 'seed.db');
     writeFileSync(file, Buffer.from(found.data, 'base64'));
     const rows = fillTenYears(file);
-    await writeDatabase(page, found.name, readFileSync(file).toString('base64'));
+    await writeDatabase(page, found.poolName, readFileSync(file).toString('base64'));
     return rows;
   } finally {
     rmSync(dir, { recursive: true, force: true });
