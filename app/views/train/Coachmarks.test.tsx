@@ -2,8 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Coachmarks } from './Coachmarks';
 
-// The paging scroll view of the browser, whose swipes a test can play; phones use their pager.
-jest.mock('./Pager', () => jest.requireActual('./Pager.tsx'));
+// A pager whose swipes the test plays: it shows every page and reports where a swipe came to rest.
+let mockSettle: (page: number) => void = () => {};
+jest.mock('./Pager', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Pager: ({ onPageSettled, children }: import('./pagerTypes').PagerProps) => {
+      mockSettle = onPageSettled;
+      return <View>{children}</View>;
+    },
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,19 +29,12 @@ const slide2 = () => screen.getByText('SWIPE OR TAP TO GET STARTED');
 async function show() {
   const close = jest.fn();
   await render(<Coachmarks close={close} />);
-  // The pager is the one horizontal scroll view of the overlay.
-  const [pager] = screen.container.queryAll(
-    (node) => node.props.horizontal === true && 'onScroll' in node.props,
-  );
-  if (!pager) throw new Error('no pager');
-  await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
-  return { close, pager };
+  return { close };
 }
 
 /** The user lets go of a swipe that comes to rest on `page`. */
-async function swipeTo(pager: Parameters<typeof fireEvent.scroll>[0], page: number) {
-  await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: page * 390, y: 0 } } });
-  await later(150);
+async function swipeTo(page: number) {
+  await act(async () => mockSettle(page));
 }
 
 describe('Coachmarks', () => {
@@ -48,6 +50,7 @@ describe('Coachmarks', () => {
   test('a tap on slide 1 moves on without closing; a tap on slide 2 closes 200 ms later', async () => {
     const { close } = await show();
     await fireEvent.press(slide1());
+    await swipeTo(1); // the pager reports where the tap's move came to rest: no second step
     await later(1000);
     expect(close).not.toHaveBeenCalled();
     await fireEvent.press(slide2());
@@ -66,12 +69,13 @@ describe('Coachmarks', () => {
   });
 
   test('a swipe to the empty page closes as soon as the pager settles; swiping back does not', async () => {
-    const { close, pager } = await show();
-    await swipeTo(pager, 1);
-    await swipeTo(pager, 0);
+    const { close } = await show();
+    await swipeTo(1);
+    await swipeTo(0);
+    await later(1000);
     expect(close).not.toHaveBeenCalled();
-    await swipeTo(pager, 1);
-    await swipeTo(pager, 2);
+    await swipeTo(1);
+    await swipeTo(2);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
