@@ -61,7 +61,7 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   const running = !completed && !tutorial;
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID="exercise-frame">
       <ScreenFrame top bottom={false}>
         {completed ? (
           <ExerciseCompletedView

@@ -9,32 +9,77 @@ import {
 
 import type { PagerProps } from './pagerTypes';
 
-/** Time without scrolling after which the pages count as settled. */
+/** Time without scroll events after which a swipe counts as come to rest. */
 const settleDelay = 120;
+/** Positions this close to a whole page are on it (scroll offsets are fractional). */
+const onPage = 0.01;
+
+const nearestPage = (position: number) =>
+  Math.abs(position - Math.round(position)) < onPage ? Math.round(position) : null;
 
 /** Full-width pages that the user swipes through, on a paging scroll view. */
 export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The page a move asked for by `page` is heading to: until it gets there, the pages are not
+  // at rest, however long a busy page takes to send its next scroll event.
+  const target = useRef<number | null>(null);
+
+  const node = () => scroll.current?.getScrollableNode() as HTMLElement | undefined;
+  const position = () => (width > 0 ? (node()?.scrollLeft ?? 0) / width : 0);
 
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: page * width, animated: true });
+    if (width <= 0) return;
+    const from = (node()?.scrollLeft ?? 0) / width;
+    target.current = nearestPage(from) === page ? null : page;
+    scroll.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
+
+  // A touch, a pointer or a wheel takes over from a move under way.
+  useEffect(() => {
+    const element = scroll.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!element?.addEventListener) return;
+    const takeOver = () => (target.current = null);
+    const kinds = ['pointerdown', 'touchstart', 'wheel'] as const;
+    kinds.forEach((kind) => element.addEventListener(kind, takeOver, { passive: true }));
+    return () => kinds.forEach((kind) => element.removeEventListener(kind, takeOver));
+  }, []);
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (width > 0) onPageScroll?.(x / width);
+  const rest = (at: number) => {
+    clearTimeout(settle.current);
+    target.current = null;
+    onPageScroll?.(at);
+    onPageSettled(at);
+  };
+
+  // Scroll events are throttled, so the last one may predate the rest position: the page's own
+  // position is read once they stop.
+  const checkWhenQuiet = (before?: number) => {
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      if (width > 0) onPageSettled(Math.round(x / width));
+      const now = position();
+      const at = nearestPage(now);
+      // A move that stopped short of its page (the user took over) rests where it stopped.
+      const stopped = now === before;
+      if (at !== null && (target.current === null || target.current === at || stopped)) rest(at);
+      else if (!stopped) checkWhenQuiet(now);
     }, settleDelay);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const reported = event.nativeEvent.contentOffset.x / width;
+    onPageScroll?.(reported);
+    if (target.current !== null && nearestPage(reported) === target.current) rest(target.current);
+    else checkWhenQuiet();
   };
 
   return (
     <ScrollView
       ref={scroll}
+      testID="pager"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
