@@ -51,6 +51,17 @@ test.describe('first start', () => {
     expect(await statusBar(page)).toBe('visible');
   });
 
+  test('two swipes go through the coachmarks and end them', async ({ page }) => {
+    await page.goto('/');
+    await expect(slide1(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.history.state?.overlay)).toBe(true);
+    await swipeLeft(page, 400);
+    await expect(slide2(page)).toBeInViewport();
+    await swipeLeft(page, 400);
+    await expect(slide2(page)).toHaveCount(0);
+    await expect(tab(page, 'Train')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('browser Back on the first slide ends the coachmarks and stays on the Train tab', async ({
     page,
   }) => {
