@@ -240,6 +240,21 @@ test.describe('addresses', () => {
     expect(await reported(analytics, 2)).toEqual(['Reminders', 'Train']);
   });
 
+  test('the terms of use come up over the Velets page, and going back returns to it', async ({
+    page,
+    analytics,
+  }) => {
+    await page.goto('/learn/velets');
+    await passCoachmarks(page);
+    // The second READ MORE of the page is the one of the terms of use.
+    await page.getByText('READ MORE').nth(1).click();
+    await expect(page).toHaveURL(/\/terms-of-use$/);
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await expect(page).toHaveURL(/\/learn\/velets$/);
+    await expect(tab(page, 'velets by NIVRA')).toHaveAttribute('aria-selected', 'true');
+    expect(await reported(analytics, 2)).toEqual(['TermsOfUse', 'Learn: Velets']);
+  });
+
   test('a modal screen opened by its address has the tabs under it after a reload', async ({
     page,
   }) => {
