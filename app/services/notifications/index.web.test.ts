@@ -163,6 +163,21 @@ describe('the web scheduler', () => {
     expect(shown).toHaveLength(1);
   });
 
+  it('catches up when a throttled tab comes back, and starts over when the clock is set back', async () => {
+    jest.setSystemTime(local(2019, 5, 7, 7, 0));
+    const { service, shown, visible } = setup();
+    await service.scheduleDaily('r1', 7, 30, 'x');
+    // The hidden tab's timers did not run; the page becomes visible two minutes late.
+    jest.setSystemTime(local(2019, 5, 7, 7, 32));
+    visible();
+    expect(shown.map((note) => new Date(note.at).getMinutes())).toEqual([32]);
+
+    // The user sets the clock back two days: the next showing is that day's 07:30.
+    jest.setSystemTime(local(2019, 5, 5, 7, 0));
+    jest.advanceTimersByTime(31 * 60_000);
+    expect(shown.map((note) => new Date(note.at).getDate())).toEqual([7, 5]);
+  });
+
   it('reports a tap on the notification as opened from the tray and brings the page forward', async () => {
     jest.setSystemTime(local(2019, 5, 7, 7, 0));
     const { service, shown, messages, focus } = setup();
