@@ -1,15 +1,17 @@
 import { expect, test } from './fixtures';
 
 test.describe('start', () => {
-  for (const [locale, text] of [
-    ['en-GB', 'Little Squeeze'],
-    ['fr-FR', 'Little Squeeze'],
-    ['de-AT', 'DER KLEINE LIFT'],
+  // The exercise list shows its titles and buttons in capitals.
+  for (const [locale, title, go] of [
+    ['en-GB', 'LITTLE SQUEEZE', 'GO'],
+    ['fr-FR', 'LITTLE SQUEEZE', 'GO'],
+    ['de-AT', 'DER KLEINE LIFT', 'LOS'],
   ] as const) {
-    test(`a ${locale} browser sees the first screen in its language`, async ({ openPage }) => {
+    test(`a ${locale} browser sees the Train screen in its language`, async ({ openPage }) => {
       const page = await openPage({ locale });
       await page.goto('/');
-      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(go, { exact: true })).toHaveCount(2);
     });
   }
 });
