@@ -1,9 +1,11 @@
 import { createTestApp, type TestApp } from '../test/appHarness';
+import { MemoryReminders } from '../test/memoryReminders';
 import { temporaryDirectory } from '../test/sqliteDriver';
 import { setLocaleForTesting } from './config/i18n';
 import { DatabaseUnavailableError } from './services/database';
 import { MemoryNotifications } from './services/notifications/memory';
 import { createApp, startRootView } from './startup';
+import { RemindersStore } from './stores/RemindersStore';
 
 const folder = temporaryDirectory();
 afterAll(() => folder.remove());
@@ -76,6 +78,22 @@ describe('root view start', () => {
     const stop = startRootView(app);
     await Promise.resolve();
     expect(app.services.notifications.calls.includes('cancelAll')).toBe(cancels);
+    stop();
+  });
+
+  test('a reminder table that could not be read leaves the scheduled notifications alone', async () => {
+    const app = await createTestApp();
+    const table = new MemoryReminders();
+    table.failLoad = true;
+    const notifications = new MemoryNotifications('granted');
+    const remindersStore = new RemindersStore(table, notifications, app.services.clock);
+    const stop = startRootView({
+      ...app,
+      remindersStore,
+      services: { ...app.services, notifications },
+    });
+    await Promise.resolve();
+    expect(notifications.calls).not.toContain('cancelAll');
     stop();
   });
 

@@ -152,7 +152,8 @@ export function startRootView(app: AppObjects): () => void {
     if (resetNavigatorToTrainScreen()) app.navigationStore.setNavigationHidden(false);
   });
   // Notifications left over from an earlier installation or run have no reminder behind them.
-  if (!app.remindersStore.hasActiveReminder) {
+  // A reminder table that could not be read says nothing about them, so they stay.
+  if (app.remindersStore.loaded && !app.remindersStore.hasActiveReminder) {
     notifications
       .cancelAll()
       .catch((error: unknown) =>
