@@ -104,6 +104,69 @@ test.describe('accessibility', () => {
   }
 });
 
+/** Presses Tab until the control named `name` has the focus; fails with every name passed. */
+async function tabTo(page: Page, name: string | RegExp, limit = 80) {
+  const passed: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() : '';
+    });
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+    passed.push(focused);
+  }
+  throw new Error(`no "${String(name)}" in the tab order; passed ${JSON.stringify(passed)}`);
+}
+
+test('the keyboard alone takes a user through the guidance, a Little Squeeze and the tabs', async ({
+  page,
+}) => {
+  const shows = (text: string) =>
+    expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  await page.goto('/train');
+  // KNOWN GAP (app/views/train/Coachmarks.tsx): the coachmark overlay takes no focus and does
+  // not hold it, so Tab walks the Train screen under it and the keyboard cannot dismiss it. It
+  // is tapped away here so that the rest stays checked.
+  for (const instruction of ['SWIPE OR TAP TO CONTINUE', 'SWIPE OR TAP TO GET STARTED']) {
+    await page.getByText(instruction).filter({ visible: true }).click();
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByText(/^SWIPE OR TAP TO/).filter({ visible: true })).toHaveCount(0);
+
+  await tabTo(page, 'GO, Little Squeeze');
+  await page.keyboard.press('Enter');
+  for (const label of ['NEXT', 'NEXT', 'DONE']) {
+    await page.waitForTimeout(600);
+    await tabTo(page, label);
+    await page.keyboard.press('Enter');
+  }
+  await shows('PICK LEVEL & TAP START');
+  // KNOWN GAP: the radios and switches answer Enter only; Space, their usual key, does nothing
+  // (the web's pressables take Space for buttons alone).
+  await tabTo(page, 'Level 3');
+  await page.keyboard.press('Enter');
+  await shows('20s');
+  await tabTo(page, 'Sound');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  await tabTo(page, 'Play');
+  await page.keyboard.press('Enter');
+  await shows('3');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await tabTo(page, 'Close');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeVisible();
+
+  await tabTo(page, 'Progress');
+  await page.keyboard.press('Enter');
+  await shows('CURRENT SQUEEZE STREAK');
+  await tabTo(page, 'Learn');
+  await page.keyboard.press('Enter');
+  await shows('LEARN THE BASICS');
+});
+
 /**
  * Violations already found and reported to the screens' owners; each says why it stays for now.
  * A finding listed here is still printed, so it is not forgotten.

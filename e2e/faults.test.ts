@@ -44,7 +44,7 @@ async function littleSqueeze(page: Page, { tutorial = true, sound = false } = {}
   if (tutorial) await readTutorial(page);
   await page.getByRole('radio', { name: 'Level 3' }).click();
   await shows(page, '20s');
-  if (sound) await button(page, 'Sound').click();
+  if (sound) await page.getByRole('switch', { name: 'Sound' }).click();
   await holdTime(page);
   await button(page, 'Play').click();
   await page.clock.runFor(2000 + 20_000 + 100);
@@ -204,6 +204,41 @@ test.describe('faults', () => {
     expect(
       lines.filter((line) => line.includes('the storage is switched off')).length,
     ).toBeGreaterThan(1);
+  });
+
+  for (const [address, title] of [
+    ['/train?exercise=nonsense', 'BIG SQUEEZE'],
+    ['/train?exercise=SMALL', 'BIG SQUEEZE'],
+    ['/train?exercise=small', 'LITTLE SQUEEZE'],
+  ] as const) {
+    test(`the address ${address} opens the ${title.toLowerCase()}`, async ({ page }) => {
+      await page.goto('/');
+      await dismissCoachmarks(page);
+      await page.goto(address);
+      // Anything but "small" is the Big Squeeze.
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    });
+  }
+
+  test('stored settings with unexpected texts give the defaults', async ({ page }) => {
+    await page.clock.install({ time: monday });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await page.evaluate(() => {
+      localStorage.setItem('@settings:defaultDifficulty', 'level9');
+      localStorage.setItem('@settings:soundEnabled', 'TRUE');
+      localStorage.setItem('@settings:vibrationEnabled', '1');
+    });
+    const lines = consoleOf(page);
+    await page.reload();
+    await go(page, 'Little Squeeze').click();
+    await readTutorial(page);
+    await shows(page, '70s');
+    await holdTime(page);
+    await button(page, 'Play').click();
+    await page.clock.runFor(2500);
+    await shows(page, 'SQUEEZE');
+    expect(lines.filter((line) => line.startsWith('play '))).toEqual([]);
   });
 
   test('a cue file that cannot be loaded is reported, and the run goes on in silence', async ({

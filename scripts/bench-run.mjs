@@ -3,7 +3,7 @@
 // 70 s level-1 Little Squeeze with sound on, and the JS heap after one exercise started and left
 // against after fifty. Figures only. BENCH_RUN_SECONDS shortens the run for a quick look.
 import { ensureBenchBuild, freshPage, launch, serve, summary } from './benchKit.mjs';
-import { button, closeExercise, openApp, pickExercise } from './benchFlow.mjs';
+import { button, soundSwitch, closeExercise, openApp, pickExercise } from './benchFlow.mjs';
 
 const runSeconds = Number(process.env.BENCH_RUN_SECONDS ?? 70);
 const cycles = Number(process.env.BENCH_CYCLES ?? 50);
@@ -23,7 +23,7 @@ async function longTasksDuringRun(browser, url) {
     await openApp(page, url);
     await pickExercise(page, 'Little Squeeze');
     await page.getByRole('radio', { name: 'Level 1' }).click();
-    await button(page, 'Sound').click();
+    await soundSwitch(page).click();
     const from = await page.evaluate(() => performance.now());
     await button(page, 'Play').click();
     if (runSeconds >= 70) {

@@ -4,7 +4,7 @@
 // text reaches the screen (the frame after the DOM changed) and when each cue starts playing;
 // each is set against its ideal time from the press on play. Figures only.
 import { ensureBenchBuild, freshPage, launch, serve, summary } from './benchKit.mjs';
-import { button, openApp, pickExercise } from './benchFlow.mjs';
+import { button, soundSwitch, openApp, pickExercise } from './benchFlow.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
@@ -215,7 +215,7 @@ try {
           await page.getByRole('radio', { name: 'Level 3' }).click();
           await page.getByText('20s', { exact: true }).first().waitFor();
           // Sound on, so the cues play (it is off on a first start).
-          await button(page, 'Sound').click();
+          await soundSwitch(page).click();
         },
         23_000,
         littleSchedule(),

@@ -3,6 +3,10 @@
 const goButton = (page, exercise) => page.getByRole('button', { name: `GO, ${exercise}` });
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** The sound switch of the Little Squeeze (a switch, or a plain button in older builds). */
+export const soundSwitch = (page) =>
+  page.getByRole('switch', { name: 'Sound' }).or(button(page, 'Sound'));
+
 /** Opens the app and taps the first-run coachmarks away (they show on a fresh profile only). */
 export async function openApp(page, url) {
   await page.goto(url);
