@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: 20,
     paddingTop: 20,
   },
   title: { ...fonts.bold, fontSize: 16, textAlign: 'center' },
