@@ -4,7 +4,9 @@ import { temporaryDirectory } from '../test/sqliteDriver';
 import { setLocaleForTesting } from './config/i18n';
 import { DatabaseUnavailableError } from './services/database';
 import { MemoryNotifications } from './services/notifications/memory';
+import { ManualClock } from './services/clock/memory';
 import { createApp, startRootView } from './startup';
+import { BigExerciseRun } from './stores/BigExerciseRun';
 import { RemindersStore } from './stores/RemindersStore';
 
 const folder = temporaryDirectory();
@@ -95,6 +97,27 @@ describe('root view start', () => {
     await Promise.resolve();
     expect(notifications.calls).not.toContain('cancelAll');
     stop();
+  });
+
+  test('at local midnight the figures move on to the new day', async () => {
+    jest.useFakeTimers();
+    try {
+      // Sunday 13 May 2018, 23:00 in Berlin, with a Big Squeeze of 20 s this week.
+      const clock = new ManualClock(new Date(2018, 4, 13, 23).getTime());
+      const app = await createTestApp({ services: { clock } });
+      const run = new BigExerciseRun();
+      run.setElapsed(20);
+      run.setCompleted(true);
+      app.exerciseLog.store(run, 'BigExercise', 'big');
+      const stop = startRootView(app);
+      expect(app.progressStore.thisWeeksTotalTime).toBe(20);
+      clock.setWall(new Date(2018, 4, 14, 0, 0, 0, 1).getTime());
+      jest.advanceTimersByTime(3_600_000);
+      expect(app.progressStore.thisWeeksTotalTime).toBe(0);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a message without the tray flag, or one before the navigator exists, changes nothing', async () => {

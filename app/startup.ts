@@ -92,6 +92,8 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // 7. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);
   const progressStore = new ProgressStore(exerciseLog, clock);
+  // Back in front on another day, the figures follow the new day.
+  services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
   const settings = new SettingsStorage(services.keyValue);
   const cuePlayer = new CuePlayer(services.sound, services.vibration);
   const controllerDeps = {
@@ -160,5 +162,24 @@ export function startRootView(app: AppObjects): () => void {
         console.log(`notifications could not be cancelled: ${String(error)}`),
       );
   }
-  return unsubscribe;
+  const stopDays = followDays(app);
+  return () => {
+    unsubscribe();
+    stopDays();
+  };
+}
+
+/** Moves the progress figures on at each local midnight while the app stays open. */
+function followDays(app: AppObjects): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const now = new Date(app.services.clock.now());
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    timer = setTimeout(() => {
+      app.progressStore.refreshDay();
+      schedule();
+    }, midnight.getTime() - now.getTime());
+  };
+  schedule();
+  return () => clearTimeout(timer);
 }

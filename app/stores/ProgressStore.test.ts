@@ -251,6 +251,19 @@ describe('ProgressStore', () => {
     expect(progress.isBigExercisePersonalBest({ completed: true, elapsed: 14 })).toBe(true);
   });
 
+  it('moves on to a new day and week when the app stayed open past midnight', () => {
+    // Sunday 20 May 2018, 23:59:59.999: the week of the worked example is still this week.
+    const { progress, clock } = setUp(local(2018, 5, 20, 23, 59, 59, 999), example);
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(progress.thisWeeksTotalTime));
+    clock.setWall(local(2018, 5, 21, 0, 0, 0, 1));
+    progress.refreshDay();
+    progress.refreshDay();
+    stop();
+    expect(seen).toEqual([76, 0]);
+    expect(progress.streak).toBe(0);
+  });
+
   it('never turns a stored value that does not fit into NaN', () => {
     const { driver, clock } = setUp(local(2018, 5, 16, 18));
     driver.exec(`

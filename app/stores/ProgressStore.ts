@@ -7,7 +7,7 @@ import {
   startOfDay,
   startOfISOWeek,
 } from 'date-fns';
-import { computed, computedStruct, makeObservable } from 'mobx';
+import { actionBound, computed, computedStruct, makeObservable, observable } from 'mobx';
 
 import type { Clock } from '../services/clock';
 import type { BigExercise, SmallExercise } from '../services/database/records';
@@ -97,12 +97,17 @@ const squeezeTime = {
 export class ProgressStore {
   /** The history built at its first request, kept for the rest of the run (even when empty). */
   cachedPreviousWeeks: HistorySection[] | undefined = undefined;
+  /** Local midnight of the day the figures stand for; `refreshDay` moves it on. */
+  private today: number;
 
   constructor(
     private readonly log: ExerciseItemsSource,
     private readonly clock: Clock,
   ) {
-    makeObservable<ProgressStore, 'bigBests'>(this, {
+    this.today = localMidnight(clock.now());
+    makeObservable<ProgressStore, 'bigBests' | 'today'>(this, {
+      today: observable,
+      refreshDay: actionBound,
       numberOfBigExercises: computed,
       numberOfSmallExercises: computed,
       bigExercisePersonalBest: computed,
@@ -125,7 +130,18 @@ export class ProgressStore {
   }
 
   private now(): Date {
+    // Reading `today` lets the figures of "this week" and the streak follow a new day.
+    void this.today;
     return new Date(this.clock.now());
+  }
+
+  /**
+   * Moves the figures on to the current day when it has changed since they were computed (the
+   * app stayed open past midnight): called when the app comes to the front or the figures show.
+   */
+  refreshDay(): void {
+    const today = localMidnight(this.clock.now());
+    if (today !== this.today) this.today = today;
   }
 
   exercisesBetween(kind: 'big', from: Instant, to: Instant): BigExercise[];
@@ -304,4 +320,9 @@ export class ProgressStore {
     this.cachedPreviousWeeks = [...sections.values()].sort((a, b) => b.key - a.key);
     return this.cachedPreviousWeeks;
   }
+}
+
+function localMidnight(ms: number): number {
+  const day = new Date(ms);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
 }
