@@ -1,6 +1,7 @@
 // Shared by the browser benchmarks: a web export, a server for it on 127.0.0.1 and Debian's chromium.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -8,9 +9,28 @@ import { ensureChromium, exportWeb } from './setup.mjs';
 
 export const benchDist = 'dist-bench';
 
-/** Exports the web build once per bench run unless BENCH_REUSE=1 and it exists. */
+/** The newest change to what goes into the web build. */
+function newestSource() {
+  let newest = 0;
+  const visit = (path) => {
+    const stat = statSync(path);
+    if (stat.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
+    else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const path of ['app', 'index.ts', 'index.js', 'app.json', 'package.json'])
+    if (existsSync(path)) visit(path);
+  return newest;
+}
+
+/**
+ * Exports the web build unless it is newer than every source file, so that the benchmarks of
+ * one `npm run bench` share one export. BENCH_REUSE=1 takes any existing build.
+ */
 export function ensureBenchBuild() {
-  if (process.env.BENCH_REUSE === '1' && existsSync(`${benchDist}/index.html`)) return;
+  const index = `${benchDist}/index.html`;
+  if (existsSync(index)) {
+    if (process.env.BENCH_REUSE === '1' || statSync(index).mtimeMs > newestSource()) return;
+  }
   if (!exportWeb(benchDist)) throw new Error('web export failed');
 }
 
