@@ -3,6 +3,7 @@
 // browser tests. Ends with one line "N passed, N failed" over all of them (each check that is
 // not a test runner counts as one).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { ensureChromium, ensurePackages, exportWeb, run } from './setup.mjs';
 
@@ -57,7 +58,8 @@ if (webOk) {
     env: {
       ...process.env,
       CHROMIUM_PATH: chromium,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
+      // Playwright resolves a relative name against its config folder.
+      PLAYWRIGHT_JSON_OUTPUT_NAME: resolve('test-results/e2e.json'),
     },
   });
   const report = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
