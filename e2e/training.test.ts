@@ -202,4 +202,20 @@ test.describe('training', () => {
       .toEqual([false, false, false]);
     expect(events(analytics, 'completed_exercise')).toHaveLength(0);
   });
+
+  test('Space picks a level and flips a switch, as it presses a button', async ({ page }) => {
+    await open(page);
+    await go(page, 'Little Squeeze').click();
+    await readTutorial(page);
+    await page.getByRole('radio', { name: 'Level 3' }).focus();
+    await page.keyboard.press('Space');
+    await shows(page, '20s');
+    await expect(page.getByRole('radio', { name: 'Level 3' })).toBeChecked();
+    const sound = page.getByRole('switch', { name: 'Sound' });
+    await sound.focus();
+    await page.keyboard.press('Space');
+    await expect(sound).toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(sound).not.toBeChecked();
+  });
 });

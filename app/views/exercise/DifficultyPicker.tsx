@@ -5,6 +5,7 @@ import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
 import type { DifficultyLevel } from '../../stores/DifficultyLevel';
 import { AnimatedText } from './AnimatedText';
+import { pressOnSpace } from './spaceKey';
 
 export type DifficultyPickerProps = {
   difficulties: readonly DifficultyLevel[];
@@ -46,6 +47,7 @@ export function DifficultyPicker({
               disabled={!visible}
               hitSlop={20}
               onPress={() => onPress(level)}
+              {...(visible ? pressOnSpace(() => onPress(level)) : {})}
               style={styles.button}
             >
               <Text style={[styles.label, { color, opacity: selected ? 1 : 0.7 }]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { GlyphName } from '../../config/glyphMap';
 import { Icon } from '../../config/Icon';
 import { colors } from '../../config/theme';
+import { pressOnSpace } from './spaceKey';
 
 export type ExerciseToolbarItemProps = {
   onPress: () => void;
@@ -39,6 +40,7 @@ export function ExerciseToolbarItem({
       aria-checked={toggle ? enabled : undefined}
       accessibilityLabel={label}
       onPress={onPress}
+      {...(toggle ? pressOnSpace(onPress) : {})}
       style={({ pressed }) => [styles.item, { opacity: pressed ? 0.8 : 1 }]}
     >
       <Icon
