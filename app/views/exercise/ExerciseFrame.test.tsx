@@ -28,9 +28,9 @@ afterEach(() => {
 });
 
 type Shown = {
+  renders: () => number;
   onClose: jest.Mock;
   onNavigate: jest.Mock;
-  renders: () => number;
   unmount: () => Promise<void>;
 };
 
@@ -61,6 +61,20 @@ async function show(store: ExerciseController): Promise<Shown> {
 
 /** Plays `ms` of display frames. */
 const run = (ms: number) => act(async () => engine.clock.advance(ms));
+
+/**
+ * Plays `ms` (a multiple of 50) about one display frame per act, so that React draws between
+ * frames, and counts the drawings of the frame's tree meanwhile. The steps are whole
+ * milliseconds (17, 17, 16), as Date.now() is.
+ */
+async function drawingsOver(shown: Shown, ms: number): Promise<number> {
+  const before = shown.renders();
+  for (let step = 0; step < (ms / 50) * 3; step += 1) {
+    await act(async () => engine.clock.advance(step % 3 === 2 ? 16 : 17));
+  }
+  return shown.renders() - before;
+}
+
 const text = (value: string) => screen.getByText(value);
 const play = () => fireEvent.press(screen.getByRole('button', { name: 'Play' }));
 const pause = () => fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
@@ -69,7 +83,7 @@ describe('ExerciseFrame with a Little Squeeze', () => {
   beforeEach(() => engine.achievementsStore.add(readSmallExerciseTutorial));
 
   it('runs a level 2 exercise second by second to its completion view', async () => {
-    const { renders } = await show(engine.small);
+    const shown = await show(engine.small);
     await fireEvent.press(screen.getByRole('radio', { name: 'Level 2' }));
     expect(text('40s')).toBeOnTheScreen();
     expect(text('10')).toBeOnTheScreen();
@@ -88,7 +102,6 @@ describe('ExerciseFrame with a Little Squeeze', () => {
     expect(text('SQUEEZE')).toBeOnTheScreen();
     expect(text('40s')).toBeOnTheScreen();
 
-    const before = renders();
     await run(1000);
     expect(text('RELAX')).toBeOnTheScreen();
     expect(text('3s')).toBeOnTheScreen();
@@ -98,9 +111,11 @@ describe('ExerciseFrame with a Little Squeeze', () => {
     await run(1000);
     expect(text('SQUEEZE')).toBeOnTheScreen();
     expect(text('9')).toBeOnTheScreen();
-    await run(30_000);
-    // About one drawing a second while running, not one per frame (34 s are 2040 frames).
-    expect(renders() - before).toBeLessThanOrEqual(2 * 34);
+    await run(27_000);
+    // One drawing a second while running, not one per frame: 3 s are 180 frames.
+    const drawings = await drawingsOver(shown, 3_000);
+    expect(drawings).toBeGreaterThanOrEqual(3);
+    expect(drawings).toBeLessThanOrEqual(3 + 1);
     await run(5_000);
     // The last relax second: 1 s of the run and 1 s of relax left.
     expect(screen.getAllByText('1s')).toHaveLength(2);
@@ -204,7 +219,7 @@ describe('ExerciseFrame with a Big Squeeze', () => {
     const earlier = new BigExerciseRun();
     earlier.setElapsed(12);
     engine.exerciseLog.store(earlier, 'BigExercise', 'big');
-    const { renders } = await show(engine.big);
+    const shown = await show(engine.big);
     expect(text('0s')).toBeOnTheScreen();
     expect(text('12s')).toBeOnTheScreen();
     expect(text('SQUEEZE UP THEN\nTAP TO START')).toBeOnTheScreen();
@@ -212,7 +227,6 @@ describe('ExerciseFrame with a Big Squeeze', () => {
     await play();
     expect(text('HOLD THAT SQUEEZE!')).toBeOnTheScreen();
     expect(text('Tap to pause')).toBeOnTheScreen();
-    const before = renders();
     await run(8_020);
     expect(text('8s')).toBeOnTheScreen();
     expect(text("YOU'RE CLOSE TO YOUR PB!")).toBeOnTheScreen();
@@ -226,9 +240,11 @@ describe('ExerciseFrame with a Big Squeeze', () => {
     await run(10_000);
     expect(text('13s')).toBeOnTheScreen();
     await play();
-    await run(7_000);
+    await run(4_000);
+    const drawings = await drawingsOver(shown, 3_000);
+    expect(drawings).toBeGreaterThanOrEqual(3);
+    expect(drawings).toBeLessThanOrEqual(3 + 1);
     expect(text('20s')).toBeOnTheScreen();
-    expect(renders() - before).toBeLessThanOrEqual(2 * 20 + 6);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
     expect(text('You just set a new PB!')).toBeOnTheScreen();
