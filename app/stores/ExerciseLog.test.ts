@@ -89,6 +89,15 @@ describe('ExerciseLog', () => {
     });
   });
 
+  it('keeps a record whose clock reports a fraction of a millisecond, at the whole millisecond', () => {
+    const fractional = { now: () => at('2018-05-16T07:30:00') + 0.6 };
+    const fine = new ExerciseLog(new LocalDatabase(driver), analytics, fractional);
+    fine.store(completedBig(12), 'BigExercise', 'big');
+    expect(fine.items.big.toArray()).toEqual([
+      { completed: at('2018-05-16T07:30:00'), clenchTime: 12 },
+    ]);
+  });
+
   it('after a failed write: nothing stored, no signal, the message on the console, the event sent', () => {
     log.store(completedBig(20), 'BigExercise', 'big');
     driver.failNextWrite('database or disk is full');

@@ -39,7 +39,8 @@ export class ExerciseLog {
     typeName: 'SmallExercise' | 'BigExercise',
     shortType: string,
   ): void {
-    const values = recordValues(exercise, typeName, this.clock.now());
+    // Records keep whole milliseconds; a clock may report fractions (a frame-stepped one does).
+    const values = recordValues(exercise, typeName, Math.floor(this.clock.now()));
     try {
       this.db.write((tx) => tx.create(typeName, values as SmallExercise & BigExercise));
       this.changed.reportChanged();

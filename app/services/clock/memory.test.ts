@@ -26,5 +26,7 @@ describe('ManualClock', () => {
     clock.advance(50);
     expect(fired).toEqual([frameMs, 2 * frameMs, 3 * frameMs]);
     expect(clock.now()).toBe(1_050);
+    clock.step();
+    expect(clock.now()).toBe(1_066);
   });
 });

@@ -14,8 +14,9 @@ export class ManualClock implements Clock, FrameClock {
 
   constructor(private wall = Date.UTC(2018, 4, 7, 10, 0, 0)) {}
 
+  /** Whole milliseconds, as Date.now() gives. */
   now(): number {
-    return this.wall;
+    return Math.floor(this.wall);
   }
 
   /** The monotonic frame time (what performance.now would say). */
