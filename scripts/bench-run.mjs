@@ -37,7 +37,11 @@ async function longTasksDuringRun(browser, url) {
       (start) => window.__longTasks.filter((t) => t.start >= start),
       from,
     );
-    return { tasks, seconds: (await page.evaluate(() => performance.now())) - from };
+    // Times from the press on play; the run completes at 72 s (countdown 2 s, run 70 s).
+    return {
+      tasks: tasks.map((t) => ({ ...t, start: t.start - from })),
+      seconds: (await page.evaluate(() => performance.now())) - from,
+    };
   } finally {
     await context.close();
   }
@@ -89,7 +93,9 @@ try {
       (tasks.length ? `; ${summary(durations)}` : ''),
   );
   for (const task of tasks)
-    console.log(`  at ${(task.start / 1000).toFixed(2)} s: ${task.duration.toFixed(0)} ms`);
+    console.log(
+      `  ${(task.start / 1000).toFixed(2)} s after the press: ${task.duration.toFixed(0)} ms`,
+    );
 
   const series = [];
   for (let i = 0; i < Number(process.env.BENCH_RUNS ?? 2); i += 1)

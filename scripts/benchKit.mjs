@@ -65,9 +65,12 @@ const launchOptions = () => ({
   ],
 });
 
+/** The browser's time zone; generated logs use it too, so that their days are the app's days. */
+export const benchTimeZone = 'Europe/Berlin';
+
 const contextOptions = {
   viewport: { width: 390, height: 844 },
-  timezoneId: 'Europe/Berlin',
+  timezoneId: benchTimeZone,
   locale: 'en-GB',
 };
 

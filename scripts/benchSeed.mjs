@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { openApp } from './benchFlow.mjs';
+import { benchTimeZone } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
 const header = 4096;
@@ -91,8 +92,10 @@ async function writeDatabase(page, poolName, base64) {
   );
 }
 
-/** Adds ten years of training, three sets a day up to now, to the app's tables in `file`. */
+/** Adds ten years of training, three sets a day up to now (today included), to the app's tables in `file`. */
 export function fillTenYears(file) {
+  // The generator's days are local days: the browser's, or today may be missing from the log.
+  process.env.TZ = benchTimeZone;
   const log = loadGenerator()(Date.now());
   const db = new Database(file);
   db.pragma('journal_mode = DELETE');
