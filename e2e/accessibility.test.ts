@@ -142,13 +142,12 @@ test('the keyboard alone takes a user through the guidance, a Little Squeeze and
     await page.keyboard.press('Enter');
   }
   await shows('PICK LEVEL & TAP START');
-  // KNOWN GAP: the radios and switches answer Enter only; Space, their usual key, does nothing
-  // (the web's pressables take Space for buttons alone).
+  // Space, the usual key of radios and switches.
   await tabTo(page, 'Level 3');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await shows('20s');
   await tabTo(page, 'Sound');
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await expect(page.getByRole('switch', { name: 'Sound' })).toBeChecked();
   await tabTo(page, 'Play');
   await page.keyboard.press('Enter');
