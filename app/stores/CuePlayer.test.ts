@@ -128,5 +128,7 @@ describe('expo-audio sounds', () => {
     audio.settle();
     await expect(loaded).rejects.toThrow();
     expect(() => sound.replay()).not.toThrow();
+    // A failed player is never asked to play: on the web that rejects outside our reach.
+    expect(audio.calls).not.toContain('play');
   });
 });

@@ -28,11 +28,15 @@ export function expoSoundService(files: Record<string, number>, api: AudioApi): 
       }
       const player = api.createAudioPlayer(file);
       let settle: { stop(): void } | undefined;
+      // A player whose file failed stays silent: on the web its play() would reject uncaught.
+      let failed = false;
       const loaded = new Promise<void>((resolve, reject) => {
         if (player.isLoaded) return resolve();
         const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-          if (status.error) reject(new Error(status.error));
-          else if (status.isLoaded) resolve();
+          if (status.error) {
+            failed = true;
+            reject(new Error(status.error));
+          } else if (status.isLoaded) resolve();
           else return;
           subscription.remove();
           settle = undefined;
@@ -41,6 +45,7 @@ export function expoSoundService(files: Record<string, number>, api: AudioApi): 
       });
       const sound: LoadedSound = {
         replay() {
+          if (failed) return;
           try {
             if (player.playing || player.currentTime > 0) {
               player.pause();
