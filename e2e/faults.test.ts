@@ -262,22 +262,7 @@ test.describe('faults', () => {
     // The browser's own notes of the two missing files are what this test provokes.
     const missing = /^console error: Failed to load resource: .*404/;
     expect(problems.filter((p) => missing.test(p)).length).toBeGreaterThan(0);
-    // KNOWN FAULT, left to the sound service: each cue played on a file that failed to load
-    // makes the web player's play() promise reject unhandled ("no supported sources"). It is
-    // noted here so that the rest of the behaviour stays checked; once the service skips a
-    // failed sound this filter removes nothing.
-    const unhandled = /^page error: The element has no supported sources/;
-    const known = problems.filter((p) => unhandled.test(p)).length;
-    if (known > 0)
-      test.info().annotations.push({
-        type: 'known fault',
-        description: `${known} unhandled play() rejections`,
-      });
-    problems.splice(
-      0,
-      problems.length,
-      ...problems.filter((p) => !missing.test(p) && !unhandled.test(p)),
-    );
+    problems.splice(0, problems.length, ...problems.filter((p) => !missing.test(p)));
   });
 });
 
