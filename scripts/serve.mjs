@@ -66,9 +66,16 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
       return;
     }
     // Resolve inside the build folder only; anything else falls back to the app page.
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400, isolation).end();
+      return;
+    }
+    let path = normalize(join(base, decoded));
     if (!path.startsWith(base + sep) && path !== base) path = base;
-    if (!existsSync(path) || statSync(path).isDirectory()) {
+    if (!isFile(path)) {
       const index = join(path, 'index.html');
       path = existsSync(index) ? index : join(base, 'index.html');
     }
@@ -79,7 +86,11 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
     headers['Cache-Control'] = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else createReadStream(path).pipe(res);
+    // A file removed meanwhile (a rebuild) ends this answer, not the server.
+    else
+      createReadStream(path)
+        .on('error', () => res.destroy())
+        .pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -87,6 +98,14 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
       done({ server, url: `http://${host}:${server.address().port}/`, collected }),
     );
   });
+}
+
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
