@@ -184,10 +184,8 @@ const knownFindings: [screen: string, rule: string][] = [
   ['*', 'aria-hidden-focus'],
   // The coachmark overlay is a modal without a name (app/views/train/Coachmarks.tsx).
   ['coachmarks', 'aria-dialog-name'],
-  // Scrolling text that the keyboard cannot reach, so it cannot scroll it either: the legal
-  // pages (app/views/legal) and the tutorial's pager (app/views/exercise/TutorialView.tsx).
-  ['terms-of-use', 'scrollable-region-focusable'],
-  ['privacy-policy', 'scrollable-region-focusable'],
+  // The tutorial's pager scrolls sideways under its own NEXT and DONE buttons, which the
+  // keyboard reaches (app/views/exercise/TutorialView.tsx).
   ['tutorial', 'scrollable-region-focusable'],
 ];
 

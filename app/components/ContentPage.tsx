@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/theme';
 import { ScreenFrame } from './ScreenFrame';
@@ -30,7 +30,7 @@ export function ContentPage({
   return (
     <ScreenFrame top={top} bottom={bottom}>
       {scrollEnabled ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.grow}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} {...keyboardScroll}>
           <View style={inner}>{children}</View>
         </ScrollView>
       ) : (
@@ -39,6 +39,9 @@ export function ContentPage({
     </ScreenFrame>
   );
 }
+
+// In the browser a page of plain text has nothing to focus, so the keyboard could not scroll it.
+const keyboardScroll = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.viewBackground },
