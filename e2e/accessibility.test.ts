@@ -182,8 +182,6 @@ const knownFindings: [screen: string, rule: string][] = [
   // The tab navigator marks the pages of the tabs not shown aria-hidden, yet their buttons and
   // links stay in the tab order (app/navigation, the shell's).
   ['*', 'aria-hidden-focus'],
-  // The coachmark overlay is a modal without a name (app/views/train/Coachmarks.tsx).
-  ['coachmarks', 'aria-dialog-name'],
   // The tutorial's pager scrolls sideways under its own NEXT and DONE buttons, which the
   // keyboard reaches (app/views/exercise/TutorialView.tsx).
   ['tutorial', 'scrollable-region-focusable'],

@@ -369,6 +369,7 @@ export const de: GermanCatalogue = {
     tutorialNext: 'Weiter',
     coachmarks: 'Tippen zum Fortfahren',
     difficulty: 'Level',
+    guide: 'Erste Schritte',
   },
   system: {
     startupFailedTitle: 'MyZUVA konnte nicht starten',

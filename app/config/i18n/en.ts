@@ -364,6 +364,7 @@ export const en = {
     tutorialNext: 'Next',
     coachmarks: 'Tap to continue',
     difficulty: 'Level',
+    guide: 'Getting started',
   },
   // Messages of the app shell for states the screens cannot show themselves.
   system: {

@@ -58,7 +58,13 @@ export function Coachmarks({ close }: CoachmarksProps) {
   useBrowserBack(true, finish);
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={finish}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={finish}
+      aria-label={t('accessibility.guide')}
+    >
       <View style={styles.backdrop}>
         <Pager page={index} onPageSettled={settled}>
           <Slide onPress={tap}>
