@@ -102,7 +102,8 @@ describe('LocalDatabase', () => {
   it('reads the log through asynchronous reads where the driver has them, page by page', async () => {
     const seed = open();
     seed.write((tx) => {
-      for (let i = 1; i <= 2500; i += 1) tx.create('SmallExercise', small(i * 1000));
+      // More than one asynchronous page (50,000 rows).
+      for (let i = 1; i <= 50_500; i += 1) tx.create('SmallExercise', small(i * 1000));
       tx.create('BigExercise', { completed: 5000, clenchTime: 4 });
     });
     seed.close();
@@ -114,8 +115,8 @@ describe('LocalDatabase', () => {
     };
     const db = await LocalDatabase.open(driver);
     expect(asked.filter((sql) => sql.includes('FROM SmallExercise'))).toHaveLength(2);
-    expect(db.objects('SmallExercise').length).toBe(2500);
-    expect(db.objects('SmallExercise').at(2499)?.completed).toBe(2_500_000);
+    expect(db.objects('SmallExercise').length).toBe(50_500);
+    expect(db.objects('SmallExercise').at(50_499)?.completed).toBe(50_500_000);
     expect(db.objects('BigExercise').toArray()).toEqual([{ completed: 5000, clenchTime: 4 }]);
   });
 

@@ -53,8 +53,10 @@ const columns: { [K in TypeName]: readonly (keyof RecordTypes[K] & string)[] } =
 const texts = new Set(['difficulty', 'id']);
 const flags = new Set(['active']);
 
-/** Rows per query when loading: the web driver hands results back through a 1 MB buffer. */
+/** Rows per synchronous query when loading: the web driver hands those back through a 1 MB buffer. */
 const pageSize = 2000;
+/** Asynchronous reads come back as messages, with no such limit: fewer round trips at start. */
+const asyncPageSize = 50_000;
 
 /** The value SQLite stores for one property, checked so that no broken record reaches the file. */
 function toSql(type: TypeName, column: string, value: unknown): SqlValue {
@@ -136,8 +138,10 @@ export class LocalDatabase {
     ensureSchema(driver);
     const read = (sql: string, params: SqlValue[]) =>
       driver.allAsync!<Record<string, unknown>>(sql, params);
-    const small = await pages('SmallExercise', read);
-    const big = await pages('BigExercise', read);
+    const [small, big] = await Promise.all([
+      pages('SmallExercise', read),
+      pages('BigExercise', read),
+    ]);
     return new LocalDatabase(driver, {
       small: small.map(readSmallExercise),
       big: big.map(readBigExercise),
@@ -216,7 +220,7 @@ export class LocalDatabase {
     const records: T[] = [];
     let after = 0;
     for (;;) {
-      const rows = this.driver.all<Record<string, unknown>>(pageQuery(type), [after]);
+      const rows = this.driver.all<Record<string, unknown>>(pageQuery(type, pageSize), [after]);
       for (const row of rows) records.push(read(row));
       if (rows.length < pageSize) return records;
       after = Number(rows[rows.length - 1]._row);
@@ -224,9 +228,9 @@ export class LocalDatabase {
   }
 }
 
-function pageQuery(type: ExerciseTypeName): string {
+function pageQuery(type: ExerciseTypeName, size: number): string {
   const names = columns[type].join(', ');
-  return `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${pageSize}`;
+  return `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${size}`;
 }
 
 /** Every row of an exercise table, a page at a time. */
@@ -237,9 +241,9 @@ async function pages(
   const rows: Record<string, unknown>[] = [];
   let after = 0;
   for (;;) {
-    const page = await read(pageQuery(type), [after]);
-    rows.push(...page);
-    if (page.length < pageSize) return rows;
+    const page = await read(pageQuery(type, asyncPageSize), [after]);
+    for (const row of page) rows.push(row);
+    if (page.length < asyncPageSize) return rows;
     after = Number(page[page.length - 1]._row);
   }
 }
