@@ -149,7 +149,8 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
 export function startRootView(app: AppObjects): () => void {
   const { notifications } = app.services;
   const unsubscribe = notifications.onMessage((message) => {
-    if (!message.opened_from_tray) return;
+    // Only a real tap in the tray resets; a flag that is missing or not a boolean is ignored.
+    if ((message as { opened_from_tray?: unknown }).opened_from_tray !== true) return;
     // The fresh Train tab shows its list, so the bars come back with it.
     if (resetNavigatorToTrainScreen()) app.navigationStore.setNavigationHidden(false);
   });

@@ -161,10 +161,16 @@ describe('notifications', () => {
     expect(app.services.analytics.screens.at(-1)).toBe('Train');
   });
 
-  test('one that arrives while the app is in use changes nothing', async () => {
+  test.each([
+    ['arrives while the app is in use', { opened_from_tray: false }],
+    ['has no flag', {}],
+    ['has a flag that is not a boolean', { opened_from_tray: 'true' }],
+  ])('one that %s changes nothing', async (_case, message) => {
     const { app } = await renderApp();
     await go(() => navigationRef.navigate('Reminders'));
-    await go(() => app.services.notifications.deliver({ opened_from_tray: false }));
+    await go(() =>
+      app.services.notifications.deliver(message as unknown as { opened_from_tray: boolean }),
+    );
     expect(screenName(navigationRef.getRootState())).toBe('Reminders');
   });
 });
