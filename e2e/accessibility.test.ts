@@ -179,9 +179,6 @@ function known(finding: Finding): boolean {
 const knownFindings: [screen: string, rule: string][] = [
   // The theme's colours (white on the light accent, the pale tab labels): the theme's to keep.
   ['*', 'color-contrast'],
-  // The tab navigator marks the pages of the tabs not shown aria-hidden, yet their buttons and
-  // links stay in the tab order (app/navigation, the shell's).
-  ['*', 'aria-hidden-focus'],
   // The tutorial's pager scrolls sideways under its own NEXT and DONE buttons, which the
   // keyboard reaches (app/views/exercise/TutorialView.tsx).
   ['tutorial', 'scrollable-region-focusable'],

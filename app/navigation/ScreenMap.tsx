@@ -18,6 +18,7 @@ import { colors } from '../config/theme';
 import { HowPage } from '../views/learn/HowPage';
 import { VeletsPage } from '../views/learn/VeletsPage';
 import { WhyPage } from '../views/learn/WhyPage';
+import { guardedLayout } from './HiddenScreenGuard';
 import { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
 import { HistoryScreen } from '../views/progress/HistoryScreen';
@@ -78,6 +79,7 @@ function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Train"
+      screenLayout={guardedLayout}
       screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
       tabBar={(props) => (
         <BottomTabBar
@@ -119,6 +121,7 @@ function ProgressNavigator() {
   const { labels, progressTitle } = useTexts();
   return (
     <ProgressTabs.Navigator
+      screenLayout={guardedLayout}
       initialRouteName="Week"
       screenOptions={topTabOptions}
       tabBar={topTabBar(progressTitle, labels)}
@@ -133,6 +136,7 @@ function LearnNavigator() {
   const { labels, learnTitle } = useTexts();
   return (
     <LearnTabs.Navigator
+      screenLayout={guardedLayout}
       initialRouteName="Why"
       screenOptions={topTabOptions}
       tabBar={topTabBar(learnTitle, labels)}
@@ -175,6 +179,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
       >
         <Root.Navigator
           initialRouteName="Main"
+          screenLayout={guardedLayout}
           screenOptions={{ headerShown: false, presentation: 'modal' }}
         >
           <Root.Screen name="Main" component={MainTabs} />

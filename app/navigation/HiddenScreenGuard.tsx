@@ -1,0 +1,35 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/**
+ * In the browser the pages of tabs not shown, and the screens under a modal, stay in the page.
+ * Marking them inert takes their buttons and links out of the keyboard's reach and the screen
+ * reader's, as they are out of sight. Phones hide them natively, so there it adds nothing.
+ */
+export function HiddenScreenGuard({ children }: { children: ReactNode }): ReactElement {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return <WebGuard>{children}</WebGuard>;
+}
+
+function WebGuard({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.toggleAttribute('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** For a navigator's `screenLayout`: every screen in the guard. */
+export function guardedLayout({ children }: { children: ReactNode }): ReactElement {
+  return <HiddenScreenGuard>{children}</HiddenScreenGuard>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
