@@ -125,11 +125,10 @@ test('the keyboard alone takes a user through the guidance, a Little Squeeze and
   const shows = (text: string) =>
     expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   await page.goto('/train');
-  // KNOWN GAP (app/views/train/Coachmarks.tsx): the coachmark overlay takes no focus and does
-  // not hold it, so Tab walks the Train screen under it and the keyboard cannot dismiss it. It
-  // is tapped away here so that the rest stays checked.
+  // The slide in view takes the keyboard focus, so Enter moves on.
   for (const instruction of ['SWIPE OR TAP TO CONTINUE', 'SWIPE OR TAP TO GET STARTED']) {
-    await page.getByText(instruction).filter({ visible: true }).click();
+    await expect(page.getByText(instruction).filter({ visible: true })).toBeVisible();
+    await page.keyboard.press('Enter');
     await page.waitForTimeout(400);
   }
   await expect(page.getByText(/^SWIPE OR TAP TO/).filter({ visible: true })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { useBrowserBack } from '../../components/useBrowserBack';
@@ -67,14 +67,14 @@ export function Coachmarks({ close }: CoachmarksProps) {
     >
       <View style={styles.backdrop}>
         <Pager page={index} onPageSettled={settled}>
-          <Slide onPress={tap}>
+          <Slide onPress={tap} current={index === 0}>
             <Text style={styles.topText}>{t('views.coachmarks.slide1Text')}</Text>
             <View style={styles.circle}>
               <Icon name="reminder_inactive" size={36} color={colors.textLight} />
             </View>
             <Text style={styles.instructions}>{t('views.coachmarks.slide1Instructions')}</Text>
           </Slide>
-          <Slide onPress={tap}>
+          <Slide onPress={tap} current={index === 1}>
             <Text style={styles.topText}>{t('views.coachmarks.slide2Text')}</Text>
             <View>
               <Text style={styles.exerciseTitle}>
@@ -93,9 +93,19 @@ export function Coachmarks({ close }: CoachmarksProps) {
   );
 }
 
-function Slide({ onPress, children }: { onPress: () => void; children: React.ReactNode }) {
+type SlideProps = { onPress: () => void; current: boolean; children: React.ReactNode };
+
+function Slide({ onPress, current, children }: SlideProps) {
+  const ref = useRef<View>(null);
+  // In the browser the slide in view takes the keyboard focus, so Enter moves on and Tab does
+  // not wander to the screen underneath.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !current) return;
+    (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [current]);
   return (
     <Pressable
+      ref={ref}
       role="button"
       accessibilityHint={t('accessibility.coachmarks')}
       onPress={onPress}
