@@ -1,6 +1,7 @@
 import { databaseFiles } from './files';
 import { LocalDatabase } from './LocalDatabase';
 import { messageOf, openWithRecovery } from './recovery';
+import { slowStart } from './slowStart';
 
 export { LocalDatabase } from './LocalDatabase';
 export type { AchievementsPersistence, WriteTransaction } from './LocalDatabase';
@@ -20,22 +21,20 @@ export async function openLocalDatabase(): Promise<LocalDatabase> {
 }
 
 /**
- * In the browser a synchronous statement gives up when the database worker has not answered
- * within about 80 ms, which a busy device can exceed at start. Opening only reads and makes
- * what already exists, so it is tried again a little later instead of failing the start.
+ * A start that failed only because the database worker answered too slowly is started again
+ * (in the browser, by loading the page anew) instead of failing; the splash screen stays up.
  */
 export async function withPatience<T>(
   open: () => Promise<T>,
-  attempts = 4,
-  wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  restart: typeof slowStart = slowStart,
 ): Promise<T> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await open();
-    } catch (error) {
-      if (attempt >= attempts || !/Sync operation timeout/i.test(messageOf(error))) throw error;
-      console.log(`the database answered slowly, opening it again: ${messageOf(error)}`);
-      await wait(250 * attempt);
-    }
+  try {
+    const opened = await open();
+    restart.opened();
+    return opened;
+  } catch (error) {
+    if (!/Sync operation timeout/i.test(messageOf(error)) || !restart.restart()) throw error;
+    console.log(`the database answered slowly, starting again: ${messageOf(error)}`);
+    return new Promise<T>(() => {});
   }
 }
