@@ -1,14 +1,12 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { events, expect, guard, test } from './fixtures';
+import { button, dismissCoachmarks, holdTime, readTutorial, shows } from './flows';
 
 const monday = new Date('2018-05-14T09:00:00+02:00');
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const go = (page: Page, exercise: 'Little Squeeze' | 'Big Squeeze') =>
   page.getByRole('button', { name: `GO, ${exercise}` });
-const shows = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 
 /** Everything the page writes to its console, in order (the app's own messages are plain logs). */
 function consoleOf(page: Page): string[] {
@@ -17,28 +15,6 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-async function dismissCoachmarks(page: Page) {
-  await page.getByText('SWIPE OR TAP TO CONTINUE').click();
-  await page.getByText('SWIPE OR TAP TO GET STARTED').click();
-  await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
-}
-
-async function readTutorial(page: Page) {
-  await shows(page, 'THE SET-UP');
-  for (const label of ['NEXT', 'NEXT', 'DONE']) {
-    await page.waitForTimeout(600);
-    await button(page, label).click();
-  }
-  await expect(button(page, 'DONE')).toBeHidden();
-}
-
-/** From now on time moves only by `runFor`. */
-async function holdTime(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** A whole level-3 Little Squeeze (10 s of squeezing); leaves the completion view showing. */
 async function littleSqueeze(page: Page, { tutorial = true, sound = false } = {}) {
   await go(page, 'Little Squeeze').click();
   if (tutorial) await readTutorial(page);

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shows = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+import { button, dismissCoachmarks, holdTime, readTutorial, shows } from './flows';
 
 /** Berlin local time in May 2018 (summer time, UTC+2), month 1-12. */
 const at = (month: number, day: number, hours: number, minutes: number) =>
@@ -28,29 +25,6 @@ const example: [Date, Run][] = [
 ];
 const wednesdayEvening = at(5, 16, 18, 0);
 
-async function dismissCoachmarks(page: Page) {
-  await page.getByText('SWIPE OR TAP TO CONTINUE').click();
-  await page.getByText('SWIPE OR TAP TO GET STARTED').click();
-  await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
-}
-
-/** NEXT, NEXT, DONE; each press waits for the slide to come to rest. */
-async function readTutorial(page: Page) {
-  await shows(page, 'THE SET-UP');
-  for (const label of ['NEXT', 'NEXT', 'DONE']) {
-    await page.waitForTimeout(600);
-    await button(page, label).click();
-  }
-  await expect(button(page, 'DONE')).toBeHidden();
-}
-
-/** From now on time moves only by `runFor`. */
-async function holdTime(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** Runs one exercise through the Train screen at the page's current time and closes it. */
 async function runExercise(page: Page, run: Run, firstOfKind: boolean) {
   const name = run.kind === 'small' ? 'Little Squeeze' : 'Big Squeeze';
   await page.getByRole('button', { name: `GO, ${name}` }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dismissCoachmarks } from './flows';
 
 // A 24-hour locale, so that times read as the list shows them ("07:30").
 test.use({ locale: 'en-GB', permissions: ['notifications'] });
@@ -33,13 +34,6 @@ function recordNotifications(page: Page) {
 
 const shown = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
-
-/** The first-run coachmarks lie over the Train tab until read. */
-async function dismissCoachmarks(page: Page) {
-  await page.getByText('SWIPE OR TAP TO CONTINUE').click();
-  await page.getByText('SWIPE OR TAP TO GET STARTED').click();
-  await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
-}
 
 async function addReminder(page: Page, time: string) {
   await page.getByRole('button', { name: 'Reminders', exact: true }).click();
