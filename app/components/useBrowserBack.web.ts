@@ -46,12 +46,7 @@ export function useBrowserBack(active: boolean, onBack: () => void): void {
     return () => {
       clearTimeout(timer);
       window.removeEventListener('popstate', onPopState);
-      if (!pushed || popped) return;
-      // Ended another way. Decided once the navigation has recorded where the user went: going
-      // back at once would undo a move to another screen made in the same step.
-      setTimeout(() => {
-        if (window.history.state?.overlay) window.history.back();
-      }, 0);
+      if (pushed && !popped && window.history.state?.overlay) window.history.back();
     };
   }, [active]);
 }
