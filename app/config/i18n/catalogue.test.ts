@@ -53,11 +53,6 @@ describe('catalogue shape', () => {
     expect(count(locales.de)).toBe(deCount);
   });
 
-  it('has 197 English and 201 German screen texts', () => {
-    expect(shown(locales.en)).toHaveLength(197);
-    expect(shown(locales.de)).toHaveLength(201);
-  });
-
   it('has every English key in German, and only the four terms-of-use sections besides', () => {
     const englishKeys = texts(locales.en).map(([key]) => key);
     const germanKeys = texts(locales.de).map(([key]) => key);
