@@ -108,7 +108,7 @@ describe('root view start', () => {
       const run = new BigExerciseRun();
       run.setElapsed(20);
       run.setCompleted(true);
-      app.exerciseLog.store(run, 'BigExercise', 'big');
+      await app.exerciseLog.store(run, 'BigExercise', 'big');
       const stop = startRootView(app);
       expect(app.progressStore.thisWeeksTotalTime).toBe(20);
       clock.setWall(new Date(2018, 4, 14, 0, 0, 0, 1).getTime());

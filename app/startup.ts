@@ -88,6 +88,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
 
   // 6. Reminders, read from the database; their notifications are checked in the background.
   const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
+  await remindersStore.ready;
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);

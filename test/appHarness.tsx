@@ -66,7 +66,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     sound: new MemorySoundService(),
     appState: new MemoryAppState(),
     notifications: new MemoryNotifications('granted'),
-    openDatabase: async () => new LocalDatabase(driver),
+    openDatabase: () => LocalDatabase.open(driver),
     ...options.services,
   };
   const app = await createApp(services);
@@ -76,7 +76,9 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     driver,
     restart: async (replaced = {}) => {
       if (file === ':memory:') throw new Error('restart needs a database file');
-      driver.close();
+      // What the last run asked to write is written before the file is closed.
+      await app.remindersStore.saved();
+      await app.database.close();
       const { openDatabase: _fresh, ...kept } = services;
       return createTestApp({ file, services: { ...kept, ...replaced } });
     },
