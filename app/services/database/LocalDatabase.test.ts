@@ -122,6 +122,20 @@ describe('LocalDatabase', () => {
     expect(db.objects('BigExercise').toArray()).toEqual([{ completed: 5000, clenchTime: 4 }]);
   });
 
+  it('opens a readable file on a full disk: reads work, writes fail with their message', async () => {
+    const seed = await open();
+    await seed.write((tx) => tx.create('BigExercise', { completed: 1000, clenchTime: 9 }));
+    await seed.close();
+    const driver = new SqliteTestDriver(file);
+    driver.failWrites('database or disk is full');
+    const db = await LocalDatabase.open(driver);
+    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: 1000, clenchTime: 9 }]);
+    await expect(
+      db.write((tx) => tx.create('BigExercise', { completed: 2000, clenchTime: 3 })),
+    ).rejects.toThrow('database or disk is full');
+    expect(db.objects('BigExercise').length).toBe(1);
+  });
+
   it('runs writes one after another in the order asked, each committed before the next', async () => {
     const driver = new SqliteTestDriver(file);
     const db = await LocalDatabase.open(driver);

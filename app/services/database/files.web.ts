@@ -2,6 +2,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDriver } from './driver';
 import { expoSqliteDriver } from './expoSqlite';
+import { defaultName, usableName } from './storedName';
 import {
   checkReadable,
   DatabaseUnavailableError,
@@ -20,15 +21,10 @@ const lockName = 'myzuva-database';
 /** How long to wait for a tab that is just closing (a reload) to let the database go. */
 const lockPatience = 2000;
 
-const defaultName = 'default.db';
-/** The names the app itself gives: the first file, and each fresh one after a damaged file. */
-const ownName = /^default(-\d{8}-\d{6})?\.db$/;
-
-/** The file in use. A stored name the app did not make (edited by hand, from elsewhere) is ignored. */
-export function currentName(): string {
+/** The file in use. */
+function currentName(): string {
   try {
-    const stored = globalThis.localStorage?.getItem(nameKey);
-    return stored != null && ownName.test(stored) ? stored : defaultName;
+    return usableName(globalThis.localStorage?.getItem(nameKey));
   } catch {
     return defaultName;
   }

@@ -50,13 +50,14 @@ export function messageOf(error: unknown): string {
     return text || named || 'unknown error';
   }
   if (typeof error === 'string') return error;
+  if (typeof error !== 'object' || error === null) return String(error);
   try {
     const json = JSON.stringify(error);
     if (json !== undefined && json !== '{}') return json;
   } catch {
     // Circular or otherwise not writable as JSON.
   }
-  return String(error);
+  return `an error without a message (${error.constructor?.name ?? 'Object'})`;
 }
 
 function isErrorLike(error: unknown): boolean {
