@@ -15,7 +15,7 @@ let fileNumber = 0;
 const freshFile = () => folder.file(`start-${(fileNumber += 1)}.db`);
 
 describe('start-up', () => {
-  test('the five stores by key are the single instances the app built', async () => {
+  test('the stores by key are the single instances the app built', async () => {
     const app = await createTestApp();
     expect(app.stores).toEqual({
       remindersStore: app.remindersStore,
@@ -23,6 +23,7 @@ describe('start-up', () => {
       bigExerciseStore: app.bigExerciseStore,
       navigationStore: app.navigationStore,
       progressStore: app.progressStore,
+      userDataStore: app.userDataStore,
     });
     expect(app.navigationStore.navigationHidden).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { transaction, type SqlDriver, type SqlValue } from './driver';
+import { transaction, type SqlDriver } from './driver';
 import { messageOf } from './recovery';
 import {
   readBigExercise,
@@ -12,6 +12,7 @@ import {
   type TypeName,
 } from './records';
 import { ensureSchema } from './schema';
+import { batched, toSql, type Statement } from './statements';
 import { TimeOrderedList } from './TimeOrderedList';
 
 /** How a creation treats a record whose primary key is already stored. */
@@ -52,27 +53,9 @@ const columns: { [K in TypeName]: readonly (keyof RecordTypes[K] & string)[] } =
   Achievement: ['id'],
 };
 
-const texts = new Set(['difficulty', 'id']);
-const flags = new Set(['active']);
-
 /** Rows per read when loading: results come back as messages, with no size limit. */
 const pageSize = 50_000;
 
-/** The value SQLite stores for one property, checked so that no broken record reaches the file. */
-function toSql(type: TypeName, column: string, value: unknown): SqlValue {
-  if (texts.has(column)) {
-    if (typeof value === 'string') return value;
-  } else if (flags.has(column)) {
-    if (typeof value === 'boolean') return value ? 1 : 0;
-  } else if (typeof value === 'number' && Number.isSafeInteger(value)) {
-    return value;
-  } else if (value instanceof Date && Number.isSafeInteger(value.getTime())) {
-    return value.getTime();
-  }
-  throw new Error(`${type}.${column} cannot be stored as ${String(value)}`);
-}
-
-type Statement = { sql: string; params: SqlValue[] };
 type Created = { type: ExerciseTypeName; record: SmallExercise | BigExercise };
 
 /**
@@ -173,7 +156,8 @@ export class LocalDatabase {
           mode
         ];
         statements.push({
-          sql: `${verb} INTO ${type} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+          sql: `${verb} INTO ${type} (${names.join(', ')}) VALUES`,
+          rows: `(${names.map(() => '?').join(', ')})`,
           params,
         });
         // The in-memory copy is read back from the stored values, exactly as a restart would.
@@ -200,7 +184,7 @@ export class LocalDatabase {
     return this.serial(async () => {
       try {
         await transaction(this.driver, async () => {
-          for (const { sql, params } of statements) await this.driver.run(sql, params);
+          for (const { sql, params } of batched(statements)) await this.driver.run(sql, params);
         });
       } catch (error) {
         throw asError(error);
