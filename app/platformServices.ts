@@ -8,6 +8,8 @@ import { platformLinking } from './services/linking';
 import { platformNotifications } from './services/notifications';
 import { platformSound } from './services/sound/platform';
 import { platformVibration } from './services/vibration';
+import { platformDataFile } from './services/dataFile';
+import { platformStorage } from './services/storage';
 import type { AppServices } from './startup';
 
 /** The real services of the platform the app runs on. */
@@ -27,6 +29,8 @@ export function platformServices(): AppServices {
     sound: platformSound,
     appState: platformAppState,
     notifications: platformNotifications,
+    storage: platformStorage,
+    dataFile: platformDataFile,
     openDatabase: openLocalDatabase,
   };
 }

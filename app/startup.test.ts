@@ -15,7 +15,7 @@ let fileNumber = 0;
 const freshFile = () => folder.file(`start-${(fileNumber += 1)}.db`);
 
 describe('start-up', () => {
-  test('the five stores by key are the single instances the app built', async () => {
+  test('the stores by key are the single instances the app built', async () => {
     const app = await createTestApp();
     expect(app.stores).toEqual({
       remindersStore: app.remindersStore,
@@ -23,6 +23,7 @@ describe('start-up', () => {
       bigExerciseStore: app.bigExerciseStore,
       navigationStore: app.navigationStore,
       progressStore: app.progressStore,
+      userDataStore: app.userDataStore,
     });
     expect(app.navigationStore.navigationHidden).toBe(false);
   });
@@ -108,7 +109,7 @@ describe('root view start', () => {
       const run = new BigExerciseRun();
       run.setElapsed(20);
       run.setCompleted(true);
-      app.exerciseLog.store(run, 'BigExercise', 'big');
+      await app.exerciseLog.store(run, 'BigExercise', 'big');
       const stop = startRootView(app);
       expect(app.progressStore.thisWeeksTotalTime).toBe(20);
       clock.setWall(new Date(2018, 4, 14, 0, 0, 0, 1).getTime());

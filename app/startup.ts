@@ -10,13 +10,15 @@ import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMap
 import { analytics as analyticsSlot, type Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
+import type { DataFileService } from './services/dataFile';
 import type { LocalDatabase } from './services/database';
 import type { KeyValueService } from './services/keyValue';
 import { linking as linkingSlot, type LinkingService } from './services/linking';
 import type { NotificationsService } from './services/notifications';
 import type { SoundService } from './services/sound';
+import type { StorageService } from './services/storage';
 import type { VibrationService } from './services/vibration';
-import { AchievementsStore } from './stores/AchievementsStore';
+import { achievements, AchievementsStore } from './stores/AchievementsStore';
 import { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
@@ -26,6 +28,7 @@ import { RemindersStore } from './stores/RemindersStore';
 import { SettingsStorage } from './stores/SettingsStorage';
 import { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
+import { UserDataStore } from './stores/userData/UserDataStore';
 
 /** The platform services the app is built on; tests hand in the in-memory ones. */
 export type AppServices = {
@@ -38,6 +41,10 @@ export type AppServices = {
   sound: SoundService;
   appState: AppStateService;
   notifications: NotificationsService;
+  /** The request that the platform keep the app's data (persistent storage in the browser). */
+  storage: StorageService;
+  /** Export files out, import files in, and the fresh start after an erase. */
+  dataFile: DataFileService;
   /**
    * Opens the database (an unreadable file is set aside for a fresh one); rejects when it cannot,
    * with a `DatabaseUnavailableError` while another browser tab holds it.
@@ -59,7 +66,8 @@ export type AppObjects = {
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
   navigationStore: NavigationStore;
-  /** The five stores handed to the screens by key. */
+  userDataStore: UserDataStore;
+  /** The stores handed to the screens by key. */
   stores: Stores;
 };
 
@@ -88,6 +96,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
 
   // 6. Reminders, read from the database; their notifications are checked in the background.
   const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
+  await remindersStore.ready;
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);
@@ -116,7 +125,25 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     animations: { intro: bigExerciseIntro, figure: bigExerciseFigure },
   });
 
-  // 8. The navigation store last, with the bars in view.
+  // 8. Export, import and erase of the user's data, over the stores above.
+  const userDataStore = new UserDataStore({
+    database,
+    exerciseLog,
+    remindersStore,
+    achievementsStore,
+    settings,
+    controllers: [smallExerciseStore, bigExerciseStore],
+    keyValue: services.keyValue,
+    storage: services.storage,
+    dataFile: services.dataFile,
+    clock,
+    vocabulary: {
+      levels: smallExerciseDifficulties.map((level) => level.id),
+      achievements: Object.values(achievements),
+    },
+  });
+
+  // 9. The navigation store last, with the bars in view.
   const navigationStore = new NavigationStore();
 
   return {
@@ -132,12 +159,14 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     smallExerciseStore,
     bigExerciseStore,
     navigationStore,
+    userDataStore,
     stores: {
       remindersStore,
       smallExerciseStore,
       bigExerciseStore,
       navigationStore,
       progressStore,
+      userDataStore,
     },
   };
 }

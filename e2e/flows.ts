@@ -9,11 +9,19 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const shows = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 
+/**
+ * The database worker answers in real time, whatever the page's clock does: a change the app
+ * has just shown (guidance read, a setting) reaches the file a moment later. A reload in that
+ * moment would stop the write; tests that reload let it land first.
+ */
+export const letWritesLand = (page: Page) => page.waitForTimeout(300);
+
 /** The first-run coachmarks lie over the Train tab until read. */
 export async function dismissCoachmarks(page: Page) {
   await page.getByText('SWIPE OR TAP TO CONTINUE').click();
   await page.getByText('SWIPE OR TAP TO GET STARTED').click();
   await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
+  await letWritesLand(page);
 }
 
 /** NEXT, NEXT, DONE; each press waits for the slide to come to rest. */

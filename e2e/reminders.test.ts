@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
+import { letWritesLand } from './flows';
 
 // A 24-hour locale, so that times read as the list shows them ("07:30").
 test.use({ locale: 'en-GB' });
@@ -80,6 +81,7 @@ test.describe('reminders', () => {
     // Confirming a time ends edit mode.
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
 
+    await letWritesLand(page);
     await page.reload();
     await expect(row(page, '07:30')).toBeVisible();
     await expect(row(page, '21:45')).toBeVisible();
@@ -97,6 +99,7 @@ test.describe('reminders', () => {
     await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
 
+    await letWritesLand(page);
     await page.reload();
     await expect(page.getByRole('link', { name: 'ADD A NEW REMINDER' })).toBeVisible();
     await expect(page.getByText(/^\d\d:\d\d$/)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screens, test, type AnalyticsRecord } from './fixtures';
+import { letWritesLand } from './flows';
 
 const statusBar = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.statusBar ?? 'unset');
@@ -13,6 +14,7 @@ async function passCoachmarks(page: Page) {
   await slide1(page).click();
   await slide2(page).click();
   await expect(slide2(page)).toBeHidden();
+  await letWritesLand(page);
 }
 
 /** The screen names the app has reported so far (delivery is asynchronous). */
@@ -72,6 +74,7 @@ test.describe('first start', () => {
     await page.goBack();
     await expect(slide1(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/train$/);
+    await letWritesLand(page);
     await page.reload();
     await expect(page.getByText('BIG SQUEEZE', { exact: true })).toBeVisible();
     await expect(slide1(page)).toHaveCount(0);

@@ -37,12 +37,12 @@ const now = new Date(2026, 11, 16, 21, 0).getTime();
 const clock = { now: () => now };
 const analytics = { setCurrentScreen() {}, logEvent() {} };
 
-function measure(name, run, times = 20) {
+async function measure(name, run, times = 20) {
   const spans = [];
   let result;
   for (let i = 0; i < times; i += 1) {
     const start = performance.now();
-    result = run();
+    result = await run();
     spans.push(performance.now() - start);
   }
   const sorted = [...spans].sort((a, b) => a - b);
@@ -59,9 +59,9 @@ function measure(name, run, times = 20) {
 const dir = temporaryDirectory();
 try {
   const log = generateLog(now);
-  const seed = new LocalDatabase(new SqliteTestDriver(dir.file('default.db')));
-  writeLog(seed, log);
-  seed.close();
+  const seed = await LocalDatabase.open(new SqliteTestDriver(dir.file('default.db')));
+  await writeLog(seed, log);
+  await seed.close();
   console.log(`log: ${log.small.length} Little and ${log.big.length} Big Squeezes over 3,650 days`);
 
   let db;
@@ -69,12 +69,11 @@ try {
     const spans = [];
     for (let i = 0; i < 10; i += 1) {
       const start = performance.now();
-      const opened = await openWithRecovery(
-        nodeDatabaseFiles(dir.path),
-        (driver) => new LocalDatabase(driver),
+      const opened = await openWithRecovery(nodeDatabaseFiles(dir.path), (driver) =>
+        LocalDatabase.open(driver),
       );
       spans.push(performance.now() - start);
-      if (db) db.close();
+      if (db) await db.close();
       db = opened;
     }
     const sorted = [...spans].sort((a, b) => a - b);
@@ -95,25 +94,23 @@ try {
     'thisWeeksAverageSets',
     'totalExerciseTime',
   ];
-  for (const figure of week) measure(figure, () => progress[figure]);
-  measure('streak (3,650 days)', () => progress.streak);
-  measure('previousWeeks (520 weeks), built anew', () => {
+  for (const figure of week) await measure(figure, () => progress[figure]);
+  await measure('streak (3,650 days)', () => progress.streak);
+  await measure('previousWeeks (520 weeks), built anew', () => {
     const fresh = new ProgressStore(exerciseLog, clock);
     const sections = fresh.previousWeeks;
     return `${sections.reduce((n, s) => n + s.data.length, 0)} weeks`;
   });
-  measure('isBigExercisePersonalBest', () =>
+  await measure('isBigExercisePersonalBest', () =>
     progress.isBigExercisePersonalBest({ completed: false, elapsed: 61 }),
   );
 
-  measure(
-    'store one exercise, nobody watching',
-    () => {
-      exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big');
-    },
+  await measure(
+    'store one exercise (committed), nobody watching',
+    () => exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big'),
     10,
   );
-  measure('every figure of the week view once', () => {
+  await measure('every figure of the week view once', () => {
     for (const figure of week) void progress[figure];
     return progress.streak;
   });
@@ -123,15 +120,13 @@ try {
     for (const figure of week) void progress[figure];
     void progress.streak;
   });
-  measure(
+  await measure(
     'store one exercise + recompute the week view',
-    () => {
-      exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big');
-    },
+    () => exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big'),
     10,
   );
   stop();
-  db.close();
+  await db.close();
 } finally {
   dir.remove();
 }

@@ -65,7 +65,7 @@ async function measure(url, prepare, check) {
 }
 
 ensureBenchBuild();
-const server = await serve(8791);
+const server = await serve(Number(process.env.BENCH_PORT) || 8791);
 try {
   const empty = [];
   for (let i = 0; i < runs; i += 1) empty.push(await measure(server.url, visitOnce));

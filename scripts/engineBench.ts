@@ -56,7 +56,7 @@ function play(e: Engine, frames: number, runStart: () => number, elapsed: () => 
 }
 
 async function littleSqueeze(): Promise<Figures> {
-  const e = buildEngine();
+  const e = await buildEngine();
   e.keyValue.map.set('@settings:soundEnabled', 'true');
   e.keyValue.map.set('@settings:vibrationEnabled', 'true');
   await settle();
@@ -79,12 +79,12 @@ async function littleSqueeze(): Promise<Figures> {
   );
   stop();
   if (!store.exercise?.completed) throw new Error('the run did not complete');
-  e.close();
+  await e.close();
   return { ...figures, notifications };
 }
 
 async function bigSqueeze(): Promise<Figures> {
-  const e = buildEngine();
+  const e = await buildEngine();
   await settle();
   const store = e.big;
   store.setupNewExercise();
@@ -104,7 +104,7 @@ async function bigSqueeze(): Promise<Figures> {
   );
   stop();
   store.exercise?.setCompleted(true);
-  e.close();
+  await e.close();
   return { ...figures, notifications };
 }
 

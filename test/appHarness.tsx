@@ -16,6 +16,8 @@ import { MemoryLinking } from '../app/services/linking/memory';
 import { MemoryNotifications } from '../app/services/notifications/memory';
 import { MemorySoundService } from '../app/services/sound/memory';
 import { MemoryVibration } from '../app/services/vibration/memory';
+import { MemoryDataFile } from '../app/services/dataFile/memory';
+import { MemoryStorage } from '../app/services/storage/memory';
 import { createApp, type AppObjects, type AppServices } from '../app/startup';
 import { StoreProvider } from '../app/stores/StoreContext';
 import { SqliteTestDriver } from './sqliteDriver';
@@ -30,6 +32,8 @@ export type TestServices = AppServices & {
   sound: MemorySoundService;
   appState: MemoryAppState;
   notifications: MemoryNotifications;
+  storage: MemoryStorage;
+  dataFile: MemoryDataFile;
 };
 
 export type TestApp = AppObjects & {
@@ -66,7 +70,9 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     sound: new MemorySoundService(),
     appState: new MemoryAppState(),
     notifications: new MemoryNotifications('granted'),
-    openDatabase: async () => new LocalDatabase(driver),
+    storage: new MemoryStorage(),
+    dataFile: new MemoryDataFile(),
+    openDatabase: () => LocalDatabase.open(driver),
     ...options.services,
   };
   const app = await createApp(services);
@@ -76,7 +82,9 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     driver,
     restart: async (replaced = {}) => {
       if (file === ':memory:') throw new Error('restart needs a database file');
-      driver.close();
+      // What the last run asked to write is written before the file is closed.
+      await app.remindersStore.saved();
+      await app.database.close();
       const { openDatabase: _fresh, ...kept } = services;
       return createTestApp({ file, services: { ...kept, ...replaced } });
     },

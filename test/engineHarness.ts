@@ -35,10 +35,10 @@ export type EngineOptions = {
  * Both controllers built as start-up builds them: the real log, progress, settings and
  * achievements on a real SQLite, in-memory services, and a clock whose frames the test steps.
  */
-export function buildEngine(options: EngineOptions = {}) {
+export async function buildEngine(options: EngineOptions = {}) {
   const clock = options.clock ?? new ManualClock();
   const driver = new SqliteTestDriver(options.file);
-  const db = new LocalDatabase(driver);
+  const db = await LocalDatabase.open(driver);
   const analytics = new MemoryAnalytics();
   const keyValue = options.keyValue ?? new MemoryKeyValue();
   const sound = new MemorySoundService();
@@ -79,12 +79,12 @@ export function buildEngine(options: EngineOptions = {}) {
     close() {
       small.dispose();
       big.dispose();
-      driver.close();
+      return db.close();
     },
   };
 }
 
-export type Engine = ReturnType<typeof buildEngine>;
+export type Engine = Awaited<ReturnType<typeof buildEngine>>;
 
 /** Lets the key-value loads and saves and the sound loads settle. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -45,8 +45,11 @@ export function generateLog(
 }
 
 /** Writes a generated log into the database in one transaction. */
-export function writeLog(db: LocalDatabase, log: ReturnType<typeof generateLog>): void {
-  db.write((tx) => {
+export async function writeLog(
+  db: LocalDatabase,
+  log: ReturnType<typeof generateLog>,
+): Promise<void> {
+  await db.write((tx) => {
     for (const record of log.small) tx.create('SmallExercise', record);
     for (const record of log.big) tx.create('BigExercise', record);
   });

@@ -15,18 +15,18 @@ export class MemoryReminders implements ReminderPersistence {
     records.forEach((record) => this.rows.set(record.id, copy(record)));
   }
 
-  loadReminders(): ReminderRecord[] {
+  async loadReminders(): Promise<ReminderRecord[]> {
     if (this.failLoad) throw new Error('database is locked');
     return [...this.rows.values()].reverse().map(copy);
   }
 
-  saveReminder(record: ReminderRecord): void {
+  async saveReminder(record: ReminderRecord): Promise<void> {
     this.writes += 1;
     if (this.failWrites) throw new Error('disk I/O error');
     this.rows.set(record.id, copy(record));
   }
 
-  deleteReminder(id: string): void {
+  async deleteReminder(id: string): Promise<void> {
     this.writes += 1;
     if (this.failWrites) throw new Error('disk I/O error');
     this.rows.delete(id);

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { transactionWith, type SqlDriver, type SqlValue } from '../app/services/database/driver';
+import type { SqlDriver, SqlValue } from '../app/services/database/driver';
 import { checkReadable, type DatabaseFiles } from '../app/services/database/recovery';
 
 /** Statements that change the database, as opposed to reads. */
@@ -11,17 +11,16 @@ const writing = /^\s*(insert|update|delete|replace|create|drop|alter|commit)\b/i
 
 /**
  * A real SQLite (better-sqlite3) behind the app's driver interface, for tests and benchmarks.
- * Faults can be injected: the next write (or every write) throws, as a full disk would.
+ * Faults can be injected: the next write (or every write) throws, as a full disk would; every
+ * answer can come late (`answerAfter`), as from a busy worker. `runSync`/`allSync` read and
+ * write directly, for test set-ups.
  */
 export class SqliteTestDriver implements SqlDriver {
   readonly db: Database.Database;
   /** Every statement run, for tests that check the round trips. */
   readonly statements: string[] = [];
-  /** Unset: reads are synchronous, as on phones. Tests set it to read as the web does. */
-  allAsync?: <T = Record<string, unknown>>(
-    sql: string,
-    params?: readonly SqlValue[],
-  ) => Promise<T[]>;
+  /** Milliseconds each answer waits (real timers); 0 answers at the next turn. */
+  answerAfter = 0;
   private failures: { pattern: RegExp; message: string; remaining: number }[] = [];
   private readonly cache = new Map<string, Database.Statement>();
 
@@ -43,28 +42,45 @@ export class SqliteTestDriver implements SqlDriver {
     this.failures = [];
   }
 
-  exec(sql: string): void {
+  exec(sql: string): Promise<void> {
+    return this.answer(() => this.execSync(sql));
+  }
+
+  run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
+    return this.answer(() => this.runSync(sql, params));
+  }
+
+  all<T = Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return this.answer(() => this.allSync<T>(sql, params));
+  }
+
+  close(): Promise<void> {
+    return this.answer(() => {
+      this.cache.clear();
+      this.db.close();
+    });
+  }
+
+  execSync(sql: string): void {
     this.check(sql);
     this.db.exec(sql);
   }
 
-  run(sql: string, params: readonly SqlValue[] = []): { changes: number } {
+  runSync(sql: string, params: readonly SqlValue[] = []): { changes: number } {
     this.check(sql);
     return { changes: this.prepare(sql).run(...params).changes };
   }
 
-  all<T = Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []): T[] {
+  allSync<T = Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []): T[] {
     this.check(sql);
     return this.prepare(sql).all(...params) as T[];
   }
 
-  transaction<T>(block: () => T): T {
-    return transactionWith((sql) => this.exec(sql), block);
-  }
-
-  close(): void {
-    this.cache.clear();
-    this.db.close();
+  /** The work is done when the answer is due, as a worker would do it. */
+  private async answer<T>(work: () => T): Promise<T> {
+    if (this.answerAfter > 0) await new Promise((done) => setTimeout(done, this.answerAfter));
+    else await Promise.resolve();
+    return work();
   }
 
   private prepare(sql: string): Database.Statement {
@@ -102,9 +118,9 @@ export function nodeDatabaseFiles(directory: string, name = 'default.db'): Datab
     async open() {
       const driver = new SqliteTestDriver(join(directory, name));
       try {
-        checkReadable(driver);
+        await checkReadable(driver);
       } catch (error) {
-        driver.close();
+        await driver.close();
         throw error;
       }
       return driver;

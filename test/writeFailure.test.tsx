@@ -47,7 +47,9 @@ describe('a database write that fails as a Little Squeeze completes', () => {
     await littleSqueeze(app);
     // The user is told nothing: the completion view shows as after any run.
     expect(screen.getByText('SEE MY PROGRESS')).toBeOnTheScreen();
-    expect(log.mock.calls.flat().map(String)).toContain('database or disk is full');
+    expect(log.mock.calls.flat().map(String)).toContain(
+      'the exercise could not be saved: database or disk is full',
+    );
     expect(completed(app)).toHaveLength(2);
     expect(completed(app)[1].params).toMatchObject({ type: 'little', difficulty: 'level3' });
     // The first run stays counted; the failed one never was.

@@ -11,6 +11,9 @@ export type LinkButtonProps = {
   /** Show the small arrow after the text. */
   icon?: boolean;
   marginBottom?: number;
+  /** An action on the screen rather than a way somewhere. */
+  role?: 'link' | 'button';
+  disabled?: boolean;
 };
 
 /** A text link in the accent colour across the full width. */
@@ -20,13 +23,17 @@ export function LinkButton({
   align = 'center',
   icon = false,
   marginBottom = 30,
+  role = 'link',
+  disabled = false,
 }: LinkButtonProps) {
   return (
     <Pressable
-      role="link"
+      role={role}
       accessibilityLabel={title}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.line, { marginBottom }]}
+      style={[styles.line, { marginBottom }, disabled && styles.disabled]}
     >
       <View style={[styles.row, { justifyContent: align }]}>
         <Text style={[styles.title, { textAlign: align === 'flex-end' ? 'right' : 'center' }]}>
@@ -45,4 +52,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { ...fonts.bold, fontSize: 14, color: colors.accent, flexShrink: 1 },
   arrow: { marginLeft: 6 },
+  disabled: { opacity: 0.4 },
 });

@@ -4,15 +4,30 @@ import { colors, fonts, headerHeight } from '../config/theme';
 import { HeaderBar } from './HeaderBar';
 import type { TabBarProps } from './tabBar';
 
-export type TopTabBarProps = TabBarProps & { mainTitle: string };
+export type TopTabBarProps = TabBarProps & {
+  mainTitle: string;
+  /** A text button at the right of the header. */
+  headerButton?: { title: string; onPress: () => void };
+};
 
 const pillHeight = 40;
 
 /** The header and the pill-shaped segment switch above the Progress and Learn pages. */
-export function TopTabBar({ routes, index, onNavigate, label, mainTitle }: TopTabBarProps) {
+export function TopTabBar({
+  routes,
+  index,
+  onNavigate,
+  label,
+  mainTitle,
+  headerButton,
+}: TopTabBarProps) {
   return (
     <View style={styles.area}>
-      <HeaderBar title={mainTitle} />
+      <HeaderBar
+        title={mainTitle}
+        rightButtonTitle={headerButton?.title}
+        rightButtonPress={headerButton?.onPress}
+      />
       <View role="tablist" style={styles.pill}>
         {routes.map((route, i) => {
           const active = i === index;

@@ -25,6 +25,7 @@ import { HistoryScreen } from '../views/progress/HistoryScreen';
 import { WeekScreen } from '../views/progress/WeekScreen';
 import { RemindersScreen } from '../views/reminders/RemindersScreen';
 import { TrainScreen } from '../views/train/TrainScreen';
+import { YourDataScreen } from '../views/data/YourDataScreen';
 import { VideoScreen } from '../views/video/VideoScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -97,7 +98,11 @@ function MainTabs() {
   );
 }
 
-function topTabBar(mainTitle: string, labels: ScreenMapTexts['labels']) {
+function topTabBar(
+  mainTitle: string,
+  labels: ScreenMapTexts['labels'],
+  headerButton?: { title: string; screen: 'YourData' },
+) {
   return function renderTopTabBar(props: MaterialTopTabBarProps) {
     return (
       <TopTabBar
@@ -106,6 +111,13 @@ function topTabBar(mainTitle: string, labels: ScreenMapTexts['labels']) {
         onNavigate={tabNavigate(props)}
         label={(name) => labels[name as TabRouteName]}
         mainTitle={mainTitle}
+        headerButton={
+          headerButton && {
+            title: headerButton.title,
+            // A screen of the root stack: the nested navigators hand the move up.
+            onPress: () => props.navigation.navigate(headerButton.screen),
+          }
+        }
       />
     );
   };
@@ -118,13 +130,13 @@ const topTabOptions = {
 };
 
 function ProgressNavigator() {
-  const { labels, progressTitle } = useTexts();
+  const { labels, progressTitle, yourDataButton } = useTexts();
   return (
     <ProgressTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Week"
       screenOptions={topTabOptions}
-      tabBar={topTabBar(progressTitle, labels)}
+      tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
     >
       <ProgressTabs.Screen name="Week" component={WeekScreen} />
       <ProgressTabs.Screen name="History" component={HistoryScreen} />
@@ -184,6 +196,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
         >
           <Root.Screen name="Main" component={MainTabs} />
           <Root.Screen name="Reminders" component={RemindersScreen} />
+          <Root.Screen name="YourData" component={YourDataScreen} />
           <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
           <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
           <Root.Screen name="Video" component={VideoScreen} />

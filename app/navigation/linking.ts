@@ -27,6 +27,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       Reminders: 'reminders',
+      YourData: 'your-data',
       TermsOfUse: 'terms-of-use',
       PrivacyPolicy: 'privacy-policy',
       Video: {

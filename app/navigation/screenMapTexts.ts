@@ -6,6 +6,7 @@ export type ScreenMapTexts = {
   labels: Record<TabRouteName, string>;
   progressTitle: string;
   learnTitle: string;
+  yourDataButton: string;
 };
 
 export function buildScreenMapTexts(): ScreenMapTexts {
@@ -22,5 +23,6 @@ export function buildScreenMapTexts(): ScreenMapTexts {
     },
     progressTitle: t('navigation.progress.title'),
     learnTitle: t('navigation.learn.title'),
+    yourDataButton: t('yourData.headerButton'),
   };
 }

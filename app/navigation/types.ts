@@ -8,6 +8,7 @@ export type VideoSource = { uri: string };
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Reminders: undefined;
+  YourData: undefined;
   TermsOfUse: undefined;
   PrivacyPolicy: undefined;
   Video: { source: VideoSource };

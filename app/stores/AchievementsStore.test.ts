@@ -14,25 +14,33 @@ import type { AchievementsPort } from './ExerciseStore';
 describe('AchievementsStore', () => {
   let dir: ReturnType<typeof temporaryDirectory>;
   let driver: SqliteTestDriver;
+  /** Lets the writes that additions started reach the file. */
+  const settled = () => new Promise((done) => setTimeout(done, 0));
   beforeEach(() => {
     dir = temporaryDirectory();
     driver = new SqliteTestDriver(dir.file('default.db'));
   });
-  afterEach(() => {
-    driver.close();
+  afterEach(async () => {
+    await settled();
+    driver.db.close();
     dir.remove();
   });
 
-  const restart = () => {
-    driver.close();
+  const restart = async () => {
+    await settled();
+    driver.db.close();
     driver = new SqliteTestDriver(dir.file('default.db'));
-    return new AchievementsStore(new LocalDatabase(driver));
+    return new AchievementsStore(await LocalDatabase.open(driver));
   };
-  const storedIds = () =>
-    driver.all<{ id: string }>('SELECT id FROM Achievement ORDER BY rowid').map((r) => r.id);
+  const storedIds = async () => {
+    await settled();
+    return driver
+      .allSync<{ id: string }>('SELECT id FROM Achievement ORDER BY rowid')
+      .map((r) => r.id);
+  };
   const inserts = () => driver.statements.filter((sql) => sql.includes('INTO Achievement')).length;
 
-  it('names each id by its own text', () => {
+  it('names each id by its own text', async () => {
     expect(Object.entries(achievements).every(([key, id]) => key === id)).toBe(true);
     expect(Object.keys(achievements)).toEqual([
       'readCoachMarks',
@@ -42,23 +50,24 @@ describe('AchievementsStore', () => {
     ]);
   });
 
-  it('has nothing at first; an id added twice is kept and saved once', () => {
-    const store = new AchievementsStore(new LocalDatabase(driver));
+  it('has nothing at first; an id added twice is kept and saved once', async () => {
+    const store = new AchievementsStore(await LocalDatabase.open(driver));
     const engine: AchievementsPort = store;
     expect(engine.has(readCoachMarks)).toBe(false);
     engine.add(readCoachMarks);
     store.add(readCoachMarks);
     expect(store.items).toEqual([readCoachMarks]);
     expect(store.has(readCoachMarks)).toBe(true);
+    expect(await storedIds()).toEqual([readCoachMarks]);
     expect(inserts()).toBe(1);
-    expect(storedIds()).toEqual([readCoachMarks]);
+    expect(await storedIds()).toEqual([readCoachMarks]);
   });
 
-  it('has the ids of an earlier run at once after a restart, and appends new ones after them', () => {
-    const first = new AchievementsStore(new LocalDatabase(driver));
+  it('has the ids of an earlier run at once after a restart, and appends new ones after them', async () => {
+    const first = new AchievementsStore(await LocalDatabase.open(driver));
     first.add(readSmallExerciseTutorial);
     first.add(readCoachMarks);
-    const again = restart();
+    const again = await restart();
     expect(again.has(readCoachMarks)).toBe(true);
     expect(again.items).toEqual([readSmallExerciseTutorial, readCoachMarks]);
     // Loading saves nothing; the next addition stores the list without duplicating an id.
@@ -69,15 +78,15 @@ describe('AchievementsStore', () => {
       readCoachMarks,
       readBigExerciseTutorial,
     ]);
-    expect(storedIds()).toEqual([
+    expect(await storedIds()).toEqual([
       readSmallExerciseTutorial,
       readCoachMarks,
       readBigExerciseTutorial,
     ]);
   });
 
-  it('redraws a reader of has(id) only when that answer changes', () => {
-    const store = new AchievementsStore(new LocalDatabase(driver));
+  it('redraws a reader of has(id) only when that answer changes', async () => {
+    const store = new AchievementsStore(await LocalDatabase.open(driver));
     const answers: boolean[] = [];
     const stop = autorun(() => answers.push(store.has(readCoachMarks)));
     store.add(readSmallExerciseTutorial);
@@ -87,16 +96,17 @@ describe('AchievementsStore', () => {
     expect(answers).toEqual([false, true]);
   });
 
-  it('keeps an id whose save failed and stores it with the next one', () => {
+  it('keeps an id whose save failed and stores it with the next one', async () => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const store = new AchievementsStore(new LocalDatabase(driver));
+    const store = new AchievementsStore(await LocalDatabase.open(driver));
     driver.failNextWrite('disk I/O error');
     store.add(readCoachMarks);
     expect(store.has(readCoachMarks)).toBe(true);
-    expect(consoleLog).toHaveBeenCalledWith('disk I/O error');
-    expect(storedIds()).toEqual([]);
+    await settled();
+    expect(consoleLog).toHaveBeenCalledWith('achievements not saved: disk I/O error');
+    expect(await storedIds()).toEqual([]);
     store.add(readSmallExerciseTutorial);
-    expect(storedIds()).toEqual([readCoachMarks, readSmallExerciseTutorial]);
+    expect(await storedIds()).toEqual([readCoachMarks, readSmallExerciseTutorial]);
     consoleLog.mockRestore();
   });
 });

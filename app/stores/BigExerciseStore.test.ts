@@ -16,15 +16,15 @@ let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  engine?.close();
+afterEach(async () => {
+  await engine?.close();
   consoleLog.mockRestore();
   jest.restoreAllMocks();
 });
 
 /** An engine whose log already holds Big Squeezes of these lengths. */
 async function withHolds(...holds: number[]) {
-  engine = buildEngine();
+  engine = await buildEngine();
   for (const seconds of holds) {
     const run = new BigExerciseRun();
     run.setElapsed(seconds);
@@ -64,6 +64,7 @@ describe('messages during a hold', () => {
     ]);
     expect(seen[5]).toBe(messages[4]);
     hold(e).setCompleted(true);
+    await settle();
     expect(e.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([12, 20]);
     expect(e.big.completedSubtitle).toBe(t('views.exerciseCompleted.beatPBMessage'));
   });
@@ -84,6 +85,7 @@ describe('messages during a hold', () => {
     const seen = messagesBySecond(e, 12);
     expect(seen.slice(8).map(kind)).toEqual(Array(5).fill('close'));
     hold(e).setCompleted(true);
+    await settle();
     expect(e.big.completedSubtitle).toBe(t('views.exerciseCompleted.subtitle'));
   });
 
@@ -92,6 +94,7 @@ describe('messages during a hold', () => {
     const seen = messagesBySecond(e, 11);
     expect(seen.map(kind)).toEqual([...Array(5).fill('empty'), ...Array(7).fill('random')]);
     hold(e).setCompleted(true);
+    await settle();
     expect(e.big.completedSubtitle).toBe(t('views.exerciseCompleted.completedFirstBigMessage'));
   });
 
@@ -152,6 +155,7 @@ describe('the held time', () => {
     e.big.togglePlaying();
     e.clock.advance(900);
     hold(e).setCompleted(true);
+    await settle();
     expect(e.exerciseLog.items.big.toArray()).toEqual([
       { completed: expect.any(Number), clenchTime: 0 },
     ]);
@@ -172,6 +176,7 @@ describe('the held time', () => {
     e.big.togglePlaying();
     e.clock.advance(30000);
     expect(hold(e).elapsed).toBe(17);
+    await settle();
     expect(e.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([17]);
     expect(e.clock.pendingFrames).toBe(0);
     e.big.releaseExercise();
@@ -252,6 +257,7 @@ describe('the Big Squeeze controller', () => {
     e.big.togglePlaying();
     e.clock.advance(6000);
     hold(e).setCompleted(true);
+    await settle();
     expect(e.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([6]);
   });
 
@@ -267,6 +273,7 @@ describe('the Big Squeeze controller', () => {
       hold(e).setCompleted(true);
       e.big.releaseExercise();
     }
+    await settle();
     expect(e.exerciseLog.items.big.length).toBe(100);
     expect([e.clock.pendingFrames, e.appState.listenerCount, e.big.liveResources]).toEqual([
       0, 0, 0,

@@ -66,12 +66,7 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun> {
     if (!run) return;
     // The hold is over: no more frames, and nothing moves the logged time.
     this.animation.pause();
-    try {
-      this.deps.exerciseLog.store(run, 'BigExercise', this.analyticsType);
-    } catch (error) {
-      // The completion view is shown all the same.
-      console.log('could not log the exercise', error);
-    }
+    void this.logExercise(run, 'BigExercise');
   }
 
   get instructions(): string {

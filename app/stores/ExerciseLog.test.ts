@@ -23,12 +23,12 @@ describe('ExerciseLog', () => {
   let stopWatching: () => void;
   let consoleLog: jest.SpyInstance;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     dir = temporaryDirectory();
     driver = new SqliteTestDriver(dir.file('default.db'));
     analytics = new MemoryAnalytics();
     clock = new ManualClock(at('2018-05-16T07:30:00'));
-    log = new ExerciseLog(new LocalDatabase(driver), analytics, clock);
+    log = new ExerciseLog(await LocalDatabase.open(driver), analytics, clock);
     recomputed = 0;
     stopWatching = autorun(() => {
       void log.items;
@@ -39,7 +39,7 @@ describe('ExerciseLog', () => {
   afterEach(() => {
     stopWatching();
     consoleLog.mockRestore();
-    driver.close();
+    driver.db.close();
     dir.remove();
   });
 
@@ -55,15 +55,15 @@ describe('ExerciseLog', () => {
     return run;
   };
 
-  it('starts empty', () => {
+  it('starts empty', async () => {
     expect(log.items.small.length).toBe(0);
     expect(log.items.big.length).toBe(0);
   });
 
-  it('stores a Little Squeeze with its level, tells every observer and reports it', () => {
+  it('stores a Little Squeeze with its level, tells every observer and reports it', async () => {
     // The controllers hand the method on unbound, through their port.
     const { store }: ExerciseLogPort = log;
-    store(completedSmall(), 'SmallExercise', 'little');
+    await store(completedSmall(), 'SmallExercise', 'little');
     const record = {
       completed: at('2018-05-16T07:30:00'),
       difficulty: 'level2',
@@ -79,8 +79,8 @@ describe('ExerciseLog', () => {
     ]);
   });
 
-  it('stores a Big Squeeze stopped within its first second with clenchTime 0', () => {
-    log.store(completedBig(0.8), 'BigExercise', 'big');
+  it('stores a Big Squeeze stopped within its first second with clenchTime 0', async () => {
+    await log.store(completedBig(0.8), 'BigExercise', 'big');
     expect(log.items.big.toArray()).toEqual([{ completed: clock.now(), clenchTime: 0 }]);
     expect(analytics.events[0].params).toEqual({
       completed: clock.now(),
@@ -89,47 +89,49 @@ describe('ExerciseLog', () => {
     });
   });
 
-  it('keeps a record whose clock reports a fraction of a millisecond, at the whole millisecond', () => {
+  it('keeps a record whose clock reports a fraction of a millisecond, at the whole millisecond', async () => {
     const fractional = { now: () => at('2018-05-16T07:30:00') + 0.6 };
-    const fine = new ExerciseLog(new LocalDatabase(driver), analytics, fractional);
-    fine.store(completedBig(12), 'BigExercise', 'big');
+    const fine = new ExerciseLog(await LocalDatabase.open(driver), analytics, fractional);
+    await fine.store(completedBig(12), 'BigExercise', 'big');
     expect(fine.items.big.toArray()).toEqual([
       { completed: at('2018-05-16T07:30:00'), clenchTime: 12 },
     ]);
   });
 
-  it('after a failed write: nothing stored, no signal, the message on the console, the event sent', () => {
-    log.store(completedBig(20), 'BigExercise', 'big');
+  it('after a failed write: nothing stored, no signal, the message on the console, the event sent', async () => {
+    await log.store(completedBig(20), 'BigExercise', 'big');
     driver.failNextWrite('database or disk is full');
     clock.setWall(at('2018-05-16T07:35:00'));
-    expect(() => log.store(completedBig(9), 'BigExercise', 'big')).not.toThrow();
+    await expect(log.store(completedBig(9), 'BigExercise', 'big')).resolves.toBeUndefined();
     expect(log.items.big.toArray()).toEqual([
       { completed: at('2018-05-16T07:30:00'), clenchTime: 20 },
     ]);
     expect(recomputed).toBe(2);
-    expect(consoleLog).toHaveBeenCalledWith('database or disk is full');
+    expect(consoleLog).toHaveBeenCalledWith(
+      'the exercise could not be saved: database or disk is full',
+    );
     expect(analytics.events[1]).toEqual({
       name: 'completed_exercise',
       params: { completed: at('2018-05-16T07:35:00'), clenchTime: 9, type: 'big' },
     });
     // The next write goes through, and the earlier record was never at risk.
-    log.store(completedBig(12), 'BigExercise', 'big');
+    await log.store(completedBig(12), 'BigExercise', 'big');
     expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 12]);
   });
 
-  it('gives records oldest first, also when the clock went back between two stores', () => {
-    log.store(completedBig(15), 'BigExercise', 'big');
+  it('gives records oldest first, also when the clock went back between two stores', async () => {
+    await log.store(completedBig(15), 'BigExercise', 'big');
     clock.setWall(at('2018-05-14T08:05:00'));
-    log.store(completedBig(12), 'BigExercise', 'big');
+    await log.store(completedBig(12), 'BigExercise', 'big');
     expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([12, 15]);
   });
 
-  it('finds the stored exercises again after a restart', () => {
-    log.store(completedSmall(), 'SmallExercise', 'little');
-    log.store(completedBig(20), 'BigExercise', 'big');
-    driver.close();
+  it('finds the stored exercises again after a restart', async () => {
+    await log.store(completedSmall(), 'SmallExercise', 'little');
+    await log.store(completedBig(20), 'BigExercise', 'big');
+    await driver.close();
     driver = new SqliteTestDriver(dir.file('default.db'));
-    const again = new ExerciseLog(new LocalDatabase(driver), analytics, clock);
+    const again = new ExerciseLog(await LocalDatabase.open(driver), analytics, clock);
     expect(again.items.small.length).toBe(1);
     expect(again.items.big.at(0)).toEqual({ completed: clock.now(), clenchTime: 20 });
   });

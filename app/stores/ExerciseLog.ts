@@ -19,6 +19,7 @@ export class ExerciseLog {
   /** The change signal "Exercises": reading `items` observes it, a stored exercise fires it. */
   private readonly changed: IAtom = createAtom('Exercises');
   private readonly collections: ExerciseItems;
+  private readonly committed = new Set<() => void>();
 
   constructor(
     private readonly db: LocalDatabase,
@@ -34,20 +35,36 @@ export class ExerciseLog {
     return this.collections;
   }
 
-  store(
+  /** Resolves once the record is committed, or its failure written to the console; never rejects. */
+  async store(
     exercise: SmallExerciseRun | BigExerciseRun,
     typeName: 'SmallExercise' | 'BigExercise',
     shortType: string,
-  ): void {
+  ): Promise<void> {
     // Records keep whole milliseconds; a clock may report fractions (a frame-stepped one does).
     const values = recordValues(exercise, typeName, Math.floor(this.clock.now()));
     try {
-      this.db.write((tx) => tx.create(typeName, values as SmallExercise & BigExercise));
+      await this.db.write((tx) => tx.create(typeName, values as SmallExercise & BigExercise));
       this.changed.reportChanged();
+      this.committed.forEach((listener) => listener());
     } catch (error) {
-      console.log(messageOf(error));
+      console.log(`the exercise could not be saved: ${messageOf(error)}`);
     }
     this.analytics.logEvent('completed_exercise', { ...values, type: shortType } as EventParams);
+  }
+
+  /** Calls `listener` after each committed exercise; returns the unsubscribe. */
+  onCommitted(listener: () => void): () => void {
+    this.committed.add(listener);
+    return () => this.committed.delete(listener);
+  }
+
+  /**
+   * Tells every reader that the records changed outside `store` (an import, an erase: the
+   * database has already updated its lists).
+   */
+  reportChanged(): void {
+    this.changed.reportChanged();
   }
 }
 

@@ -25,7 +25,12 @@ export type ExerciseRun = SmallExerciseRun | BigExerciseRun;
 
 /** What a controller needs of the data stores; the app's stores have these members. */
 export type ExerciseLogPort = {
-  store(exercise: ExerciseRun, typeName: 'SmallExercise' | 'BigExercise', shortType: string): void;
+  /** Resolves once the record is committed (or the failure logged). */
+  store(
+    exercise: ExerciseRun,
+    typeName: 'SmallExercise' | 'BigExercise',
+    shortType: string,
+  ): Promise<void>;
 };
 export type SettingsPort = {
   loadSetting(name: string): Promise<string | null | undefined | false>;
@@ -88,6 +93,8 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   soundEnabled = false;
   vibrationEnabled = false;
   exercise: Run | undefined = undefined;
+  /** The completed run whose record is committed (or whose failure was logged). */
+  loggedExercise: Run | undefined = undefined;
   forceShowingTutorial = false;
   /** The figure's progress, rebuilt at each start of the main timer. */
   animationProgress: AnimatedProgress;
@@ -132,6 +139,7 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
       soundEnabled: observable,
       vibrationEnabled: observable,
       exercise: observableRef,
+      loggedExercise: observableRef,
       forceShowingTutorial: observable,
       animationProgress: observableRef,
       deps: false,
@@ -146,6 +154,7 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
       started: computed,
       paused: computed,
       tutorialVisible: computed,
+      completionVisible: computed,
       completedSubtitle: computed,
     });
 
@@ -245,6 +254,15 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
     return this.animation.paused;
   }
 
+  /**
+   * The completion view shows once the run's record is committed, so that closing the app the
+   * moment it shows keeps the record.
+   */
+  get completionVisible(): boolean {
+    const run = this.exercise;
+    return run !== undefined && run.completed && this.loggedExercise === run;
+  }
+
   get tutorialVisible(): boolean {
     return this.forceShowingTutorial || !this.deps.achievementsStore.has(this.tutorialAchievement);
   }
@@ -272,6 +290,17 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
 
   get exerciseView(): unknown {
     return this.deps.exerciseView;
+  }
+
+  /** Stores the completed run, then lets its completion view show, whatever the write did. */
+  protected async logExercise(run: Run, typeName: 'SmallExercise' | 'BigExercise'): Promise<void> {
+    try {
+      await this.deps.exerciseLog.store(run, typeName, this.analyticsType);
+    } catch (error) {
+      // The completion view is shown all the same.
+      console.log('could not log the exercise', error);
+    }
+    runInAction(() => (this.loggedExercise = run));
   }
 
   protected baseCompletedSubtitle(): string {

@@ -15,12 +15,12 @@ const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =
 
 type Entry = ['small' | 'big', number, number?];
 
-function setUp(now: number, entries: Entry[] = []) {
+async function setUp(now: number, entries: Entry[] = []) {
   const driver = new SqliteTestDriver();
-  const db = new LocalDatabase(driver);
+  const db = await LocalDatabase.open(driver);
   const clock = new ManualClock(now);
   const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
-  db.write((tx) => {
+  await db.write((tx) => {
     for (const [kind, completed, clenchTime = 1] of entries) {
       if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
       else
@@ -40,7 +40,7 @@ const storeBig = (log: ExerciseLog, seconds: number) => {
   const run = new BigExerciseRun();
   run.setElapsed(seconds);
   run.setCompleted(true);
-  log.store(run, 'BigExercise', 'big');
+  return log.store(run, 'BigExercise', 'big');
 };
 
 /** The log of the worked example; now is Wednesday 16 May 2018, 18:00. */
@@ -57,8 +57,8 @@ const example: Entry[] = [
 ];
 
 describe('ProgressStore', () => {
-  it('derives every figure of the worked example', () => {
-    const { progress, log } = setUp(local(2018, 5, 16, 18), example);
+  it('derives every figure of the worked example', async () => {
+    const { progress, log } = await setUp(local(2018, 5, 16, 18), example);
     const engine: ProgressPort = progress;
     expect(progress.weeklySets()).toBe(3);
     expect(progress.thisWeeksTotalTime).toBe(76);
@@ -87,15 +87,15 @@ describe('ProgressStore', () => {
     // Personal-best test against the stored bests 20, 15, 12, 9.
     expect(progress.isBigExercisePersonalBest({ completed: false, elapsed: 20 })).toBe(false);
     expect(engine.isBigExercisePersonalBest({ completed: false, elapsed: 21 })).toBe(true);
-    storeBig(log, 22);
+    await storeBig(log, 22);
     expect(progress.isBigExercisePersonalBest({ completed: true, elapsed: 22 })).toBe(true);
-    const equal = setUp(local(2018, 5, 16, 18), example);
-    storeBig(equal.log, 20);
+    const equal = await setUp(local(2018, 5, 16, 18), example);
+    await storeBig(equal.log, 20);
     expect(equal.progress.isBigExercisePersonalBest({ completed: true, elapsed: 20 })).toBe(false);
   });
 
-  it('gives 0 for every figure of an empty log', () => {
-    const { progress } = setUp(local(2018, 5, 16, 18));
+  it('gives 0 for every figure of an empty log', async () => {
+    const { progress } = await setUp(local(2018, 5, 16, 18));
     expect([
       progress.numberOfBigExercises,
       progress.numberOfSmallExercises,
@@ -111,12 +111,12 @@ describe('ProgressStore', () => {
     expect(progress.previousWeeks).toEqual([]);
   });
 
-  it('divides by the days of the week so far: all of it on Monday, a seventh on Sunday', () => {
+  it('divides by the days of the week so far: all of it on Monday, a seventh on Sunday', async () => {
     const week: Entry[] = [1, 2, 3, 4].flatMap((day): Entry[] => [
       ['small', local(2018, 5, 14, 8 + day)],
       ['big', local(2018, 5, 14, 8 + day, 5), 10],
     ]);
-    const { progress } = setUp(local(2018, 5, 20, 12), week);
+    const { progress } = await setUp(local(2018, 5, 20, 12), week);
     expect(progress.thisWeeksAverageSets).toBe(1);
     expect(progress.thisWeeksTotalTime).toBe(80);
     expect(progress.thisWeeksAverageTime).toBe(12);
@@ -125,9 +125,9 @@ describe('ProgressStore', () => {
     expect(progress.weeklyAverageExerciseTime(monday)).toBe(80);
   });
 
-  it('counts no set in a week of Little Squeezes only', () => {
+  it('counts no set in a week of Little Squeezes only', async () => {
     const smalls: Entry[] = [1, 2, 3, 4, 5].map((h) => ['small', local(2018, 5, 15, h)]);
-    const { progress } = setUp(local(2018, 5, 16, 18), smalls);
+    const { progress } = await setUp(local(2018, 5, 16, 18), smalls);
     expect(progress.weeklySets()).toBe(0);
     expect(progress.thisWeeksAverageSets).toBe(0);
     expect(progress.thisWeeksTotalTime).toBe(50);
@@ -139,12 +139,12 @@ describe('ProgressStore', () => {
     ['the week that ends with the autumn DST change', [2018, 10, 28], [2018, 10, 29]],
   ])(
     'counts Sunday 23:59:59.999 in its week and day and Monday 00:00 in the next (%s)',
-    (_n, sun, mon) => {
+    async (_n, sun, mon) => {
       const [y, m, d] = sun;
       const [y2, m2, d2] = mon;
       const lastMoment = local(y, m, d, 23, 59, 59, 999);
       const firstMoment = local(y2, m2, d2);
-      const { progress } = setUp(lastMoment, [
+      const { progress } = await setUp(lastMoment, [
         ['big', lastMoment, 30],
         ['big', firstMoment, 40],
       ]);
@@ -162,29 +162,31 @@ describe('ProgressStore', () => {
       local(2018, 5, 6 + i, 9),
     ]);
 
-    it('is 0 without an exercise today, and counts back from today once there is one', () => {
-      const { progress, log } = setUp(local(2018, 5, 16, 8), tenDays);
+    it('is 0 without an exercise today, and counts back from today once there is one', async () => {
+      const { progress, log } = await setUp(local(2018, 5, 16, 8), tenDays);
       expect(progress.streak).toBe(0);
-      storeBig(log, 5);
+      await storeBig(log, 5);
       expect(progress.streak).toBe(11);
     });
 
     it.each([
       ['the spring change (a 23-hour day)', local(2018, 3, 20, 23, 30), local(2018, 3, 30, 23, 45)],
       ['the autumn change (a 25-hour day)', local(2018, 10, 22, 0, 15), local(2018, 11, 1, 0, 20)],
-    ])('walks calendar days across %s', (_name, first, now) => {
+    ])('walks calendar days across %s', async (_name, first, now) => {
       const days: Entry[] = [];
       for (let at = new Date(first); at.getTime() <= now; at.setDate(at.getDate() + 1)) {
         days.push(['small', at.getTime()]);
       }
       expect(days).toHaveLength(11);
-      expect(setUp(now, days).progress.streak).toBe(11);
+      expect((await setUp(now, days)).progress.streak).toBe(11);
     });
   });
 
   describe('previousWeeks', () => {
-    it('places the week of Monday 31 December 2018 in December as ISO week 1', () => {
-      const { progress } = setUp(local(2019, 1, 9, 18), [['big', local(2018, 12, 31, 10), 7]]);
+    it('places the week of Monday 31 December 2018 in December as ISO week 1', async () => {
+      const { progress } = await setUp(local(2019, 1, 9, 18), [
+        ['big', local(2018, 12, 31, 10), 7],
+      ]);
       expect(progress.previousWeeks).toEqual([
         {
           key: 201812,
@@ -194,8 +196,8 @@ describe('ProgressStore', () => {
       ]);
     });
 
-    it('lists a week 53 and every empty week back to the oldest record, newest first', () => {
-      const { progress } = setUp(local(2021, 1, 20, 12), [
+    it('lists a week 53 and every empty week back to the oldest record, newest first', async () => {
+      const { progress } = await setUp(local(2021, 1, 20, 12), [
         ['small', local(2020, 12, 28, 10)],
         ['big', local(2020, 12, 29, 10), 8],
       ]);
@@ -213,14 +215,14 @@ describe('ProgressStore', () => {
       ]);
     });
 
-    it('is built once per run: the same list before and after a new exercise, also when empty', () => {
-      const { progress, log } = setUp(local(2018, 5, 16, 18), example);
+    it('is built once per run: the same list before and after a new exercise, also when empty', async () => {
+      const { progress, log } = await setUp(local(2018, 5, 16, 18), example);
       const first = progress.previousWeeks;
-      storeBig(log, 30);
+      await storeBig(log, 30);
       expect(progress.previousWeeks).toBe(first);
-      const empty = setUp(local(2018, 5, 16, 18));
+      const empty = await setUp(local(2018, 5, 16, 18));
       const none = empty.progress.previousWeeks;
-      storeBig(empty.log, 30);
+      await storeBig(empty.log, 30);
       expect(empty.progress.previousWeeks).toBe(none);
       expect(none).toEqual([]);
     });
@@ -237,23 +239,23 @@ describe('ProgressStore', () => {
       local(2018, 10, 31, 11, 59, 59, 999),
       0,
     ],
-  ])('counts whole weeks between two instants: %s', (_name, a, b, weeks) => {
+  ])('counts whole weeks between two instants: %s', async (_name, a, b, weeks) => {
     expect(wholeWeeksBetween(a, b)).toBe(weeks);
   });
 
-  it('tells its observers after a stored exercise and first-ever Big Squeeze is a best', () => {
-    const { progress, log } = setUp(local(2018, 5, 16, 18));
+  it('tells its observers after a stored exercise and first-ever Big Squeeze is a best', async () => {
+    const { progress, log } = await setUp(local(2018, 5, 16, 18));
     const seen: number[] = [];
     const stop = autorun(() => seen.push(progress.thisWeeksTotalTime));
-    storeBig(log, 14);
+    await storeBig(log, 14);
     stop();
     expect(seen).toEqual([0, 14]);
     expect(progress.isBigExercisePersonalBest({ completed: true, elapsed: 14 })).toBe(true);
   });
 
-  it('moves on to a new day and week when the app stayed open past midnight', () => {
+  it('moves on to a new day and week when the app stayed open past midnight', async () => {
     // Sunday 20 May 2018, 23:59:59.999: the week of the worked example is still this week.
-    const { progress, clock } = setUp(local(2018, 5, 20, 23, 59, 59, 999), example);
+    const { progress, clock } = await setUp(local(2018, 5, 20, 23, 59, 59, 999), example);
     const seen: number[] = [];
     const stop = autorun(() => seen.push(progress.thisWeeksTotalTime));
     clock.setWall(local(2018, 5, 21, 0, 0, 0, 1));
@@ -264,15 +266,15 @@ describe('ProgressStore', () => {
     expect(progress.streak).toBe(0);
   });
 
-  it('never turns a stored value that does not fit into NaN', () => {
-    const { driver, clock } = setUp(local(2018, 5, 16, 18));
+  it('never turns a stored value that does not fit into NaN', async () => {
+    const { driver, clock } = await setUp(local(2018, 5, 16, 18));
     driver.exec(`
       INSERT INTO SmallExercise VALUES ('soon', 'level7', 'one', 6, 10);
       INSERT INTO SmallExercise VALUES (${local(2018, 5, 15, 9)}, 'level1', -1, 6, 2.5);
       INSERT INTO BigExercise VALUES (x'00', 25);
       INSERT INTO BigExercise VALUES (${local(2018, 5, 15, 9)}, 'long');
     `);
-    const reopened = new LocalDatabase(driver);
+    const reopened = await LocalDatabase.open(driver);
     const progress = new ProgressStore(
       new ExerciseLog(reopened, new MemoryAnalytics(), clock),
       clock,

@@ -24,7 +24,7 @@ const at = (month: number, day: number, hour: number, minute: number, second = 0
 let console$: jest.SpyInstance;
 const stores: RemindersStore[] = [];
 
-function setup<P extends ReminderPersistence = MemoryReminders>(
+async function setup<P extends ReminderPersistence = MemoryReminders>(
   options: {
     rows?: ReminderRecord[];
     persistence?: P;
@@ -38,6 +38,7 @@ function setup<P extends ReminderPersistence = MemoryReminders>(
   const clock = new ManualClock((options.now ?? at(1, 15, 9, 0)).getTime());
   const store = new RemindersStore(persistence, notifications, clock);
   stores.push(store);
+  await store.ready;
   return { store, persistence, notifications, clock };
 }
 
@@ -49,7 +50,7 @@ const row = (id: string, time: Date, active = true, created = at(1, 1, 12, 0)): 
 });
 
 const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
 const logged = () => console$.mock.calls.map((call) => String(call[0]));
@@ -68,8 +69,8 @@ afterEach(() => {
 });
 
 describe('adding and changing reminders', () => {
-  it('appends a new reminder switched on, cut to its minute, and ends edit mode', () => {
-    const { store, persistence, notifications } = setup({ rows: [row('a', at(1, 1, 6, 0))] });
+  it('appends a new reminder switched on, cut to its minute, and ends edit mode', async () => {
+    const { store, persistence, notifications } = await setup({ rows: [row('a', at(1, 1, 6, 0))] });
     store.setEditing(true);
 
     const added = store.saveReminder(at(1, 15, 7, 30, 42, 123));
@@ -82,6 +83,7 @@ describe('adding and changing reminders', () => {
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
     expect(store.editing).toBe(false);
+    await settle();
     expect(persistence.rows.get(added.id)).toEqual({
       id: added.id,
       time: at(1, 15, 7, 30),
@@ -95,8 +97,8 @@ describe('adding and changing reminders', () => {
     });
   });
 
-  it('changes the time of an existing reminder in place and moves its notification', () => {
-    const { store, persistence, notifications } = setup({
+  it('changes the time of an existing reminder in place and moves its notification', async () => {
+    const { store, persistence, notifications } = await setup({
       rows: [
         row('a', at(1, 1, 6, 0), true, at(1, 1, 1, 0)),
         row('b', at(1, 1, 7, 0), true, at(1, 1, 2, 0)),
@@ -109,14 +111,15 @@ describe('adding and changing reminders', () => {
 
     expect(store.all.map((r) => r.id)).toEqual(['a', 'b']);
     expect(a.time).toEqual(at(1, 20, 8, 15));
+    await settle();
     expect(persistence.rows.get('a')?.time).toEqual(at(1, 20, 8, 15));
     expect(notifications.scheduled.get('a')).toMatchObject({ hour: 8, minute: 15 });
     expect(notifications.calls.at(-1)).toBe('schedule a 8:15');
     expect(store.editing).toBe(false);
   });
 
-  it('only changes the time of a reminder that is no longer in the list', () => {
-    const { store, persistence, notifications } = setup({
+  it('only changes the time of a reminder that is no longer in the list', async () => {
+    const { store, persistence, notifications } = await setup({
       rows: [row('a', at(1, 1, 6, 0)), row('b', at(1, 1, 7, 0))],
     });
     const a = store.reminderById('a')!;
@@ -126,13 +129,14 @@ describe('adding and changing reminders', () => {
     store.saveReminder(at(1, 1, 9, 45), a);
 
     expect(a.time).toEqual(at(1, 1, 9, 45));
+    await settle();
     expect(persistence.rows.has('a')).toBe(false);
     expect(notifications.calls.slice(calls)).toEqual([]);
     expect(store.all.map((r) => r.id)).toEqual(['b']);
   });
 
-  it('switches notifications with the reminder and counts the active ones', () => {
-    const { store, persistence, notifications } = setup({
+  it('switches notifications with the reminder and counts the active ones', async () => {
+    const { store, persistence, notifications } = await setup({
       rows: [row('a', at(1, 1, 6, 5)), row('b', at(1, 1, 7, 0), false)],
     });
     expect(store.hasActiveReminder).toBe(1);
@@ -140,16 +144,18 @@ describe('adding and changing reminders', () => {
     store.reminderById('a')!.setActive(false);
     expect(store.hasActiveReminder).toBe(0);
     expect(notifications.scheduled.has('a')).toBe(false);
+    await settle();
     expect(persistence.rows.get('a')?.active).toBe(false);
 
     store.reminderById('b')!.setActive(true);
     expect(store.hasActiveReminder).toBe(1);
     expect(notifications.scheduled.get('b')).toMatchObject({ hour: 7, minute: 0 });
+    await settle();
     expect(persistence.rows.get('b')?.active).toBe(true);
   });
 
-  it('tells observers once per operation, and `all` is a copy', () => {
-    const { store } = setup();
+  it('tells observers once per operation, and `all` is a copy', async () => {
+    const { store } = await setup();
     store.setEditing(true);
     const seen: number[] = [];
     const stop = reaction(
@@ -165,8 +171,8 @@ describe('adding and changing reminders', () => {
     stop();
   });
 
-  it('hands out bound operations for the screens to pass on', () => {
-    const { store } = setup({ rows: [row('a', at(1, 1, 6, 0))] });
+  it('hands out bound operations for the screens to pass on', async () => {
+    const { store } = await setup({ rows: [row('a', at(1, 1, 6, 0))] });
     const { toggleEditing, reminderById } = store;
     toggleEditing();
     expect(store.editing).toBe(true);
@@ -178,8 +184,8 @@ describe('adding and changing reminders', () => {
 });
 
 describe('deleting a reminder', () => {
-  it('collapses first, cancels its notification and database row at once, leaves the list after the delay', () => {
-    const { store, persistence, notifications } = setup({
+  it('collapses first, cancels its notification and database row at once, leaves the list after the delay', async () => {
+    const { store, persistence, notifications } = await setup({
       rows: [row('a', at(1, 1, 6, 0)), row('b', at(1, 1, 7, 0))],
     });
     const a = store.reminderById('a')!;
@@ -188,6 +194,7 @@ describe('deleting a reminder', () => {
 
     expect(a.deleting).toBe(true);
     expect(notifications.scheduled.has('a')).toBe(false);
+    await settle();
     expect(persistence.rows.has('a')).toBe(false);
     jest.advanceTimersByTime(499);
     expect(store.reminderById('a')).toBe(a);
@@ -199,8 +206,8 @@ describe('deleting a reminder', () => {
   it.each([
     ['the last one ends edit mode', ['a'], false, false],
     ['one of several keeps edit mode', ['a', 'b'], true, true],
-  ])('%s', (_name, ids, editingAfter, hasReminderAfter) => {
-    const { store } = setup({ rows: ids.map((id) => row(id, at(1, 1, 6, 0))) });
+  ])('%s', async (_name, ids, editingAfter, hasReminderAfter) => {
+    const { store } = await setup({ rows: ids.map((id) => row(id, at(1, 1, 6, 0))) });
     store.setEditing(true);
 
     store.reminderById('a')!.delete(500);
@@ -211,8 +218,8 @@ describe('deleting a reminder', () => {
     expect(store.hasReminder).toBe(hasReminderAfter);
   });
 
-  it('ignores a second delete and changes made while collapsing', () => {
-    const { store, persistence, notifications } = setup({
+  it('ignores a second delete and changes made while collapsing', async () => {
+    const { store, persistence, notifications } = await setup({
       rows: [row('a', at(1, 1, 6, 0)), row('b', at(1, 1, 7, 0))],
     });
     const a = store.reminderById('a')!;
@@ -224,13 +231,14 @@ describe('deleting a reminder', () => {
 
     jest.advanceTimersByTime(200);
     expect(store.reminderById('a')).toBeUndefined();
+    await settle();
     expect(persistence.rows.has('a')).toBe(false);
     expect(notifications.scheduled.has('a')).toBe(false);
   });
 
-  it('leaves the list unchanged for a reminder that is not in it', () => {
-    const { store } = setup({ rows: [row('a', at(1, 1, 6, 0))] });
-    const other = setup({ rows: [row('x', at(1, 1, 6, 0))] }).store.reminderById('x')!;
+  it('leaves the list unchanged for a reminder that is not in it', async () => {
+    const { store } = await setup({ rows: [row('a', at(1, 1, 6, 0))] });
+    const other = (await setup({ rows: [row('x', at(1, 1, 6, 0))] })).store.reminderById('x')!;
     const before = store.reminders;
     store.deleteReminder(other);
     expect(store.reminders).toBe(before);
@@ -238,9 +246,9 @@ describe('deleting a reminder', () => {
 });
 
 describe('restart', () => {
-  it('keeps every reminder with its time and state, in the order they were added', () => {
+  it('keeps every reminder with its time and state, in the order they were added', async () => {
     const persistence = new MemoryReminders();
-    const first = setup({ persistence, now: at(1, 15, 9, 0) });
+    const first = await setup({ persistence, now: at(1, 15, 9, 0) });
     const a = first.store.saveReminder(at(1, 15, 7, 30));
     first.clock.setWall(at(1, 15, 9, 5).getTime());
     const b = first.store.saveReminder(at(1, 15, 21, 0));
@@ -249,17 +257,19 @@ describe('restart', () => {
     b.setActive(false);
     c.delete(500);
     // The app ends before the collapse has finished: the deleted reminder must stay gone.
+    await first.store.saved();
     first.store.dispose();
 
-    const { store } = setup({ persistence });
+    const { store } = await setup({ persistence });
+    await settle();
     expect(store.all.map((r) => [r.id, r.formattedTime, r.active])).toEqual([
       [a.id, '07:30', true],
       [b.id, '21:00', false],
     ]);
   });
 
-  it('reads a damaged table without crashing: skips what it cannot use', () => {
-    const { store } = setup({
+  it('reads a damaged table without crashing: skips what it cannot use', async () => {
+    const { store } = await setup({
       rows: [
         row('good', at(1, 1, 6, 0)),
         { id: 'bad', time: new Date(NaN), active: true, created: at(1, 1, 1, 0) },
@@ -276,7 +286,7 @@ describe('notifications at start', () => {
     const notifications = new MemoryNotifications('granted');
     await notifications.scheduleDaily('off', 6, 0, 'x');
     await notifications.scheduleDaily('gone', 6, 0, 'x');
-    const { store } = setup({
+    const { store } = await setup({
       notifications,
       rows: [row('on', at(1, 1, 6, 45)), row('off', at(1, 1, 7, 0), false)],
     });
@@ -287,13 +297,15 @@ describe('notifications at start', () => {
 
   it('keeps a daily time across daylight saving: 07:30 set in winter is 07:30 in summer', async () => {
     const persistence = new MemoryReminders();
-    const winter = setup({ persistence, now: at(1, 15, 9, 0) });
+    const winter = await setup({ persistence, now: at(1, 15, 9, 0) });
     winter.store.saveReminder(at(1, 15, 7, 30));
+    await winter.store.saved();
     winter.store.dispose();
 
-    const summer = setup({ persistence, now: at(7, 15, 9, 0) });
+    const summer = await setup({ persistence, now: at(7, 15, 9, 0) });
     await summer.store.notificationsSynced;
     const [reminder] = summer.store.all;
+    await settle();
     expect(reminder.formattedTime).toBe('07:30');
     expect(summer.notifications.scheduled.get(reminder.id)).toMatchObject({ hour: 7, minute: 30 });
   });
@@ -301,7 +313,7 @@ describe('notifications at start', () => {
   it('asks for permission when the first reminder is switched on, never at start', async () => {
     const notifications = new MemoryNotifications('undetermined');
     notifications.answer = 'denied';
-    const { store } = setup({ notifications, rows: [row('a', at(1, 1, 6, 0), false)] });
+    const { store } = await setup({ notifications, rows: [row('a', at(1, 1, 6, 0), false)] });
     expect(notifications.permissionRequests).toBe(0);
 
     store.reminderById('a')!.setActive(true);
@@ -322,10 +334,10 @@ describe('time of day as the device writes it', () => {
     ['de-DE', null, '07:30', '19:05'],
     ['en-US', null, '7:30 AM', '7:05 PM'],
     ['en-US', true, '07:30', '19:05'],
-  ])('%s with the 24-hour setting %s', (locale, setting, morning, evening) => {
+  ])('%s with the 24-hour setting %s', async (locale, setting, morning, evening) => {
     setLocaleForTesting(locale);
     mockUses24hourClock = setting;
-    const { store } = setup({ rows: [row('a', at(1, 1, 7, 30))] });
+    const { store } = await setup({ rows: [row('a', at(1, 1, 7, 30))] });
     const a = store.reminderById('a')!;
     const shown: string[] = [];
     const stop = reaction(
@@ -340,22 +352,24 @@ describe('time of day as the device writes it', () => {
 });
 
 describe('failures', () => {
-  it('keeps a reminder whose write failed, says so, and saves it with the next write', () => {
-    const { store, persistence, notifications } = setup();
+  it('keeps a reminder whose write failed, says so, and saves it with the next write', async () => {
+    const { store, persistence, notifications } = await setup();
     persistence.failWrites = true;
 
     const a = store.saveReminder(at(1, 1, 7, 0));
     expect(store.all).toEqual([a]);
     expect(notifications.scheduled.has(a.id)).toBe(true);
+    await settle();
     expect(logged().some((line) => line.includes(`${a.id} not saved`))).toBe(true);
 
     persistence.failWrites = false;
     const b = store.saveReminder(at(1, 1, 8, 0));
+    await settle();
     expect([...persistence.rows.keys()].sort()).toEqual([a.id, b.id].sort());
   });
 
-  it('retries a failed removal so a deleted reminder does not come back', () => {
-    const { store, persistence } = setup({
+  it('retries a failed removal so a deleted reminder does not come back', async () => {
+    const { store, persistence } = await setup({
       rows: [row('a', at(1, 1, 6, 0)), row('b', at(1, 1, 7, 0))],
     });
     persistence.failWrites = true;
@@ -365,6 +379,7 @@ describe('failures', () => {
 
     persistence.failWrites = false;
     store.reminderById('b')!.setActive(false);
+    await settle();
     expect(persistence.rows.has('a')).toBe(false);
     expect(persistence.rows.get('b')?.active).toBe(false);
   });
@@ -374,7 +389,7 @@ describe('failures', () => {
     persistence.failLoad = true;
     const notifications = new MemoryNotifications('granted');
     await notifications.scheduleDaily('a', 6, 0, 'x');
-    const { store } = setup({ persistence, notifications });
+    const { store } = await setup({ persistence, notifications });
     await store.notificationsSynced;
     expect(store.hasReminder).toBe(false);
     expect(store.loaded).toBe(false);
@@ -387,7 +402,7 @@ describe('failures', () => {
   it('goes on when the notification service fails', async () => {
     const notifications = new MemoryNotifications('granted');
     notifications.failing = true;
-    const { store } = setup({ notifications, rows: [row('a', at(1, 1, 6, 0))] });
+    const { store } = await setup({ notifications, rows: [row('a', at(1, 1, 6, 0))] });
     const b = store.saveReminder(at(1, 1, 7, 0));
     b.setActive(false);
     await store.notificationsSynced;
@@ -402,18 +417,20 @@ describe('on the real database file', () => {
   beforeEach(() => (dir = temporaryDirectory()));
   afterEach(() => dir.remove());
 
-  it('keeps reminders across a restart, and a write that failed once is made with the next', () => {
+  it('keeps reminders across a restart, and a write that failed once is made with the next', async () => {
     const driver = new SqliteTestDriver(dir.file('default.db'));
-    const first = setup({ persistence: new LocalDatabase(driver).reminders });
+    const first = await setup({ persistence: (await LocalDatabase.open(driver)).reminders });
     const a = first.store.saveReminder(at(3, 30, 7, 30));
     first.clock.setWall(at(1, 15, 9, 1).getTime());
     driver.failNextWrite('disk I/O error');
     const b = first.store.saveReminder(at(3, 30, 22, 15));
     a.setActive(false);
-    driver.close();
+    await first.store.saved();
+    driver.db.close();
 
-    const again = new LocalDatabase(new SqliteTestDriver(dir.file('default.db')));
-    const { store } = setup({ persistence: again.reminders, now: at(4, 2, 8, 0) });
+    const again = await LocalDatabase.open(new SqliteTestDriver(dir.file('default.db')));
+    const { store } = await setup({ persistence: again.reminders, now: at(4, 2, 8, 0) });
+    await settle();
     expect(store.all.map((r) => [r.id, r.formattedTime, r.active])).toEqual([
       [a.id, '07:30', false],
       [b.id, '22:15', true],

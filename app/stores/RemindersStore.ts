@@ -15,19 +15,12 @@ import {
 import { leadingZero } from '../config/format';
 import { currentLocale, t } from '../config/i18n';
 import type { Clock } from '../services/clock';
+import type { ReminderRecord, RemindersTable } from '../services/database/LocalDatabase';
 import type { NotificationPermission, NotificationsService } from '../services/notifications';
 
-/** The stored form of a reminder (the database type `Reminder`). */
-export type ReminderRecord = { id: string; time: Date; active: boolean; created: Date };
-
-/** The `Reminder` table: every call completes before it returns; a failed write throws. */
-export interface ReminderPersistence {
-  loadReminders(): ReminderRecord[];
-  /** Inserts the reminder or replaces the stored one with the same `id`. */
-  saveReminder(record: ReminderRecord): void;
-  /** Removes the reminder; an `id` that is not stored is no error. */
-  deleteReminder(id: string): void;
-}
+/** The `Reminder` table; every call resolves once done, a failed write rejects. */
+export type ReminderPersistence = RemindersTable;
+export type { ReminderRecord };
 
 type Scheduled = [id: string, hour: number, minute: number][];
 
@@ -195,6 +188,8 @@ export class RemindersStore {
   reminders: Reminder[];
   editing = false;
   notificationPermission: NotificationPermission;
+  /** Settles when the stored reminders are in the list (or could not be read). */
+  readonly ready: Promise<void>;
   /** Settles when the notifications of the last run have been checked against the list. */
   readonly notificationsSynced: Promise<void>;
   /**
@@ -207,16 +202,19 @@ export class RemindersStore {
   private readonly disposers: (() => void)[] = [];
   /** A permission question is open: a second tap must not ask again. */
   private asking = false;
+  /** Writes go to the table one after another, in the order they were made. */
+  private flushing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly persistence: ReminderPersistence,
     private readonly notifications: NotificationsService,
     private readonly clock: Clock,
   ) {
-    this.reminders = this.populate();
+    this.reminders = [];
     this.notificationPermission = notifications.permission;
     makeObservable<RemindersStore, 'scheduled'>(this, {
       reminders: observableShallow,
+      loaded: observable,
       editing: observable,
       notificationPermission: observable,
       hasReminder: computed,
@@ -240,7 +238,8 @@ export class RemindersStore {
         { fireImmediately: true, name: 'reminderNotifications' },
       ),
     );
-    this.notificationsSynced = this.loaded ? this.dropStale() : Promise.resolve();
+    this.ready = this.populate();
+    this.notificationsSynced = this.ready.then(() => (this.loaded ? this.dropStale() : undefined));
   }
 
   /**
@@ -306,6 +305,37 @@ export class RemindersStore {
     this.disposers.splice(0).forEach((dispose) => dispose());
   }
 
+  // Import and erase of the user's data.
+
+  /**
+   * Adds the reminders whose ids are not in the list yet (an import), stores and schedules them;
+   * resolves to how many were added once they are written.
+   */
+  async addImported(records: readonly ReminderRecord[]): Promise<number> {
+    const added = this.fromRecords(records).filter((r) => !this.reminderById(r.id));
+    runInAction(() => (this.reminders = [...this.reminders, ...added]));
+    added.forEach((reminder) => this.persist(reminder));
+    if (added.some((reminder) => reminder.active)) this.askForPermission();
+    await this.saved();
+    return added.length;
+  }
+
+  /** Removes every reminder from the list, the table and the notifications (an erase). */
+  async removeAll(): Promise<void> {
+    const removed = this.reminders;
+    runInAction(() => {
+      this.reminders = [];
+      this.editing = false;
+    });
+    removed.forEach((reminder) => {
+      reminder.cancelRemoval();
+      this.unsaved.set(reminder.id, null);
+    });
+    this.flush();
+    await this.saved();
+    await this.notifications.cancelAll();
+  }
+
   // The members below are the reminders' way back to their store.
 
   now(): Date {
@@ -340,15 +370,26 @@ export class RemindersStore {
       .finally(() => (this.asking = false));
   }
 
-  private populate(): Reminder[] {
+  private async populate(): Promise<void> {
     let records: ReminderRecord[];
     try {
-      records = this.persistence.loadReminders();
+      records = await this.persistence.loadReminders();
     } catch (error) {
       report('not loaded', error);
-      return [];
+      return;
     }
-    this.loaded = true;
+    const loaded = this.fromRecords(records);
+    runInAction(() => {
+      // Reminders added while the table was read stay, after the stored ones.
+      this.reminders = [
+        ...loaded,
+        ...this.reminders.filter((r) => !loaded.some((l) => l.id === r.id)),
+      ];
+      this.loaded = true;
+    });
+  }
+
+  private fromRecords(records: readonly ReminderRecord[]): Reminder[] {
     const seen = new Set<string>();
     const loaded: Reminder[] = [];
     for (const record of records) {
@@ -368,15 +409,26 @@ export class RemindersStore {
   }
 
   private flush(): void {
-    for (const [id, reminder] of this.unsaved) {
+    this.flushing = this.flushing.then(() => this.writeUnsaved());
+  }
+
+  private async writeUnsaved(): Promise<void> {
+    for (const [id, reminder] of [...this.unsaved]) {
+      // A later change of the same reminder is written by the flush it asked for.
+      if (this.unsaved.get(id) !== reminder) continue;
       try {
-        if (reminder) this.persistence.saveReminder(reminder.record);
-        else this.persistence.deleteReminder(id);
-        this.unsaved.delete(id);
+        if (reminder) await this.persistence.saveReminder(reminder.record);
+        else await this.persistence.deleteReminder(id);
+        if (this.unsaved.get(id) === reminder) this.unsaved.delete(id);
       } catch (error) {
         report(reminder ? `${id} not saved` : `${id} not deleted`, error);
       }
     }
+  }
+
+  /** Settles when every change made so far has been written (or its failure reported). */
+  saved(): Promise<void> {
+    return this.flushing;
   }
 
   /** What should be scheduled: one daily time per active reminder. */

@@ -36,6 +36,11 @@ export class SettingsStorage {
     }
   }
 
+  /** Forgets the setting: the next load gives null, as on a first start. */
+  async removeSetting(name: string): Promise<void> {
+    await this.keyValue.removeItem(prefix + name);
+  }
+
   async loadBool(name: string): Promise<boolean> {
     return (await this.loadSetting(name)) === 'true';
   }

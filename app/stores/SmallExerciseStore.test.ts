@@ -14,8 +14,8 @@ let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  engine?.close();
+afterEach(async () => {
+  await engine?.close();
   consoleLog.mockRestore();
 });
 
@@ -33,7 +33,7 @@ async function ready(saved: { sound?: boolean; vibration?: boolean; level?: stri
     keyValue.map.set('@settings:vibrationEnabled', String(saved.vibration));
   }
   if (saved.level) keyValue.map.set('@settings:defaultDifficulty', saved.level);
-  engine = buildEngine({ keyValue });
+  engine = await buildEngine({ keyValue });
   await settle();
   return engine;
 }
@@ -131,6 +131,7 @@ describe('a whole run', () => {
     e.clock.advance(5000);
     e.small.togglePlaying();
     e.clock.advance(5000);
+    await settle();
     const record = { difficulty: level, clenchTime: 1, relaxTime, repetitions: 10 };
     expect(e.exerciseLog.items.small.toArray()).toEqual([
       { ...record, completed: expect.any(Number) },
@@ -148,23 +149,25 @@ describe('a whole run', () => {
   it('is in the database after a restart, and the first one says so on completion', async () => {
     const dir = temporaryDirectory();
     try {
-      engine = buildEngine({ file: dir.file('default') });
+      engine = await buildEngine({ file: dir.file('default') });
       await settle();
       const first = engine.small;
       first.setupNewExercise();
       first.togglePlaying();
       engine.clock.advance(72000);
+      await settle();
       expect(first.completedSubtitle).toBe(t('views.exerciseCompleted.completedFirstSmallMessage'));
       first.releaseExercise();
       first.setupNewExercise();
       first.togglePlaying();
       engine.clock.advance(72000);
+      await settle();
       expect(first.completedSubtitle).toBe(t('views.exerciseCompleted.subtitle'));
-      engine.close();
-      engine = buildEngine({ file: dir.file('default') });
+      await engine.close();
+      engine = await buildEngine({ file: dir.file('default') });
       expect(engine.exerciseLog.items.small.length).toBe(2);
     } finally {
-      engine.close();
+      await engine.close();
       dir.remove();
     }
   });
@@ -272,11 +275,11 @@ describe('levels', () => {
     e.small.releaseExercise();
     e.small.setupNewExercise();
     expect(e.small.exercise?.difficulty?.id).toBe('level3');
-    const restarted = buildEngine({ keyValue: e.keyValue });
+    const restarted = await buildEngine({ keyValue: e.keyValue });
     await settle();
     restarted.small.setupNewExercise();
     expect(restarted.small.exercise?.difficulty?.id).toBe('level3');
-    restarted.close();
+    await restarted.close();
   });
 
   it.each([
@@ -288,7 +291,7 @@ describe('levels', () => {
   ])('%s gives the first level', async (_case, prepare) => {
     const keyValue = new MemoryKeyValue();
     prepare(keyValue);
-    engine = buildEngine({ keyValue });
+    engine = await buildEngine({ keyValue });
     await settle();
     engine.small.setupNewExercise();
     expect(engine.small.exercise?.difficulty?.id).toBe('level1');
@@ -299,7 +302,7 @@ describe('levels', () => {
     const keyValue = new MemoryKeyValue();
     keyValue.map.set('@settings:defaultDifficulty', 'level3');
     keyValue.hold = true;
-    engine = buildEngine({ keyValue });
+    engine = await buildEngine({ keyValue });
     engine.small.setupNewExercise();
     expect(engine.small.exercise?.difficulty?.id).toBe('level1');
     keyValue.release();
@@ -308,6 +311,7 @@ describe('levels', () => {
     expect(keyValue.map.get('@settings:defaultDifficulty')).toBe('level3');
     engine.small.togglePlaying();
     engine.clock.advance(22000);
+    await settle();
     expect(engine.exerciseLog.items.small.toArray()).toMatchObject([{ difficulty: 'level3' }]);
   });
 
@@ -315,7 +319,7 @@ describe('levels', () => {
     const keyValue = new MemoryKeyValue();
     keyValue.map.set('@settings:defaultDifficulty', 'level3');
     keyValue.hold = true;
-    engine = buildEngine({ keyValue });
+    engine = await buildEngine({ keyValue });
     engine.small.setupNewExercise();
     engine.small.setDifficulty(engine.small.difficulties[1]);
     keyValue.release();
@@ -350,7 +354,7 @@ describe('switches', () => {
     const keyValue = new MemoryKeyValue();
     keyValue.map.set('@settings:soundEnabled', 'true');
     keyValue.hold = true;
-    engine = buildEngine({ keyValue });
+    engine = await buildEngine({ keyValue });
     engine.small.toggleVibrationEnabled();
     engine.small.toggleSoundEnabled();
     keyValue.release();
@@ -372,10 +376,10 @@ describe('switches', () => {
       '@settings:soundEnabled': 'true',
       '@settings:vibrationEnabled': 'true',
     });
-    const restarted = buildEngine({ keyValue: e.keyValue });
+    const restarted = await buildEngine({ keyValue: e.keyValue });
     await settle();
     expect(restarted.small).toMatchObject({ soundEnabled: true, vibrationEnabled: true });
-    restarted.close();
+    await restarted.close();
   });
 
   it('a change applies from the next cue', async () => {
@@ -402,6 +406,7 @@ describe('cue files', () => {
     expect(e.small.exercise?.completed).toBe(true);
     expect(e.sound.plays.filter((name) => name === 'relax')).toHaveLength(10);
     expect(consoleLog.mock.calls.flat()).not.toContain('Sound not loaded');
+    await settle();
     expect(e.exerciseLog.items.small.length).toBe(1);
   });
 
@@ -474,6 +479,7 @@ describe('the figure and the observers', () => {
       expect(e.small.exercise?.completed).toBe(true);
       e.small.releaseExercise();
     }
+    await settle();
     expect(e.exerciseLog.items.small.length).toBe(100);
     expect([e.clock.pendingFrames, e.appState.listenerCount, e.small.liveResources]).toEqual([
       0, 0, 0,

@@ -160,12 +160,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
   override onExerciseCompleted(): void {
     const run = this.exercise;
     if (!run) return;
-    try {
-      this.deps.exerciseLog.store(run, 'SmallExercise', this.analyticsType);
-    } catch (error) {
-      // The completion view is shown all the same.
-      console.log('could not log the exercise', error);
-    }
+    void this.logExercise(run, 'SmallExercise');
   }
 
   override get started(): boolean {

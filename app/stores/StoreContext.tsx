@@ -6,9 +6,10 @@ import type { NavigationStore } from './NavigationStore';
 import type { ProgressStore } from './ProgressStore';
 import type { RemindersStore } from './RemindersStore';
 import type { SmallExerciseStore } from './SmallExerciseStore';
+import type { UserDataStore } from './userData/UserDataStore';
 
 /**
- * The five long-lived stores that screens ask for by key. Each is created once by the
+ * The long-lived stores that screens ask for by key. Each is created once by the
  * composition root (app/startup.ts) and handed down through one context.
  */
 export type Stores = {
@@ -17,6 +18,7 @@ export type Stores = {
   bigExerciseStore: BigExerciseStore;
   navigationStore: NavigationStore;
   progressStore: ProgressStore;
+  userDataStore: UserDataStore;
 };
 
 export type StoreKey = keyof Stores;

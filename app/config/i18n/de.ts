@@ -382,4 +382,33 @@ export const de: GermanCatalogue = {
       'Mitteilungen sind für MyZUVA ausgeschaltet, deshalb können dich deine Erinnerungen nicht benachrichtigen. Sie bleiben gespeichert, und du kannst Mitteilungen in den Einstellungen erlauben.',
     openSettings: 'Einstellungen öffnen',
   },
+  // Der Bildschirm „Deine Daten“: Export, Import und Löschen von allem, was die App speichert.
+  yourData: {
+    headerButton: 'Deine Daten',
+    title: 'Deine Daten',
+    heading: 'Dein Training, *deine Daten*',
+    introText:
+      'Jede Übung, die du abschließt, deine Erinnerungen und deine Einstellungen werden nur auf diesem Gerät gespeichert. Exportiere sie in eine Datei, um eine Kopie aufzubewahren oder sie auf ein neues Telefon oder in einen anderen Browser mitzunehmen, und importiere die Datei dort. Ein Import ändert nichts, was schon gespeichert ist.',
+    exportButtonTitle: 'MEINE DATEN EXPORTIEREN',
+    importButtonTitle: 'DATEN IMPORTIEREN',
+    eraseButtonTitle: 'ALLE MEINE DATEN LÖSCHEN',
+    working: 'Einen Moment…',
+    exported: 'Deine Daten wurden exportiert.',
+    imported: 'Importiert: {exercises} neue Übungen und {reminders} neue Erinnerungen.',
+    importedNothing: 'Alles in dieser Datei ist schon da: Es wurde nichts hinzugefügt.',
+    notOurs: 'Diese Datei ist kein MyZUVA-Export, deshalb wurde nichts importiert.',
+    newer:
+      'Diese Datei stammt aus einer neueren Version von MyZUVA. Bitte aktualisiere die App und importiere sie dann noch einmal; es wurde nichts importiert.',
+    invalid:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert.',
+    exportFailed: 'Deine Daten konnten nicht exportiert werden. Bitte versuche es noch einmal.',
+    importFailed:
+      'Die Datei konnte nicht vollständig gelesen werden. Bitte versuche es noch einmal.',
+    eraseFailed:
+      'Deine Daten konnten nicht vollständig gelöscht werden. Bitte versuche es noch einmal.',
+    eraseQuestion:
+      'Alle Übungen, Erinnerungen und Einstellungen endgültig löschen? Exportiere deine Daten vorher, wenn du eine Kopie behalten möchtest. Die App beginnt dann wie am ersten Tag.',
+    eraseConfirmTitle: 'JA, ALLES LÖSCHEN',
+    eraseCancelTitle: 'DATEN BEHALTEN',
+  },
 };

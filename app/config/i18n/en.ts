@@ -377,4 +377,30 @@ export const en = {
       'Notifications are turned off for MyZUVA, so your reminders can’t alert you. They are kept, and you can allow notifications in the settings.',
     openSettings: 'Open settings',
   },
+  // The "Your data" screen: export, import and erase of everything the app stores.
+  yourData: {
+    headerButton: 'Your data',
+    title: 'Your data',
+    heading: 'Your training, *yours*',
+    introText:
+      'Every squeeze you complete, your reminders and your settings are kept on this device only. **Export them into a file** to keep a copy or to take them to a new phone or browser, and import that file there. Nothing already stored is changed by an import.',
+    exportButtonTitle: 'EXPORT MY DATA',
+    importButtonTitle: 'IMPORT DATA',
+    eraseButtonTitle: 'DELETE ALL MY DATA',
+    working: 'One moment…',
+    exported: 'Your data has been exported.',
+    imported: 'Imported: {exercises} new exercises and {reminders} new reminders.',
+    importedNothing: 'Everything in this file is already here: nothing was added.',
+    notOurs: 'This file is not a MyZUVA export, so nothing was imported.',
+    newer:
+      'This file comes from a newer version of MyZUVA. Please update the app, then import it again; nothing was imported.',
+    invalid: 'This file holds values that cannot be right, so nothing was imported.',
+    exportFailed: 'Your data could not be exported. Please try again.',
+    importFailed: 'The file could not be read completely. Please try again.',
+    eraseFailed: 'Your data could not be deleted completely. Please try again.',
+    eraseQuestion:
+      'Delete every exercise, reminder and setting for good? Export your data first if you want to keep a copy. The app then starts as on its first day.',
+    eraseConfirmTitle: 'YES, DELETE EVERYTHING',
+    eraseCancelTitle: 'KEEP MY DATA',
+  },
 };

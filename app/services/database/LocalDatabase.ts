@@ -1,5 +1,5 @@
+import { transaction, type SqlDriver } from './driver';
 import { messageOf } from './recovery';
-import type { SqlDriver, SqlValue } from './driver';
 import {
   readBigExercise,
   readReminder,
@@ -12,6 +12,7 @@ import {
   type TypeName,
 } from './records';
 import { ensureSchema } from './schema';
+import { batched, toSql, type Statement } from './statements';
 import { TimeOrderedList } from './TimeOrderedList';
 
 /** How a creation treats a record whose primary key is already stored. */
@@ -21,26 +22,28 @@ export type CreateMode = 'fail' | 'ignore' | 'replace';
 export interface WriteTransaction {
   create<K extends TypeName>(type: K, values: RecordTypes[K], mode?: CreateMode): void;
   delete(type: 'Reminder' | 'Achievement', id: string): void;
+  /** Removes every record of every type. */
+  deleteAll(): void;
 }
 
 /** The achievement ids as the achievements store keeps them. */
 export interface AchievementsPersistence {
-  /** Appends the stored ids to `list`, in the order they were first stored. */
+  /** Appends the stored ids (read at the open) to `list`, in the order they were first stored. */
   populate(list: string[]): void;
   /** Leaves every id of `list` stored once; a failure goes to the console. */
-  store(list: readonly string[]): void;
+  store(list: readonly string[]): Promise<void>;
 }
 
 /** A reminder as the reminders store keeps it, with its date-times as Dates. */
 export type ReminderRecord = { id: string; time: Date; active: boolean; created: Date };
 
-/** The `Reminder` table for the reminders store: each call is done when it returns; a failed write throws. */
+/** The `Reminder` table for the reminders store: a failed write rejects with the cause. */
 export interface RemindersTable {
-  loadReminders(): ReminderRecord[];
+  loadReminders(): Promise<ReminderRecord[]>;
   /** Inserts the reminder or replaces the stored one with the same `id`. */
-  saveReminder(record: ReminderRecord): void;
+  saveReminder(record: ReminderRecord): Promise<void>;
   /** Removes the reminder; an `id` that is not stored is no error. */
-  deleteReminder(id: string): void;
+  deleteReminder(id: string): Promise<void>;
 }
 
 const columns: { [K in TypeName]: readonly (keyof RecordTypes[K] & string)[] } = {
@@ -50,56 +53,41 @@ const columns: { [K in TypeName]: readonly (keyof RecordTypes[K] & string)[] } =
   Achievement: ['id'],
 };
 
-const texts = new Set(['difficulty', 'id']);
-const flags = new Set(['active']);
+/** Rows per read when loading: results come back as messages, with no size limit. */
+const pageSize = 50_000;
 
-/** Rows per synchronous query when loading: the web driver hands those back through a 1 MB buffer. */
-const pageSize = 2000;
-/** Asynchronous reads come back as messages, with no such limit: fewer round trips at start. */
-const asyncPageSize = 50_000;
-
-/** The value SQLite stores for one property, checked so that no broken record reaches the file. */
-function toSql(type: TypeName, column: string, value: unknown): SqlValue {
-  if (texts.has(column)) {
-    if (typeof value === 'string') return value;
-  } else if (flags.has(column)) {
-    if (typeof value === 'boolean') return value ? 1 : 0;
-  } else if (typeof value === 'number' && Number.isSafeInteger(value)) {
-    return value;
-  } else if (value instanceof Date && Number.isSafeInteger(value.getTime())) {
-    return value.getTime();
-  }
-  throw new Error(`${type}.${column} cannot be stored as ${String(value)}`);
-}
+type Created = { type: ExerciseTypeName; record: SmallExercise | BigExercise };
 
 /**
  * The app's one database: four record types in SQLite, the exercise records also in memory in
- * `completed` order. Opened once at start-up and kept for the whole run.
+ * `completed` order. Opened once at start-up (`open`) and kept for the whole run. Statements go
+ * to the connection one at a time, in the order they were asked for.
  */
 export class LocalDatabase {
   private readonly lists = {
     SmallExercise: new TimeOrderedList<SmallExercise>(),
     BigExercise: new TimeOrderedList<BigExercise>(),
   };
-  private writing = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly storedAchievements: string[];
 
   readonly achievements: AchievementsPersistence = {
     populate: (list) => {
-      for (const id of this.achievementIds()) if (!list.includes(id)) list.push(id);
+      for (const id of this.storedAchievements) if (!list.includes(id)) list.push(id);
     },
-    store: (list) => {
+    store: async (list) => {
       try {
-        this.write((tx) => list.forEach((id) => tx.create('Achievement', { id }, 'ignore')));
+        await this.write((tx) => list.forEach((id) => tx.create('Achievement', { id }, 'ignore')));
       } catch (error) {
         // The next change of the list stores the whole list again.
-        console.log(messageOf(error));
+        console.log(`achievements not saved: ${messageOf(error)}`);
       }
     },
   };
 
   readonly reminders: RemindersTable = {
-    loadReminders: () =>
-      this.storedReminders().map((r) => ({
+    loadReminders: async () =>
+      (await this.storedReminders()).map((r) => ({
         ...r,
         time: new Date(r.time),
         created: new Date(r.created),
@@ -120,31 +108,28 @@ export class LocalDatabase {
     deleteReminder: (id) => this.write((tx) => tx.delete('Reminder', id)),
   };
 
-  /** Opens on a connection, reading the log synchronously (phones, tests); see `open`. */
-  constructor(
+  private constructor(
     private readonly driver: SqlDriver,
-    loaded?: { small: SmallExercise[]; big: BigExercise[] },
+    loaded: { small: SmallExercise[]; big: BigExercise[]; achievements: string[] },
   ) {
-    if (!loaded) ensureSchema(driver);
-    this.lists.SmallExercise.load(
-      loaded?.small ?? this.readAll('SmallExercise', readSmallExercise),
-    );
-    this.lists.BigExercise.load(loaded?.big ?? this.readAll('BigExercise', readBigExercise));
+    this.lists.SmallExercise.load(loaded.small);
+    this.lists.BigExercise.load(loaded.big);
+    this.storedAchievements = loaded.achievements;
   }
 
-  /** Opens on a connection, reading the log through its asynchronous reads when it has them. */
+  /** Opens on a connection: schema ensured, the log and the achievements read. */
   static async open(driver: SqlDriver): Promise<LocalDatabase> {
-    if (!driver.allAsync) return new LocalDatabase(driver);
-    ensureSchema(driver);
-    const read = (sql: string, params: SqlValue[]) =>
-      driver.allAsync!<Record<string, unknown>>(sql, params);
-    const [small, big] = await Promise.all([
-      pages('SmallExercise', read),
-      pages('BigExercise', read),
+    await ensureSchema(driver);
+    // Reads only, before anything can write: both tables at once.
+    const [small, big, achievements] = await Promise.all([
+      pages(driver, 'SmallExercise'),
+      pages(driver, 'BigExercise'),
+      readAchievementIds(driver),
     ]);
     return new LocalDatabase(driver, {
       small: small.map(readSmallExercise),
       big: big.map(readBigExercise),
+      achievements,
     });
   }
 
@@ -154,13 +139,14 @@ export class LocalDatabase {
   }
 
   /**
-   * Runs `block` in one write transaction. When anything in it fails, nothing is committed, the
-   * live collections stay as they were, and the error (always an Error with a message) is thrown.
+   * Runs the operations `block` asks for in one write transaction. When anything in it fails,
+   * nothing is committed, the live collections stay as they were, and the promise rejects with
+   * an Error that says what happened. Resolves once the transaction is committed.
    */
-  write<T>(block: (tx: WriteTransaction) => T): T {
-    if (this.writing) throw new Error('A write transaction is already running.');
-    this.writing = true;
-    const created: { type: ExerciseTypeName; record: SmallExercise | BigExercise }[] = [];
+  write<T>(block: (tx: WriteTransaction) => T): Promise<T> {
+    const statements: Statement[] = [];
+    const created: Created[] = [];
+    let cleared = false;
     const tx: WriteTransaction = {
       create: (type, values, mode = 'fail') => {
         const names = columns[type] as readonly string[];
@@ -169,81 +155,107 @@ export class LocalDatabase {
         const verb = { fail: 'INSERT', ignore: 'INSERT OR IGNORE', replace: 'INSERT OR REPLACE' }[
           mode
         ];
-        this.driver.run(
-          `${verb} INTO ${type} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+        statements.push({
+          sql: `${verb} INTO ${type} (${names.join(', ')}) VALUES`,
+          rows: `(${names.map(() => '?').join(', ')})`,
           params,
-        );
+        });
         // The in-memory copy is read back from the stored values, exactly as a restart would.
         const stored = Object.fromEntries(names.map((name, i) => [name, params[i]]));
         if (type === 'SmallExercise') created.push({ type, record: readSmallExercise(stored) });
         if (type === 'BigExercise') created.push({ type, record: readBigExercise(stored) });
       },
       delete: (type, id) => {
-        this.driver.run(`DELETE FROM ${type} WHERE id = ?`, [id]);
+        statements.push({ sql: `DELETE FROM ${type} WHERE id = ?`, params: [id] });
+      },
+      deleteAll: () => {
+        for (const type of Object.keys(columns))
+          statements.push({ sql: `DELETE FROM ${type}`, params: [] });
+        created.length = 0;
+        cleared = true;
       },
     };
+    let result: T;
     try {
-      const result = this.driver.transaction(() => block(tx));
+      result = block(tx);
+    } catch (error) {
+      return Promise.reject(asError(error));
+    }
+    return this.serial(async () => {
+      try {
+        await transaction(this.driver, async () => {
+          for (const { sql, params } of batched(statements)) await this.driver.run(sql, params);
+        });
+      } catch (error) {
+        throw asError(error);
+      }
+      if (cleared) {
+        this.lists.SmallExercise.load([]);
+        this.lists.BigExercise.load([]);
+        this.storedAchievements.length = 0;
+      }
       for (const { type, record } of created) {
         (this.lists[type] as TimeOrderedList<SmallExercise | BigExercise>).insert([record]);
       }
       return result;
-    } catch (error) {
-      throw error instanceof Error ? error : new Error(messageOf(error));
-    } finally {
-      this.writing = false;
-    }
+    });
   }
 
   /** The stored achievement ids, in the order they were first stored. */
-  achievementIds(): string[] {
-    return this.driver
-      .all<{ id: unknown }>('SELECT id FROM Achievement ORDER BY rowid')
-      .flatMap((row) => (typeof row.id === 'string' ? [row.id] : []));
+  achievementIds(): Promise<string[]> {
+    return this.serial(() => readAchievementIds(this.driver));
   }
 
   /** Every stored reminder that can be used, oldest first. */
-  storedReminders(): Reminder[] {
-    return this.driver
-      .all('SELECT id, time, active, created FROM Reminder ORDER BY created, rowid')
-      .flatMap((row) => {
+  storedReminders(): Promise<Reminder[]> {
+    return this.serial(async () =>
+      (
+        await this.driver.all(
+          'SELECT id, time, active, created FROM Reminder ORDER BY created, rowid',
+        )
+      ).flatMap((row) => {
         const reminder = readReminder(row);
         return reminder ? [reminder] : [];
-      });
+      }),
+    );
   }
 
-  close(): void {
-    this.driver.close();
+  /** Closes the connection once every statement asked for before is done. */
+  close(): Promise<void> {
+    return this.serial(() => this.driver.close());
   }
 
-  private readAll<T>(type: ExerciseTypeName, read: (row: Record<string, unknown>) => T): T[] {
-    const records: T[] = [];
-    let after = 0;
-    for (;;) {
-      const rows = this.driver.all<Record<string, unknown>>(pageQuery(type, pageSize), [after]);
-      for (const row of rows) records.push(read(row));
-      if (rows.length < pageSize) return records;
-      after = Number(rows[rows.length - 1]._row);
-    }
+  /** Runs `job` after every job asked for before it, whatever became of those. */
+  private serial<T>(job: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(job, job);
+    this.queue = next.catch(() => undefined);
+    return next;
   }
 }
 
-function pageQuery(type: ExerciseTypeName, size: number): string {
-  const names = columns[type].join(', ');
-  return `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${size}`;
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(messageOf(error));
+}
+
+async function readAchievementIds(driver: SqlDriver): Promise<string[]> {
+  return (await driver.all<{ id: unknown }>('SELECT id FROM Achievement ORDER BY rowid')).flatMap(
+    (row) => (typeof row.id === 'string' ? [row.id] : []),
+  );
 }
 
 /** Every row of an exercise table, a page at a time. */
 async function pages(
+  driver: SqlDriver,
   type: ExerciseTypeName,
-  read: (sql: string, params: SqlValue[]) => Promise<Record<string, unknown>[]>,
 ): Promise<Record<string, unknown>[]> {
+  const names = columns[type].join(', ');
+  const sql = `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${pageSize}`;
   const rows: Record<string, unknown>[] = [];
   let after = 0;
   for (;;) {
-    const page = await read(pageQuery(type, asyncPageSize), [after]);
+    const page = await driver.all<Record<string, unknown>>(sql, [after]);
     for (const row of page) rows.push(row);
-    if (page.length < asyncPageSize) return rows;
+    if (page.length < pageSize) return rows;
     after = Number(page[page.length - 1]._row);
   }
 }

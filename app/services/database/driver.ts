@@ -2,40 +2,35 @@
 export type SqlValue = string | number | null;
 
 /**
- * The few synchronous operations the app needs from an SQLite connection. Phones and the web use
- * expo-sqlite behind it, Node (tests, benchmarks) better-sqlite3, so the database code is one piece.
- * Every statement that carries values takes them as bound parameters.
+ * The few operations the app needs from an SQLite connection, all asynchronous. Phones and the
+ * web use expo-sqlite's asynchronous API behind it, Node (tests, benchmarks) better-sqlite3, so
+ * the database code is one piece. Every statement that carries values takes them as bound
+ * parameters. The caller runs one statement at a time (LocalDatabase queues them).
  */
 export interface SqlDriver {
   /** Runs one or more statements without parameters (schema, pragmas). */
-  exec(sql: string): void;
-  /** Runs one statement with bound parameters; returns the number of rows it changed. */
-  run(sql: string, params?: readonly SqlValue[]): { changes: number };
-  /** Runs a query with bound parameters and returns its rows as plain objects. */
-  all<T = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): T[];
-  /** Runs `block` inside BEGIN … COMMIT; when it throws, everything is rolled back and the error rethrown. */
-  transaction<T>(block: () => T): T;
-  close(): void;
-  /**
-   * The same query answered later. Only the web has it: its synchronous calls wait on a worker
-   * for a bounded time, so long reads at start-up (the check, the log) go this way.
-   */
-  allAsync?<T = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
+  exec(sql: string): Promise<void>;
+  /** Runs one statement with bound parameters; resolves to the number of rows it changed. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /** Runs a query with bound parameters and resolves to its rows as plain objects. */
+  all<T = Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
+  close(): Promise<void>;
 }
 
 /**
- * BEGIN … COMMIT around `block` on a connection that only offers `exec`. A failed COMMIT (a full
- * disk) is rolled back too, so the connection is never left inside a transaction.
+ * BEGIN … COMMIT around `block`. When anything fails, a failed COMMIT (a full disk) included,
+ * everything is rolled back and the error rethrown, so the connection is never left inside a
+ * transaction. Nothing else may use the connection meanwhile.
  */
-export function transactionWith<T>(exec: (sql: string) => void, block: () => T): T {
-  exec('BEGIN IMMEDIATE');
+export async function transaction<T>(driver: SqlDriver, block: () => Promise<T>): Promise<T> {
+  await driver.exec('BEGIN IMMEDIATE');
   try {
-    const result = block();
-    exec('COMMIT');
+    const result = await block();
+    await driver.exec('COMMIT');
     return result;
   } catch (error) {
     try {
-      exec('ROLLBACK');
+      await driver.exec('ROLLBACK');
     } catch {
       // SQLite has already rolled back on its own (it does so after some I/O errors).
     }

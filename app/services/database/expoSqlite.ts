@@ -1,24 +1,20 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { transactionWith, type SqlDriver, type SqlValue } from './driver';
+import type { SqlDriver, SqlValue } from './driver';
 
 /**
- * expo-sqlite's synchronous API behind the app's driver interface (phones and the web). `reader`,
- * a connection to the same file, answers `allAsync` (the web needs it).
+ * expo-sqlite's asynchronous API behind the app's driver interface, on phones and in the
+ * browser. In the browser its synchronous channel cuts every result of 256 bytes or more and
+ * gives up after about 80 ms; the asynchronous one has neither limit.
  */
-export function expoSqliteDriver(db: SQLiteDatabase, reader?: SQLiteDatabase): SqlDriver {
+export function expoSqliteDriver(db: SQLiteDatabase): SqlDriver {
   return {
-    ...(reader && {
-      allAsync: <T>(sql: string, params: readonly SqlValue[] = []) =>
-        reader.getAllAsync<T>(sql, params as SqlValue[]),
-    }),
-    exec: (sql) => db.execSync(sql),
-    run: (sql, params: readonly SqlValue[] = []) => ({
-      changes: db.runSync(sql, params as SqlValue[]).changes,
+    exec: (sql) => db.execAsync(sql),
+    run: async (sql, params: readonly SqlValue[] = []) => ({
+      changes: (await db.runAsync(sql, params as SqlValue[])).changes,
     }),
     all: <T>(sql: string, params: readonly SqlValue[] = []) =>
-      db.getAllSync<T>(sql, params as SqlValue[]),
-    transaction: (block) => transactionWith((sql) => db.execSync(sql), block),
-    close: () => db.closeSync(),
+      db.getAllAsync<T>(sql, params as SqlValue[]),
+    close: () => db.closeAsync(),
   };
 }

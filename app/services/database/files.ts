@@ -1,4 +1,4 @@
-import { openDatabaseSync, defaultDatabaseDirectory } from 'expo-sqlite';
+import { openDatabaseAsync, defaultDatabaseDirectory } from 'expo-sqlite';
 import { File } from 'expo-file-system';
 
 import type { SqlDriver } from './driver';
@@ -14,12 +14,11 @@ const companions = ['', '-journal', '-wal', '-shm'];
 export const databaseFiles: DatabaseFiles = {
   name: databaseName,
   async open(): Promise<SqlDriver> {
-    const db = openDatabaseSync(databaseName);
-    const driver = expoSqliteDriver(db);
+    const driver = expoSqliteDriver(await openDatabaseAsync(databaseName));
     try {
-      checkReadable(driver);
+      await checkReadable(driver);
     } catch (error) {
-      db.closeSync();
+      await driver.close();
       throw error;
     }
     return driver;

@@ -1,9 +1,10 @@
-import { openDatabaseAsync, openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDriver } from './driver';
 import { expoSqliteDriver } from './expoSqlite';
+import { defaultName, usableName } from './storedName';
 import {
-  checkReadableAsync,
+  checkReadable,
   DatabaseUnavailableError,
   isUnreadableDatabase,
   messageOf,
@@ -20,11 +21,12 @@ const lockName = 'myzuva-database';
 /** How long to wait for a tab that is just closing (a reload) to let the database go. */
 const lockPatience = 2000;
 
+/** The file in use. */
 function currentName(): string {
   try {
-    return globalThis.localStorage?.getItem(nameKey) ?? 'default.db';
+    return usableName(globalThis.localStorage?.getItem(nameKey));
   } catch {
-    return 'default.db';
+    return defaultName;
   }
 }
 
@@ -61,28 +63,21 @@ export const databaseFiles: DatabaseFiles = {
   async open(): Promise<SqlDriver> {
     locked ??= holdTabLock();
     if (!(await locked)) throw new DatabaseUnavailableError('otherTab');
-    if (typeof SharedArrayBuffer === 'undefined') {
-      throw new DatabaseUnavailableError('unsupported', 'the page is not cross-origin isolated');
-    }
     const name = currentName();
-    let reader: SQLiteDatabase;
+    let db: SQLiteDatabase;
     try {
-      // The first call starts the worker (wasm, the origin's file system): far longer than a
-      // synchronous call may wait, so it is made asynchronously. The synchronous connection
-      // below then shares the file the worker has open.
-      reader = await openDatabaseAsync(name);
+      db = await openDatabaseAsync(name);
     } catch (error) {
       if (isUnreadableDatabase(error)) throw error;
       // The origin's file system is held elsewhere (a window the lock did not see) or missing.
       const busy = /access handle|NoModificationAllowed|another open/i.test(messageOf(error));
       throw new DatabaseUnavailableError(busy ? 'otherTab' : 'unsupported', messageOf(error));
     }
-    const driver = expoSqliteDriver(openDatabaseSync(name), reader);
+    const driver = expoSqliteDriver(db);
     try {
-      await checkReadableAsync(driver);
+      await checkReadable(driver);
     } catch (error) {
-      // Both connections share one handle in the worker: closing one closes the file.
-      driver.close();
+      await driver.close();
       throw error;
     }
     return driver;

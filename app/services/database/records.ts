@@ -33,6 +33,16 @@ export type RecordTypes = {
 export type TypeName = keyof RecordTypes;
 export type ExerciseTypeName = 'SmallExercise' | 'BigExercise';
 
+/**
+ * What a real exercise can have: completed between 2000 and 2100, held for at most a day.
+ * A stored record outside these is damaged (a file edited by hand, a broken clock long ago).
+ */
+export const plausible = {
+  earliest: Date.UTC(2000, 0, 1),
+  latest: Date.UTC(2100, 0, 1),
+  longestHold: 24 * 60 * 60,
+} as const;
+
 /** Outside this range a number is no date (what `new Date` accepts). */
 const maxDate = 8.64e15;
 

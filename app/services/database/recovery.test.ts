@@ -32,23 +32,23 @@ describe('opening the database at start-up', () => {
   const open = () =>
     openWithRecovery(
       nodeDatabaseFiles(dir.path),
-      (driver) => new LocalDatabase(driver),
+      (driver) => LocalDatabase.open(driver),
       () => openAt,
     );
 
-  it('stamps kept files with the local date and time', () => {
+  it('stamps kept files with the local date and time', async () => {
     expect(fileStamp(openAt)).toBe('20180516-180005');
   });
 
   it('opens a sound file as it is and sets nothing aside', async () => {
     const first = await open();
-    first.write((tx) => tx.create('BigExercise', { completed: 1000, clenchTime: 20 }));
-    first.close();
+    await first.write((tx) => tx.create('BigExercise', { completed: 1000, clenchTime: 20 }));
+    await first.close();
     const again = await open();
     expect(again.objects('BigExercise').length).toBe(1);
     expect(readdirSync(dir.path)).toEqual(['default.db']);
     expect(consoleLog).not.toHaveBeenCalled();
-    again.close();
+    await again.close();
   });
 
   it.each([
@@ -60,8 +60,8 @@ describe('opening the database at start-up', () => {
       'a database whose tables lack our columns',
       () => {
         const other = new SqliteTestDriver(dir.file('default.db'));
-        other.exec('CREATE TABLE SmallExercise (started TEXT); PRAGMA user_version = 1;');
-        other.close();
+        other.execSync('CREATE TABLE SmallExercise (started TEXT); PRAGMA user_version = 1;');
+        other.db.close();
       },
     ],
   ])('moves %s aside under a time stamp, keeps its bytes and starts empty', async (_name, make) => {
@@ -69,7 +69,7 @@ describe('opening the database at start-up', () => {
     const before = readFileSync(dir.file('default.db'));
     const db = await open();
     expect(db.objects('SmallExercise').length).toBe(0);
-    db.write((tx) =>
+    await db.write((tx) =>
       tx.create('SmallExercise', {
         completed: 1000,
         difficulty: 'level1',
@@ -78,7 +78,7 @@ describe('opening the database at start-up', () => {
         repetitions: 10,
       }),
     );
-    db.close();
+    await db.close();
     expect(readdirSync(dir.path).sort()).toEqual(['default-20180516-180005.db', 'default.db']);
     expect(readFileSync(join(dir.path, 'default-20180516-180005.db'))).toEqual(before);
     expect(consoleLog).toHaveBeenCalledWith(
@@ -121,7 +121,7 @@ describe('opening the database at start-up', () => {
     const again = await openWithRecovery(nodeDatabaseFiles(dir.path), (driver) =>
       LocalDatabase.open(driver),
     );
-    expect(again.achievementIds()).toEqual(['readCoachMarks']);
-    again.close();
+    expect(await again.achievementIds()).toEqual(['readCoachMarks']);
+    await again.close();
   });
 });

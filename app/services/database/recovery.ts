@@ -37,8 +37,36 @@ export function isUnreadableDatabase(error: unknown): boolean {
   return error instanceof DatabaseCorruptError || unreadable.test(messageOf(error));
 }
 
+/**
+ * What went wrong, in words: an Error's name and message (the web's DOMExceptions such as
+ * QuotaExceededError carry the cause in the name), an object's `message`, never "[object Object]".
+ */
 export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error || isErrorLike(error)) {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    const text = typeof message === 'string' ? message : '';
+    const named = typeof name === 'string' && name !== '' && name !== 'Error' ? name : '';
+    if (named && text && !text.includes(named)) return `${named}: ${text}`;
+    return text || named || 'unknown error';
+  }
+  if (typeof error === 'string') return error;
+  if (typeof error !== 'object' || error === null) return String(error);
+  try {
+    const json = JSON.stringify(error);
+    if (json !== undefined && json !== '{}') return json;
+  } catch {
+    // Circular or otherwise not writable as JSON.
+  }
+  return `an error without a message (${error.constructor?.name ?? 'Object'})`;
+}
+
+function isErrorLike(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (typeof (error as { message?: unknown }).message === 'string' ||
+      typeof (error as { name?: unknown }).name === 'string')
+  );
 }
 
 /**
@@ -46,13 +74,8 @@ export function messageOf(error: unknown): string {
  * created empty by the open and passes. The check reads every page once: a few milliseconds
  * for ten years of records, and it catches a damaged file now instead of in the middle of a run.
  */
-export function checkReadable(driver: SqlDriver): void {
-  judge(driver.all<Record<string, unknown>>(quickCheck));
-}
-
-/** The same check through the driver's asynchronous reads (the web's). */
-export async function checkReadableAsync(driver: SqlDriver): Promise<void> {
-  judge(await (driver.allAsync ?? driver.all)<Record<string, unknown>>(quickCheck));
+export async function checkReadable(driver: SqlDriver): Promise<void> {
+  judge(await driver.all<Record<string, unknown>>(quickCheck));
 }
 
 const quickCheck = 'PRAGMA quick_check(1)';
@@ -119,7 +142,7 @@ async function buildOrClose<T>(
     return await build(driver);
   } catch (error) {
     try {
-      driver.close();
+      await driver.close();
     } catch {
       // The connection is given up either way.
     }

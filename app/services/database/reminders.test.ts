@@ -7,7 +7,7 @@ describe('the Reminder table', () => {
   beforeEach(() => (dir = temporaryDirectory()));
   afterEach(() => dir.remove());
 
-  const open = () => new LocalDatabase(new SqliteTestDriver(dir.file('default.db')));
+  const open = () => LocalDatabase.open(new SqliteTestDriver(dir.file('default.db')));
   const morning = {
     id: '3b241101-e2bb-4255-8caf-4136c566a962',
     time: new Date(2018, 4, 16, 7, 30),
@@ -21,37 +21,39 @@ describe('the Reminder table', () => {
     created: new Date(2018, 4, 2),
   };
 
-  it('saves, replaces and deletes reminders, and keeps them across a restart', () => {
-    const db = open();
+  it('saves, replaces and deletes reminders, and keeps them across a restart', async () => {
+    const db = await open();
     const table: ReminderPersistence = db.reminders;
-    table.saveReminder(morning);
-    table.saveReminder(evening);
-    table.saveReminder({ ...morning, active: false });
-    table.deleteReminder('never-stored');
-    db.close();
+    await table.saveReminder(morning);
+    await table.saveReminder(evening);
+    await table.saveReminder({ ...morning, active: false });
+    await table.deleteReminder('never-stored');
+    await db.close();
 
-    const again = open().reminders;
-    expect(again.loadReminders()).toEqual([{ ...morning, active: false }, evening]);
-    again.deleteReminder(evening.id);
-    expect(again.loadReminders()).toEqual([{ ...morning, active: false }]);
+    const again = (await open()).reminders;
+    expect(await again.loadReminders()).toEqual([{ ...morning, active: false }, evening]);
+    await again.deleteReminder(evening.id);
+    expect(await again.loadReminders()).toEqual([{ ...morning, active: false }]);
   });
 
-  it('throws a failed write and keeps what was stored', () => {
+  it('rejects a failed write and keeps what was stored', async () => {
     const driver = new SqliteTestDriver(dir.file('default.db'));
-    const table = new LocalDatabase(driver).reminders;
-    table.saveReminder(morning);
+    const table = (await LocalDatabase.open(driver)).reminders;
+    await table.saveReminder(morning);
     driver.failNextWrite('disk I/O error');
-    expect(() => table.saveReminder({ ...morning, active: false })).toThrow('disk I/O error');
+    await expect(table.saveReminder({ ...morning, active: false })).rejects.toThrow(
+      'disk I/O error',
+    );
     driver.failNextWrite('disk I/O error');
-    expect(() => table.deleteReminder(morning.id)).toThrow('disk I/O error');
-    expect(table.loadReminders()).toEqual([morning]);
+    await expect(table.deleteReminder(morning.id)).rejects.toThrow('disk I/O error');
+    expect(await table.loadReminders()).toEqual([morning]);
   });
 
-  it('refuses a reminder whose time is no date', () => {
-    const table = open().reminders;
-    expect(() => table.saveReminder({ ...morning, time: new Date(Number.NaN) })).toThrow(
+  it('refuses a reminder whose time is no date', async () => {
+    const table = (await open()).reminders;
+    await expect(table.saveReminder({ ...morning, time: new Date(Number.NaN) })).rejects.toThrow(
       /Reminder\.time/,
     );
-    expect(table.loadReminders()).toEqual([]);
+    expect(await table.loadReminders()).toEqual([]);
   });
 });

@@ -6,4 +6,5 @@ import type { KeyValueService } from './index';
 export const asyncStorageKeyValue = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
 } satisfies KeyValueService;

@@ -21,6 +21,12 @@ export class MemoryKeyValue implements KeyValueService {
     this.map.set(key, value);
   }
 
+  async removeItem(key: string): Promise<void> {
+    await this.wait();
+    if (this.failWrites) throw new Error(`removal of ${key} failed`);
+    this.map.delete(key);
+  }
+
   release(): void {
     this.hold = false;
     this.held.splice(0).forEach((resume) => resume());

@@ -17,13 +17,13 @@ import type { ExerciseController } from './controllerTypes';
 import { ExerciseFrame } from './ExerciseFrame';
 
 let engine: Engine;
-beforeEach(() => {
+beforeEach(async () => {
   // The cue player reports every load and play on the console.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  engine = buildEngine();
+  engine = await buildEngine();
 });
-afterEach(() => {
-  engine.close();
+afterEach(async () => {
+  await engine.close();
   jest.restoreAllMocks();
 });
 

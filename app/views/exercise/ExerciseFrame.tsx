@@ -56,7 +56,7 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   useLeaveOnBack(active && ready, onClose);
 
   if (!ready) return null;
-  const completed = store.exercise?.completed === true;
+  const completed = store.completionVisible;
   const tutorial = !completed && store.tutorialVisible;
   const running = !completed && !tutorial;
 

@@ -35,11 +35,11 @@ const example: Entry[] = [
   ['big', local(2018, 5, 16, 7, 35), 9],
 ];
 
-function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
-  const db = new LocalDatabase(new SqliteTestDriver());
+async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
+  const db = await LocalDatabase.open(new SqliteTestDriver());
   const clock = new ManualClock(now);
   const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
-  db.write((tx) => {
+  await db.write((tx) => {
     for (const [kind, completed, clenchTime = 1] of entries) {
       if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
       else
@@ -88,7 +88,7 @@ afterEach(() => setLocaleForTesting('en'));
 
 describe('WeekScreen', () => {
   it('shows the streak and the four figures of the worked example', async () => {
-    const { ui } = setUp(example);
+    const { ui } = await setUp(example);
     await render(ui(<WeekScreen />));
     expect(run('CURRENT SQUEEZE STREAK', 3)).toEqual([
       'CURRENT SQUEEZE STREAK',
@@ -105,7 +105,7 @@ describe('WeekScreen', () => {
   });
 
   it('shows zeros in seconds for an empty log', async () => {
-    const { ui } = setUp();
+    const { ui } = await setUp();
     await render(ui(<WeekScreen />));
     expect(run('CURRENT SQUEEZE STREAK', 2)[1]).toBe('00');
     const figures = texts().filter((text) => /^\d\d$|^(sec|min|hrs)$/.test(text));
@@ -113,7 +113,7 @@ describe('WeekScreen', () => {
   });
 
   it('redraws with the new figures after an exercise is stored', async () => {
-    const { ui, storeBig } = setUp(example);
+    const { ui, storeBig } = await setUp(example);
     await render(ui(<WeekScreen />));
     await storeBig(3700);
     // This week now: 3776 s over three days, 4 sets, a best of 3700 s.
@@ -131,7 +131,7 @@ describe('WeekScreen', () => {
     const events = new MemoryAnalytics();
     linking.install(opened);
     analytics.install(events);
-    const { ui } = setUp();
+    const { ui } = await setUp();
     await render(ui(<WeekScreen />));
     await fireEvent.press(screen.getByRole('link', { name: 'FOLLOW US ON FACEBOOK' }));
     expect(opened.opened).toHaveLength(1);
@@ -141,7 +141,7 @@ describe('WeekScreen', () => {
 
   it('greets in German', async () => {
     setLocaleForTesting('de-DE');
-    const { ui } = setUp();
+    const { ui } = await setUp();
     await render(ui(<WeekScreen />));
     expect(screen.getByText('SCHÖN DASS DU WIEDER DA BIST')).toBeOnTheScreen();
   });
@@ -149,7 +149,7 @@ describe('WeekScreen', () => {
 
 describe('HistoryScreen', () => {
   it('lists the previous weeks of the worked example by month, under the total time', async () => {
-    const { ui } = setUp(example);
+    const { ui } = await setUp(example);
     await render(ui(<HistoryScreen />));
     expect(run('Total squeeze time', 7)).toEqual([
       'Total squeeze time',
@@ -169,7 +169,7 @@ describe('HistoryScreen', () => {
   });
 
   it('shows zero time and the no-history paragraph for an empty log', async () => {
-    const { ui } = setUp();
+    const { ui } = await setUp();
     await render(ui(<HistoryScreen />));
     expect(run('Total squeeze time', 7)).toEqual([
       'Total squeeze time',
@@ -179,7 +179,7 @@ describe('HistoryScreen', () => {
   });
 
   it('follows a stored exercise in the total, and keeps the weeks it listed', async () => {
-    const { ui, storeBig } = setUp(example);
+    const { ui, storeBig } = await setUp(example);
     await render(ui(<HistoryScreen />));
     await storeBig(30);
     expect(run('Total squeeze time', 7)).toEqual([
@@ -190,14 +190,14 @@ describe('HistoryScreen', () => {
   });
 
   it('lists the week of Monday 31 December 2018 as week 1 of December', async () => {
-    const { ui } = setUp([['big', local(2018, 12, 31, 12), 7]], local(2019, 1, 9, 12));
+    const { ui } = await setUp([['big', local(2018, 12, 31, 12), 7]], local(2019, 1, 9, 12));
     await render(ui(<HistoryScreen />));
     expect(run('DECEMBER, 2018', 5)).toEqual(['DECEMBER, 2018', 'WEEK', '1', '07', 'sec']);
   });
 
   it('keeps month names English in German, with German column labels', async () => {
     setLocaleForTesting('de-DE');
-    const { ui } = setUp(example);
+    const { ui } = await setUp(example);
     await render(ui(<HistoryScreen />));
     expect(screen.getByText('MAY, 2018')).toBeOnTheScreen();
     expect(screen.getAllByText('Spannung\ngehalten')).toHaveLength(2);

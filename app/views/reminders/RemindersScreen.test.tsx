@@ -39,13 +39,13 @@ jest.mock('./TimePicker', () => {
 
 class MemoryReminders implements ReminderPersistence {
   readonly rows = new Map<string, ReminderRecord>();
-  loadReminders() {
+  async loadReminders() {
     return [...this.rows.values()];
   }
-  saveReminder(record: ReminderRecord) {
+  async saveReminder(record: ReminderRecord) {
     this.rows.set(record.id, record);
   }
-  deleteReminder(id: string) {
+  async deleteReminder(id: string) {
     this.rows.delete(id);
   }
 }

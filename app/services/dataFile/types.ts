@@ -1,0 +1,12 @@
+/** Hands a file of the user's data out of the app, and takes one in. */
+export interface DataFileService {
+  /**
+   * Offers `text` as a file named `name` (the share sheet on phones, a download in the
+   * browser). Resolves once handed over; rejects when that failed.
+   */
+  save(name: string, text: string): Promise<void>;
+  /** Lets the user pick a file; resolves to its text, or null when the user cancelled. */
+  pick(): Promise<string | null>;
+  /** Starts the app afresh, as after closing and opening it (after an erase). */
+  restartApp(): void;
+}

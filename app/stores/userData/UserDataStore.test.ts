@@ -1,0 +1,111 @@
+import { createTestApp, type TestApp } from '../../../test/appHarness';
+import { BigExerciseRun } from '../BigExerciseRun';
+import { exportFileName } from './exportFormat';
+
+const now = new Date(2018, 4, 16, 18, 0).getTime();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function app(): Promise<TestApp> {
+  const built = await createTestApp();
+  built.services.clock.setWall(now);
+  return built;
+}
+
+function hold(seconds: number) {
+  const run = new BigExerciseRun();
+  run.setElapsed(seconds);
+  run.setCompleted(true);
+  return run;
+}
+
+const settled = () => new Promise((done) => setTimeout(done, 0));
+
+describe('asking the platform to keep the data', () => {
+  it.each(['persisted', 'refused', 'unavailable'] as const)(
+    'asks once, after the first completed exercise, and goes on when the answer is %s',
+    async (answer) => {
+      const a = await app();
+      a.services.storage.answer = answer;
+      await settled();
+      expect(a.services.storage.requests).toBe(0);
+      await a.exerciseLog.store(hold(12), 'BigExercise', 'big');
+      await a.exerciseLog.store(hold(14), 'BigExercise', 'big');
+      await settled();
+      expect(a.services.storage.requests).toBe(1);
+      expect(a.progressStore.numberOfBigExercises).toBe(2);
+      const said = log.mock.calls.flat().map(String).join('\n');
+      if (answer === 'persisted') expect(said).not.toMatch(/persistent storage/);
+      else expect(said).toMatch(`persistent storage ${answer}`);
+    },
+  );
+});
+
+describe('export and import', () => {
+  it('moves records, reminders, achievements and unset settings; nothing stored is changed', async () => {
+    const source = await app();
+    await source.exerciseLog.store(hold(30), 'BigExercise', 'big');
+    source.remindersStore.saveReminder(new Date(2018, 4, 16, 7, 30));
+    source.achievementsStore.add('readCoachMarks');
+    await source.settings.saveSetting('soundEnabled', 'true');
+    await source.settings.saveSetting('vibrationEnabled', 'true');
+    await source.userDataStore.exportData();
+    expect(source.userDataStore.outcome).toEqual({ kind: 'exported' });
+    const [file] = source.services.dataFile.saved;
+    expect(file.name).toBe(exportFileName(now));
+
+    const target = await app();
+    const mine = target.remindersStore.saveReminder(new Date(2018, 4, 16, 21, 0));
+    await target.settings.saveSetting('vibrationEnabled', 'false');
+    await target.remindersStore.saved();
+    target.services.dataFile.toPick.push(file.text, file.text);
+    await target.userDataStore.importData();
+    expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 1, reminders: 1 });
+    expect(target.progressStore.bigExercisePersonalBest).toBe(30);
+    expect(target.remindersStore.all.map((r) => r.formattedTime)).toEqual(['21:00', '07:30']);
+    expect(target.remindersStore.reminderById(mine.id)?.active).toBe(true);
+    expect(target.achievementsStore.has('readCoachMarks')).toBe(true);
+    // The setting made here stays; the one never made here comes from the file.
+    expect(await target.settings.loadSetting('vibrationEnabled')).toBe('false');
+    expect(target.bigExerciseStore.soundEnabled).toBe(true);
+
+    await target.userDataStore.importData();
+    expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
+    expect(target.progressStore.numberOfBigExercises).toBe(1);
+  });
+
+  it('a cancelled pick changes nothing and says nothing; a failed share says so', async () => {
+    const a = await app();
+    await a.userDataStore.importData();
+    expect(a.userDataStore.outcome).toBeNull();
+    expect(a.userDataStore.busy).toBeNull();
+    a.services.dataFile.failSave = true;
+    await a.userDataStore.exportData();
+    expect(a.userDataStore.outcome).toEqual({ kind: 'failed', action: 'export' });
+    expect(log.mock.calls.flat().map(String)).toContain(
+      'your data: the export failed: the share sheet could not be opened',
+    );
+  });
+});
+
+describe('erase', () => {
+  it('removes records, reminders with their notifications, achievements and settings, then starts afresh', async () => {
+    const a = await app();
+    await a.exerciseLog.store(hold(30), 'BigExercise', 'big');
+    a.remindersStore.saveReminder(new Date(2018, 4, 16, 7, 30));
+    a.achievementsStore.add('readCoachMarks');
+    await a.settings.saveSetting('soundEnabled', 'true');
+    await a.remindersStore.saved();
+    await a.userDataStore.eraseData();
+    expect(a.services.dataFile.restarts).toBe(1);
+    expect(a.services.notifications.scheduled.size).toBe(0);
+    expect(a.progressStore.numberOfBigExercises).toBe(0);
+    expect(await a.settings.loadSetting('soundEnabled')).toBeNull();
+    expect(await a.database.storedReminders()).toEqual([]);
+    expect(await a.database.achievementIds()).toEqual([]);
+  });
+});
