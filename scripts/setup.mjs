@@ -78,7 +78,7 @@ export function findChromium() {
 }
 
 export const noChromium =
-  'the browser tests need Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.';
+  'no Chromium found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH';
 
 /** Debian's chromium for the browser tests: installed when missing and we may (root). */
 export function ensureChromium() {
