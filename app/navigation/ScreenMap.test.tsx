@@ -152,7 +152,7 @@ describe('notifications', () => {
       navigationRef.navigate('Main', { screen: 'Learn', params: { screen: 'Velets' } }),
     );
     await go(() => navigationRef.navigate('TermsOfUse'));
-    app.navigationStore.setNavigationHidden(true);
+    await go(() => app.navigationStore.setNavigationHidden(true));
     await go(() => app.services.notifications.open());
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['Main']);
