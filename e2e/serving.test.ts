@@ -69,3 +69,21 @@ test('the whole journey runs under the content security policy without a violati
   await shows(page, '07:30');
   expect(violations).toEqual([]);
 });
+
+test('a page served without the isolation headers names that cause', async ({ page }) => {
+  // As a plain development server sends it: the same files, no cross-origin isolation.
+  await page.route('http://127.0.0.1:*/**', async (route) => {
+    try {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['cross-origin-opener-policy'];
+      delete headers['cross-origin-embedder-policy'];
+      await route.fulfill({ status: response.status(), headers, body: await response.body() });
+    } catch {
+      // the page closed while a request was on its way
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('MyZUVA needs its own server');
+  await expect(page.getByText('cross-origin isolation headers', { exact: false })).toBeVisible();
+});
