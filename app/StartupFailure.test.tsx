@@ -1,7 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setLocaleForTesting } from './config/i18n';
 import { StartupFailure } from './StartupFailure';
 import { DatabaseUnavailableError } from './services/database';
+
+const isolation = globalThis as { crossOriginIsolated?: boolean };
+
+afterEach(() => {
+  delete isolation.crossOriginIsolated;
+  setLocaleForTesting('en');
+});
 
 describe('a start that fails', () => {
   test.each([
@@ -11,14 +19,46 @@ describe('a start that fails', () => {
       'MyZUVA is already open',
     ],
     [
+      'the page came without the isolation headers',
+      new DatabaseUnavailableError('unsupported', 'the page is not cross-origin isolated'),
+      'MyZUVA needs its own server',
+    ],
+    [
       'the browser cannot hold the database',
-      new DatabaseUnavailableError('unsupported', 'no shared memory'),
-      'MyZUVA could not start',
+      new DatabaseUnavailableError('unsupported', 'no origin private file system'),
+      'This browser can’t keep your training data',
+    ],
+    [
+      'the storage is full',
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+      'No room left for your data',
+    ],
+    [
+      'the disk of the database is full',
+      new Error('SQLITE_FULL: database or disk is full'),
+      'No room left for your data',
     ],
     ['a font did not load', new Error('font failed'), 'MyZUVA could not start'],
-  ])('shows a plain message when %s', async (_case, error, title) => {
+    ['something unknown', 'odd', 'MyZUVA could not start'],
+  ])('names the cause when %s', async (_case, error, title) => {
     await render(<StartupFailure error={error} />);
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('a page that is not isolated is named so whatever the worker said', async () => {
+    isolation.crossOriginIsolated = false;
+    await render(
+      <StartupFailure error={new DatabaseUnavailableError('unsupported', 'no worker')} />,
+    );
+    expect(screen.getByText('MyZUVA needs its own server')).toBeTruthy();
+  });
+
+  test('speaks German on a German device', async () => {
+    setLocaleForTesting('de');
+    await render(<StartupFailure error={new DatabaseUnavailableError('unsupported', 'x')} />);
+    expect(
+      screen.getByText('Dieser Browser kann deine Trainingsdaten nicht speichern'),
+    ).toBeTruthy();
   });
 });

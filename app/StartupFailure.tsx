@@ -1,20 +1,38 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from './config/i18n';
+import { t, type TextKey } from './config/i18n';
 import { colors } from './config/theme';
 import { DatabaseUnavailableError } from './services/database';
 
+type Cause = 'otherTab' | 'notIsolated' | 'browser' | 'storageFull' | 'other';
+
+const texts: Record<Cause, [title: TextKey, text: TextKey]> = {
+  otherTab: ['system.secondTabTitle', 'system.secondTabText'],
+  notIsolated: ['startupFailure.notIsolatedTitle', 'startupFailure.notIsolatedText'],
+  browser: ['startupFailure.browserTitle', 'startupFailure.browserText'],
+  storageFull: ['startupFailure.storageFullTitle', 'startupFailure.storageFullText'],
+  other: ['system.startupFailedTitle', 'system.startupFailedText'],
+};
+
+/** The cause of a failed start, named where the user or the developer can act on it. */
+export function causeOf(error: unknown): Cause {
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  if (/QuotaExceeded|SQLITE_FULL|disk is full|quota/i.test(message)) return 'storageFull';
+  if (!(error instanceof DatabaseUnavailableError)) return 'other';
+  if (error.reason === 'otherTab') return 'otherTab';
+  // A page served without the isolation headers (e.g. by a plain dev server) lacks shared memory.
+  const isolated = (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated;
+  if (/cross-origin isolated/i.test(message) || isolated === false) return 'notIsolated';
+  return 'browser';
+}
+
 /** A plain full-screen message instead of the app when it cannot start. */
 export function StartupFailure({ error }: { error: unknown }) {
-  const secondTab = error instanceof DatabaseUnavailableError && error.reason === 'otherTab';
+  const [title, text] = texts[causeOf(error)];
   return (
     <View style={styles.failure} role="alert" accessible>
-      <Text style={styles.title}>
-        {t(secondTab ? 'system.secondTabTitle' : 'system.startupFailedTitle')}
-      </Text>
-      <Text style={styles.text}>
-        {t(secondTab ? 'system.secondTabText' : 'system.startupFailedText')}
-      </Text>
+      <Text style={styles.title}>{t(title)}</Text>
+      <Text style={styles.text}>{t(text)}</Text>
     </View>
   );
 }

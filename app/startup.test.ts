@@ -86,6 +86,7 @@ describe('root view start', () => {
 
   test('a reminder table that could not be read leaves the scheduled notifications alone', async () => {
     const app = await createTestApp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const table = new MemoryReminders();
     table.failLoad = true;
     const notifications = new MemoryNotifications('granted');
@@ -97,6 +98,8 @@ describe('root view start', () => {
     });
     await Promise.resolve();
     expect(notifications.calls).not.toContain('cancelAll');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('reminders: not loaded'));
+    log.mockRestore();
     stop();
   });
 

@@ -95,7 +95,7 @@ test.describe('accessibility', () => {
       await expect(page.getByRole('link').last()).toBeVisible();
       findings.push(...(await audit(page, 'completion')));
 
-      report(language.locale, findings);
+      await report(language.locale, findings);
       const serious = findings.filter(
         (f) => (f.impact === 'serious' || f.impact === 'critical') && !known(f),
       );
@@ -183,7 +183,27 @@ const knownFindings: [screen: string, rule: string][] = [
   ['tutorial', 'scrollable-region-focusable'],
 ];
 
-function report(locale: string, findings: Finding[]) {
-  for (const f of findings)
-    console.log(`[${locale}] ${f.screen}: ${f.rule} (${f.impact}) ${f.targets.join(' | ')}`);
+/**
+ * One line per locale: each rule found, with its impact, screens and number of elements. The
+ * full list (every element) goes into the test's attachments, for the screens' owners.
+ */
+async function report(locale: string, findings: Finding[]) {
+  const rules = new Map<string, { impact: string; screens: Set<string>; elements: number }>();
+  for (const f of findings) {
+    const rule = rules.get(f.rule) ?? { impact: f.impact, screens: new Set(), elements: 0 };
+    rule.screens.add(f.screen);
+    rule.elements += f.targets.length;
+    rules.set(f.rule, rule);
+  }
+  const parts = [...rules].map(
+    ([name, r]) =>
+      `${name}${known({ screen: [...r.screens][0], rule: name, impact: r.impact, targets: [] }) ? ' (known)' : ''}: ${r.impact}, ${r.elements} elements on ${r.screens.size > 3 ? `${r.screens.size} screens` : [...r.screens].join(', ')}`,
+  );
+  console.log(`axe [${locale}]: ${parts.length ? parts.join('; ') : 'no findings'}`);
+  await test.info().attach(`axe findings ${locale}`, {
+    body: findings
+      .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.targets.join(' | ')}`)
+      .join('\n'),
+    contentType: 'text/plain',
+  });
 }

@@ -12,7 +12,8 @@ export default defineConfig({
   workers: 4,
   timeout: 60_000,
   retries: 0,
-  reporter: [['list'], ['json']],
+  // The list for people; the JSON for `npm test`'s count, in a file (relative to this folder).
+  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 390, height: 844 },

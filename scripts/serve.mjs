@@ -1,16 +1,26 @@
 #!/usr/bin/env node
-// Serves an exported web build on 127.0.0.1 with the cross-origin isolation headers that the
-// database (SQLite in a worker with shared memory) needs. With --collect it also accepts the
-// app's analytics batches at /analytics and hands them back on GET, for the browser tests.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves an exported web build on 127.0.0.1: the app's files with the security and caching
+// headers a host should send, precompressed variants where the client takes them, and the app
+// page for every app address. With --collect it also accepts the app's analytics batches at
+// /analytics and hands them back on GET, for the browser tests.
+import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
+
+/**
+ * The database runs SQLite in a worker with shared memory, which the browser grants only to a
+ * cross-origin isolated page. Once the database no longer needs it, turn this off.
+ */
+export const crossOriginIsolation = true;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.wasm': 'application/wasm',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
@@ -19,6 +29,7 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
@@ -27,95 +38,370 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const isolation = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Cross-Origin-Resource-Policy': 'same-origin',
-};
+/** Where the export step leaves the build's Content-Security-Policy (made from its settings). */
+export const policyFile = 'csp.txt';
+
+/** Bodies of analytics batches larger than this are refused. */
+export const maxBatchBytes = 1024 * 1024;
+/** The collected list keeps at most this many records, dropping the oldest. */
+export const maxCollected = 10_000;
+
+const year = 'public, max-age=31536000, immutable';
+// Expo names its bundles by content under _expo/static/ and its assets `name.<md5>[@2x].ext`.
+const hashedAsset = /^\/(_expo\/static\/|assets\/.*\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$)/i;
+// Paths the app's files live under: a miss there is a missing file, never an app address.
+const assetFolders = /^\/(_expo|assets)(\/|$)/;
+
+/** An origin (scheme, host, port) from a setting, or null when it is no absolute http(s) URL. */
+function originOf(value) {
+  try {
+    const url = new URL(value.trim());
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy for a build made with these EXPO_PUBLIC_* settings: the app's own scripts, its
+ * database worker (expo-sqlite starts it from a blob URL when the page is isolated) and wasm,
+ * inline styles (react-native-web writes them), pictures and fonts of its own, videos from the
+ * two video hosts, and analytics posts to their endpoint. The defaults match app/config/deployment.ts.
+ */
+export function contentSecurityPolicy(env = process.env) {
+  const media = [
+    env.EXPO_PUBLIC_STORAGE_ORIGIN?.trim() || 'https://storage.myzuva.example',
+    env.EXPO_PUBLIC_VIDEO_ORIGIN_DE?.trim() || 'http://videos.myzuva.example',
+  ].map(originOf);
+  const analytics = env.EXPO_PUBLIC_ANALYTICS_URL?.trim();
+  const connect = analytics ? [originOf(analytics)] : [];
+  const list = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src 'self' 'wasm-unsafe-eval'`,
+    `worker-src 'self' blob:`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src 'self' data: blob:`,
+    `font-src 'self' data:`,
+    `media-src ${list("'self'", 'blob:', ...media)}`,
+    `connect-src ${list("'self'", ...connect)}`,
+    `manifest-src 'self'`,
+    `object-src 'none'`,
+    `base-uri 'none'`,
+    `form-action 'none'`,
+    `frame-ancestors 'none'`,
+  ].join('; ');
+}
+
+function commonHeaders(policy) {
+  return {
+    ...(crossOriginIsolation
+      ? {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'credentialless',
+          'Cross-Origin-Resource-Policy': 'same-origin',
+        }
+      : {}),
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** The encodings a client takes, from its Accept-Encoding (an explicit q=0 refuses one). */
+function accepted(header) {
+  const taken = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) taken.add(name);
+  }
+  return taken;
+}
+
+function fileInfo(path) {
+  try {
+    const stat = statSync(path);
+    return stat.isFile() ? stat : null;
+  } catch {
+    return null;
+  }
+}
+
+// What a URL path may hold unescaped (RFC 3986).
+const pathCharacters = /^[A-Za-z0-9\-._~!$&'()*+,;=:@%/]+$/;
+
+/** The request's path, decoded, or null when the request line holds no usable address. */
+function requestPath(raw) {
+  if (typeof raw !== 'string' || raw.length > 4096) return null;
+  let pathname;
+  if (raw.startsWith('/')) {
+    // The query is not read; the path must be one a URL can hold, and `//host/…` is no path
+    // of ours (it reads as another host to anything that parses it).
+    pathname = raw.split(/[?#]/, 1)[0];
+    if (!pathCharacters.test(pathname) || pathname.startsWith('//')) return null;
+  } else {
+    // The absolute form (`GET http://host/path`), which proxies send.
+    try {
+      const url = new URL(raw);
+      if (!/^https?:$/.test(url.protocol)) return null;
+      pathname = url.pathname;
+    } catch {
+      return null;
+    }
+  }
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  return normalize(`/${decoded}`).replace(/\/+/g, '/');
+}
 
 export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }) {
-  const base = resolve(root);
   const collected = [];
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (collect && url.pathname === '/analytics') {
-      if (req.method === 'POST') {
-        let body = '';
-        req.on('data', (chunk) => (body += chunk));
-        req.on('end', () => {
-          try {
-            collected.push(...JSON.parse(body));
-          } catch {
-            // a malformed batch is dropped; the app retries nothing it was told was delivered
-          }
-          res.writeHead(204, isolation).end();
-        });
+  let lastRoot;
+  let policy = contentSecurityPolicy();
+
+  // The root is looked up on every request: an export swaps in a new build folder under the
+  // same name, and the policy travels with the build.
+  function currentRoot() {
+    let real;
+    try {
+      real = realpathSync(root);
+    } catch {
+      return null;
+    }
+    const policyPath = join(real, policyFile);
+    const stamp = `${real}:${fileInfo(policyPath)?.mtimeMs ?? 0}`;
+    if (stamp !== lastRoot) {
+      lastRoot = stamp;
+      policy = existsSync(policyPath)
+        ? readFileSync(policyPath, 'utf8').trim()
+        : contentSecurityPolicy();
+    }
+    return real;
+  }
+
+  function plain(res, status, text, extra = {}) {
+    res.writeHead(status, {
+      ...commonHeaders(policy),
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...extra,
+    });
+    res.end(text ? `${text}\n` : undefined);
+  }
+
+  function analytics(req, res) {
+    if (req.method === 'POST') {
+      if (Number(req.headers['content-length'] ?? 0) > maxBatchBytes) {
+        plain(res, 413, 'Too large', { Connection: 'close' });
+        req.resume();
         return;
       }
-      if (req.method === 'DELETE') collected.length = 0;
-      res.writeHead(200, {
-        ...isolation,
-        'Content-Type': 'application/json',
-        'Cache-Control': 'no-store',
+      const chunks = [];
+      let size = 0;
+      req.on('data', (chunk) => {
+        size += chunk.length;
+        if (size > maxBatchBytes) {
+          if (!res.headersSent) plain(res, 413, 'Too large', { Connection: 'close' });
+          req.destroy();
+          return;
+        }
+        chunks.push(chunk);
       });
-      res.end(JSON.stringify(collected));
+      req.on('end', () => {
+        if (res.headersSent) return;
+        try {
+          const batch = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+          if (Array.isArray(batch)) {
+            collected.push(...batch);
+            if (collected.length > maxCollected)
+              collected.splice(0, collected.length - maxCollected);
+          }
+        } catch {
+          // a malformed batch is dropped; the app retries nothing it was told was delivered
+        }
+        res.writeHead(204, commonHeaders(policy)).end();
+      });
       return;
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, isolation).end();
+    if (req.method !== 'GET' && req.method !== 'HEAD' && req.method !== 'DELETE') {
+      plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD, POST, DELETE' });
       return;
     }
-    // Resolve inside the build folder only; anything else falls back to the app page.
-    let decoded;
-    try {
-      decoded = decodeURIComponent(url.pathname);
-    } catch {
-      res.writeHead(400, isolation).end();
+    if (req.method === 'DELETE') collected.length = 0;
+    res.writeHead(200, {
+      ...commonHeaders(policy),
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : JSON.stringify(collected));
+  }
+
+  function file(req, res, real, path, stat, page) {
+    const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+    const taken = accepted(req.headers['accept-encoding']);
+    let body = path;
+    let size = stat.size;
+    let tag = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
+    const headers = { ...commonHeaders(policy), 'Content-Type': type };
+    for (const [encoding, suffix] of [
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ]) {
+      const variant = fileInfo(path + suffix);
+      if (!variant) continue;
+      headers.Vary = 'Accept-Encoding';
+      if (body === path && taken.has(encoding) && isInside(real, path + suffix)) {
+        body = path + suffix;
+        size = variant.size;
+        tag += `-${encoding}`;
+        headers['Content-Encoding'] = encoding;
+      }
+    }
+    headers.ETag = `"${tag}"`;
+    headers['Last-Modified'] = stat.mtime.toUTCString();
+    headers['Cache-Control'] = page || !hashedAsset.test(req.path) ? 'no-cache' : year;
+    const match = req.headers['if-none-match'];
+    if (match && match.split(',').some((t) => t.trim().replace(/^W\//, '') === headers.ETag)) {
+      delete headers['Content-Type'];
+      res.writeHead(304, headers).end();
       return;
     }
-    let path = normalize(join(base, decoded));
-    if (!path.startsWith(base + sep) && path !== base) path = base;
-    if (!isFile(path)) {
-      const index = join(path, 'index.html');
-      path = existsSync(index) ? index : join(base, 'index.html');
-    }
-    const headers = {
-      ...isolation,
-      'Content-Type': types[extname(path)] ?? 'application/octet-stream',
-    };
-    headers['Cache-Control'] = path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+    headers['Content-Length'] = size;
     res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
     // A file removed meanwhile (a rebuild) ends this answer, not the server.
-    else
-      createReadStream(path)
-        .on('error', () => res.destroy())
-        .pipe(res);
+    createReadStream(body)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  }
+
+  function handle(req, res) {
+    const path = requestPath(req.url);
+    if (path === null) return plain(res, 400, 'Bad request');
+    req.path = path;
+    if (collect && path === '/analytics') return analytics(req, res);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    }
+    const real = currentRoot();
+    if (!real) return plain(res, 503, 'The app is being built; reload in a moment.');
+    // Dot-files and the build's own notes are not part of the app.
+    if (path.split('/').some((part) => part.startsWith('.'))) return plain(res, 404, 'Not found');
+    const target = join(real, path);
+    const found = fileInfo(target);
+    if (found && !isInside(real, target)) return plain(res, 404, 'Not found');
+    if (found) return file(req, res, real, target, found, path.endsWith('.html'));
+    // A file name or the asset folders: a missing file. Anything else is an address in the app.
+    const last = path.slice(path.lastIndexOf('/') + 1);
+    if (last.includes('.') || assetFolders.test(path)) return plain(res, 404, 'Not found');
+    const page = join(real, 'index.html');
+    const pageStat = fileInfo(page);
+    if (!pageStat) return plain(res, 503, 'The app is being built; reload in a moment.');
+    return file(req, res, real, page, pageStat, true);
+  }
+
+  const server = createServer((req, res) => {
+    req.on('error', () => res.destroy());
+    res.on('error', () => {});
+    try {
+      handle(req, res);
+    } catch {
+      if (!res.headersSent) plain(res, 500, 'Internal error');
+      else res.destroy();
+    }
+  });
+  // A request the HTTP parser refuses gets a 400 on its own connection only.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable && !socket.writableEnded)
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () =>
-      done({ server, url: `http://${host}:${server.address().port}/`, collected }),
-    );
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done({ server, url: `http://${host}:${server.address().port}/`, collected });
+    });
   });
 }
 
-function isFile(path) {
+/** Whether the real path of `path` lies inside the (real) root: links out of it are refused. */
+function isInside(real, path) {
   try {
-    return statSync(path).isFile();
+    const resolved = realpathSync(path);
+    return resolved === real || resolved.startsWith(real + sep);
   } catch {
     return false;
   }
 }
 
+/** `--name value` or `--name=value`; anything else is refused by the caller. */
+export function parseOptions(args, known) {
+  const options = {};
+  for (let i = 0; i < args.length; i += 1) {
+    const match = /^--([a-z-]+)(?:=(.*))?$/.exec(args[i]);
+    const spec = match && known[match[1]];
+    if (!spec) throw new Error(`unknown option ${args[i]}`);
+    if (spec === 'flag') {
+      if (match[2] !== undefined) throw new Error(`--${match[1]} takes no value`);
+      options[match[1]] = true;
+      continue;
+    }
+    const value = match[2] ?? args[(i += 1)];
+    if (value === undefined || value === '') throw new Error(`--${match[1]} needs a value`);
+    options[match[1]] = value;
+  }
+  return options;
+}
+
+/** A TCP port from text: a whole number 1-65535 (0 only where `any` allows a free one). */
+export function parsePort(text, { any = false } = {}) {
+  const value = String(text).trim();
+  const port = /^\d{1,5}$/.test(value) ? Number(value) : NaN;
+  if (!(port <= 65535 && (port >= 1 || (any && port === 0)))) {
+    throw new Error(`the port must be a number from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const args = process.argv.slice(2);
-  const option = (name, fallback) => {
-    const at = args.indexOf(`--${name}`);
-    return at >= 0 ? args[at + 1] : fallback;
-  };
-  const root = option('root', 'dist');
-  const port = Number(option('port', process.env.PORT ?? 8080));
-  const { url } = await serve({ root, port, collect: args.includes('--collect') });
-  console.log(`MyZUVA is served at ${url}`);
+  let options;
+  let port;
+  try {
+    options = parseOptions(process.argv.slice(2), {
+      root: 'value',
+      port: 'value',
+      collect: 'flag',
+    });
+    port = parsePort(options.port ?? process.env.PORT ?? 8080, { any: true });
+  } catch (error) {
+    console.error(
+      `serve: ${error.message}. Usage: node scripts/serve.mjs [--root DIR] [--port N] [--collect]`,
+    );
+    process.exit(2);
+  }
+  const root = options.root ?? 'dist';
+  try {
+    const { server, url } = await serve({ root, port, collect: options.collect === true });
+    console.log(`MyZUVA is served at ${url}`);
+    const stop = () => server.close(() => process.exit(0)).closeAllConnections();
+    process.once('SIGTERM', stop);
+    process.once('SIGINT', stop);
+  } catch (error) {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `serve: port ${port} is in use; stop what uses it or pass --port with another number.`
+        : `serve: ${error.message}`,
+    );
+    process.exit(1);
+  }
 }

@@ -1,24 +1,61 @@
-// Shared by the start and test commands: installs what a fresh machine lacks.
-import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+// Shared by the start, test and bench commands: installs what a fresh machine lacks and makes
+// the web build.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
+
+import { compressBuild } from './compress.mjs';
+import { contentSecurityPolicy, policyFile } from './serve.mjs';
 
 export function run(command, options = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options });
   return result.status === 0;
 }
 
-/** Installs the npm packages when they are missing or older than the lock file. */
+/** The Node.js versions the tools ask for (package.json `engines`), or null when it is met. */
+export function nodeVersionProblem(version = process.versions.node) {
+  const wanted = JSON.parse(readFileSync('package.json', 'utf8')).engines?.node ?? '';
+  const [major, minor] = version.split('.').map(Number);
+  // The range is written as `^22.13.0 || >=24`; checked by hand to need no package.
+  const ok = major >= 24 || (major === 22 && minor >= 13);
+  return ok ? null : `MyZUVA's tools need Node.js ${wanted} (this is ${version}).`;
+}
+
+/**
+ * Whether node_modules holds what the lock file names: npm's record of what it installed
+ * (node_modules/.package-lock.json) has every locked package at its version. Packages for
+ * other platforms (optional) may be absent.
+ */
+export function packagesMatchLock() {
+  const read = (path) => {
+    try {
+      return JSON.parse(readFileSync(path, 'utf8')).packages ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const locked = read('package-lock.json');
+  const installed = read('node_modules/.package-lock.json');
+  if (!locked || !installed) return false;
+  return Object.entries(locked).every(
+    ([path, entry]) =>
+      path === '' ||
+      entry.link ||
+      installed[path]?.version === entry.version ||
+      (entry.optional && !installed[path]),
+  );
+}
+
+/** Installs the npm packages when they are missing or differ from the lock file. */
 export function ensurePackages() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale =
-    !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
-  if (stale) {
+  if (!packagesMatchLock()) {
     console.log('Installing npm packages …');
     if (!run('npm ci --no-audit --no-fund')) throw new Error('npm ci failed');
   }
   // npm may skip build scripts it was not told about; the test database needs its addon.
   if (!existsSync('node_modules/better-sqlite3/build/Release/better_sqlite3.node')) {
-    console.log('Building better-sqlite3 …');
+    console.log('Building better-sqlite3 (needs python3, make and a C++ compiler) …');
     if (!run('npm rebuild better-sqlite3')) throw new Error('building better-sqlite3 failed');
   }
 }
@@ -40,6 +77,9 @@ export function findChromium() {
   return null;
 }
 
+export const noChromium =
+  'no Chromium found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH';
+
 /** Debian's chromium for the browser tests: installed when missing and we may (root). */
 export function ensureChromium() {
   let path = findChromium();
@@ -49,17 +89,111 @@ export function ensureChromium() {
     run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
     path = findChromium();
   }
-  if (!path) {
-    throw new Error(
-      'The browser tests need Chromium. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
-    );
-  }
+  if (!path) throw new Error(noChromium);
   return path;
 }
 
-export function exportWeb(outDir, env = {}) {
+const exportEnv = (env) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env });
+
+/**
+ * The steps that finish a fresh export before it goes live, in order. Steps that add files to
+ * the build go before the compression, which must come last so that it covers every file.
+ */
+export async function afterExport(dir, env = {}) {
+  // The policy depends on the deployment settings the build was made with.
+  writeFileSync(join(dir, policyFile), `${contentSecurityPolicy(exportEnv(env))}\n`);
+  // (files made from the export, such as a web manifest or a service worker, go here)
+  await compressBuild(dir);
+}
+
+/** A folder beside `outDir` for the next build; one left by a stopped export is removed first. */
+async function freshFolder(outDir) {
+  const parent = dirname(outDir);
+  const name = basename(outDir);
+  for (const entry of await readdir(parent)) {
+    const left = new RegExp(
+      `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(next|old)-(\\d+)$`,
+    ).exec(entry);
+    if (left && !isRunning(Number(left[2])))
+      rmSync(join(parent, entry), { recursive: true, force: true });
+  }
+  return join(parent, `${name}.next-${process.pid}`);
+}
+
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return pid !== process.pid;
+  } catch {
+    return false;
+  }
+}
+
+/** Puts the finished build in place of the old one in two renames, each instant. */
+function switchTo(fresh, outDir) {
+  const old = `${outDir}.old-${process.pid}`;
+  if (existsSync(outDir)) renameSync(outDir, old);
+  renameSync(fresh, outDir);
+  rmSync(old, { recursive: true, force: true });
+}
+
+/**
+ * Exports the web build into a fresh folder, runs the steps after export on it, then puts it in
+ * place of `outDir`: a server of the old build keeps serving it until the new one is complete.
+ * `signal` stops the export. Resolves to whether it succeeded.
+ */
+export async function buildWeb(outDir, env = {}, { signal, stdio = 'inherit' } = {}) {
+  const fresh = await freshFolder(outDir);
   console.log(`Exporting the web build to ${outDir} …`);
-  return run(`npx expo export --platform web --output-dir ${outDir} --clear`, {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  const exported = await new Promise((done) => {
+    // In a process group of its own, so that a stop reaches Metro's workers too.
+    const child = spawn(
+      process.execPath,
+      [
+        'node_modules/expo/bin/cli',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        fresh,
+        '--clear',
+      ],
+      { stdio, env: exportEnv(env), detached: true },
+    );
+    const stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    child.on('error', () => done(false));
+    child.on('exit', (code) => {
+      signal?.removeEventListener('abort', stop);
+      done(code === 0);
+    });
   });
+  if (!exported || signal?.aborted) {
+    rmSync(fresh, { recursive: true, force: true });
+    return false;
+  }
+  await afterExport(fresh, env);
+  switchTo(fresh, outDir);
+  return true;
+}
+
+/** The same, for callers that wait: runs in a child process and returns whether it succeeded. */
+export function exportWeb(outDir, env = {}) {
+  const script = new URL(import.meta.url).pathname;
+  return run(`node ${JSON.stringify(script)} export ${JSON.stringify(outDir)}`, {
+    env: { ...process.env, ...env },
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}` && process.argv[2] === 'export') {
+  const outDir = process.argv[3] ?? 'dist';
+  const stopping = new AbortController();
+  for (const name of ['SIGINT', 'SIGTERM']) process.once(name, () => stopping.abort());
+  process.exit((await buildWeb(outDir, {}, { signal: stopping.signal })) ? 0 : 1);
 }

@@ -3,9 +3,8 @@
 // browser tests. Ends with one line "N passed, N failed" over all of them (each check that is
 // not a test runner counts as one).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
 
-import { ensureChromium, ensurePackages, exportWeb, run } from './setup.mjs';
+import { ensureChromium, ensurePackages, exportWeb, nodeVersionProblem, run } from './setup.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -28,8 +27,17 @@ function readJson(path) {
   }
 }
 
+const versionProblem = nodeVersionProblem();
+if (versionProblem) console.log(`Note: ${versionProblem} Running anyway.`);
 ensurePackages();
-const chromium = ensureChromium();
+// Without a browser the other checks still run; the browser tests count as failed.
+let chromium = null;
+let noBrowser = '';
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  noBrowser = error.message;
+}
 
 check('typecheck', run('npx tsc --noEmit -p .'));
 check('lint', run('npx eslint . --max-warnings 0'));
@@ -53,14 +61,11 @@ check(
   }),
 );
 
-if (webOk) {
+if (!chromium) {
+  check(`browser tests: ${noBrowser}`, false);
+} else if (webOk) {
   const e2eOk = run('npx playwright test -c e2e/playwright.config.ts', {
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      // Playwright resolves a relative name against its config folder.
-      PLAYWRIGHT_JSON_OUTPUT_NAME: resolve('test-results/e2e.json'),
-    },
+    env: { ...process.env, CHROMIUM_PATH: chromium },
   });
   const report = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
   if (report?.stats) {

@@ -2,3 +2,31 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// React Native's test preset reports version 1000.0.0; libraries that choose their path by the
+// version (React Navigation skips the deprecated InteractionManager from 0.82 on) then take
+// the path of an old release and warn. Report the version that is installed.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// jest-expo stands in for every native module, Expo Go's too, so the tests would run "inside
+// Expo Go" and expo-notifications warns about push notifications there. The app is its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// The stand-in answers every native call with a promise; this one is synchronous, and a fresh
+// start has no notification response.
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
+  const actual = jest.requireActual('expo-notifications/build/NotificationsEmitterModule');
+  actual.default.getLastNotificationResponse = () => null;
+  return actual;
+});

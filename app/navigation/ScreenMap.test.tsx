@@ -22,7 +22,13 @@ async function go(action: () => void) {
   await act(async () => action());
 }
 
+/** Tabs and cards end their moves on timers (up to about 400 ms) after a test's last step. */
+function settleAfterEach() {
+  afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 450))));
+}
+
 describe('screen names', () => {
+  settleAfterEach();
   test.each([
     [
       'Progress tab, week sub-tab',
@@ -114,6 +120,7 @@ describe('screen names', () => {
 });
 
 describe('screen map', () => {
+  settleAfterEach();
   test('starts on the Train tab with its label in the active colour, all tabs built', async () => {
     await renderMap();
     expect(screen.getByText('screen Train')).toBeTruthy();
@@ -146,13 +153,14 @@ describe('screen map', () => {
 });
 
 describe('notifications', () => {
+  settleAfterEach();
   test('one tapped in the tray closes every modal and brings back the Train tab with its bars', async () => {
     const { app } = await renderApp();
     await go(() =>
       navigationRef.navigate('Main', { screen: 'Learn', params: { screen: 'Velets' } }),
     );
     await go(() => navigationRef.navigate('TermsOfUse'));
-    app.navigationStore.setNavigationHidden(true);
+    await go(() => app.navigationStore.setNavigationHidden(true));
     await go(() => app.services.notifications.open());
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['Main']);

@@ -403,4 +403,16 @@ export const en = {
     eraseConfirmTitle: 'YES, DELETE EVERYTHING',
     eraseCancelTitle: 'KEEP MY DATA',
   },
+  // Why the app could not start, where the user or the developer can do something about it.
+  startupFailure: {
+    notIsolatedTitle: 'MyZUVA needs its own server',
+    notIsolatedText:
+      'This page was sent without the cross-origin isolation headers that the app needs to keep your data. Open MyZUVA at the address that “npm start” prints, or let the web server send the headers the README lists.',
+    browserTitle: 'This browser can’t keep your training data',
+    browserText:
+      'MyZUVA keeps your exercises in the browser, and this one doesn’t allow it. Please open MyZUVA in a current Chrome, Edge, Firefox or Safari, and not in a private window.',
+    storageFullTitle: 'No room left for your data',
+    storageFullText:
+      'The device has no space left for MyZUVA’s data. Please free some space, then open the app again; your training data is kept.',
+  },
 };

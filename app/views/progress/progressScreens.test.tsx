@@ -84,7 +84,11 @@ function run(from: string, count: number): string[] {
   return all.slice(start, start + count);
 }
 
-afterEach(() => setLocaleForTesting('en'));
+afterEach(async () => {
+  setLocaleForTesting('en');
+  // The lists lay out their rows on a 50 ms batch timer after a test's last step: inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+});
 
 describe('WeekScreen', () => {
   it('shows the streak and the four figures of the worked example', async () => {

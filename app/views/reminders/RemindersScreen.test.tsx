@@ -59,10 +59,12 @@ beforeEach(() => {
   mockPick.next = new Date(2018, 4, 16, 7, 30, 42, 500);
 });
 
-afterEach(() => {
+afterEach(async () => {
   stores.forEach((store) => store.dispose());
   stores = [];
   jest.useRealTimers();
+  // The list lays out its rows on a 50 ms batch timer after a test's last step: inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 });
 
 function build(
