@@ -10,7 +10,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
 import { TopTabBar } from '../components/TopTabBar';
@@ -18,6 +18,7 @@ import { colors } from '../config/theme';
 import { HowPage } from '../views/learn/HowPage';
 import { VeletsPage } from '../views/learn/VeletsPage';
 import { WhyPage } from '../views/learn/WhyPage';
+import { backRegistry } from './back/registry';
 import { guardedLayout } from './HiddenScreenGuard';
 import { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
@@ -80,6 +81,8 @@ function MainTabs() {
     <Tabs.Navigator
       initialRouteName="Train"
       screenLayout={guardedLayout}
+      // Back walks through the tabs in the order they were visited, as pages of a site do.
+      backBehavior="fullHistory"
       screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
       tabBar={(props) => (
         <BottomTabBar
@@ -123,6 +126,7 @@ function ProgressNavigator() {
     <ProgressTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Week"
+      backBehavior="fullHistory"
       screenOptions={topTabOptions}
       tabBar={topTabBar(progressTitle, labels)}
     >
@@ -138,6 +142,7 @@ function LearnNavigator() {
     <LearnTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Why"
+      backBehavior="fullHistory"
       screenOptions={topTabOptions}
       tabBar={topTabBar(learnTitle, labels)}
     >
@@ -160,6 +165,8 @@ export type ScreenMapProps = {
 /** The tree of navigators that holds every screen, inside the app's one navigation container. */
 export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  // After the container's own effects, which write the first history entry.
+  useEffect(() => backRegistry.attach(navigationRef), []);
   return (
     <TextsContext.Provider value={texts}>
       <NavigationContainer
