@@ -29,6 +29,7 @@ import { TrainScreen } from '../views/train/TrainScreen';
 import { VideoScreen } from '../views/video/VideoScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { mainTabsOrder, subTabsOrder } from './tabHistory';
 import type { ScreenMapTexts } from './screenMapTexts';
 import type {
   LearnTabParamList,
@@ -83,6 +84,7 @@ function MainTabs() {
       screenLayout={guardedLayout}
       // Back walks through the tabs in the order they were visited, as pages of a site do.
       backBehavior="fullHistory"
+      UNSTABLE_router={mainTabsOrder}
       screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
       tabBar={(props) => (
         <BottomTabBar
@@ -127,6 +129,7 @@ function ProgressNavigator() {
       screenLayout={guardedLayout}
       initialRouteName="Week"
       backBehavior="fullHistory"
+      UNSTABLE_router={subTabsOrder}
       screenOptions={topTabOptions}
       tabBar={topTabBar(progressTitle, labels)}
     >
@@ -143,6 +146,7 @@ function LearnNavigator() {
       screenLayout={guardedLayout}
       initialRouteName="Why"
       backBehavior="fullHistory"
+      UNSTABLE_router={subTabsOrder}
       screenOptions={topTabOptions}
       tabBar={topTabBar(learnTitle, labels)}
     >
