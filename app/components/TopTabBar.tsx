@@ -46,7 +46,7 @@ export function TopTabBar({ routes, index, onNavigate, label, mainTitle }: TopTa
 
 const styles = StyleSheet.create({
   area: {
-    paddingTop: headerHeight + 10,
+    paddingTop: headerHeight,
     paddingBottom: 10,
     paddingHorizontal: 20,
     backgroundColor: colors.viewBackground,
