@@ -119,7 +119,13 @@ function topTabBar(mainTitle: string, labels: ScreenMapTexts['labels']) {
 const topTabOptions = {
   swipeEnabled: true,
   lazy: false,
-  sceneStyle: { backgroundColor: colors.viewBackground },
+  // Text is not selectable, as on phones: in the browser a mouse swipe across a page would
+  // select its text instead, and the selection ends the swipe.
+  sceneStyle: {
+    backgroundColor: colors.viewBackground,
+    userSelect: 'none' as const,
+    touchAction: 'pan-y' as const,
+  },
 };
 
 function ProgressNavigator() {
