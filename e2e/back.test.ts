@@ -82,3 +82,60 @@ test('after the completion view sends the user to Progress, Back returns to Trai
   await back(page);
   await expect(page).toHaveURL(/\/before$/);
 });
+
+test('Back over the time dialog cancels it and keeps the reminders screen', async ({ page }) => {
+  await openAfterAnotherPage(page);
+  await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+  await page.getByRole('link', { name: 'ADD A NEW REMINDER' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Pick a time' });
+  await expect(dialog).toBeVisible();
+  await back(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/reminders$/);
+  await expect(page.getByRole('link', { name: 'ADD A NEW REMINDER' })).toBeVisible();
+  // The next Back closes the screen as before.
+  await back(page);
+  await isAt(page, /\/train$/, ['Train']);
+});
+
+test.describe('after a tap on a reminder notification', () => {
+  test.use({ locale: 'en-GB', permissions: ['notifications'] });
+
+  test('the fresh Train tab is where Back starts: the screens before it do not come back', async ({
+    page,
+  }) => {
+    // Lets the test tap the last notification the page showed.
+    await page.addInitScript(() => {
+      const Real = window.Notification;
+      let last: Notification | undefined;
+      class Recorded extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          last = this;
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true });
+      Object.assign(window, { tapLastNotification: () => last?.onclick?.(new Event('click')) });
+    });
+    await page.clock.install({ time: new Date('2019-06-05T07:27:00+02:00') });
+    await openAfterAnotherPage(page);
+    await page.getByRole('button', { name: 'Reminders', exact: true }).click();
+    await page.getByRole('link', { name: 'ADD A NEW REMINDER' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Pick a time' });
+    await dialog.locator('input[type="time"]').fill('07:29');
+    await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page.getByText('07:29', { exact: true })).toBeVisible();
+    await back(page);
+    await tab(page, 'Learn').click();
+    await tab(page, 'HOW').click();
+    await isAt(page, /\/learn\/how$/, ['Learn', 'HOW']);
+
+    await page.clock.runFor(3 * 60_000);
+    await page.evaluate(() =>
+      (window as unknown as { tapLastNotification(): void }).tapLastNotification(),
+    );
+    await isAt(page, /\/train$/, ['Train']);
+    await back(page);
+    await expect(page).toHaveURL(/\/before$/);
+  });
+});
