@@ -2,7 +2,8 @@ import { BackHandler } from 'react-native';
 
 import { backRegistry } from './registry';
 
-type Listener = () => boolean | null | undefined;
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+const event = {} as Parameters<Listener>[0];
 
 // The phone's back button: the listeners the registry adds, asked newest first as the platform does.
 let listeners: Listener[] = [];
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const press = () => [...listeners].reverse().some((listener) => listener() === true);
+const press = () => [...listeners].reverse().some((listener) => listener(event) === true);
 
 describe('the back registry on phones', () => {
   test('Back closes the newest overlay only, then the one under it, then reaches the navigation', () => {
