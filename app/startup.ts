@@ -2,9 +2,6 @@ import bigExerciseFigure from './assets/animations/bigExerciseFigure.json';
 import bigExerciseIntro from './assets/animations/bigExerciseIntro.json';
 import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
 import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
-// The theme comes first among the app's own modules: importing it sets up the catalogue and
-// looks up the texts of its constants, in the start-up language.
-import { smallExerciseDifficulties } from './config/theme';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { analytics as analyticsSlot, type Analytics } from './services/analytics';
@@ -82,23 +79,20 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   analyticsSlot.install(analytics);
   linkingSlot.install(services.linking);
 
-  // 2. The theme and catalogue were set up by importing them; their start-up texts exist.
-  void smallExerciseDifficulties;
-
-  // 3. The database, open before the first store reads it.
+  // 2. The database, open before the first store reads it.
   const database = await services.openDatabase();
 
-  // 4. Achievements, filled from the database before any screen asks.
+  // 3. Achievements, filled from the database before any screen asks.
   const achievementsStore = new AchievementsStore(database);
 
-  // 5. The screen map's labels and titles, once, in the start-up language.
+  // 4. The screen map's labels and titles, once, in the start-up language.
   const screenMapTexts = buildScreenMapTexts();
 
-  // 6. Reminders, read from the database; their notifications are checked in the background.
+  // 5. Reminders, read from the database; their notifications are checked in the background.
   const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
   await remindersStore.ready;
 
-  // 7. The log, the figures derived from it, then the two exercise controllers.
+  // 6. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);
   const progressStore = new ProgressStore(exerciseLog, clock);
   // Back in front on another day, the figures follow the new day.
@@ -125,7 +119,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     animations: { intro: bigExerciseIntro, figure: bigExerciseFigure },
   });
 
-  // 8. Export, import and erase of the user's data, over the stores above.
+  // 7. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
     database,
     exerciseLog,
@@ -143,7 +137,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     },
   });
 
-  // 9. The navigation store last, with the bars in view.
+  // 8. The navigation store last, with the bars in view.
   const navigationStore = new NavigationStore();
 
   return {

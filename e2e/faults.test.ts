@@ -183,16 +183,30 @@ test.describe('faults', () => {
   });
 
   for (const [address, title] of [
-    ['/train?exercise=nonsense', 'BIG SQUEEZE'],
-    ['/train?exercise=SMALL', 'BIG SQUEEZE'],
+    ['/train?exercise=nonsense', undefined],
+    ['/train?exercise=SMALL', undefined],
+    ['/train?exercise=', undefined],
     ['/train?exercise=small', 'LITTLE SQUEEZE'],
+    ['/train?exercise=big', 'BIG SQUEEZE'],
   ] as const) {
-    test(`the address ${address} opens the ${title.toLowerCase()}`, async ({ page }) => {
+    test(`the address ${address} opens ${title?.toLowerCase() ?? 'nothing'}`, async ({
+      page,
+      analytics,
+    }) => {
       await page.goto('/');
       await dismissCoachmarks(page);
       await page.goto(address);
-      // Anything but "small" is the Big Squeeze.
-      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      if (title) {
+        await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+        await expect.poll(() => events(analytics, 'picked_exercise').length).toBe(1);
+        return;
+      }
+      // Only "small" and "big" name an exercise: the list stays, and no pick is reported.
+      await expect(go(page, 'Little Squeeze')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('exercise-frame')).toHaveCount(0);
+      await expect(go(page, 'Big Squeeze')).toBeVisible();
+      expect(events(analytics, 'picked_exercise')).toEqual([]);
     });
   }
 

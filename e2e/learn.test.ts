@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { events, expect, screens, test } from './fixtures';
+import { dismissCoachmarks } from './flows';
 
 const storage = 'https://storage.myzuva.example';
 const videos = {
@@ -70,7 +71,7 @@ async function blockOutsidePages(context: BrowserContext) {
   return blocked;
 }
 
-/** Taps through the first-run coachmarks, which lie over every tab until read. */
+/** Taps through the first-run coachmarks, which lie over the Train tab until read. */
 async function readCoachmarks(page: Page, instructions: RegExp) {
   const visible = page.getByText(instructions).filter({ visible: true });
   await expect(visible.first()).toBeVisible();
@@ -82,12 +83,12 @@ async function readCoachmarks(page: Page, instructions: RegExp) {
   await expect(visible).toHaveCount(0);
 }
 
-const englishCoachmarks = /^SWIPE OR TAP TO/;
 const germanCoachmarks = /^WISCHEN ODER DRÜCKEN/;
 
 async function openLearn(page: Page, path = '/learn/why') {
+  await page.goto('/train');
+  await dismissCoachmarks(page);
   await page.goto(path);
-  await readCoachmarks(page, englishCoachmarks);
 }
 
 /** Kept beside the run's other results, for looking at the pages at phone size. */
@@ -247,8 +248,9 @@ test.describe('German browser', () => {
     problems,
   }) => {
     const page = await openPage({ locale: 'de-DE' });
-    await page.goto('/learn/why');
+    await page.goto('/train');
     await readCoachmarks(page, germanCoachmarks);
+    await page.goto('/learn/why');
     for (const tab of ['WARUM', 'VIDEOS', 'velets by NIVRA']) {
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
     }

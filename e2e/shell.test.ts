@@ -53,6 +53,21 @@ test.describe('first start', () => {
     expect(await statusBar(page)).toBe('visible');
   });
 
+  test('opened at another address, the coachmarks wait until the Train screen is in front', async ({
+    page,
+  }) => {
+    await page.goto('/reminders');
+    await expect(page.getByText('REMINDERS').first()).toBeVisible();
+    await expect(slide1(page)).toHaveCount(0);
+    await page.goto('/progress/history');
+    await expect(tab(page, 'HISTORY')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(500);
+    await expect(slide1(page)).toHaveCount(0);
+    await tab(page, 'Train').click();
+    await expect(slide1(page)).toBeVisible();
+    await passCoachmarks(page);
+  });
+
   test('two swipes go through the coachmarks and end them', async ({ page }) => {
     await page.goto('/');
     await expect(slide1(page)).toBeVisible();
@@ -185,6 +200,20 @@ test.describe('tabs', () => {
     await expect(page).toHaveURL(/\/progress\/history$/);
   });
 
+  test('the Progress and Learn segment bars start right under the header', async ({ page }) => {
+    await page.goto('/');
+    await passCoachmarks(page);
+    // The header is 56 px high in the browser, which has no status bar over the page.
+    for (const [main, segment] of [
+      ['Progress', 'THIS WEEK'],
+      ['Learn', 'WHY'],
+    ]) {
+      await tab(page, main).click();
+      const bar = page.getByRole('tablist').filter({ has: tab(page, segment) });
+      await expect.poll(async () => (await bar.boundingBox())?.y).toBe(56);
+    }
+  });
+
   test('a German browser shows the German tab labels', async ({ openPage }) => {
     const page = await openPage({ locale: 'de-DE' });
     await page.goto('/');
@@ -247,8 +276,9 @@ test.describe('addresses', () => {
     page,
     analytics,
   }) => {
-    await page.goto('/learn/velets');
+    await page.goto('/');
     await passCoachmarks(page);
+    await page.goto('/learn/velets');
     // The second READ MORE of the page is the one of the terms of use.
     await page.getByText('READ MORE').nth(1).click();
     await expect(page).toHaveURL(/\/terms-of-use$/);

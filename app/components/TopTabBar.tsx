@@ -61,7 +61,7 @@ export function TopTabBar({
 
 const styles = StyleSheet.create({
   area: {
-    paddingTop: headerHeight + 10,
+    paddingTop: headerHeight,
     paddingBottom: 10,
     paddingHorizontal: 20,
     backgroundColor: colors.viewBackground,

@@ -15,6 +15,16 @@ export class LinkOpener {
   }
 }
 
+export type ExternalLink = { title: string; key: string };
+
+/** The outside pages a completed exercise may point to, with their titles in the current language. */
+export function exerciseCompletedExternalLinks(): ExternalLink[] {
+  return [
+    { title: t('views.exerciseCompleted.externalLinksTitles.0'), key: 'free_sample' },
+    { title: t('views.exerciseCompleted.externalLinksTitles.1'), key: 'free_sample' },
+  ];
+}
+
 export type VideoKey = 'intro' | 'smallExercise' | 'bigExercise';
 
 const defaultOrigins = { en: 'https://storage.myzuva.example', de: 'http://videos.myzuva.example' };

@@ -1,8 +1,5 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { buildSmallExerciseDifficulties } from '../stores/DifficultyLevel';
-import { t } from './i18n';
-
 function readStatusbarPadding(): number {
   if (Platform.OS === 'ios') return 22;
   if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
@@ -76,13 +73,3 @@ export const countdownDuration = 2000;
 export const bigExerciseLoopTime = 13;
 export const bigExerciseIntroProgress = 0.12;
 export const badgeIcons = ['comp_thumb', 'comp_arm', 'comp_yes', 'comp_trophy'] as const;
-
-export type ExternalLink = { title: string; key: string };
-
-/** Built at start, in the start-up locale. */
-export const smallExerciseDifficulties = buildSmallExerciseDifficulties();
-
-export const exerciseCompletedExternalLinks: ExternalLink[] = [
-  { title: t('views.exerciseCompleted.externalLinksTitles.0'), key: 'free_sample' },
-  { title: t('views.exerciseCompleted.externalLinksTitles.1'), key: 'free_sample' },
-];

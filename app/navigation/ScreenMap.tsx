@@ -10,7 +10,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
 import { TopTabBar } from '../components/TopTabBar';
@@ -18,6 +18,7 @@ import { colors } from '../config/theme';
 import { HowPage } from '../views/learn/HowPage';
 import { VeletsPage } from '../views/learn/VeletsPage';
 import { WhyPage } from '../views/learn/WhyPage';
+import { backRegistry } from './back/registry';
 import { guardedLayout } from './HiddenScreenGuard';
 import { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
@@ -29,6 +30,7 @@ import { YourDataScreen } from '../views/data/YourDataScreen';
 import { VideoScreen } from '../views/video/VideoScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { mainTabsOrder, subTabsOrder } from './tabHistory';
 import type { ScreenMapTexts } from './screenMapTexts';
 import type {
   LearnTabParamList,
@@ -81,6 +83,9 @@ function MainTabs() {
     <Tabs.Navigator
       initialRouteName="Train"
       screenLayout={guardedLayout}
+      // Back walks through the tabs in the order they were visited, as pages of a site do.
+      backBehavior="fullHistory"
+      UNSTABLE_router={mainTabsOrder}
       screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
       tabBar={(props) => (
         <BottomTabBar
@@ -126,7 +131,13 @@ function topTabBar(
 const topTabOptions = {
   swipeEnabled: true,
   lazy: false,
-  sceneStyle: { backgroundColor: colors.viewBackground },
+  // Text is not selectable, as on phones: in the browser a mouse swipe across a page would
+  // select its text instead, and the selection ends the swipe.
+  sceneStyle: {
+    backgroundColor: colors.viewBackground,
+    userSelect: 'none' as const,
+    touchAction: 'pan-y' as const,
+  },
 };
 
 function ProgressNavigator() {
@@ -135,6 +146,8 @@ function ProgressNavigator() {
     <ProgressTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Week"
+      backBehavior="fullHistory"
+      UNSTABLE_router={subTabsOrder}
       screenOptions={topTabOptions}
       tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
     >
@@ -150,6 +163,8 @@ function LearnNavigator() {
     <LearnTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Why"
+      backBehavior="fullHistory"
+      UNSTABLE_router={subTabsOrder}
       screenOptions={topTabOptions}
       tabBar={topTabBar(learnTitle, labels)}
     >
@@ -172,6 +187,8 @@ export type ScreenMapProps = {
 /** The tree of navigators that holds every screen, inside the app's one navigation container. */
 export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  // After the container's own effects, which write the first history entry.
+  useEffect(() => backRegistry.attach(navigationRef), []);
   return (
     <TextsContext.Provider value={texts}>
       <NavigationContainer

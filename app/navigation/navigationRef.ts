@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { backRegistry } from './back/registry';
 import type { RootStackParamList } from './types';
 
 /** The app's one navigator, kept by the root view. */
@@ -11,6 +12,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 export function resetNavigatorToTrainScreen(): boolean {
   if (!navigationRef.isReady()) return false;
+  backRegistry.navigationReset();
   navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
   return true;
 }

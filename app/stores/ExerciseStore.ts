@@ -12,7 +12,7 @@ import type { Animated } from 'react-native';
 
 import { randomItemFromArray, randomStringForStringsKey } from '../config/format';
 import { t, type TextKey } from '../config/i18n';
-import { exerciseCompletedExternalLinks } from '../config/theme';
+import { exerciseCompletedExternalLinks } from '../config/links';
 import type { AppStateService } from '../services/appState/types';
 import type { FrameClock } from '../services/clock';
 import type { VibrationService } from '../services/vibration';
@@ -279,7 +279,7 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   /** A new random link at every read: read it once per drawing of the completion view. */
   get completedLink(): CompletedLink {
     if (this.deps.remindersStore.hasActiveReminder) {
-      return randomItemFromArray(exerciseCompletedExternalLinks);
+      return randomItemFromArray(exerciseCompletedExternalLinks());
     }
     return {
       title: randomStringForStringsKey('views.exerciseCompleted.reminderTitles'),

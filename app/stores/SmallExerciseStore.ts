@@ -11,14 +11,9 @@ import {
 import { Animated } from 'react-native';
 
 import { t } from '../config/i18n';
-import {
-  colors,
-  countdownDuration,
-  countdownSeconds,
-  smallExerciseDifficulties,
-} from '../config/theme';
+import { colors, countdownDuration, countdownSeconds } from '../config/theme';
 import { readSmallExerciseTutorial } from './AchievementsStore';
-import { DifficultyLevel } from './DifficultyLevel';
+import { buildSmallExerciseDifficulties, type DifficultyLevel } from './DifficultyLevel';
 import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
@@ -44,7 +39,8 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       analyticsType: 'little',
       tutorialAchievement: readSmallExerciseTutorial,
     });
-    this.difficulties = smallExerciseDifficulties.map((row) => DifficultyLevel.from({ ...row }));
+    // Built with the store, so their texts are looked up once the catalogue is set up.
+    this.difficulties = buildSmallExerciseDifficulties();
     this.countdown = new ProgressTimer({
       from: countdownSeconds,
       to: 0,

@@ -27,7 +27,10 @@ type Provided = { stores: Stores; achievementsStore: AchievementsStore };
 
 const StoreContext = createContext<Provided | null>(null);
 
-/** Hands the stores to every screen below it; the achievements store rides along for tests. */
+/**
+ * Hands the stores to every screen below it, and the achievements store to the Train screen,
+ * which keeps the first-run coachmarks until they are read.
+ */
 export function StoreProvider({
   stores,
   achievementsStore,

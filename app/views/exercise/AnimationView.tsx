@@ -30,7 +30,8 @@ export function AnimationView({
     <View
       testID="animation-area"
       style={styles.area}
-      onLayout={(event) => setSide(event.nativeEvent.layout.height)}
+      // Square within the area both ways, so a wide figure never reaches into the next page.
+      onLayout={({ nativeEvent: { layout } }) => setSide(Math.min(layout.height, layout.width))}
     >
       <View testID="animation-square" style={[styles.square, { width: side, height: side }]}>
         {side > 0 && (

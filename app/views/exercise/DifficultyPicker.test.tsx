@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { smallExerciseDifficulties } from '../../config/theme';
+import { buildSmallExerciseDifficulties } from '../../stores/DifficultyLevel';
 import { DifficultyPicker } from './DifficultyPicker';
+
+const smallExerciseDifficulties = buildSmallExerciseDifficulties();
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style) as Record<string, unknown>;

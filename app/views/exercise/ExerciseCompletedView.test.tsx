@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { glyphMap } from '../../config/glyphMap';
+import { colors } from '../../config/theme';
 import { linking } from '../../services/linking';
 import { MemoryLinking } from '../../services/linking/memory';
 import { ExerciseCompletedView } from './ExerciseCompletedView';
@@ -31,6 +33,10 @@ describe('ExerciseCompletedView', () => {
     expect(onNavigate).toHaveBeenLastCalledWith('Progress');
     await fireEvent.press(screen.getByRole('link', { name: 'Make this a habit!\nSet a reminder' }));
     expect(onNavigate).toHaveBeenLastCalledWith('Reminders', false);
+    const tip = screen.getByRole('link', { name: 'Make this a habit!\nSet a reminder' });
+    expect(StyleSheet.flatten(tip.props.style)).toMatchObject({
+      backgroundColor: colors.viewBackground,
+    });
   });
 
   it('opens an outside link through the redirect address, with no icon plate', async () => {

@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
+  // The tip stands on the view background, as the badge plate does.
   tip: {
+    backgroundColor: colors.viewBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,

@@ -9,13 +9,13 @@ import bigExerciseIntro from '../../assets/animations/bigExerciseIntro.json';
 import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
 import smallExerciseIntro from '../../assets/animations/smallExerciseIntro.json';
 import { colors } from '../../config/theme';
+import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { BigExerciseView } from './BigExerciseView';
 import { SmallExerciseStore } from '../../stores/SmallExerciseStore';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
 import { SmallExerciseView } from './SmallExerciseView';
 import { TutorialView } from './TutorialView';
-import { useLeaveOnBack } from './useLeaveOnBack';
 
 export type ExerciseFrameProps = {
   store: ExerciseController;
@@ -53,7 +53,7 @@ export const ExerciseFrame = observer(function ExerciseFrame({
     return () => store.releaseExercise();
   }, [store]);
 
-  useLeaveOnBack(active && ready, onClose);
+  useBackLayer(active && ready, onClose);
 
   if (!ready) return null;
   const completed = store.completionVisible;

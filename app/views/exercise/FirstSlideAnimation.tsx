@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AnimationClip, type AnimationClipHandle } from './AnimationClip';
+import { AnimationClip, documentAspect, type AnimationClipHandle } from './AnimationClip';
 
 export type FirstSlideAnimationProps = {
   source: object;
@@ -10,8 +10,13 @@ export type FirstSlideAnimationProps = {
   /** Distance of the box's bottom edge above the bottom of the tutorial. */
   bottom: number;
   width: number;
+  /** The height the animation may take; it shrinks to fit. Unknown before the first layout. */
+  maxHeight?: number;
   currentIndex: number;
 };
+
+/** The animation's width when there is room for it. */
+const fullWidth = 250;
 
 /**
  * The intro animation over the first two slides: still on slide 1, playing from slide 2 on,
@@ -22,8 +27,14 @@ export function FirstSlideAnimation({
   offset,
   bottom,
   width,
+  maxHeight,
   currentIndex,
 }: FirstSlideAnimationProps) {
+  const aspect = documentAspect(source);
+  const clipWidth = Math.max(
+    0,
+    Math.min(fullWidth, width, maxHeight === undefined ? fullWidth : maxHeight / aspect),
+  );
   const clip = useRef<AnimationClipHandle>(null);
   useEffect(() => {
     if (currentIndex < 1) clip.current?.reset();
@@ -38,10 +49,11 @@ export function FirstSlideAnimation({
   });
   return (
     <Animated.View
+      testID="intro-animation"
       pointerEvents="none"
       style={[styles.box, { bottom, width, transform: [{ translateX }] }]}
     >
-      <AnimationClip ref={clip} source={source} align="center" />
+      <AnimationClip ref={clip} source={source} width={clipWidth} align="center" />
     </Animated.View>
   );
 }

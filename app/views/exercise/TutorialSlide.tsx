@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
@@ -10,6 +11,8 @@ export type TutorialSlideProps = {
   textColor: string;
   animation?: object;
   bottomPadding: number;
+  /** Reports how far down the title reaches and how high the text is, once laid out. */
+  onMeasure?: (measure: { titleBottom: number; textHeight: number }) => void;
 };
 
 /** One page of the tutorial: title at the top, an optional looping animation, the text below. */
@@ -19,10 +22,22 @@ export function TutorialSlide({
   textColor,
   animation,
   bottomPadding,
+  onMeasure,
 }: TutorialSlideProps) {
+  const measured = useRef({ titleBottom: 0, textHeight: 0 });
+  const report = (part: Partial<typeof measured.current>) => {
+    measured.current = { ...measured.current, ...part };
+    onMeasure?.(measured.current);
+  };
   return (
     <View style={[styles.slide, { paddingBottom: bottomPadding }]}>
-      <Text role="heading" style={[styles.title, { color: textColor }]}>
+      <Text
+        role="heading"
+        style={[styles.title, { color: textColor }]}
+        onLayout={({ nativeEvent: { layout } }) =>
+          report({ titleBottom: layout.y + layout.height })
+        }
+      >
         {upperCase(title)}
       </Text>
       {animation !== undefined && (
@@ -30,7 +45,12 @@ export function TutorialSlide({
           <AnimationView animationSource={animation} autoplay loop />
         </View>
       )}
-      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+      <Text
+        style={[styles.text, { color: textColor }]}
+        onLayout={({ nativeEvent: { layout } }) => report({ textHeight: layout.height })}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

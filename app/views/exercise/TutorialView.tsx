@@ -23,6 +23,10 @@ export type TutorialViewProps = {
 export const maxIndex = 2;
 const bottomHeight = 150;
 const textHeight = 100;
+/** Between the intro animation and the title above it or the text below it. */
+const introGap = 10;
+
+type SlideMeasure = { titleBottom: number; textHeight: number };
 const fadeInDuration = 400;
 /** Positions this close to a whole page count as resting on it (scroll offsets are fractional). */
 const restTolerance = 0.01;
@@ -43,6 +47,16 @@ export function TutorialView({
   const [slideWidth] = useState(() => Dimensions.get('window').width);
   const [opacity] = useState(() => new Animated.Value(0));
   const hidden = useRef(false);
+  // The intro animation stands between the title and the text of the first two slides, clear
+  // of both whatever the screen and the language.
+  const [height, setHeight] = useState(0);
+  const [introSlides, setIntroSlides] = useState<SlideMeasure[]>([]);
+  const measure = (index: number) => (value: SlideMeasure) =>
+    setIntroSlides((slides) => Object.assign([...slides], { [index]: value }));
+  const textSpace = Math.max(textHeight, ...introSlides.map((slide) => slide?.textHeight ?? 0));
+  const titleSpace = Math.max(0, ...introSlides.map((slide) => slide?.titleBottom ?? 0));
+  const introBottom = bottomHeight + textSpace + introGap;
+  const introRoom = height > 0 ? height - introBottom - titleSpace - introGap : undefined;
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -74,12 +88,16 @@ export function TutorialView({
   const last = currentIndex === maxIndex;
   const buttonTitle = t(last ? 'views.tutorial.goButtonTitle' : 'views.tutorial.nextButtonTitle');
   return (
-    <Animated.View style={[styles.tutorial, { opacity }]}>
+    <Animated.View
+      style={[styles.tutorial, { opacity }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <FirstSlideAnimation
         source={firstSlideAnimation}
         offset={animatedOffset}
-        bottom={bottomHeight + textHeight + 10}
+        bottom={introBottom}
         width={slideWidth}
+        maxHeight={introRoom}
         currentIndex={currentIndex}
       />
       <Pager page={currentIndex} onPageSettled={setCurrentIndex} onPageScroll={onPageScroll}>
@@ -90,6 +108,7 @@ export function TutorialView({
             text={t('views.tutorial.slide1Text')}
             textColor={textColor}
             bottomPadding={bottomHeight}
+            onMeasure={measure(0)}
           />,
           <TutorialSlide
             key="squeeze"
@@ -97,6 +116,7 @@ export function TutorialView({
             text={t('views.tutorial.slide2Text')}
             textColor={textColor}
             bottomPadding={bottomHeight}
+            onMeasure={measure(1)}
           />,
           <TutorialSlide
             key="exercise"

@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ImageSourcePropType } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
+import { useTap } from '../../components/useTap';
 import { pagePadding } from '../../components/ContentPage';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
@@ -22,6 +23,7 @@ export type VideoTileProps = {
 
 /** A picture band with a title and a play button that opens the video over the tabs. */
 export function VideoTile({ navigation, title, backgroundImage, source }: VideoTileProps) {
+  const play = useTap(() => navigation.navigate('Video', { source }));
   return (
     <View style={styles.band}>
       <ImageBackground
@@ -35,7 +37,7 @@ export function VideoTile({ navigation, title, backgroundImage, source }: VideoT
         <Pressable
           role="button"
           accessibilityLabel={`${t('accessibility.playVideo')}: ${title}`}
-          onPress={() => navigation.navigate('Video', { source })}
+          {...play}
           hitSlop={4}
         >
           <Icon name="play_video" size={100} color={colors.textLight} />
@@ -62,11 +64,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: pagePadding,
     paddingVertical: 20,
   },
+  // The picture takes the right half of the band; the title wraps inside the left one.
   title: {
     ...fonts.bold,
     fontSize: 18,
     color: colors.textLight,
     flexShrink: 1,
+    maxWidth: '50%',
     marginRight: 10,
   },
 });

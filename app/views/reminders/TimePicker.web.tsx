@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
+import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { applyTimeInputValue, timeInputValue, type TimePickerProps } from './timePickerProps';
 
 /**
@@ -37,6 +38,8 @@ function TimeDialog({
     callback();
   }
   const cancel = () => answer(onCancel);
+  // Browser Back cancels the dialog, not the screen under it.
+  useBackLayer(true, cancel);
   const confirm = () => {
     if (picked) answer(() => onConfirm(picked));
   };

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
-import { useBrowserBack } from '../../components/useBrowserBack';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
+import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { Pager } from './Pager';
 
 export type CoachmarksProps = {
@@ -55,7 +55,7 @@ export function Coachmarks({ close }: CoachmarksProps) {
     check();
   };
 
-  useBrowserBack(true, finish);
+  useBackLayer(true, finish);
 
   return (
     <Modal

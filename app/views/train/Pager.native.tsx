@@ -22,7 +22,7 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
       }
     >
       {children.map((child, index) => (
-        <View key={index} style={styles.fill} collapsable={false}>
+        <View key={index} style={styles.page} collapsable={false}>
           {child}
         </View>
       ))}
@@ -30,4 +30,8 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Each page clips what it draws, so nothing shows at the edge of its neighbour.
+  page: { flex: 1, overflow: 'hidden' },
+});

@@ -100,5 +100,6 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { height: '100%' },
+  // Each page clips what it draws, so nothing shows at the edge of its neighbour.
+  page: { height: '100%', overflow: 'hidden' },
 });

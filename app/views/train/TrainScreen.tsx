@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -14,25 +13,17 @@ import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
-import type { ExerciseController } from '../exercise/controllerTypes';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
 import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
+import { ExercisePickFlow, requestedExercise } from './ExercisePickFlow';
 
 const initialBackgroundSlideDelay = Platform.OS === 'ios' ? 400 : 0;
 const initialFadeInDelay = Platform.OS === 'ios' ? 700 : 0;
-/** Between the tap on GO and the exercise replacing the list. */
-export const pickDelay = 500;
 const fadeDuration = 300;
-const listProgress = 0.5;
 const nativeDriver = Platform.OS !== 'web';
-
-function runTo(value: Animated.Value, toValue: number, duration: number, delay = 0) {
-  // The background's progress feeds a vector player that the native driver may not reach.
-  Animated.timing(value, { toValue, duration, delay, useNativeDriver: false }).start();
-}
 
 /** The home tab: the two exercises over the animated scene; a picked one fills the screen. */
 export const TrainScreen = observer(function TrainScreen({
@@ -46,80 +37,45 @@ export const TrainScreen = observer(function TrainScreen({
   const achievements = useAchievementsStore();
   const focused = useIsFocused();
 
-  const [store, setShownStore] = useState<ExerciseController | undefined>(undefined);
+  const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
   const [backgroundProgress] = useState(() => new Animated.Value(0));
-  const exerciseCompletedListener = useRef<IReactionDisposer | undefined>(undefined);
-  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const picked = useRef(false);
+  useEffect(() => () => flow.dispose(), [flow]);
 
+  const scene = flow.scene;
+  const firstMove = useRef(true);
   useEffect(() => {
-    runTo(backgroundProgress, listProgress, 400, initialBackgroundSlideDelay);
-    return () => {
-      clearTimeout(pickTimer.current);
-      exerciseCompletedListener.current?.();
-      // A fresh Train screen (a reset of the navigation) starts with its list and bars in view.
-      if (picked.current) navigationStore.setNavigationHidden(false);
-    };
-  }, [backgroundProgress, navigationStore]);
-
-  const setStore = useCallback(
-    (controller: ExerciseController) => {
-      // A second tap while the first pick is under way would open the exercise twice.
-      if (picked.current) return;
-      picked.current = true;
-      analytics.logEvent('picked_exercise', { type: controller.analyticsType });
-      navigationStore.setNavigationHidden(true);
-      runTo(backgroundProgress, controller.backgroundAnimationValue, 500);
-      exerciseCompletedListener.current?.();
-      exerciseCompletedListener.current = reaction(
-        () => controller.exercise?.completed === true,
-        (completed) => {
-          if (completed) runTo(backgroundProgress, listProgress, 500);
-        },
-      );
-      pickTimer.current = setTimeout(() => setShownStore(controller), pickDelay);
-    },
-    [navigationStore, backgroundProgress],
-  );
-
-  const reset = useCallback(() => {
-    clearTimeout(pickTimer.current);
-    picked.current = false;
-    setShownStore(undefined);
-    exerciseCompletedListener.current?.();
-    exerciseCompletedListener.current = undefined;
-    navigationStore.setNavigationHidden(false);
-    runTo(backgroundProgress, listProgress, 300);
-  }, [navigationStore, backgroundProgress]);
-
-  const close = useCallback(() => {
-    if (store) {
-      analytics.logEvent('closed_exercise', {
-        type: store.analyticsType,
-        completed: store.exercise?.completed === true,
-      });
-    }
-    reset();
-  }, [store, reset]);
+    // The background's progress feeds a vector player that the native driver may not reach.
+    const move = Animated.timing(backgroundProgress, {
+      toValue: scene.progress,
+      duration: scene.duration,
+      delay: firstMove.current ? initialBackgroundSlideDelay : 0,
+      useNativeDriver: false,
+    });
+    firstMove.current = false;
+    move.start();
+  }, [scene, backgroundProgress]);
 
   const navigate: ExerciseNavigate = useCallback(
     (name, resetAfter = true) => {
       navigation.navigate(name);
-      if (resetAfter) reset();
+      if (resetAfter) flow.leave();
     },
-    [navigation, reset],
+    [navigation, flow],
   );
 
-  const requested = route.params?.exercise;
+  const param = route.params?.exercise;
   useEffect(() => {
-    if (requested === undefined) return;
+    if (param === undefined) return;
     // Cleared first, so that a later redraw does not pick again.
     navigation.setParams({ exercise: undefined });
-    setStore(requested === 'small' ? smallExerciseStore : bigExerciseStore);
-  }, [requested, navigation, setStore, smallExerciseStore, bigExerciseStore]);
+    const requested = requestedExercise(param);
+    if (requested) flow.pick(requested === 'small' ? smallExerciseStore : bigExerciseStore);
+  }, [param, navigation, flow, smallExerciseStore, bigExerciseStore]);
 
-  const showCoachmarks = !achievements.has('readCoachMarks');
+  // Over the Train screen only while it is in front: they point at its bell and exercises.
+  const showCoachmarks = focused && !achievements.has('readCoachMarks');
   const hidden = navigationStore.navigationHidden;
+  const store = flow.shown;
   return (
     <View style={styles.screen}>
       <LinearGradient colors={colors.exerciseBackgroundGradient} style={StyleSheet.absoluteFill} />
@@ -133,11 +89,16 @@ export const TrainScreen = observer(function TrainScreen({
       />
       {store ? (
         <Fade visible={hidden} delay={0}>
-          <ExerciseFrame store={store} onClose={close} onNavigate={navigate} active={focused} />
+          <ExerciseFrame
+            store={store}
+            onClose={flow.close}
+            onNavigate={navigate}
+            active={focused}
+          />
         </Fade>
       ) : (
         <Fade visible={!hidden} delay={initialFadeInDelay}>
-          <ExerciseList onPick={setStore} small={smallExerciseStore} big={bigExerciseStore} />
+          <ExerciseList onPick={flow.pick} small={smallExerciseStore} big={bigExerciseStore} />
         </Fade>
       )}
       <HideableBar top hideable height={headerHeight}>

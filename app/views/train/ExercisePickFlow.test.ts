@@ -1,0 +1,90 @@
+import { observable, runInAction } from 'mobx';
+
+import { MemoryAnalytics } from '../../services/analytics/memory';
+import { NavigationStore } from '../../stores/NavigationStore';
+import type { ExerciseController } from '../exercise/controllerTypes';
+import { ExercisePickFlow, listProgress, pickDelay, requestedExercise } from './ExercisePickFlow';
+
+/** What the flow reads of a controller: its name, its place in the scene, its run. */
+function controller(analyticsType: 'little' | 'big', backgroundAnimationValue: number) {
+  return observable(
+    { analyticsType, backgroundAnimationValue, exercise: { completed: false } },
+    {},
+    { deep: true },
+  ) as unknown as ExerciseController & { exercise: { completed: boolean } };
+}
+
+let navigationStore: NavigationStore;
+let analytics: MemoryAnalytics;
+let flow: ExercisePickFlow;
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigationStore = new NavigationStore();
+  analytics = new MemoryAnalytics();
+  flow = new ExercisePickFlow(navigationStore, analytics);
+});
+afterEach(() => {
+  flow.dispose();
+  jest.useRealTimers();
+});
+
+describe('ExercisePickFlow', () => {
+  test('a pick hides the bars at once and shows the exercise after the delay; a second tap is ignored', () => {
+    const little = controller('little', 0.8);
+    flow.pick(little);
+    flow.pick(controller('big', 0.2));
+    expect(navigationStore.navigationHidden).toBe(true);
+    expect(flow.scene).toEqual({ progress: 0.8, duration: 500 });
+    jest.advanceTimersByTime(pickDelay - 1);
+    expect(flow.shown).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(flow.shown).toBe(little);
+    expect(analytics.events).toEqual([{ name: 'picked_exercise', params: { type: 'little' } }]);
+  });
+
+  test('a completed run brings the scene back; closing reports it and restores the list', () => {
+    const big = controller('big', 0.2);
+    flow.pick(big);
+    jest.advanceTimersByTime(pickDelay);
+    runInAction(() => (big.exercise.completed = true));
+    expect(flow.scene).toEqual({ progress: listProgress, duration: 500 });
+    flow.close();
+    expect(flow.shown).toBeUndefined();
+    expect(navigationStore.navigationHidden).toBe(false);
+    expect(flow.scene).toEqual({ progress: listProgress, duration: 300 });
+    expect(analytics.events.at(-1)).toEqual({
+      name: 'closed_exercise',
+      params: { type: 'big', completed: true },
+    });
+    // Closed, the same exercise can be picked again.
+    flow.pick(big);
+    expect(analytics.events.filter((e) => e.name === 'picked_exercise')).toHaveLength(2);
+  });
+
+  test('leaving before the exercise shows cancels it, without a report; a gone screen fires nothing', () => {
+    flow.pick(controller('little', 0.8));
+    flow.leave();
+    jest.advanceTimersByTime(pickDelay);
+    expect(flow.shown).toBeUndefined();
+    expect(analytics.events.map((e) => e.name)).toEqual(['picked_exercise']);
+
+    flow.pick(controller('big', 0.2));
+    flow.dispose();
+    jest.advanceTimersByTime(pickDelay);
+    expect(flow.shown).toBeUndefined();
+    // A fresh Train screen starts with its bars in view.
+    expect(navigationStore.navigationHidden).toBe(false);
+  });
+});
+
+test.each([
+  ['small', 'small'],
+  ['big', 'big'],
+  ['foo', undefined],
+  ['SMALL', undefined],
+  ['', undefined],
+  [['small'], undefined],
+  [undefined, undefined],
+])('the address value %p opens %p', (value, expected) => {
+  expect(requestedExercise(value)).toBe(expected);
+});
