@@ -362,7 +362,7 @@ export const de: GermanCatalogue = {
       squeezeTime: 'Trainingszeit',
       sets: 'Einheiten',
       personalBest: 'Bestzeit großer Lift',
-      legendTime: 'Trainingszeit pro Woche',
+      legendTime: 'Trainingszeit der Woche',
       legendBest: 'Bestzeit großer Lift (rechte Achse)',
       summary: 'Trainingszeit pro Woche, letzte 12 Wochen: am meisten {time} in Woche {week}',
       summaryEmpty: 'Trainingszeit pro Woche, letzte 12 Wochen: noch kein Training',

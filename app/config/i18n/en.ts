@@ -356,7 +356,7 @@ export const en = {
       squeezeTime: 'Squeeze time',
       sets: 'Sets',
       personalBest: 'Big Squeeze PB',
-      legendTime: 'Squeeze time per week',
+      legendTime: 'Weekly squeeze time',
       legendBest: 'Big Squeeze personal best (right axis)',
       summary: 'Squeeze time per week, last 12 weeks: highest {time} in week {week}',
       summaryEmpty: 'Squeeze time per week, last 12 weeks: no squeezes yet',
