@@ -59,13 +59,7 @@ export const CalendarPlot = memo(function CalendarPlot({
   const label = { fontFamily: fonts.regular.fontFamily, fontSize: 12 };
   return (
     <Svg width={width} height={layout.height}>
-      <SvgText
-        {...label}
-        x={weekColumn / 2}
-        y={14}
-        textAnchor="middle"
-        fill={colors.historyWeekText}
-      >
+      <SvgText {...label} x={weekColumn / 2} y={14} textAnchor="middle" fill={colors.text}>
         {t('progressCharts.calendar.weekColumn')}
       </SvgText>
       {[1, 2, 3, 4, 5, 6, 7].map((weekday) => {
@@ -78,7 +72,7 @@ export const CalendarPlot = memo(function CalendarPlot({
             x={x + size / 2}
             y={14}
             textAnchor="middle"
-            fill={colors.historyWeekText}
+            fill={colors.text}
           >
             {weekdayName(weekday, true)}
           </SvgText>
@@ -91,7 +85,7 @@ export const CalendarPlot = memo(function CalendarPlot({
           x={weekColumn / 2}
           y={layout.cell(row, 1).y + size / 2 + 4}
           textAnchor="middle"
-          fill={colors.historyWeekText}
+          fill={colors.text}
         >
           {String(week.week)}
         </SvgText>
@@ -162,7 +156,7 @@ function DaySquare({ day, x, y, size, column, shade, selected, label }: DaySquar
         x={x + size / 2}
         y={y + size / 2 + 4}
         textAnchor="middle"
-        fill={day.future ? colors.historyWeekText : shade.text}
+        fill={day.future ? colors.text : shade.text}
       >
         {String(day.dayOfMonth)}
       </SvgText>

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   detailWeek: {
     ...fonts.bold,
     fontSize: 13,
-    color: colors.historyWeekText,
+    color: colors.text,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

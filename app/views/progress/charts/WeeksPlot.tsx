@@ -63,7 +63,7 @@ export const WeeksPlot = memo(function WeeksPlot({ weeks, width, selected }: Wee
           x={gutterLeft - 6}
           y={y(tick, time.top) + 4}
           textAnchor="end"
-          fill={colors.historyWeekText}
+          fill={colors.text}
         >
           {shownTime(tick)}
         </SvgText>
@@ -131,7 +131,7 @@ export const WeeksPlot = memo(function WeeksPlot({ weeks, width, selected }: Wee
           x={centre(index)}
           y={baseline + 15}
           textAnchor="middle"
-          fill={week.current ? colors.accent : colors.historyWeekText}
+          fill={week.current ? colors.accent : colors.text}
         >
           {String(week.week)}
         </SvgText>
