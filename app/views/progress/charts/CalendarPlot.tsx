@@ -46,14 +46,13 @@ export const shades = [
 
 export const shadeOf = (day: CalendarDay) => shades[Math.min(3, day.sets)];
 
-export type CalendarPlotProps = { weeks: CalendarWeek[]; width: number; selected: number };
+export type CalendarPlotProps = { weeks: CalendarWeek[]; width: number };
 
-/** The drawing of the training calendar; its meaning is told by the summary and the days' labels. */
-export const CalendarPlot = memo(function CalendarPlot({
-  weeks,
-  width,
-  selected,
-}: CalendarPlotProps) {
+/**
+ * The drawing of the training calendar; its meaning is told by the summary and the days' labels.
+ * The chosen day is marked by its button above the drawing, so a choice does not draw it again.
+ */
+export const CalendarPlot = memo(function CalendarPlot({ weeks, width }: CalendarPlotProps) {
   const layout = calendarLayout(width, weeks.length);
   const { size } = layout;
   const label = { fontFamily: fonts.regular.fontFamily, fontSize: 12 };
@@ -91,10 +90,9 @@ export const CalendarPlot = memo(function CalendarPlot({
         </SvgText>
       ))}
       {weeks.flatMap((week, row) =>
-        week.days.map((day, index) => {
+        week.days.map((day) => {
           const { x, y, column } = layout.cell(row, day.weekday);
           const shade = shadeOf(day);
-          const isSelected = row * 7 + index === selected;
           return (
             <DaySquare
               key={day.date}
@@ -104,7 +102,6 @@ export const CalendarPlot = memo(function CalendarPlot({
               size={size}
               column={column}
               shade={shade}
-              selected={isSelected}
               label={label}
             />
           );
@@ -121,12 +118,11 @@ type DaySquareProps = {
   size: number;
   column: number;
   shade: (typeof shades)[number];
-  selected: boolean;
   label: { fontFamily: string; fontSize: number };
 };
 
-function DaySquare({ day, x, y, size, column, shade, selected, label }: DaySquareProps) {
-  const outline = day.today ? colors.accentDark : selected ? colors.text : undefined;
+function DaySquare({ day, x, y, size, column, shade, label }: DaySquareProps) {
+  const outline = day.today ? colors.accentDark : undefined;
   return (
     <>
       {day.inStreak ? (
@@ -148,7 +144,6 @@ function DaySquare({ day, x, y, size, column, shade, selected, label }: DaySquar
         fill={day.future ? colors.viewBackground : shade.fill}
         stroke={outline ?? (day.future ? colors.contentSeparator : undefined)}
         strokeWidth={outline ? 2 : day.future ? 1 : 0}
-        strokeDasharray={selected && !day.today ? '3 2' : undefined}
       />
       <SvgText
         {...label}

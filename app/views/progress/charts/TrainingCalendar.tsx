@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../../../config/i18n';
@@ -60,28 +60,22 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
       <Text style={styles.caption}>{t('progressCharts.calendar.caption')}</Text>
       <View onLayout={onLayout}>
         <View role="img" aria-label={summary}>
-          <CalendarPlot weeks={weeks} width={width} selected={selected} />
+          <CalendarPlot weeks={weeks} width={width} />
         </View>
         {days.map((day, index) => {
           if (day.future) return null;
           const { x, y } = layout.cell(Math.floor(index / 7), day.weekday);
           return (
-            <Pressable
+            <DayButton
               key={day.date}
-              style={[
-                styles.day,
-                { left: x, top: y, width: layout.size, height: layout.size },
-                index === focused && styles.focusedDay,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={dayLabel(day)}
-              accessibilityState={{ selected: index === selected }}
-              onPress={() => setChosen(index)}
-              onFocus={() => {
-                setFocused(index);
-                setChosen(index);
-              }}
-              onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+              index={index}
+              place={{ left: x, top: y, width: layout.size, height: layout.size }}
+              label={dayLabel(day)}
+              selected={index === selected}
+              outlined={index === selected && !day.today}
+              focused={index === focused}
+              onChoose={setChosen}
+              onFocusChange={setFocused}
             />
           );
         })}
@@ -99,6 +93,63 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
   );
 });
 
+type Place = { left: number; top: number; width: number; height: number };
+
+type DayButtonProps = {
+  index: number;
+  place: Place;
+  label: string;
+  selected: boolean;
+  /** The chosen day, unless it is today, which the drawing outlines already. */
+  outlined: boolean;
+  focused: boolean;
+  onChoose: (index: number) => void;
+  onFocusChange: (update: (focused: number) => number) => void;
+};
+
+/** The press and focus target over one day's square; it also marks the chosen day. */
+const DayButton = memo(function DayButton({
+  index,
+  place,
+  label,
+  selected,
+  outlined,
+  focused,
+  onChoose,
+  onFocusChange,
+}: DayButtonProps) {
+  return (
+    <Pressable
+      style={[styles.day, place, outlined && styles.chosenDay, focused && styles.focusedDay]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => onChoose(index)}
+      onFocus={() => {
+        onFocusChange(() => index);
+        onChoose(index);
+      }}
+      onBlur={() => onFocusChange((current) => (current === index ? -1 : current))}
+    />
+  );
+}, samePlace);
+
+/** Props are equal when every one is, the place by its numbers. */
+function samePlace(a: DayButtonProps, b: DayButtonProps): boolean {
+  return (
+    a.index === b.index &&
+    a.label === b.label &&
+    a.selected === b.selected &&
+    a.outlined === b.outlined &&
+    a.focused === b.focused &&
+    a.onChoose === b.onChoose &&
+    a.onFocusChange === b.onFocusChange &&
+    a.place.left === b.place.left &&
+    a.place.top === b.place.top &&
+    a.place.width === b.place.width
+  );
+}
+
 const styles = StyleSheet.create({
   block: { marginTop: 10, marginBottom: 15 },
   caption: {
@@ -110,7 +161,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   day: { position: 'absolute', borderRadius: 6 },
-  focusedDay: { borderWidth: 2, borderColor: colors.accent },
+  chosenDay: { borderWidth: 2, borderColor: colors.text, borderStyle: 'dashed' },
+  focusedDay: { borderWidth: 2, borderColor: colors.accent, borderStyle: 'solid' },
   detail: {
     ...fonts.regular,
     fontSize: 13,

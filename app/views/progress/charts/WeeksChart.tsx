@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { pagePadding } from '../../../components/ContentPage';
@@ -66,23 +66,28 @@ export const WeeksChart = observer(function WeeksChart() {
         </View>
       </View>
       <View onLayout={onLayout}>
+        {/* The chosen week's column, lit behind the drawing. */}
+        <View
+          pointerEvents="none"
+          style={[
+            styles.chosen,
+            { left: layout.bars.left + layout.slot * selected, width: layout.slot },
+            { height: layout.bars.height },
+          ]}
+        />
         <View role="img" aria-label={summary}>
-          <WeeksPlot weeks={weeks} width={width} selected={selected} />
+          <WeeksPlot weeks={weeks} width={width} />
         </View>
         <View style={[styles.bars, layout.bars]}>
           {weeks.map((bar, index) => (
-            <Pressable
+            <BarButton
               key={bar.monday}
-              style={[styles.bar, index === focused && styles.focusedBar]}
-              accessibilityRole="button"
-              accessibilityLabel={barLabel(bar)}
-              accessibilityState={{ selected: index === selected }}
-              onPress={() => setSelected(index)}
-              onFocus={() => {
-                setFocused(index);
-                setSelected(index);
-              }}
-              onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+              index={index}
+              label={barLabel(bar)}
+              selected={index === selected}
+              focused={index === focused}
+              onChoose={setSelected}
+              onFocusChange={setFocused}
             />
           ))}
         </View>
@@ -94,6 +99,40 @@ export const WeeksChart = observer(function WeeksChart() {
         <Text style={styles.legendText}>{t('progressCharts.weeks.legendBest')}</Text>
       </View>
     </View>
+  );
+});
+
+type BarButtonProps = {
+  index: number;
+  label: string;
+  selected: boolean;
+  focused: boolean;
+  onChoose: (index: number) => void;
+  onFocusChange: (update: (focused: number) => number) => void;
+};
+
+/** The press and focus target over one week's column. */
+const BarButton = memo(function BarButton({
+  index,
+  label,
+  selected,
+  focused,
+  onChoose,
+  onFocusChange,
+}: BarButtonProps) {
+  return (
+    <Pressable
+      style={[styles.bar, focused && styles.focusedBar]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => onChoose(index)}
+      onFocus={() => {
+        onFocusChange(() => index);
+        onChoose(index);
+      }}
+      onBlur={() => onFocusChange((current) => (current === index ? -1 : current))}
+    />
   );
 });
 
@@ -136,6 +175,7 @@ const styles = StyleSheet.create({
   figureLabel: { ...fonts.light, fontSize: 12, color: colors.text, textAlign: 'center' },
   bars: { position: 'absolute', flexDirection: 'row' },
   bar: { flex: 1, flexBasis: 0, borderRadius: 4 },
+  chosen: { position: 'absolute', top: 0, borderRadius: 4, backgroundColor: colors.accentLight },
   focusedBar: { borderWidth: 2, borderColor: colors.accentDark },
   legend: {
     flexDirection: 'row',

@@ -25,10 +25,13 @@ export function plotLayout(width: number, count: number) {
   };
 }
 
-export type WeeksPlotProps = { weeks: WeekBar[]; width: number; selected: number };
+export type WeeksPlotProps = { weeks: WeekBar[]; width: number };
 
-/** The drawing of the weeks chart; its meaning is told by the summary and the bars' labels. */
-export const WeeksPlot = memo(function WeeksPlot({ weeks, width, selected }: WeeksPlotProps) {
+/**
+ * The drawing of the weeks chart; its meaning is told by the summary and the bars' labels. The
+ * chosen bar is marked by its button above the drawing, so a choice does not draw it again.
+ */
+export const WeeksPlot = memo(function WeeksPlot({ weeks, width }: WeeksPlotProps) {
   const layout = plotLayout(width, weeks.length);
   const time = timeAxis(Math.max(0, ...weeks.map((w) => w.time)) || 60);
   // The best's axis shares the gridlines: as many steps as the time axis.
@@ -91,9 +94,7 @@ export const WeeksPlot = memo(function WeeksPlot({ weeks, width, selected }: Wee
             height={Math.max(0, baseline - top)}
             rx={Math.min(3, barWidth / 4)}
             fill={colors.accent}
-            fillOpacity={week.current || index === selected ? 1 : 0.45}
-            stroke={index === selected ? colors.accentDark : undefined}
-            strokeWidth={index === selected ? 2 : 0}
+            fillOpacity={week.current ? 1 : 0.45}
           />
         );
       })}
