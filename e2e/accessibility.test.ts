@@ -3,6 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+/** The summary each progress page's chart starts with, in either language. */
+const charts: Record<string, RegExp> = {
+  '/progress/week': /^(Training calendar|Trainingskalender), /,
+  '/progress/history': /^(Squeeze time per week|Trainingszeit pro Woche), /,
+};
+
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
 const languages = [
@@ -76,6 +82,9 @@ test.describe('accessibility', () => {
       ]) {
         await page.goto(path);
         await expect(page.getByRole('heading').first()).toBeVisible();
+        // The audit reaches the charts: the calendar of the week view, the weeks of the history.
+        const chart = charts[path];
+        if (chart) await expect(page.getByRole('img', { name: chart }).first()).toBeAttached();
         findings.push(...(await audit(page, path.slice(1))));
       }
 

@@ -39,3 +39,30 @@ export async function holdTime(page: Page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
+
+export type Run = { kind: 'small' } | { kind: 'big'; seconds: number };
+
+/** Picks an exercise, runs it to its end in Playwright's time and goes back to the list. */
+export async function runExercise(page: Page, run: Run, firstOfKind: boolean) {
+  const name = run.kind === 'small' ? 'Little Squeeze' : 'Big Squeeze';
+  await page.getByRole('button', { name: `GO, ${name}` }).click();
+  if (firstOfKind) await readTutorial(page);
+  await holdTime(page);
+  if (run.kind === 'small') {
+    await page.getByRole('radio', { name: 'Level 3' }).click();
+    await shows(page, '20s');
+    await button(page, 'Play').click();
+    // Countdown and ten squeezes with one-second pauses.
+    await page.clock.runFor(2000 + 20_000 + 500);
+  } else {
+    await shows(page, 'SQUEEZE UP THEN TAP TO START');
+    await button(page, 'Play').click();
+    await page.clock.runFor(run.seconds * 1000 + 400);
+    await shows(page, `${run.seconds}s`);
+    await button(page, 'Stop').click();
+  }
+  await expect(page.getByRole('link', { name: 'SEE MY PROGRESS' })).toBeVisible();
+  await page.clock.resume();
+  await button(page, 'Close').click();
+  await expect(page.getByRole('button', { name: `GO, ${name}` })).toBeVisible();
+}

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { button, dismissCoachmarks, holdTime, readTutorial, shows } from './flows';
+import { dismissCoachmarks, runExercise, shows, type Run } from './flows';
 
 /** Berlin local time in May 2018 (summer time, UTC+2), month 1-12. */
 const at = (month: number, day: number, hours: number, minutes: number) =>
   new Date(
     `2018-0${month}-${String(day).padStart(2, '0')}T${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00+02:00`,
   );
-
-type Run = { kind: 'small' } | { kind: 'big'; seconds: number };
 
 /** The log of the worked example of the progress figures, each run started at its time. */
 const example: [Date, Run][] = [
@@ -24,30 +22,6 @@ const example: [Date, Run][] = [
   [at(5, 16, 7, 35), { kind: 'big', seconds: 9 }],
 ];
 const wednesdayEvening = at(5, 16, 18, 0);
-
-async function runExercise(page: Page, run: Run, firstOfKind: boolean) {
-  const name = run.kind === 'small' ? 'Little Squeeze' : 'Big Squeeze';
-  await page.getByRole('button', { name: `GO, ${name}` }).click();
-  if (firstOfKind) await readTutorial(page);
-  await holdTime(page);
-  if (run.kind === 'small') {
-    await page.getByRole('radio', { name: 'Level 3' }).click();
-    await shows(page, '20s');
-    await button(page, 'Play').click();
-    // Countdown and ten squeezes with one-second pauses.
-    await page.clock.runFor(2000 + 20_000 + 500);
-  } else {
-    await shows(page, 'SQUEEZE UP THEN TAP TO START');
-    await button(page, 'Play').click();
-    await page.clock.runFor(run.seconds * 1000 + 400);
-    await shows(page, `${run.seconds}s`);
-    await button(page, 'Stop').click();
-  }
-  await expect(page.getByRole('link', { name: 'SEE MY PROGRESS' })).toBeVisible();
-  await page.clock.resume();
-  await button(page, 'Close').click();
-  await expect(page.getByRole('button', { name: `GO, ${name}` })).toBeVisible();
-}
 
 /** Runs the worked example's exercises, each at its date, reloading the app in between. */
 async function seedExample(page: Page) {
@@ -133,6 +107,8 @@ test.describe('progress', () => {
     await expect
       .poll(() => textsFrom(page, 'Total squeeze time', 7))
       .toEqual(['Total squeeze time', ...['00', 'hrs', '01', 'min', '46', 'sec']]);
+    // The weeks chart above the total leaves the months below the screen's edge: scroll to them.
+    await page.getByText('Total sets', { exact: true }).last().scrollIntoViewIfNeeded();
     await expect
       .poll(() => textsFrom(page, 'MAY, 2018', 12))
       .toEqual([
@@ -193,20 +169,27 @@ test.describe('progress', () => {
         return node;
       });
     const listTop = await scroller.evaluate((node) => node?.getBoundingClientRect().top ?? NaN);
+    // The weeks chart above the total moves the list down by its height.
+    const chart = await page
+      .getByRole('heading', { name: 'Squeeze time per week' })
+      .locator('..')
+      .evaluate((block) => Math.round(block.getBoundingClientRect().height));
+    const target = 1000 + chart;
     // The list draws more weeks as it scrolls: scroll in steps, as a finger would.
     await expect
       .poll(async () => {
         await scroller.evaluate(
-          (node) => node && (node.scrollTop = Math.min(node.scrollTop + 200, 1000)),
+          (node, to) => node && (node.scrollTop = Math.min(node.scrollTop + 200, to)),
+          target,
         );
         await page.waitForTimeout(100);
         return scroller.evaluate((node) => node?.scrollTop);
       })
-      .toBe(1000);
+      .toBe(target);
     await page.waitForTimeout(200);
 
     // What is drawn at the top of the list: the band of March, whose weeks lie under it now
-    // (its own place in the list is 826 below the top, already scrolled past).
+    // (its own place in the list is 826 below the chart, already scrolled past).
     const pinned = await page.evaluate(
       (y) => document.elementFromPoint(40, y + 20)?.closest('[role="heading"], div')?.textContent,
       listTop,

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Ten years of training in a real SQLite file: how long the database takes to open and load, and
-// how long the progress figures, the streak, the history and one stored exercise take.
+// how long the progress figures, the streak, the history, the charts' data and one stored exercise
+// take.
 // Figures only; nothing here passes or fails.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
@@ -101,6 +102,15 @@ try {
     const sections = fresh.previousWeeks;
     return `${sections.reduce((n, s) => n + s.data.length, 0)} weeks`;
   });
+  // The charts' data from the in-memory lists, each time from a new store (nothing cached).
+  await measure('weeks chart (12 weeks), built anew', () => {
+    const { weeks } = new ProgressStore(exerciseLog, clock).charts.weeks;
+    return `${weeks.length} weeks`;
+  });
+  await measure('training calendar (35 days), built anew', () => {
+    const { weeks } = new ProgressStore(exerciseLog, clock).charts.calendar;
+    return `${weeks.length * 7} days`;
+  });
   await measure('isBigExercisePersonalBest', () =>
     progress.isBigExercisePersonalBest({ completed: false, elapsed: 61 }),
   );
@@ -126,6 +136,20 @@ try {
     10,
   );
   stop();
+
+  // The same with both charts on screen: their data recomputed by the change signal too.
+  const charts = autorun(() => {
+    for (const figure of week) void progress[figure];
+    void progress.streak;
+    void progress.charts.weeks;
+    void progress.charts.calendar;
+  });
+  await measure(
+    'store one + recompute week view and charts',
+    () => exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big'),
+    10,
+  );
+  charts();
   await db.close();
 } finally {
   dir.remove();

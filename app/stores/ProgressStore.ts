@@ -1,17 +1,19 @@
-import {
-  addDays,
-  addWeeks,
-  differenceInCalendarDays,
-  getISODay,
-  getISOWeek,
-  startOfDay,
-  startOfISOWeek,
-} from 'date-fns';
+import { addDays, getISODay, getISOWeek, startOfDay, startOfISOWeek } from 'date-fns';
 import { actionBound, computed, computedStruct, makeObservable, observable } from 'mobx';
 
 import type { Clock } from '../services/clock';
 import type { BigExercise, SmallExercise } from '../services/database/records';
 import type { Instant, TimeOrderedList } from '../services/database/TimeOrderedList';
+import {
+  localDay,
+  localMidnight,
+  toDate,
+  weekOf,
+  wholeWeeksBetween,
+} from './progress/calendarDays';
+import { ProgressCharts } from './progress/ProgressCharts';
+
+export { weekOf, wholeWeeksBetween };
 
 export type ExerciseKind = 'big' | 'small';
 
@@ -40,42 +42,10 @@ export type ExerciseItemsSource = {
 };
 
 /** History labels are English whatever the app's language. */
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const toDate = (at: Instant): Date => (typeof at === 'number' ? new Date(at) : at);
-
-function timeOfDay(at: Date): number {
-  return (
-    ((at.getHours() * 60 + at.getMinutes()) * 60 + at.getSeconds()) * 1000 + at.getMilliseconds()
+const monthNames =
+  'January February March April May June July August September October November December'.split(
+    ' ',
   );
-}
-
-/** Calendar dates from a to b, less one when b's time of day is earlier than a's; over 7, down. */
-export function wholeWeeksBetween(a: Instant, b: Instant): number {
-  const from = toDate(a);
-  const to = toDate(b);
-  const days = differenceInCalendarDays(to, from) - (timeOfDay(to) < timeOfDay(from) ? 1 : 0);
-  return Math.floor(days / 7);
-}
-
-/** The week that contains a date-time: Monday 00:00:00.000 up to (not including) the next Monday. */
-export function weekOf(at: Instant): [Date, Date] {
-  const monday = startOfISOWeek(toDate(at));
-  return [monday, addWeeks(monday, 1)];
-}
 
 export function monthKey(at: Date): number {
   return at.getFullYear() * 100 + at.getMonth() + 1;
@@ -99,6 +69,8 @@ export class ProgressStore {
   cachedPreviousWeeks: HistorySection[] | undefined = undefined;
   /** Local midnight of the day the figures stand for; `refreshDay` moves it on. */
   private today: number;
+  /** The weeks chart and the training calendar, drawn from the same figures. */
+  readonly charts: ProgressCharts;
 
   constructor(
     private readonly log: ExerciseItemsSource,
@@ -120,6 +92,7 @@ export class ProgressStore {
       bigBests: computedStruct,
     });
     this.isBigExercisePersonalBest = this.isBigExercisePersonalBest.bind(this);
+    this.charts = new ProgressCharts(this);
   }
 
   private list(kind: 'big'): TimeOrderedList<BigExercise>;
@@ -133,6 +106,11 @@ export class ProgressStore {
     // Reading `today` lets the figures of "this week" and the streak follow a new day.
     void this.today;
     return new Date(this.clock.now());
+  }
+
+  /** The moment the figures stand for; derivations that read it follow a new day too. */
+  currentMoment(): Date {
+    return this.now();
   }
 
   /**
@@ -190,12 +168,17 @@ export class ProgressStore {
     return total;
   }
 
-  weeklySets(date: Instant = this.now()): number {
-    const [from, to] = weekOf(date);
+  /** A set is one Big and one Little Squeeze: the smaller of the two counts. */
+  setsBetween(from: Instant, to: Instant): number {
     return Math.min(
       this.numberOfExercisesBetween('big', from, to),
       this.numberOfExercisesBetween('small', from, to),
     );
+  }
+
+  weeklySets(date: Instant = this.now()): number {
+    const [from, to] = weekOf(date);
+    return this.setsBetween(from, to);
   }
 
   weeklyPersonalBestForBigExercises(date: Instant = this.now()): number {
@@ -257,9 +240,8 @@ export class ProgressStore {
   get streak(): number {
     const today = this.now();
     const { big, small } = this.log.items;
-    // Each day from its own local midnight (the Date constructor moves across DST correctly).
-    const midnight = (back: number) =>
-      new Date(today.getFullYear(), today.getMonth(), today.getDate() - back).getTime();
+    // Each day from its own local midnight, so that a 23- or 25-hour day is still one day.
+    const midnight = (back: number) => localDay(today, -back).getTime();
     let n = 0;
     let dayEnd = midnight(-1);
     for (;;) {
@@ -320,9 +302,4 @@ export class ProgressStore {
     this.cachedPreviousWeeks = [...sections.values()].sort((a, b) => b.key - a.key);
     return this.cachedPreviousWeeks;
   }
-}
-
-function localMidnight(ms: number): number {
-  const day = new Date(ms);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
 }

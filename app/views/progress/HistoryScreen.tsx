@@ -8,13 +8,14 @@ import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { HistorySection } from '../../stores/ProgressStore';
 import { useStore } from '../../stores/StoreContext';
+import { WeeksChart } from './charts/WeeksChart';
 import { HistorySectionHeader } from './HistorySectionHeader';
 import { HistoryTotalTime } from './HistoryTotalTime';
 import { HistoryWeekItem } from './HistoryWeekItem';
 
 /**
- * The all-time squeeze time and the previous weeks by month. The weeks are built once per run
- * by the progress store; the total follows every stored exercise.
+ * The weeks chart, the all-time squeeze time and the previous weeks by month. The weeks are
+ * built once per run by the progress store; the chart and the total follow every stored exercise.
  */
 export const HistoryScreen = observer(function HistoryScreen() {
   const progress = useStore('progressStore');
@@ -29,10 +30,13 @@ export const HistoryScreen = observer(function HistoryScreen() {
         keyExtractor={(week) => week.key}
         stickySectionHeadersEnabled
         ListHeaderComponent={
-          <HistoryTotalTime
-            label={t('views.progress.history.totalTimeTitle')}
-            values={secondsToHms(progress.totalExerciseTime)}
-          />
+          <>
+            <WeeksChart />
+            <HistoryTotalTime
+              label={t('views.progress.history.totalTimeTitle')}
+              values={secondsToHms(progress.totalExerciseTime)}
+            />
+          </>
         }
         renderSectionHeader={({ section }) => <HistorySectionHeader section={section} />}
         renderItem={({ item }) => <HistoryWeekItem week={item} />}

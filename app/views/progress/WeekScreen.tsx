@@ -11,6 +11,7 @@ import { LinkOpener } from '../../config/links';
 import { colors, fonts } from '../../config/theme';
 import { useStore } from '../../stores/StoreContext';
 import { BigStatisticItem } from './BigStatisticItem';
+import { TrainingCalendar } from './charts/TrainingCalendar';
 import { StatisticItem } from './StatisticItem';
 import { StatisticsSeparator } from './StatisticsSeparator';
 
@@ -18,7 +19,7 @@ function openFacebook() {
   LinkOpener.openURL('facebook');
 }
 
-/** This week's figures and the streak; redrawn after every stored exercise. */
+/** This week's figures, the streak and the training calendar; redrawn after every stored exercise. */
 export const WeekScreen = observer(function WeekScreen() {
   const progress = useStore('progressStore');
   const averageTime = secondsToLargestNonZero(progress.thisWeeksAverageTime);
@@ -60,6 +61,7 @@ export const WeekScreen = observer(function WeekScreen() {
         title={t('views.progress.week.totalTimeTitle')}
         subtitle={t('views.progress.week.totalTimeSubtitle')}
       />
+      <TrainingCalendar />
       <View style={styles.brand}>
         <StatisticsSeparator title={t('views.progress.week.thisWeekAtVeletsTitle')} />
         {/* The text ends with a comma; the link goes on with the sentence. */}

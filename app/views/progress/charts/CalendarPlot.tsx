@@ -1,0 +1,185 @@
+import { Fragment, memo } from 'react';
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+
+import { t } from '../../../config/i18n';
+import { colors, fonts } from '../../../config/theme';
+import type { CalendarDay, CalendarWeek } from '../../../stores/progress/ProgressCharts';
+import { weekdayName } from './chartTexts';
+
+const weekColumn = 30;
+const header = 22;
+/** Room below each square for the streak's band. */
+const band = 8;
+
+/** The squares of a calendar `width` wide: one column per weekday after the week numbers. */
+export function calendarLayout(width: number, rows: number) {
+  const column = Math.max(12, (width - weekColumn) / 7);
+  const size = Math.min(40, column - 6);
+  const rowHeight = size + band;
+  return {
+    height: header + rows * rowHeight,
+    size,
+    cell: (row: number, weekday: number) => ({
+      x: weekColumn + column * (weekday - 1) + (column - size) / 2,
+      y: header + row * rowHeight,
+      column,
+    }),
+  };
+}
+
+/** `share` of colour a over colour b, both "#rrggbb". */
+function blend(a: string, b: string, share: number): string {
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const mixed = [0, 1, 2].map((i) =>
+    Math.round(channel(a, i) * share + channel(b, i) * (1 - share)),
+  );
+  return `#${mixed.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The shade of a day by its sets: 0, 1, 2, 3 or more (three a day is the app's advice). */
+export const shades = [
+  { fill: colors.statisticsItemSummaryBackground, text: colors.text },
+  { fill: colors.accentLight, text: colors.accentDark },
+  { fill: blend(colors.accent, colors.accentLight, 0.55), text: colors.accentDark },
+  { fill: colors.accent, text: colors.textLight },
+] as const;
+
+export const shadeOf = (day: CalendarDay) => shades[Math.min(3, day.sets)];
+
+export type CalendarPlotProps = { weeks: CalendarWeek[]; width: number };
+
+/**
+ * The drawing of the training calendar; its meaning is told by the summary and the days' labels.
+ * The chosen day is marked by its button above the drawing, so a choice does not draw it again.
+ */
+export const CalendarPlot = memo(function CalendarPlot({ weeks, width }: CalendarPlotProps) {
+  const layout = calendarLayout(width, weeks.length);
+  const { size } = layout;
+  const label = { fontFamily: fonts.regular.fontFamily, fontSize: 12 };
+  return (
+    <Svg width={width} height={layout.height}>
+      <SvgText {...label} x={weekColumn / 2} y={14} textAnchor="middle" fill={colors.text}>
+        {t('progressCharts.calendar.weekColumn')}
+      </SvgText>
+      {[1, 2, 3, 4, 5, 6, 7].map((weekday) => {
+        const { x } = layout.cell(0, weekday);
+        return (
+          <SvgText
+            key={`weekday${weekday}`}
+            {...label}
+            fontFamily={fonts.bold.fontFamily}
+            x={x + size / 2}
+            y={14}
+            textAnchor="middle"
+            fill={colors.text}
+          >
+            {weekdayName(weekday, true)}
+          </SvgText>
+        );
+      })}
+      {weeks.map((week, row) => (
+        <SvgText
+          key={`week${week.monday}`}
+          {...label}
+          x={weekColumn / 2}
+          y={layout.cell(row, 1).y + size / 2 + 4}
+          textAnchor="middle"
+          fill={colors.text}
+        >
+          {String(week.week)}
+        </SvgText>
+      ))}
+      {weeks.flatMap((week, row) =>
+        week.days.map((day) => {
+          const { x, y, column } = layout.cell(row, day.weekday);
+          const shade = shadeOf(day);
+          return (
+            <DaySquare
+              key={day.date}
+              day={day}
+              x={x}
+              y={y}
+              size={size}
+              column={column}
+              shade={shade}
+              label={label}
+            />
+          );
+        }),
+      )}
+    </Svg>
+  );
+});
+
+type DaySquareProps = {
+  day: CalendarDay;
+  x: number;
+  y: number;
+  size: number;
+  column: number;
+  shade: (typeof shades)[number];
+  label: { fontFamily: string; fontSize: number };
+};
+
+function DaySquare({ day, x, y, size, column, shade, label }: DaySquareProps) {
+  const outline = day.today ? colors.accentDark : undefined;
+  return (
+    <>
+      {day.inStreak ? (
+        // The band reaches across the gaps, so the streak reads as one run of days.
+        <Rect
+          x={x - (column - size) / 2 - 0.5}
+          y={y + size + 3}
+          width={column + 1}
+          height={3}
+          fill={colors.accentDark}
+        />
+      ) : null}
+      <Rect
+        x={x + 1}
+        y={y + 1}
+        width={size - 2}
+        height={size - 2}
+        rx={6}
+        fill={day.future ? colors.viewBackground : shade.fill}
+        stroke={outline ?? (day.future ? colors.contentSeparator : undefined)}
+        strokeWidth={outline ? 2 : day.future ? 1 : 0}
+      />
+      <SvgText
+        {...label}
+        fontFamily={day.today ? fonts.bold.fontFamily : label.fontFamily}
+        x={x + size / 2}
+        y={y + size / 2 + 4}
+        textAnchor="middle"
+        fill={day.future ? colors.text : shade.text}
+      >
+        {String(day.dayOfMonth)}
+      </SvgText>
+    </>
+  );
+}
+
+/** The four shades with their set counts, for the legend below the calendar. */
+export function LegendSwatches() {
+  const size = 22;
+  const gap = 4;
+  return (
+    <Svg width={shades.length * (size + gap)} height={size}>
+      {shades.map((shade, sets) => (
+        <Fragment key={sets}>
+          <Rect x={sets * (size + gap)} width={size} height={size} rx={4} fill={shade.fill} />
+          <SvgText
+            fontFamily={fonts.bold.fontFamily}
+            fontSize={10}
+            x={sets * (size + gap) + size / 2}
+            y={size / 2 + 4}
+            textAnchor="middle"
+            fill={shade.text}
+          >
+            {sets === 3 ? t('progressCharts.calendar.legendMore') : String(sets)}
+          </SvgText>
+        </Fragment>
+      ))}
+    </Svg>
+  );
+}
