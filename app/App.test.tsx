@@ -15,6 +15,8 @@ jest.mock('expo-splash-screen', () => ({
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
 beforeEach(() => hideSplash.mockClear());
+// The tab bar ends its first move on timers after a test's last step: inside act.
+afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 450))));
 
 test('the splash screen stays until the start has finished, then the Train tab shows', async () => {
   let finish: (app: AppObjects) => void = () => {};

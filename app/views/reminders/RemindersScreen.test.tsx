@@ -63,8 +63,8 @@ afterEach(async () => {
   stores.forEach((store) => store.dispose());
   stores = [];
   jest.useRealTimers();
-  // The list lays out its rows on a 50 ms batch timer after a test's last step: inside act.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  // The list's batch timer (50 ms) and the stack's card move end after a test's last step: inside act.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
 });
 
 function build(
