@@ -1,4 +1,5 @@
 import { analyticsEndpoint } from './config/deployment';
+import { platformAccessibility } from './services/accessibility';
 import { httpSend, PersistentAnalytics } from './services/analytics/transport';
 import { platformAppState } from './services/appState';
 import { animationFrameClock, systemClock } from './services/clock';
@@ -27,6 +28,7 @@ export function platformServices(): AppServices {
     sound: platformSound,
     appState: platformAppState,
     notifications: platformNotifications,
+    accessibility: platformAccessibility,
     openDatabase: openLocalDatabase,
   };
 }

@@ -7,6 +7,11 @@ import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
 import { smallExerciseDifficulties } from './config/theme';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
+import { currentLanguage } from './config/i18n';
+import {
+  accessibility as accessibilitySlot,
+  type AccessibilityService,
+} from './services/accessibility';
 import { analytics as analyticsSlot, type Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
@@ -23,6 +28,7 @@ import { ExerciseLog } from './stores/ExerciseLog';
 import { NavigationStore } from './stores/NavigationStore';
 import { ProgressStore } from './stores/ProgressStore';
 import { RemindersStore } from './stores/RemindersStore';
+import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
 import { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
@@ -38,6 +44,7 @@ export type AppServices = {
   sound: SoundService;
   appState: AppStateService;
   notifications: NotificationsService;
+  accessibility: AccessibilityService;
   /**
    * Opens the database (an unreadable file is set aside for a fresh one); rejects when it cannot,
    * with a `DatabaseUnavailableError` while another browser tab holds it.
@@ -58,6 +65,7 @@ export type AppObjects = {
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
+  runAnnouncer: RunAnnouncer;
   navigationStore: NavigationStore;
   /** The five stores handed to the screens by key. */
   stores: Stores;
@@ -73,9 +81,11 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // 1. Analytics first: every later sender (links, stores) shares it.
   analyticsSlot.install(analytics);
   linkingSlot.install(services.linking);
+  accessibilitySlot.install(services.accessibility);
 
   // 2. The theme and catalogue were set up by importing them; their start-up texts exist.
   void smallExerciseDifficulties;
+  services.accessibility.setLanguage(currentLanguage());
 
   // 3. The database, open before the first store reads it.
   const database = await services.openDatabase();
@@ -116,6 +126,9 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     animations: { intro: bigExerciseIntro, figure: bigExerciseFigure },
   });
 
+  // What a screen reader hears of a run, from both controllers.
+  const runAnnouncer = new RunAnnouncer(services.accessibility, smallExerciseStore, bigExerciseStore);
+
   // 8. The navigation store last, with the bars in view.
   const navigationStore = new NavigationStore();
 
@@ -131,6 +144,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
+    runAnnouncer,
     navigationStore,
     stores: {
       remindersStore,

@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
 import { navigationRef } from '../app/navigation/navigationRef';
+import { MemoryAccessibility } from '../app/services/accessibility/memory';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryAppState } from '../app/services/appState/memory';
 import { ManualClock } from '../app/services/clock/memory';
@@ -30,6 +31,7 @@ export type TestServices = AppServices & {
   sound: MemorySoundService;
   appState: MemoryAppState;
   notifications: MemoryNotifications;
+  accessibility: MemoryAccessibility;
 };
 
 export type TestApp = AppObjects & {
@@ -66,6 +68,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     sound: new MemorySoundService(),
     appState: new MemoryAppState(),
     notifications: new MemoryNotifications('granted'),
+    accessibility: new MemoryAccessibility(() => clock.frames.now()),
     openDatabase: async () => new LocalDatabase(driver),
     ...options.services,
   };
