@@ -127,7 +127,11 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   });
 
   // What a screen reader hears of a run, from both controllers.
-  const runAnnouncer = new RunAnnouncer(services.accessibility, smallExerciseStore, bigExerciseStore);
+  const runAnnouncer = new RunAnnouncer(
+    services.accessibility,
+    smallExerciseStore,
+    bigExerciseStore,
+  );
 
   // 8. The navigation store last, with the bars in view.
   const navigationStore = new NavigationStore();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '../config/i18n';
@@ -9,6 +9,8 @@ import { upperCase } from './upperCase';
 
 export type HeaderBarProps = {
   title?: string;
+  /** The title's text view, for moving a screen reader's focus to it. */
+  titleRef?: Ref<Text>;
   /** Shown in the centre after the title. */
   titleComponent?: ReactNode;
   /** Opacity of everything inside the bar; a change fades to the new value. */
@@ -47,6 +49,7 @@ const fadeDuration = 200;
 /** The bar at the top of a screen: an upper-cased title and up to two buttons. */
 export function HeaderBar({
   title,
+  titleRef,
   titleComponent,
   contentOpacity = 1,
   titleColor = colors.text,
@@ -79,7 +82,12 @@ export function HeaderBar({
       <Animated.View style={[styles.content, { opacity }]}>
         <View style={styles.row}>
           {title !== undefined && (
-            <Text role="heading" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+            <Text
+              ref={titleRef}
+              role="heading"
+              numberOfLines={1}
+              style={[styles.title, { color: titleColor }]}
+            >
               {upperCase(title)}
             </Text>
           )}

@@ -62,8 +62,12 @@ export function webAccessibility(
       return () => listeners.delete(listener);
     },
     focus(target: unknown) {
-      // On the web a drawn view's instance is its DOM element.
-      (target as HTMLElement | null)?.focus?.({ preventScroll: true });
+      // On the web a drawn view's instance is its DOM element; a heading takes the focus
+      // only when told it may (and Tab still passes it by).
+      const element = target as HTMLElement | null;
+      if (!element?.focus) return;
+      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+      element.focus({ preventScroll: true });
     },
     setLanguage(language: string) {
       if (doc) doc.documentElement.lang = language;

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type Animated } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorAnimation } from '../../components/VectorAnimation';
+import { VectorAnimation, type VectorAnimationProgress } from '../../components/VectorAnimation';
 
 export type AnimationViewProps = {
   /** Selects the frame shown; without it the animation plays by itself when `autoplay` is set. */
-  progress?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  progress?: VectorAnimationProgress;
   animationSource: object;
   loop?: boolean;
   autoplay?: boolean;

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
 import { upperCase } from '../../components/upperCase';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
-import { colors, fonts } from '../../config/theme';
+import { bigExerciseIntroProgress, colors, fonts } from '../../config/theme';
 import type { ProgressPort } from '../../stores/ExerciseStore';
 import { useStore } from '../../stores/StoreContext';
 import { AnimatedText } from './AnimatedText';
@@ -19,6 +20,7 @@ export type BigExerciseViewProps = { store: BigExerciseStore };
 /** The Big Squeeze while it is set up, held or paused; redrawn once a second at most. */
 export const BigExerciseView = observer(function BigExerciseView({ store }: BigExerciseViewProps) {
   const progressStore = useStore('progressStore') as ProgressPort;
+  const still = useReducedMotion();
   const run = store.exercise;
   if (!run) return null;
   const paused = store.paused;
@@ -32,7 +34,8 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
       </View>
       <Text style={styles.description}>{t('views.bigExercise.description')}</Text>
       <AnimationView
-        progress={store.animationProgress}
+        // With less motion: the open ring before the hold, the closed one while it lasts.
+        progress={still ? (store.started ? bigExerciseIntroProgress : 0) : store.animationProgress}
         animationSource={bigExerciseFigure}
         onPress={store.togglePlaying}
       >

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from '../../components/LinkButton';
@@ -6,6 +7,7 @@ import { randomItemFromArray } from '../../config/format';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { LinkOpener } from '../../config/links';
+import { accessibility } from '../../services/accessibility';
 import { badgeIcons, colors, fonts } from '../../config/theme';
 import type { CompletedLink } from '../../stores/ExerciseStore';
 
@@ -27,6 +29,10 @@ export function ExerciseCompletedView({
   onNavigate,
 }: ExerciseCompletedViewProps) {
   const badge = randomItemFromArray(badgeIcons);
+  // Said at once: the run is over, whatever was still to be said of it.
+  useEffect(() => {
+    accessibility.announce(spokenTogether(title, subtitle), 'assertive');
+  }, [title, subtitle]);
   const openLink = () => {
     if ('screen' in link) onNavigate(link.screen, false);
     else LinkOpener.openURL(link.key);
@@ -63,6 +69,11 @@ export function ExerciseCompletedView({
       </Pressable>
     </View>
   );
+}
+
+/** Two sentences as one announcement, with a stop between them unless the first has one. */
+export function spokenTogether(first: string, second: string): string {
+  return /[.!?…]$/.test(first.trim()) ? `${first.trim()} ${second}` : `${first.trim()}. ${second}`;
 }
 
 const styles = StyleSheet.create({

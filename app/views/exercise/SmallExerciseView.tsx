@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
 import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { AnimationView } from './AnimationView';
 import type { SmallExerciseStore } from '../../stores/SmallExerciseStore';
 import { DifficultyPicker } from './DifficultyPicker';
@@ -20,8 +21,11 @@ export type SmallExerciseViewProps = { store: SmallExerciseStore };
 export const SmallExerciseView = observer(function SmallExerciseView({
   store,
 }: SmallExerciseViewProps) {
+  const still = useReducedMotion();
   const run = store.exercise;
   if (!run) return null;
+  // With less motion the figure holds the pose of the phase: drawn in while squeezing, open else.
+  const squeezing = store.animation.startedAt !== null && !run.completed && run.clenching;
   return (
     <View style={styles.view}>
       <View style={styles.figures}>
@@ -40,7 +44,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
         color={colors.accentLight}
       />
       <AnimationView
-        progress={store.animationProgress}
+        progress={still ? (squeezing ? squeezePose : 0) : store.animationProgress}
         animationSource={smallExerciseFigure}
         onPress={store.togglePlaying}
       >
@@ -80,6 +84,9 @@ export const SmallExerciseView = observer(function SmallExerciseView({
     </View>
   );
 });
+
+/** The figure's position at the end of its squeeze half. */
+const squeezePose = 0.5;
 
 /** The instruction over the figure, or the countdown number while it counts. */
 const Instructions = observer(function Instructions({ store }: SmallExerciseViewProps) {

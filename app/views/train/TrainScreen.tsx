@@ -9,9 +9,11 @@ import trainBackground from '../../assets/animations/trainBackground.json';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HideableBar } from '../../components/HideableBar';
 import { SystemStatusBar } from '../../components/SystemStatusBar';
+import { reducedFadeDuration } from '../../components/useReducedMotion';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
+import { accessibility } from '../../services/accessibility';
 import { analytics } from '../../services/analytics';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import type { ExerciseController } from '../exercise/controllerTypes';
@@ -30,6 +32,8 @@ const listProgress = 0.5;
 const nativeDriver = Platform.OS !== 'web';
 
 function runTo(value: Animated.Value, toValue: number, duration: number, delay = 0) {
+  // With less motion the background is at once where it goes.
+  if (accessibility.reduceMotion) return value.setValue(toValue);
   // The background's progress feeds a vector player that the native driver may not reach.
   Animated.timing(value, { toValue, duration, delay, useNativeDriver: false }).start();
 }
@@ -173,7 +177,7 @@ function Fade({
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: fadeDuration,
+      duration: accessibility.reduceMotion ? reducedFadeDuration : fadeDuration,
       delay: first.current ? delay : 0,
       useNativeDriver: nativeDriver,
     });
