@@ -17,7 +17,7 @@ async function listen(page: Page) {
     (window as unknown as { heard: typeof heard }).heard = heard;
     const last = new Map<Element, string>();
     new MutationObserver(() => {
-      for (const region of document.querySelectorAll('[data-announcements]')) {
+      for (const region of Array.from(document.querySelectorAll('[data-announcements]'))) {
         const text = (region.textContent ?? '').replace(/\u00a0$/, '');
         if (region.textContent === last.get(region)) continue;
         last.set(region, region.textContent ?? '');

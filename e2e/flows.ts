@@ -31,3 +31,9 @@ export async function holdTime(page: Page) {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
+
+/**
+ * The tests' phone-sized window at 200 % browser zoom: half the CSS pixels each way, each
+ * drawn twice as large.
+ */
+export const zoomed200 = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };

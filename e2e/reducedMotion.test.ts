@@ -83,11 +83,11 @@ test.describe('with reduced motion', () => {
     const clips = page.locator('svg');
     await expect(clips.first()).toBeAttached();
     const before = await page.evaluate(() =>
-      [...document.querySelectorAll('svg')].map((svg) => svg.innerHTML),
+      Array.from(document.querySelectorAll('svg')).map((svg) => svg.innerHTML),
     );
     await page.waitForTimeout(800);
     const after = await page.evaluate(() =>
-      [...document.querySelectorAll('svg')].map((svg) => svg.innerHTML),
+      Array.from(document.querySelectorAll('svg')).map((svg) => svg.innerHTML),
     );
     expect(before.length).toBeGreaterThan(2);
     expect(after).toEqual(before);

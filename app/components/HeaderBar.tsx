@@ -85,7 +85,7 @@ export function HeaderBar({
             <Text
               ref={titleRef}
               role="heading"
-              numberOfLines={1}
+              numberOfLines={2}
               style={[styles.title, { color: titleColor }]}
             >
               {upperCase(title)}
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    // Keeps a long title clear of the buttons.
-    marginHorizontal: 60,
+    // Keeps a long title clear of the buttons' icons; one that still does not fit takes two lines.
+    marginHorizontal: 48,
   },
-  title: { ...fonts.bold, fontSize: 16, flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: 16, flexShrink: 1, textAlign: 'center' },
   button: {
     position: 'absolute',
     top: 0,

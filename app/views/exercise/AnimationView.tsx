@@ -30,7 +30,10 @@ export function AnimationView({
     <View
       testID="animation-area"
       style={styles.area}
-      onLayout={(event) => setSide(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSide(Math.min(width, height));
+      }}
     >
       <View testID="animation-square" style={[styles.square, { width: side, height: side }]}>
         {side > 0 && (
@@ -60,7 +63,14 @@ export function AnimationView({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  // Room for a figure even when large text takes most of the screen.
+  area: {
+    flex: 1,
+    minHeight: 140,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   square: { justifyContent: 'center', alignItems: 'center' },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   press: { padding: 20, alignItems: 'center' },

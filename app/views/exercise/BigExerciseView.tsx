@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
 import { upperCase } from '../../components/upperCase';
@@ -27,7 +27,8 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
   // Ending is only offered while the hold runs; a paused hold resumes first.
   const onButton = () => (paused ? store.togglePlaying() : run.setCompleted(true));
   return (
-    <View style={styles.view}>
+    // Scrolls only when large text or a zoomed page no longer fits the screen.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
       <View style={styles.figures}>
         <TextIcon icon="stopwatch" text={`${run.elapsed}s`} />
         <TextIcon icon="pb" text={`${progressStore.bigExercisePersonalBest}s`} />
@@ -51,7 +52,7 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
         )}
       </AnimationView>
       <View style={styles.messageLine}>
-        <AnimatedText text={upperCase(store.message)} numberOfLines={1} style={styles.message} />
+        <AnimatedText text={upperCase(store.message)} style={styles.message} />
       </View>
       <ExerciseToolbar>
         <ExerciseToolbarItem
@@ -65,16 +66,18 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
           label={t(paused ? 'accessibility.play' : 'accessibility.stop')}
         />
       </ExerciseToolbar>
-    </View>
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
-  figures: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+  scroll: { flex: 1 },
+  view: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  figures: { minWidth: 120, flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   description: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
   instructions: { ...fonts.black, fontSize: 18, color: colors.text, textAlign: 'center' },
   hint: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
-  messageLine: { height: 20, justifyContent: 'center', alignSelf: 'stretch' },
+  // One line of room, kept while no message shows; a long one wraps rather than being cut.
+  messageLine: { minHeight: 20, justifyContent: 'center', alignSelf: 'stretch' },
   message: { ...fonts.semibold, fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
@@ -28,7 +28,9 @@ export function ExerciseCompletedView({
   link,
   onNavigate,
 }: ExerciseCompletedViewProps) {
-  const badge = randomItemFromArray(badgeIcons);
+  const [badge] = useState(() => randomItemFromArray(badgeIcons));
+  const [width, setWidth] = useState(0);
+  const shownTitle = upperCase(title);
   // Said at once: the run is over, whatever was still to be said of it.
   useEffect(() => {
     accessibility.announce(spokenTogether(title, subtitle), 'assertive');
@@ -38,13 +40,17 @@ export function ExerciseCompletedView({
     else LinkOpener.openURL(link.key);
   };
   return (
-    <View style={styles.view}>
-      <View style={styles.middle}>
+    // Scrolls only when large text or a zoomed page no longer fits the screen.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
+      <View style={styles.middle} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View style={styles.plate}>
           <Icon name={badge} size={130} color={colors.accent} />
         </View>
-        <Text role="heading" style={styles.title}>
-          {upperCase(title)}
+        <Text
+          role="heading"
+          style={[styles.title, { fontSize: fittedSize(shownTitle, width, titleSize) }]}
+        >
+          {shownTitle}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
         <LinkButton
@@ -67,8 +73,21 @@ export function ExerciseCompletedView({
         <Text style={styles.tipTitle}>{link.title}</Text>
         <Icon name="arrow_pink-small" size={18} color={colors.accent} />
       </Pressable>
-    </View>
+    </ScrollView>
   );
+}
+
+const titleSize = 24;
+
+/**
+ * The largest size up to `largest` at which the longest word of `text` fits in `width` (a
+ * zoomed page or a narrow window would otherwise cut a word such as CONGRATULATIONS).
+ * Upper-case letters of the bold face are about 0.66 em wide, plus the letter spacing.
+ */
+export function fittedSize(text: string, width: number, largest: number): number {
+  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
+  if (width <= 0) return largest;
+  return Math.min(largest, Math.max(10, (width / longest - fonts.bold.letterSpacing) / 0.66));
 }
 
 /** Two sentences as one announcement, with a stop between them unless the first has one. */
@@ -77,7 +96,8 @@ export function spokenTogether(first: string, second: string): string {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  scroll: { flex: 1 },
+  view: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plate: {
     width: 130,
@@ -88,7 +108,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: { ...fonts.bold, fontSize: 24, color: colors.text, textAlign: 'center', marginBottom: 6 },
+  title: {
+    ...fonts.bold,
+    fontSize: titleSize,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   subtitle: {
     ...fonts.semibold,
     fontSize: 16,

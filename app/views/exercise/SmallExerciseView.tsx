@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
 import { t } from '../../config/i18n';
@@ -27,7 +27,8 @@ export const SmallExerciseView = observer(function SmallExerciseView({
   // With less motion the figure holds the pose of the phase: drawn in while squeezing, open else.
   const squeezing = store.animation.startedAt !== null && !run.completed && run.clenching;
   return (
-    <View style={styles.view}>
+    // Scrolls only when large text or a zoomed page no longer fits the screen.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
       <View style={styles.figures}>
         <TextIcon icon="stopwatch" text={`${run.timeLeft}s`} color={colors.accentLight} />
         <TextIcon
@@ -81,7 +82,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
           toggle
         />
       </ExerciseToolbar>
-    </View>
+    </ScrollView>
   );
 });
 
@@ -106,8 +107,9 @@ const Instructions = observer(function Instructions({ store }: SmallExerciseView
 });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
-  figures: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+  scroll: { flex: 1 },
+  view: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  figures: { minWidth: 120, flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   title: { ...fonts.black, fontSize: 18, textAlign: 'center', color: colors.accentLight },
   seconds: {
     ...fonts.lightItalic,
