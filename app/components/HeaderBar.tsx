@@ -86,6 +86,9 @@ export function HeaderBar({
               ref={titleRef}
               role="heading"
               numberOfLines={2}
+              // Phones: with large system text a title still fits the bar's height.
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
               style={[styles.title, { color: titleColor }]}
             >
               {upperCase(title)}

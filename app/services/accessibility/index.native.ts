@@ -19,6 +19,7 @@ type Info = Pick<
  * the next is sent after this long all the same.
  */
 export const announcementTimeout = 4000;
+const focusDelay = 100;
 
 /**
  * Phones: React Native's AccessibilityInfo. On iOS an announcement is queued behind what
@@ -98,7 +99,8 @@ export function nativeAccessibility(
     },
     focus(target: unknown) {
       const handle = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
-      if (handle != null) info.setAccessibilityFocus(handle);
+      // A view that has just appeared is not yet known to the screen reader: a moment later.
+      if (handle != null) setTimeout(() => info.setAccessibilityFocus(handle), focusDelay);
     },
     setLanguage() {
       // Phones read the app in the locale the system gave it.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
@@ -48,7 +48,11 @@ export function ExerciseCompletedView({
         </View>
         <Text
           role="heading"
-          style={[styles.title, { fontSize: fittedSize(shownTitle, width, titleSize) }]}
+          // Phones scale text by the system's font size on top of the size set here.
+          style={[
+            styles.title,
+            { fontSize: fittedSize(shownTitle, width / PixelRatio.getFontScale(), titleSize) },
+          ]}
         >
           {shownTitle}
         </Text>
