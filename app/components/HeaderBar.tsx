@@ -5,6 +5,7 @@ import { t, type TextKey } from '../config/i18n';
 import { Icon } from '../config/Icon';
 import type { GlyphName } from '../config/glyphMap';
 import { colors, fonts, headerHeight, statusbarPadding } from '../config/theme';
+import { fittedSize } from './fittedSize';
 import { upperCase } from './upperCase';
 
 export type HeaderBarProps = {
@@ -45,6 +46,7 @@ export function iconLabel(icon: GlyphName): string | undefined {
 }
 
 const fadeDuration = 200;
+const titleSize = 16;
 
 /** The bar at the top of a screen: an upper-cased title and up to two buttons. */
 export function HeaderBar({
@@ -67,6 +69,8 @@ export function HeaderBar({
   rightButtonLabel,
 }: HeaderBarProps) {
   const [opacity] = useState(() => new Animated.Value(contentOpacity));
+  const [titleWidth, setTitleWidth] = useState(0);
+  const shownTitle = upperCase(title ?? '');
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: contentOpacity,
@@ -80,7 +84,10 @@ export function HeaderBar({
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <Animated.View style={[styles.content, { opacity }]}>
-        <View style={styles.row}>
+        <View
+          style={styles.row}
+          onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
+        >
           {title !== undefined && (
             <Text
               ref={titleRef}
@@ -89,9 +96,12 @@ export function HeaderBar({
               // Phones: with large system text a title still fits the bar's height.
               adjustsFontSizeToFit
               minimumFontScale={0.5}
-              style={[styles.title, { color: titleColor }]}
+              style={[
+                styles.title,
+                { color: titleColor, fontSize: fittedSize(shownTitle, titleWidth, titleSize) },
+              ]}
             >
-              {upperCase(title)}
+              {shownTitle}
             </Text>
           )}
           {titleComponent}
@@ -172,7 +182,7 @@ const styles = StyleSheet.create({
     // Keeps a long title clear of the buttons' icons; one that still does not fit takes two lines.
     marginHorizontal: 48,
   },
-  title: { ...fonts.bold, fontSize: 16, flexShrink: 1, textAlign: 'center' },
+  title: { ...fonts.bold, fontSize: titleSize, flexShrink: 1, textAlign: 'center' },
   button: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../config/Icon';
 import { colors, fonts } from '../config/theme';
+import { fittedSize } from './fittedSize';
 
 export type LinkButtonProps = {
   /** Shown as given, not upper-cased. */
@@ -21,15 +23,21 @@ export function LinkButton({
   icon = false,
   marginBottom = 30,
 }: LinkButtonProps) {
+  // A word wider than the line (zoomed, large text) makes the text smaller rather than cut.
+  const [width, setWidth] = useState(0);
+  const fontSize = fittedSize(title, width - (icon ? arrowRoom : 0), titleSize);
   return (
     <Pressable
       role="link"
       accessibilityLabel={title}
       onPress={onPress}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.line, { marginBottom }]}
     >
       <View style={[styles.row, { justifyContent: align }]}>
-        <Text style={[styles.title, { textAlign: align === 'flex-end' ? 'right' : 'center' }]}>
+        <Text
+          style={[styles.title, { fontSize, textAlign: align === 'flex-end' ? 'right' : 'center' }]}
+        >
           {title}
         </Text>
         {icon && (
@@ -40,9 +48,12 @@ export function LinkButton({
   );
 }
 
+const titleSize = 14;
+const arrowRoom = 16;
+
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', backgroundColor: colors.transparent },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...fonts.bold, fontSize: 14, color: colors.accent, flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: titleSize, color: colors.accent, flexShrink: 1 },
   arrow: { marginLeft: 6 },
 });

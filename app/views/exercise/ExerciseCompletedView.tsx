@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fittedSize } from '../../components/fittedSize';
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
 import { randomItemFromArray } from '../../config/format';
@@ -41,18 +42,19 @@ export function ExerciseCompletedView({
   };
   return (
     // Scrolls only when large text or a zoomed page no longer fits the screen.
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
-      <View style={styles.middle} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    // The width of the view itself: the content's own would grow with a word too wide for it.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.view}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * sidePadding)}
+    >
+      <View style={styles.middle}>
         <View style={styles.plate}>
           <Icon name={badge} size={130} color={colors.accent} />
         </View>
         <Text
           role="heading"
-          // Phones scale text by the system's font size on top of the size set here.
-          style={[
-            styles.title,
-            { fontSize: fittedSize(shownTitle, width / PixelRatio.getFontScale(), titleSize) },
-          ]}
+          style={[styles.title, { fontSize: fittedSize(shownTitle, width, titleSize) }]}
         >
           {shownTitle}
         </Text>
@@ -82,17 +84,7 @@ export function ExerciseCompletedView({
 }
 
 const titleSize = 24;
-
-/**
- * The largest size up to `largest` at which the longest word of `text` fits in `width` (a
- * zoomed page or a narrow window would otherwise cut a word such as CONGRATULATIONS).
- * Upper-case letters of the bold face are about 0.66 em wide, plus the letter spacing.
- */
-export function fittedSize(text: string, width: number, largest: number): number {
-  const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
-  if (width <= 0) return largest;
-  return Math.min(largest, Math.max(10, (width / longest - fonts.bold.letterSpacing) / 0.66));
-}
+const sidePadding = 20;
 
 /** Two sentences as one announcement, with a stop between them unless the first has one. */
 export function spokenTogether(first: string, second: string): string {
@@ -101,7 +93,7 @@ export function spokenTogether(first: string, second: string): string {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  view: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  view: { flexGrow: 1, paddingHorizontal: sidePadding, paddingBottom: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plate: {
     width: 130,
