@@ -1,4 +1,5 @@
 import { analyticsEndpoint } from './config/deployment';
+import { platformAccessibility } from './services/accessibility';
 import { httpSend, PersistentAnalytics } from './services/analytics/transport';
 import { platformAppState } from './services/appState';
 import { animationFrameClock, systemClock } from './services/clock';
@@ -31,6 +32,7 @@ export function platformServices(): AppServices {
     notifications: platformNotifications,
     storage: platformStorage,
     dataFile: platformDataFile,
+    accessibility: platformAccessibility,
     openDatabase: openLocalDatabase,
   };
 }

@@ -4,6 +4,11 @@ import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
 import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
+import { currentLanguage } from './config/i18n';
+import {
+  accessibility as accessibilitySlot,
+  type AccessibilityService,
+} from './services/accessibility';
 import { analytics as analyticsSlot, type Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
@@ -22,6 +27,7 @@ import { ExerciseLog } from './stores/ExerciseLog';
 import { NavigationStore } from './stores/NavigationStore';
 import { ProgressStore } from './stores/ProgressStore';
 import { RemindersStore } from './stores/RemindersStore';
+import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
 import { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
@@ -42,6 +48,7 @@ export type AppServices = {
   storage: StorageService;
   /** Export files out, import files in, and the fresh start after an erase. */
   dataFile: DataFileService;
+  accessibility: AccessibilityService;
   /**
    * Opens the database (an unreadable file is set aside for a fresh one); rejects when it cannot,
    * with a `DatabaseUnavailableError` while another browser tab holds it.
@@ -62,6 +69,7 @@ export type AppObjects = {
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
+  runAnnouncer: RunAnnouncer;
   navigationStore: NavigationStore;
   userDataStore: UserDataStore;
   /** The stores handed to the screens by key. */
@@ -78,21 +86,25 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // 1. Analytics first: every later sender (links, stores) shares it.
   analyticsSlot.install(analytics);
   linkingSlot.install(services.linking);
+  accessibilitySlot.install(services.accessibility);
 
-  // 2. The database, open before the first store reads it.
+  // 2. The page speaks the language the catalogue chose.
+  services.accessibility.setLanguage(currentLanguage());
+
+  // 3. The database, open before the first store reads it.
   const database = await services.openDatabase();
 
-  // 3. Achievements, filled from the database before any screen asks.
+  // 4. Achievements, filled from the database before any screen asks.
   const achievementsStore = new AchievementsStore(database);
 
-  // 4. The screen map's labels and titles, once, in the start-up language.
+  // 5. The screen map's labels and titles, once, in the start-up language.
   const screenMapTexts = buildScreenMapTexts();
 
-  // 5. Reminders, read from the database; their notifications are checked in the background.
+  // 6. Reminders, read from the database; their notifications are checked in the background.
   const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
   await remindersStore.ready;
 
-  // 6. The log, the figures derived from it, then the two exercise controllers.
+  // 7. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);
   const progressStore = new ProgressStore(exerciseLog, clock);
   // Back in front on another day, the figures follow the new day.
@@ -119,7 +131,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     animations: { intro: bigExerciseIntro, figure: bigExerciseFigure },
   });
 
-  // 7. Export, import and erase of the user's data, over the stores above.
+  // 8. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
     database,
     exerciseLog,
@@ -132,12 +144,18 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     dataFile: services.dataFile,
     clock,
     vocabulary: {
-      levels: smallExerciseDifficulties.map((level) => level.id),
+      levels: smallExerciseStore.difficulties.map((level) => level.id),
       achievements: Object.values(achievements),
     },
   });
+  // What a screen reader hears of a run, from both controllers.
+  const runAnnouncer = new RunAnnouncer(
+    services.accessibility,
+    smallExerciseStore,
+    bigExerciseStore,
+  );
 
-  // 8. The navigation store last, with the bars in view.
+  // 9. The navigation store last, with the bars in view.
   const navigationStore = new NavigationStore();
 
   return {
@@ -152,6 +170,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
+    runAnnouncer,
     navigationStore,
     userDataStore,
     stores: {

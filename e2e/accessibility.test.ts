@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { zoomed200 } from './flows';
 
 /** The summary each progress page's chart starts with, in either language. */
 const charts: Record<string, RegExp> = {
@@ -15,6 +16,18 @@ const languages = [
   { locale: 'en-GB', coachmarks: /^SWIPE OR TAP TO/, go: 'GO', next: 'NEXT' },
   { locale: 'de-DE', coachmarks: /^WISCHEN ODER DRÜCKEN/, go: 'LOS', next: 'WEITER' },
 ] as const;
+
+// Each language as it is, and English again with the motion reduced and at 200 % zoom.
+const audits = [
+  { name: languages[0].locale, language: languages[0], options: {} },
+  { name: languages[1].locale, language: languages[1], options: {} },
+  {
+    name: `${languages[0].locale} with reduced motion`,
+    language: languages[0],
+    options: { reducedMotion: 'reduce' as const },
+  },
+  { name: `${languages[0].locale} at 200 % zoom`, language: languages[0], options: zoomed200 },
+];
 
 /** Runs axe on what the page shows now (WCAG 2.1 A and AA) and returns what it found. */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
@@ -54,10 +67,10 @@ async function readTutorial(page: Page, go: ReturnType<Page['getByRole']>) {
 }
 
 test.describe('accessibility', () => {
-  for (const language of languages) {
-    test(`every main screen in ${language.locale}`, async ({ openPage }) => {
+  for (const { name, language, options } of audits) {
+    test(`every main screen in ${name}`, async ({ openPage }) => {
       test.setTimeout(120_000);
-      const page = await openPage({ locale: language.locale });
+      const page = await openPage({ locale: language.locale, ...options });
       const findings: Finding[] = [];
       await page.goto('/train');
       const coachmarks = page.getByText(language.coachmarks).filter({ visible: true });
@@ -104,7 +117,7 @@ test.describe('accessibility', () => {
       await expect(page.getByRole('link').last()).toBeVisible();
       findings.push(...(await audit(page, 'completion')));
 
-      await report(language.locale, findings);
+      await report(name, findings);
       const serious = findings.filter(
         (f) => (f.impact === 'serious' || f.impact === 'critical') && !known(f),
       );

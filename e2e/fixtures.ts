@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContextOptions, type Page } from '@playwright/test';
 
 export type AnalyticsRecord =
   | { kind: 'screen'; screenName: string; screenClass: string; at: number }
@@ -9,8 +9,8 @@ type Fixtures = {
   analytics: AnalyticsRecord[];
   /** Console errors, page errors and requests that tried to leave 127.0.0.1. */
   problems: string[];
-  /** A guarded page in a fresh context, e.g. with another browser language. */
-  openPage: (options?: { locale?: string }) => Promise<Page>;
+  /** A guarded page in a fresh context, e.g. with another browser language or zoomed. */
+  openPage: (options?: BrowserContextOptions) => Promise<Page>;
 };
 
 const local = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;

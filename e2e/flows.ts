@@ -66,3 +66,8 @@ export async function runExercise(page: Page, run: Run, firstOfKind: boolean) {
   await button(page, 'Close').click();
   await expect(page.getByRole('button', { name: `GO, ${name}` })).toBeVisible();
 }
+/**
+ * The tests' phone-sized window at 200 % browser zoom: half the CSS pixels each way, each
+ * drawn twice as large.
+ */
+export const zoomed200 = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };

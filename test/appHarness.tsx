@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 
 import { navigationRef } from '../app/navigation/navigationRef';
+import { MemoryAccessibility } from '../app/services/accessibility/memory';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryAppState } from '../app/services/appState/memory';
 import { ManualClock } from '../app/services/clock/memory';
@@ -34,6 +35,7 @@ export type TestServices = AppServices & {
   notifications: MemoryNotifications;
   storage: MemoryStorage;
   dataFile: MemoryDataFile;
+  accessibility: MemoryAccessibility;
 };
 
 export type TestApp = AppObjects & {
@@ -72,6 +74,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     notifications: new MemoryNotifications('granted'),
     storage: new MemoryStorage(),
     dataFile: new MemoryDataFile(),
+    accessibility: new MemoryAccessibility(() => clock.frames.now()),
     openDatabase: () => LocalDatabase.open(driver),
     ...options.services,
   };

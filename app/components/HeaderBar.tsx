@@ -1,14 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '../config/i18n';
 import { Icon } from '../config/Icon';
 import type { GlyphName } from '../config/glyphMap';
 import { colors, fonts, headerHeight, statusbarPadding } from '../config/theme';
+import { fittedSize } from './fittedSize';
 import { upperCase } from './upperCase';
 
 export type HeaderBarProps = {
   title?: string;
+  /** The title's text view, for moving a screen reader's focus to it. */
+  titleRef?: Ref<Text>;
   /** Shown in the centre after the title. */
   titleComponent?: ReactNode;
   /** Opacity of everything inside the bar; a change fades to the new value. */
@@ -43,10 +46,12 @@ export function iconLabel(icon: GlyphName): string | undefined {
 }
 
 const fadeDuration = 200;
+const titleSize = 16;
 
 /** The bar at the top of a screen: an upper-cased title and up to two buttons. */
 export function HeaderBar({
   title,
+  titleRef,
   titleComponent,
   contentOpacity = 1,
   titleColor = colors.text,
@@ -64,6 +69,8 @@ export function HeaderBar({
   rightButtonLabel,
 }: HeaderBarProps) {
   const [opacity] = useState(() => new Animated.Value(contentOpacity));
+  const [titleWidth, setTitleWidth] = useState(0);
+  const shownTitle = upperCase(title ?? '');
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: contentOpacity,
@@ -77,10 +84,24 @@ export function HeaderBar({
   return (
     <View style={[styles.bar, { backgroundColor }]}>
       <Animated.View style={[styles.content, { opacity }]}>
-        <View style={styles.row}>
+        <View
+          style={styles.row}
+          onLayout={(event) => setTitleWidth(event.nativeEvent.layout.width)}
+        >
           {title !== undefined && (
-            <Text role="heading" numberOfLines={1} style={[styles.title, { color: titleColor }]}>
-              {upperCase(title)}
+            <Text
+              ref={titleRef}
+              role="heading"
+              numberOfLines={2}
+              // Phones: with large system text a title still fits the bar's height.
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+              style={[
+                styles.title,
+                { color: titleColor, fontSize: fittedSize(shownTitle, titleWidth, titleSize) },
+              ]}
+            >
+              {shownTitle}
             </Text>
           )}
           {titleComponent}
@@ -158,10 +179,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    // Keeps a long title clear of the buttons.
-    marginHorizontal: 60,
+    // Keeps a long title clear of the buttons' icons; one that still does not fit takes two lines.
+    marginHorizontal: 48,
   },
-  title: { ...fonts.bold, fontSize: 16, flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: titleSize, flexShrink: 1, textAlign: 'center' },
   button: {
     position: 'absolute',
     top: 0,

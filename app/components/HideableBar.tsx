@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { useStore } from '../stores/StoreContext';
+import { useReducedMotion } from './useReducedMotion';
 
 export type HideableBarProps = {
   /** True for a bar at the top edge, false for the bottom edge. */
@@ -27,7 +28,13 @@ export const HideableBar = observer(function HideableBar({
   // The slide is a translation rather than a change of the edge offset, so the native driver can run it.
   const away = top ? -height : height;
   const [offset] = useState(() => new Animated.Value(hidden ? away : 0));
+  const still = useReducedMotion();
   useEffect(() => {
+    // With less motion the bar is simply gone, or back.
+    if (still) {
+      offset.setValue(hidden ? away : 0);
+      return;
+    }
     const slide = Animated.timing(offset, {
       toValue: hidden ? away : 0,
       duration: slideDuration,
@@ -36,7 +43,7 @@ export const HideableBar = observer(function HideableBar({
     });
     slide.start();
     return () => slide.stop();
-  }, [hidden, away, offset]);
+  }, [hidden, away, offset, still]);
 
   return (
     <Animated.View

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../config/Icon';
 import { colors, fonts } from '../config/theme';
+import { fittedSize } from './fittedSize';
 
 export type LinkButtonProps = {
   /** Shown as given, not upper-cased. */
@@ -26,6 +28,9 @@ export function LinkButton({
   role = 'link',
   disabled = false,
 }: LinkButtonProps) {
+  // A word wider than the line (zoomed, large text) makes the text smaller rather than cut.
+  const [width, setWidth] = useState(0);
+  const fontSize = fittedSize(title, width - (icon ? arrowRoom : 0), titleSize);
   return (
     <Pressable
       role={role}
@@ -33,10 +38,13 @@ export function LinkButton({
       aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.line, { marginBottom }, disabled && styles.disabled]}
     >
       <View style={[styles.row, { justifyContent: align }]}>
-        <Text style={[styles.title, { textAlign: align === 'flex-end' ? 'right' : 'center' }]}>
+        <Text
+          style={[styles.title, { fontSize, textAlign: align === 'flex-end' ? 'right' : 'center' }]}
+        >
           {title}
         </Text>
         {icon && (
@@ -47,10 +55,13 @@ export function LinkButton({
   );
 }
 
+const titleSize = 14;
+const arrowRoom = 16;
+
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', backgroundColor: colors.transparent },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...fonts.bold, fontSize: 14, color: colors.accent, flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: titleSize, color: colors.accent, flexShrink: 1 },
   arrow: { marginLeft: 6 },
   disabled: { opacity: 0.4 },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 export type TabIndicatorProps = {
   selected: boolean;
   color: string;
@@ -11,7 +13,12 @@ const width = 20;
 /** The short line under a selected label; it grows in when selected and vanishes at once otherwise. */
 export function TabIndicator({ selected, color }: TabIndicatorProps) {
   const [scale] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) {
+      scale.setValue(selected ? 1 : 0);
+      return;
+    }
     const change = Animated.timing(scale, {
       toValue: selected ? 1 : 0,
       duration: selected ? 200 : 1,
@@ -20,7 +27,7 @@ export function TabIndicator({ selected, color }: TabIndicatorProps) {
     });
     change.start();
     return () => change.stop();
-  }, [selected, scale]);
+  }, [selected, scale, still]);
 
   // Scaling a bar of the full width draws the same growth as animating the width, on the native driver.
   return (

@@ -1,6 +1,9 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { accessibility } from '../services/accessibility';
+import { useReducedMotion } from './useReducedMotion';
 
 /** A position across the whole document, 0 its first frame and 1 its last. */
 export type VectorAnimationProgress =
@@ -14,7 +17,10 @@ export type VectorAnimationProps = {
   source: object;
   /** Shows the frame this selects; an animated value is followed without React renders. */
   progress?: VectorAnimationProgress;
-  /** Starts playing when shown; ignored while `progress` drives the animation. */
+  /**
+   * Starts playing when shown; ignored while `progress` drives the animation. With reduced
+   * motion a playing animation shows its first frame still (and `play` does nothing).
+   */
   autoPlay?: boolean;
   /** Repeats a playing animation without end (the default). */
   loop?: boolean;
@@ -43,21 +49,28 @@ export function VectorAnimation({
   ref,
 }: VectorAnimationProps) {
   const player = useRef<LottieView>(null);
+  const still = useReducedMotion();
   useImperativeHandle(
     ref,
     () => ({
-      play: () => player.current?.play(),
+      play: () => {
+        if (!accessibility.reduceMotion) player.current?.play();
+      },
       reset: () => player.current?.reset(),
     }),
     [],
   );
   const driven = progress !== undefined;
+  // Turned on while it plays, reduced motion brings the first frame back.
+  useEffect(() => {
+    if (still && !driven) player.current?.reset();
+  }, [still, driven]);
   const shared = {
     source: source as AnimationObject,
     style: StyleSheet.absoluteFill,
     resizeMode,
     loop: !driven && loop,
-    autoPlay: !driven && autoPlay,
+    autoPlay: !driven && autoPlay && !still,
   };
   return (
     <View

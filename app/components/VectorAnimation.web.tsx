@@ -2,6 +2,9 @@ import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { accessibility } from '../services/accessibility';
+import { useReducedMotion } from './useReducedMotion';
+
 import type {
   VectorAnimationComponent,
   VectorAnimationProgress,
@@ -70,6 +73,9 @@ export function VectorAnimation({
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
   const driven = progress !== undefined;
+  // With reduced motion a playing animation shows its first frame still.
+  const still = useReducedMotion();
+  const playing = !driven && autoPlay && !still;
 
   useEffect(() => {
     // On the web a View's instance is its DOM element.
@@ -79,7 +85,7 @@ export function VectorAnimation({
       container: element,
       renderer: 'svg',
       loop: !driven && loop,
-      autoplay: !driven && autoPlay,
+      autoplay: playing,
       // The player writes into the data it is given; the imported document stays untouched.
       animationData: JSON.parse(JSON.stringify(source)),
       rendererSettings: {
@@ -91,19 +97,26 @@ export function VectorAnimation({
       animation.current = null;
       item.destroy();
     };
-  }, [source, driven, autoPlay, loop, resizeMode]);
+  }, [source, driven, playing, loop, resizeMode]);
 
   // Declared after the loading effect, so it runs after it and finds the new player.
   useEffect(() => {
     const item = animation.current;
     if (!item || progress === undefined) return;
     return followProgress(progress, (value) => item.goToAndStop(frameFor(item, value), true));
-  }, [progress, source, driven, autoPlay, loop, resizeMode]);
+  }, [progress, source, driven, playing, loop, resizeMode]);
+
+  // Turned on while it plays, reduced motion brings the first frame back.
+  useEffect(() => {
+    if (still && !driven) animation.current?.goToAndStop(0, true);
+  }, [still, driven]);
 
   useImperativeHandle(
     ref,
     () => ({
-      play: () => animation.current?.play(),
+      play: () => {
+        if (!accessibility.reduceMotion) animation.current?.play();
+      },
       reset: () => animation.current?.goToAndStop(0, true),
     }),
     [],

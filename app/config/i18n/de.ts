@@ -433,6 +433,13 @@ export const de: GermanCatalogue = {
     difficulty: 'Level',
     guide: 'Erste Schritte',
   },
+  announcements: {
+    repetitionsLeft: 'noch %{count}',
+    seconds: '%{seconds} Sekunden',
+    paused: 'Pausiert',
+    resumed: 'Weiter geht’s',
+    slide: 'Folie %{index} von %{count}',
+  },
   system: {
     startupFailedTitle: 'MyZUVA konnte nicht starten',
     startupFailedText:

@@ -429,6 +429,14 @@ export const en = {
     difficulty: 'Level',
     guide: 'Getting started',
   },
+  // Said to screen readers during a run and in the tutorial; never drawn.
+  announcements: {
+    repetitionsLeft: '%{count} left',
+    seconds: '%{seconds} seconds',
+    paused: 'Paused',
+    resumed: 'Resumed',
+    slide: 'Slide %{index} of %{count}',
+  },
   // Messages of the app shell for states the screens cannot show themselves.
   system: {
     startupFailedTitle: 'MyZUVA could not start',

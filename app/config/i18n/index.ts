@@ -50,6 +50,11 @@ export function t(key: TextKey): string {
   return i18n.t(key, { defaultValue: lookup(en, key) ?? key });
 }
 
+/** Looks a text up and fills in its %{name} placeholders. */
+export function tWith(key: TextKey, values: Record<string, string | number>): string {
+  return i18n.t(key, { defaultValue: lookup(en, key) ?? key, ...values });
+}
+
 /** The English branch at a dotted key, or undefined when the key names no branch. */
 export function englishBranch(key: string): Record<string, unknown> | undefined {
   const node = key

@@ -15,11 +15,11 @@ const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =
 
 type Entry = ['small' | 'big', number, number?];
 
-function setUp(now: number, entries: Entry[] = []) {
-  const db = new LocalDatabase(new SqliteTestDriver());
+async function setUp(now: number, entries: Entry[] = []) {
+  const db = await LocalDatabase.open(new SqliteTestDriver());
   const clock = new ManualClock(now);
   const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
-  db.write((tx) => {
+  await db.write((tx) => {
     for (const [kind, completed, clenchTime = 1] of entries) {
       if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
       else
@@ -40,7 +40,7 @@ const storeBig = (log: ExerciseLog, seconds: number) => {
   const run = new BigExerciseRun();
   run.setElapsed(seconds);
   run.setCompleted(true);
-  log.store(run, 'BigExercise', 'big');
+  return log.store(run, 'BigExercise', 'big');
 };
 
 /** The log of the worked example; now is Wednesday 16 May 2018, 18:00. */
@@ -65,8 +65,8 @@ const shaded = (calendar: TrainingCalendarData) =>
     .map((d) => [stamp(d), d.sets, d.inStreak]);
 
 describe('ProgressCharts', () => {
-  it('draws the worked example: the weeks agree with the week view and the history', () => {
-    const { progress, charts } = setUp(local(2018, 5, 16, 18), example);
+  it('draws the worked example: the weeks agree with the week view and the history', async () => {
+    const { progress, charts } = await setUp(local(2018, 5, 16, 18), example);
     const { weeks, highest } = charts.weeks;
     expect(weeks.map((w) => w.week)).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
     expect(weeks.slice(-4)).toEqual([
@@ -94,8 +94,8 @@ describe('ProgressCharts', () => {
     }
   });
 
-  it('lays the worked example out as five Monday-first weeks with the streak and today', () => {
-    const { progress, charts } = setUp(local(2018, 5, 16, 18), example);
+  it('lays the worked example out as five Monday-first weeks with the streak and today', async () => {
+    const { progress, charts } = await setUp(local(2018, 5, 16, 18), example);
     const calendar = charts.calendar;
     expect(calendar.weeks.map((w) => w.week)).toEqual([16, 17, 18, 19, 20]);
     expect(calendar.weeks[0].monday).toBe(local(2018, 4, 16));
@@ -123,8 +123,8 @@ describe('ProgressCharts', () => {
     expect(days(calendar).filter((d) => d.inStreak)).toHaveLength(progress.streak);
   });
 
-  it('shows an empty log as twelve empty weeks and an unshaded calendar with today outlined', () => {
-    const { charts } = setUp(local(2018, 5, 16, 18));
+  it('shows an empty log as twelve empty weeks and an unshaded calendar with today outlined', async () => {
+    const { charts } = await setUp(local(2018, 5, 16, 18));
     expect(charts.weeks.highest).toBeUndefined();
     expect(charts.weeks.weeks.every((w) => w.time + w.sets + w.personalBest === 0)).toBe(true);
     expect(shaded(charts.calendar)).toEqual([]);
@@ -135,10 +135,10 @@ describe('ProgressCharts', () => {
   it.each([
     ['the spring change (a 23-hour Sunday)', local(2018, 3, 28, 12), local(2018, 3, 25, 23, 30)],
     ['the autumn change (a 25-hour Sunday)', local(2018, 10, 31, 12), local(2018, 10, 28, 23, 30)],
-  ])('keeps every day at local midnight across %s', (_name, now, lateSunday) => {
+  ])('keeps every day at local midnight across %s', async (_name, now, lateSunday) => {
     const sundayEnd = lateSunday + 29 * 60_000 + 59_999; // 23:59:59.999
     const mondayStart = sundayEnd + 1;
-    const { progress, charts } = setUp(now, [
+    const { progress, charts } = await setUp(now, [
       ['small', lateSunday],
       ['big', sundayEnd, 30],
       ['small', mondayStart],
@@ -160,8 +160,8 @@ describe('ProgressCharts', () => {
     expect(bars[1].time).toBe(progress.thisWeeksTotalTime);
   });
 
-  it('counts the turn of 2020 into week 53 and starts week 1 on Monday 4 January 2021', () => {
-    const { charts } = setUp(local(2021, 1, 6, 12), [
+  it('counts the turn of 2020 into week 53 and starts week 1 on Monday 4 January 2021', async () => {
+    const { charts } = await setUp(local(2021, 1, 6, 12), [
       ['small', local(2020, 12, 31, 23, 59, 59, 999)],
       ['big', local(2021, 1, 1, 0, 0), 25],
       ['small', local(2021, 1, 3, 23, 59, 59, 999)],
@@ -186,15 +186,18 @@ describe('ProgressCharts', () => {
     ]);
   });
 
-  it('follows the log and the day: a new record redraws, midnight moves today on', () => {
-    const { clock, log, progress, charts } = setUp(local(2018, 5, 20, 23, 59, 59, 999), example);
+  it('follows the log and the day: a new record redraws, midnight moves today on', async () => {
+    const { clock, log, progress, charts } = await setUp(
+      local(2018, 5, 20, 23, 59, 59, 999),
+      example,
+    );
     const seen: string[] = [];
     const stop = autorun(() => {
       const today = days(charts.calendar).find((d) => d.today);
       const current = charts.weeks.weeks[charts.weeks.weeks.length - 1];
       seen.push(`${today && stamp(today)} w${current.week} ${current.time}s`);
     });
-    storeBig(log, 30);
+    await storeBig(log, 30);
     clock.setWall(local(2018, 5, 21, 0, 0, 0, 1));
     progress.refreshDay();
     stop();

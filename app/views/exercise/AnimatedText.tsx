@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
+
 export type EntranceAnimation = 'bounceIn' | 'fadeIn';
 
 export type AnimatedTextProps = {
@@ -29,6 +31,8 @@ export function AnimatedText({
 }: AnimatedTextProps) {
   const [entrance] = useState(() => new Animated.Value(initialAnimation ? 0 : 1));
   const shownBefore = useRef(false);
+  // With less motion a new text only fades in, briefly.
+  const still = useReducedMotion();
 
   useEffect(() => {
     const first = !shownBefore.current;
@@ -37,7 +41,7 @@ export function AnimatedText({
     entrance.setValue(0);
     const run = Animated.timing(entrance, {
       toValue: 1,
-      duration,
+      duration: still ? reducedFadeDuration : duration,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -47,13 +51,15 @@ export function AnimatedText({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
-  const opacity = entrance.interpolate({
-    inputRange: [0, 0.6, 1],
-    outputRange: [0, 1, 1],
-    extrapolate: 'clamp',
-  });
+  const opacity = still
+    ? entrance
+    : entrance.interpolate({
+        inputRange: [0, 0.6, 1],
+        outputRange: [0, 1, 1],
+        extrapolate: 'clamp',
+      });
   const scale =
-    animation === 'bounceIn'
+    animation === 'bounceIn' && !still
       ? entrance.interpolate({ inputRange: bounceSteps, outputRange: bounceScales })
       : 1;
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type Animated } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VectorAnimation } from '../../components/VectorAnimation';
+import { VectorAnimation, type VectorAnimationProgress } from '../../components/VectorAnimation';
 
 export type AnimationViewProps = {
   /** Selects the frame shown; without it the animation plays by itself when `autoplay` is set. */
-  progress?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  progress?: VectorAnimationProgress;
   animationSource: object;
   loop?: boolean;
   autoplay?: boolean;
@@ -61,7 +61,14 @@ export function AnimationView({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  // Room for a figure even when large text takes most of the screen.
+  area: {
+    flex: 1,
+    minHeight: 140,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   square: { justifyContent: 'center', alignItems: 'center' },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   press: { padding: 20, alignItems: 'center' },

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
 import { upperCase } from '../../components/upperCase';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
-import { colors, fonts } from '../../config/theme';
+import { bigExerciseIntroProgress, colors, fonts } from '../../config/theme';
 import type { ProgressPort } from '../../stores/ExerciseStore';
 import { useStore } from '../../stores/StoreContext';
 import { AnimatedText } from './AnimatedText';
@@ -19,20 +20,23 @@ export type BigExerciseViewProps = { store: BigExerciseStore };
 /** The Big Squeeze while it is set up, held or paused; redrawn once a second at most. */
 export const BigExerciseView = observer(function BigExerciseView({ store }: BigExerciseViewProps) {
   const progressStore = useStore('progressStore') as ProgressPort;
+  const still = useReducedMotion();
   const run = store.exercise;
   if (!run) return null;
   const paused = store.paused;
   // Ending is only offered while the hold runs; a paused hold resumes first.
   const onButton = () => (paused ? store.togglePlaying() : run.setCompleted(true));
   return (
-    <View style={styles.view}>
+    // Scrolls only when large text or a zoomed page no longer fits the screen.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
       <View style={styles.figures}>
         <TextIcon icon="stopwatch" text={`${run.elapsed}s`} />
         <TextIcon icon="pb" text={`${progressStore.bigExercisePersonalBest}s`} />
       </View>
       <Text style={styles.description}>{t('views.bigExercise.description')}</Text>
       <AnimationView
-        progress={store.animationProgress}
+        // With less motion: the open ring before the hold, the closed one while it lasts.
+        progress={still ? (store.started ? bigExerciseIntroProgress : 0) : store.animationProgress}
         animationSource={bigExerciseFigure}
         onPress={store.togglePlaying}
       >
@@ -48,7 +52,7 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
         )}
       </AnimationView>
       <View style={styles.messageLine}>
-        <AnimatedText text={upperCase(store.message)} numberOfLines={1} style={styles.message} />
+        <AnimatedText text={upperCase(store.message)} style={styles.message} />
       </View>
       <ExerciseToolbar>
         <ExerciseToolbarItem
@@ -62,16 +66,18 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
           label={t(paused ? 'accessibility.play' : 'accessibility.stop')}
         />
       </ExerciseToolbar>
-    </View>
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
-  figures: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+  scroll: { flex: 1 },
+  view: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  figures: { minWidth: 120, flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   description: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
   instructions: { ...fonts.black, fontSize: 18, color: colors.text, textAlign: 'center' },
   hint: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
-  messageLine: { height: 20, justifyContent: 'center', alignSelf: 'stretch' },
+  // One line of room, kept while no message shows; a long one wraps rather than being cut.
+  messageLine: { minHeight: 20, justifyContent: 'center', alignSelf: 'stretch' },
   message: { ...fonts.semibold, fontSize: 16, color: colors.text, textAlign: 'center' },
 });

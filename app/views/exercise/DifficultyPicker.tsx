@@ -65,7 +65,8 @@ export function DifficultyPicker({
 const styles = StyleSheet.create({
   picker: { alignItems: 'center' },
   description: { ...fonts.italic, fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Levels that do not fit side by side go on to a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 8 },
   button: { alignItems: 'center', marginHorizontal: 12 },
   label: { ...fonts.semibold, fontSize: 14, marginBottom: 4 },
 });

@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fittedSize } from '../../components/fittedSize';
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
 import { randomItemFromArray } from '../../config/format';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { LinkOpener } from '../../config/links';
+import { accessibility } from '../../services/accessibility';
 import { badgeIcons, colors, fonts } from '../../config/theme';
 import type { CompletedLink } from '../../stores/ExerciseStore';
 
@@ -26,19 +29,34 @@ export function ExerciseCompletedView({
   link,
   onNavigate,
 }: ExerciseCompletedViewProps) {
-  const badge = randomItemFromArray(badgeIcons);
+  const [badge] = useState(() => randomItemFromArray(badgeIcons));
+  const [width, setWidth] = useState(0);
+  const shownTitle = upperCase(title);
+  // Said at once: the run is over, whatever was still to be said of it.
+  useEffect(() => {
+    accessibility.announce(spokenTogether(title, subtitle), 'assertive');
+  }, [title, subtitle]);
   const openLink = () => {
     if ('screen' in link) onNavigate(link.screen, false);
     else LinkOpener.openURL(link.key);
   };
   return (
-    <View style={styles.view}>
+    // Scrolls only when large text or a zoomed page no longer fits the screen.
+    // The width of the view itself: the content's own would grow with a word too wide for it.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.view}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * sidePadding)}
+    >
       <View style={styles.middle}>
         <View style={styles.plate}>
           <Icon name={badge} size={130} color={colors.accent} />
         </View>
-        <Text role="heading" style={styles.title}>
-          {upperCase(title)}
+        <Text
+          role="heading"
+          style={[styles.title, { fontSize: fittedSize(shownTitle, width, titleSize) }]}
+        >
+          {shownTitle}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
         <LinkButton
@@ -61,12 +79,21 @@ export function ExerciseCompletedView({
         <Text style={styles.tipTitle}>{link.title}</Text>
         <Icon name="arrow_pink-small" size={18} color={colors.accent} />
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
+const titleSize = 24;
+const sidePadding = 20;
+
+/** Two sentences as one announcement, with a stop between them unless the first has one. */
+export function spokenTogether(first: string, second: string): string {
+  return /[.!?…]$/.test(first.trim()) ? `${first.trim()} ${second}` : `${first.trim()}. ${second}`;
+}
+
 const styles = StyleSheet.create({
-  view: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  scroll: { flex: 1 },
+  view: { flexGrow: 1, paddingHorizontal: sidePadding, paddingBottom: 20 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plate: {
     width: 130,
@@ -77,7 +104,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: { ...fonts.bold, fontSize: 24, color: colors.text, textAlign: 'center', marginBottom: 6 },
+  title: {
+    ...fonts.bold,
+    fontSize: titleSize,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   subtitle: {
     ...fonts.semibold,
     fontSize: 16,

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, View, type Text } from 'react-native';
 
 import { HeaderBar } from '../../components/HeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useReducedMotion } from '../../components/useReducedMotion';
+import { accessibility } from '../../services/accessibility';
 import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
 import bigExerciseIntro from '../../assets/animations/bigExerciseIntro.json';
 import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
@@ -55,23 +57,37 @@ export const ExerciseFrame = observer(function ExerciseFrame({
 
   useBackLayer(active && ready, onClose);
 
+  // A screen reader starts at the exercise's name once it is shown.
+  const title = useRef<Text>(null);
+  useEffect(() => {
+    if (ready) accessibility.focus(title.current);
+  }, [ready]);
+
+  const run = store.exercise;
+  const completed = ready && store.completionVisible;
+  // Drawn once per completed run, so a later redraw neither changes nor re-announces the praise.
+  const completedTitle = useMemo(
+    () => (completed && run ? store.completedTitle : undefined),
+    [completed, run, store],
+  );
+  const still = useReducedMotion();
+
   if (!ready) return null;
-  const completed = store.completionVisible;
   const tutorial = !completed && store.tutorialVisible;
   const running = !completed && !tutorial;
 
   return (
     <View style={styles.frame} testID="exercise-frame">
       <ScreenFrame top bottom={false}>
-        {completed ? (
+        {completedTitle !== undefined ? (
           <ExerciseCompletedView
-            title={store.completedTitle}
+            title={completedTitle}
             subtitle={store.completedSubtitle}
             link={store.completedLink}
             onNavigate={onNavigate}
           />
         ) : tutorial ? (
-          <Tutorial store={store} />
+          <Tutorial store={store} still={still} />
         ) : store instanceof SmallExerciseStore ? (
           <SmallExerciseView store={store} />
         ) : (
@@ -80,6 +96,7 @@ export const ExerciseFrame = observer(function ExerciseFrame({
       </ScreenFrame>
       <HeaderBar
         title={store.title}
+        titleRef={title}
         titleColor={colors.accentDark}
         backgroundColor={colors.transparent}
         buttonColor={completed ? colors.accentLight : store.buttonColor}
@@ -93,7 +110,7 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   );
 });
 
-function Tutorial({ store }: { store: ExerciseController }) {
+function Tutorial({ store, still }: { store: ExerciseController; still: boolean }) {
   const properties = store.tutorialProperties;
   const own = ownAnimations[store.analyticsType];
   return (
@@ -102,7 +119,7 @@ function Tutorial({ store }: { store: ExerciseController }) {
       firstSlideAnimation={(properties.firstSlideAnimation as object | undefined) ?? own.intro}
       lastSlideAnimation={(properties.lastSlideAnimation as object | undefined) ?? own.figure}
       onHide={() => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        if (!still) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         store.hideTutorial();
       }}
     />

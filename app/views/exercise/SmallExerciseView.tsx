@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
 import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { AnimationView } from './AnimationView';
 import type { SmallExerciseStore } from '../../stores/SmallExerciseStore';
 import { DifficultyPicker } from './DifficultyPicker';
@@ -20,10 +21,14 @@ export type SmallExerciseViewProps = { store: SmallExerciseStore };
 export const SmallExerciseView = observer(function SmallExerciseView({
   store,
 }: SmallExerciseViewProps) {
+  const still = useReducedMotion();
   const run = store.exercise;
   if (!run) return null;
+  // With less motion the figure holds the pose of the phase: drawn in while squeezing, open else.
+  const squeezing = store.animation.startedAt !== null && !run.completed && run.clenching;
   return (
-    <View style={styles.view}>
+    // Scrolls only when large text or a zoomed page no longer fits the screen.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
       <View style={styles.figures}>
         <TextIcon icon="stopwatch" text={`${run.timeLeft}s`} color={colors.accentLight} />
         <TextIcon
@@ -40,7 +45,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
         color={colors.accentLight}
       />
       <AnimationView
-        progress={store.animationProgress}
+        progress={still ? (squeezing ? squeezePose : 0) : store.animationProgress}
         animationSource={smallExerciseFigure}
         onPress={store.togglePlaying}
       >
@@ -77,9 +82,12 @@ export const SmallExerciseView = observer(function SmallExerciseView({
           toggle
         />
       </ExerciseToolbar>
-    </View>
+    </ScrollView>
   );
 });
+
+/** The figure's position at the end of its squeeze half. */
+const squeezePose = 0.5;
 
 /** The instruction over the figure, or the countdown number while it counts. */
 const Instructions = observer(function Instructions({ store }: SmallExerciseViewProps) {
@@ -99,8 +107,9 @@ const Instructions = observer(function Instructions({ store }: SmallExerciseView
 });
 
 const styles = StyleSheet.create({
-  view: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
-  figures: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+  scroll: { flex: 1 },
+  view: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
+  figures: { minWidth: 120, flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   title: { ...fonts.black, fontSize: 18, textAlign: 'center', color: colors.accentLight },
   seconds: {
     ...fonts.lightItalic,

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
-import { t, type TextKey } from '../../config/i18n';
+import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
+import { t, tWith, type TextKey } from '../../config/i18n';
+import { accessibility } from '../../services/accessibility';
 import { fonts } from '../../config/theme';
 import { Pager } from '../train/Pager';
 import { FirstSlideAnimation } from './FirstSlideAnimation';
@@ -57,15 +59,28 @@ export function TutorialView({
   const titleSpace = Math.max(0, ...introSlides.map((slide) => slide?.titleBottom ?? 0));
   const introBottom = bottomHeight + textSpace + introGap;
   const introRoom = height > 0 ? height - introBottom - titleSpace - introGap : undefined;
+  const still = useReducedMotion();
+
+  // A screen reader hears where a move to another slide arrived.
+  const announcedIndex = useRef(0);
+  useEffect(() => {
+    if (currentIndex === announcedIndex.current) return;
+    announcedIndex.current = currentIndex;
+    accessibility.announce(
+      tWith('announcements.slide', { index: currentIndex + 1, count: maxIndex + 1 }),
+    );
+  }, [currentIndex]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      duration: fadeInDuration,
+      duration: still ? reducedFadeDuration : fadeInDuration,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     return () => fade.stop();
+    // The fade plays once, when the tutorial opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opacity]);
 
   const onPageScroll = (position: number) => {

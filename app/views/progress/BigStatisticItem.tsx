@@ -27,6 +27,7 @@ export function BigStatisticItem({ title, value, type }: BigStatisticItemProps) 
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: colors.statisticsItemBigBackground,
@@ -34,7 +35,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 30,
   },
-  column: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
+  // Equal columns side by side; where the box is too narrow for three, they stack.
+  column: { flexGrow: 1, flexBasis: 90, alignItems: 'center', justifyContent: 'center' },
   title: {
     ...fonts.bold,
     fontSize: 12,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, Text } from 'react-native';
+import { Platform, SectionList, StyleSheet, Text } from 'react-native';
 
 import { ContentPage, pagePadding } from '../../components/ContentPage';
 import { secondsToHms } from '../../config/format';
@@ -26,6 +26,7 @@ export const HistoryScreen = observer(function HistoryScreen() {
     <ContentPage scrollEnabled={false} paddingTop={0} paddingBottom={0}>
       <SectionList
         style={styles.list}
+        {...keyboardScroll}
         sections={sections}
         keyExtractor={(week) => week.key}
         stickySectionHeadersEnabled
@@ -53,6 +54,9 @@ export const HistoryScreen = observer(function HistoryScreen() {
 function listSection(section: HistorySection) {
   return { ...section, key: String(section.key) };
 }
+
+// Zoomed in, the list of plain texts scrolls: in the browser the keyboard must reach it.
+const keyboardScroll = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 const styles = StyleSheet.create({
   // The month bands reach across the page's side spacing.

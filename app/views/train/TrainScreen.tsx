@@ -8,9 +8,11 @@ import trainBackground from '../../assets/animations/trainBackground.json';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HideableBar } from '../../components/HideableBar';
 import { SystemStatusBar } from '../../components/SystemStatusBar';
+import { reducedFadeDuration } from '../../components/useReducedMotion';
 import { VectorAnimation } from '../../components/VectorAnimation';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
+import { accessibility } from '../../services/accessibility';
 import { analytics } from '../../services/analytics';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
@@ -44,14 +46,17 @@ export const TrainScreen = observer(function TrainScreen({
   const scene = flow.scene;
   const firstMove = useRef(true);
   useEffect(() => {
+    const delay = firstMove.current ? initialBackgroundSlideDelay : 0;
+    firstMove.current = false;
+    // With less motion the background is at once where it goes.
+    if (accessibility.reduceMotion) return backgroundProgress.setValue(scene.progress);
     // The background's progress feeds a vector player that the native driver may not reach.
     const move = Animated.timing(backgroundProgress, {
       toValue: scene.progress,
       duration: scene.duration,
-      delay: firstMove.current ? initialBackgroundSlideDelay : 0,
+      delay,
       useNativeDriver: false,
     });
-    firstMove.current = false;
     move.start();
   }, [scene, backgroundProgress]);
 
@@ -134,7 +139,7 @@ function Fade({
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: fadeDuration,
+      duration: accessibility.reduceMotion ? reducedFadeDuration : fadeDuration,
       delay: first.current ? delay : 0,
       useNativeDriver: nativeDriver,
     });
