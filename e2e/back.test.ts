@@ -139,3 +139,23 @@ test.describe('after a tap on a reminder notification', () => {
     await expect(page).toHaveURL(/\/before$/);
   });
 });
+
+test('from the completion view to the reminders and back: each Back shows the step before', async ({
+  page,
+}) => {
+  await openAfterAnotherPage(page);
+  await page.clock.install();
+  await go(page, 'Little Squeeze').click();
+  await readTutorial(page);
+  await button(page, 'Play').click();
+  await page.clock.runFor(80_000);
+  const tip = page.getByRole('link', { name: /reminder/i });
+  await tip.click();
+  await expect(page).toHaveURL(/\/reminders$/);
+  await back(page);
+  await expect(page.getByRole('link', { name: 'SEE MY PROGRESS' })).toBeVisible();
+  await back(page);
+  await expect(go(page, 'Little Squeeze')).toBeVisible();
+  await back(page);
+  await expect(page).toHaveURL(/\/before$/);
+});
