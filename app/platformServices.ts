@@ -7,6 +7,7 @@ import { asyncStorageKeyValue } from './services/keyValue/asyncStorage';
 import { platformLinking } from './services/linking';
 import { platformNotifications } from './services/notifications';
 import { platformSound } from './services/sound/platform';
+import { platformTimeZone } from './services/timeZone';
 import { platformVibration } from './services/vibration';
 import type { AppServices } from './startup';
 
@@ -27,6 +28,7 @@ export function platformServices(): AppServices {
     sound: platformSound,
     appState: platformAppState,
     notifications: platformNotifications,
+    timeZone: platformTimeZone,
     openDatabase: openLocalDatabase,
   };
 }

@@ -5,16 +5,19 @@ import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
 // The theme comes first among the app's own modules: importing it sets up the catalogue and
 // looks up the texts of its constants, in the start-up language.
 import { smallExerciseDifficulties } from './config/theme';
+import { formatTimeOfDay } from './config/format';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { analytics as analyticsSlot, type Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
 import type { LocalDatabase } from './services/database';
+import { randomIds } from './services/ids';
 import type { KeyValueService } from './services/keyValue';
 import { linking as linkingSlot, type LinkingService } from './services/linking';
 import type { NotificationsService } from './services/notifications';
 import type { SoundService } from './services/sound';
+import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { AchievementsStore } from './stores/AchievementsStore';
 import { BigExerciseStore } from './stores/BigExerciseStore';
@@ -38,6 +41,7 @@ export type AppServices = {
   sound: SoundService;
   appState: AppStateService;
   notifications: NotificationsService;
+  timeZone: TimeZoneService;
   /**
    * Opens the database (an unreadable file is set aside for a fresh one); rejects when it cannot,
    * with a `DatabaseUnavailableError` while another browser tab holds it.
@@ -87,7 +91,15 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   const screenMapTexts = buildScreenMapTexts();
 
   // 6. Reminders, read from the database; their notifications are checked in the background.
-  const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
+  const remindersStore = new RemindersStore({
+    table: database.reminders,
+    notifications: services.notifications,
+    clock,
+    timeZone: services.timeZone,
+    newId: randomIds,
+    formatTime: formatTimeOfDay,
+  });
+  await remindersStore.load();
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);

@@ -52,6 +52,7 @@ check(
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   }),
 );
+check('android manifest', run('node scripts/check-android-build.mjs'));
 
 if (webOk) {
   const e2eOk = run('npx playwright test -c e2e/playwright.config.ts', {

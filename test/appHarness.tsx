@@ -15,6 +15,7 @@ import { MemoryKeyValue } from '../app/services/keyValue/memory';
 import { MemoryLinking } from '../app/services/linking/memory';
 import { MemoryNotifications } from '../app/services/notifications/memory';
 import { MemorySoundService } from '../app/services/sound/memory';
+import { MemoryTimeZone } from '../app/services/timeZone/memory';
 import { MemoryVibration } from '../app/services/vibration/memory';
 import { createApp, type AppObjects, type AppServices } from '../app/startup';
 import { StoreProvider } from '../app/stores/StoreContext';
@@ -30,6 +31,7 @@ export type TestServices = AppServices & {
   sound: MemorySoundService;
   appState: MemoryAppState;
   notifications: MemoryNotifications;
+  timeZone: MemoryTimeZone;
 };
 
 export type TestApp = AppObjects & {
@@ -66,6 +68,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     sound: new MemorySoundService(),
     appState: new MemoryAppState(),
     notifications: new MemoryNotifications('granted'),
+    timeZone: new MemoryTimeZone(),
     openDatabase: async () => new LocalDatabase(driver),
     ...options.services,
   };

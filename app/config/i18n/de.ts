@@ -382,4 +382,11 @@ export const de: GermanCatalogue = {
       'Mitteilungen sind für MyZUVA ausgeschaltet, deshalb können dich deine Erinnerungen nicht benachrichtigen. Sie bleiben gespeichert, und du kannst Mitteilungen in den Einstellungen erlauben.',
     openSettings: 'Einstellungen öffnen',
   },
+  reminderNotices: {
+    unsupported:
+      'Dieser Browser kann keine Mitteilungen anzeigen, deshalb können dich deine Erinnerungen hier nicht benachrichtigen. Sie bleiben gespeichert; öffne MyZUVA in einem Browser, der Mitteilungen anzeigt, oder nutze die App auf deinem Handy.',
+    whileOpen:
+      'Im Browser können Erinnerungen nur erscheinen, solange MyZUVA geöffnet ist. Lass einen Tab mit MyZUVA offen, dann benachrichtigen dich deine Erinnerungen zur richtigen Zeit.',
+    switchLabel: 'Erinnerung um',
+  },
 };

@@ -377,4 +377,12 @@ export const en = {
       'Notifications are turned off for MyZUVA, so your reminders can’t alert you. They are kept, and you can allow notifications in the settings.',
     openSettings: 'Open settings',
   },
+  // What keeps a reminder from reaching the user, said on the reminders screen.
+  reminderNotices: {
+    unsupported:
+      'This browser can’t show notifications, so your reminders can’t alert you here. They are kept; open MyZUVA in a browser that shows notifications, or use the app on your phone.',
+    whileOpen:
+      'In the browser, reminders can only appear while MyZUVA is open. Keep a tab with MyZUVA open and your reminders will alert you at their time.',
+    switchLabel: 'Reminder at',
+  },
 };

@@ -111,6 +111,8 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     .catch(() => undefined);
 
   return {
+    // The scheduler lives in the page: nothing is shown once the tab is closed.
+    deliversWhileClosed: false,
     get permission() {
       return permission.value;
     },
