@@ -1,79 +1,19 @@
 import { reaction } from 'mobx';
 
 import { MemoryReminders } from '../../test/memoryReminders';
+import {
+  at,
+  logged,
+  row,
+  setupReminders as setup,
+  prepareReminderTests,
+  wall,
+} from '../../test/remindersSetup';
 import { SqliteTestDriver, temporaryDirectory } from '../../test/sqliteDriver';
-import { formatTimeOfDay } from '../config/format';
-import { setLocaleForTesting } from '../config/i18n';
-import { ManualClock } from '../services/clock/memory';
-import { LocalDatabase, type ReminderRecord } from '../services/database/LocalDatabase';
-import { storedReminderTime } from '../services/database/reminderTime';
+import { LocalDatabase } from '../services/database/LocalDatabase';
 import { randomIds } from '../services/ids';
-import { countingIds } from '../services/ids/memory';
-import { MemoryNotifications } from '../services/notifications/memory';
-import { MemoryTimeZone } from '../services/timeZone/memory';
-import { RemindersStore, type ReminderTable } from './RemindersStore';
 
-// Local times in Europe/Berlin (jest's zone).
-const at = (month: number, day: number, hour: number, minute: number, second = 0, ms = 0) =>
-  new Date(2019, month - 1, day, hour, minute, second, ms);
-/** A time of day as the table holds it now: the wall-clock hour and minute. */
-const wall = (hour: number, minute: number) => storedReminderTime({ hour, minute });
-
-let console$: jest.SpyInstance;
-const stores: RemindersStore[] = [];
-
-async function setup<P extends ReminderTable = MemoryReminders>(
-  options: {
-    rows?: ReminderRecord[];
-    table?: P;
-    notifications?: MemoryNotifications;
-    timeZone?: MemoryTimeZone;
-    now?: Date;
-    ids?: () => string;
-  } = {},
-) {
-  const table = options.table ?? (new MemoryReminders(options.rows) as ReminderTable as P);
-  const notifications = options.notifications ?? new MemoryNotifications('granted');
-  const timeZone = options.timeZone ?? new MemoryTimeZone();
-  const clock = new ManualClock((options.now ?? at(1, 15, 9, 0)).getTime());
-  const store = new RemindersStore({
-    table,
-    notifications,
-    clock,
-    timeZone,
-    newId: options.ids ?? countingIds(),
-    formatTime: formatTimeOfDay,
-  });
-  stores.push(store);
-  await store.load();
-  await settle();
-  return { store, table, notifications, clock, timeZone };
-}
-
-const row = (id: string, time: Date, active = true, created = at(1, 1, 12, 0)): ReminderRecord => ({
-  id,
-  time,
-  active,
-  created,
-});
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
-const logged = () => console$.mock.calls.map((call) => String(call[0]));
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-  console$ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setLocaleForTesting('en-GB');
-});
-
-afterEach(() => {
-  stores.splice(0).forEach((store) => store.dispose());
-  console$.mockRestore();
-  jest.useRealTimers();
-});
+prepareReminderTests();
 
 describe('adding and changing reminders', () => {
   it('appends a new reminder switched on, at its hour and minute, and ends edit mode', async () => {
@@ -317,155 +257,6 @@ describe('restart', () => {
     expect(store.all.map((r) => r.formattedTime)).toEqual(['07:30', '07:30']);
     expect(table.rows.get('old')?.time).toEqual(new Date('1970-01-01T07:30:00Z'));
     expect(table.rows.get('summer')?.time).toEqual(new Date('1970-01-01T07:30:00Z'));
-  });
-});
-
-describe('notifications at start and after a move', () => {
-  it('schedules every active reminder again and cancels the ones of reminders that are off or gone', async () => {
-    const notifications = new MemoryNotifications('granted');
-    await notifications.scheduleDaily('off', 6, 0, 'x');
-    await notifications.scheduleDaily('gone', 6, 0, 'x');
-    const { store } = await setup({
-      notifications,
-      rows: [row('on', wall(6, 45)), row('off', wall(7, 0), false)],
-    });
-    await store.notificationsSynced;
-    expect([...notifications.scheduled.keys()]).toEqual(['on']);
-    expect(notifications.scheduled.get('on')).toMatchObject({ hour: 6, minute: 45 });
-  });
-
-  it('keeps a daily time across daylight saving: 07:30 set in winter is 07:30 in summer', async () => {
-    const table = new MemoryReminders();
-    const winter = await setup({ table, now: at(1, 15, 9, 0) });
-    winter.store.saveReminder(at(1, 15, 7, 30));
-    await winter.store.saved;
-    winter.store.dispose();
-
-    const summer = await setup({ table, now: at(7, 15, 9, 0) });
-    await summer.store.notificationsSynced;
-    const [reminder] = summer.store.all;
-    expect(reminder.formattedTime).toBe('07:30');
-    expect(summer.notifications.scheduled.get(reminder.id)).toMatchObject({ hour: 7, minute: 30 });
-  });
-
-  it('sets every active reminder again at its hour and minute when the device changes zone', async () => {
-    const { store, notifications, timeZone } = await setup({
-      rows: [
-        row('a', wall(7, 30), true, at(1, 1, 1, 0)),
-        row('b', wall(21, 5), true, at(1, 1, 2, 0)),
-        row('off', wall(6, 0), false, at(1, 1, 3, 0)),
-      ],
-    });
-    store.deleteReminderAfter(store.reminderById('b')!, 500);
-    await settle();
-    const before = notifications.calls.length;
-
-    timeZone.move('America/New_York');
-    await settle();
-
-    expect(notifications.calls.slice(before)).toEqual(['schedule a 7:30']);
-    expect(store.all.map((r) => r.formattedTime)).toEqual(['07:30', '21:05', '06:00']);
-    timeZone.move('America/New_York');
-    expect(notifications.calls.slice(before)).toHaveLength(1);
-  });
-
-  it('asks for permission when the first reminder is switched on, never at start', async () => {
-    const notifications = new MemoryNotifications('undetermined');
-    notifications.answer = 'denied';
-    const { store } = await setup({ notifications, rows: [row('a', wall(6, 0), false)] });
-    expect(notifications.permissionRequests).toBe(0);
-
-    store.setActive(store.reminderById('a')!, true);
-    store.saveReminder(at(1, 1, 6, 30));
-    expect(notifications.permissionRequests).toBe(1);
-    await settle();
-    expect(store.notificationsBlocked).toBe(true);
-    store.saveReminder(at(1, 1, 7, 0));
-    expect(notifications.permissionRequests).toBe(1);
-    // The user allows notifications in the settings later.
-    notifications.setPermission('granted');
-    expect(store.notificationsBlocked).toBe(false);
-  });
-
-  it.each([
-    ['granted', true, undefined],
-    ['undetermined', true, undefined],
-    ['denied', true, 'denied'],
-    ['unsupported', false, 'unsupported'],
-    ['denied', false, 'denied'],
-    ['granted', false, 'whileOpen'],
-    ['undetermined', false, 'whileOpen'],
-  ] as const)(
-    'with permission %s and delivery while closed %s the notice is %s',
-    async (permission, whileClosed, notice) => {
-      const notifications = new MemoryNotifications(permission);
-      notifications.deliversWhileClosed = whileClosed;
-      const { store } = await setup({ notifications });
-      expect(store.notice).toBe(notice);
-    },
-  );
-});
-
-describe('failures', () => {
-  it('keeps a reminder whose write failed, says so, and saves it with the next write', async () => {
-    const { store, table, notifications } = await setup();
-    table.failWrites = true;
-
-    const a = store.saveReminder(at(1, 1, 7, 0));
-    await store.saved;
-    expect(store.all).toEqual([a]);
-    expect(notifications.scheduled.has(a.id)).toBe(true);
-    expect(logged().some((line) => line.includes(`${a.id} not saved`))).toBe(true);
-
-    table.failWrites = false;
-    const b = store.saveReminder(at(1, 1, 8, 0));
-    await store.saved;
-    expect([...table.rows.keys()].sort()).toEqual([a.id, b.id].sort());
-  });
-
-  it('retries a failed removal so a deleted reminder does not come back', async () => {
-    const { store, table } = await setup({
-      rows: [row('a', wall(6, 0)), row('b', wall(7, 0))],
-    });
-    table.failWrites = true;
-    store.deleteReminderAfter(store.reminderById('a')!, 500);
-    jest.advanceTimersByTime(500);
-    await store.saved;
-    expect(table.rows.has('a')).toBe(true);
-
-    table.failWrites = false;
-    store.setActive(store.reminderById('b')!, false);
-    await store.saved;
-    expect(table.rows.has('a')).toBe(false);
-    expect(table.rows.get('b')?.active).toBe(false);
-  });
-
-  it('starts empty when the table cannot be read, without touching what is stored or scheduled', async () => {
-    const table = new MemoryReminders([row('a', wall(6, 0))]);
-    table.failLoad = true;
-    const notifications = new MemoryNotifications('granted');
-    await notifications.scheduleDaily('a', 6, 0, 'x');
-    const { store } = await setup({ table, notifications });
-    await store.notificationsSynced;
-    expect(store.hasReminder).toBe(false);
-    expect(store.loaded).toBe(false);
-    expect(notifications.scheduled.has('a')).toBe(true);
-    store.saveReminder(at(1, 1, 7, 0));
-    await store.saved;
-    expect(table.rows.has('a')).toBe(true);
-    expect(logged().some((line) => line.includes('not loaded'))).toBe(true);
-  });
-
-  it('goes on when the notification service fails', async () => {
-    const notifications = new MemoryNotifications('granted');
-    notifications.failing = true;
-    const { store } = await setup({ notifications, rows: [row('a', wall(6, 0))] });
-    const b = store.saveReminder(at(1, 1, 7, 0));
-    store.setActive(b, false);
-    await store.notificationsSynced;
-    await settle();
-    expect(store.hasActiveReminder).toBe(1);
-    expect(logged().some((line) => line.includes('not scheduled'))).toBe(true);
   });
 });
 

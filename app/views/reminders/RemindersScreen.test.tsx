@@ -251,13 +251,8 @@ describe('RemindersScreen', () => {
   ] as const)(
     'with notifications %s (delivered while closed: %s) the notice is %s; reminders are still shown',
     async (permission, whileClosed, text) => {
-      const persistence = new MemoryReminders();
-      await persistence.saveReminder({
-        id: 'r1',
-        time: new Date(2018, 4, 1, 7, 30),
-        active: true,
-        created: new Date(2018, 4, 1),
-      });
+      const time = new Date(2018, 4, 1, 7, 30);
+      const persistence = new MemoryReminders([{ id: 'r1', time, active: true, created: time }]);
       const { store, ui } = await build(permission, persistence, whileClosed);
       await render(ui());
       expect(screen.getByText(store.all[0].formattedTime)).toBeOnTheScreen();
