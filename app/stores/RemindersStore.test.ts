@@ -90,6 +90,18 @@ describe('adding and changing reminders', () => {
     expect(store.all.map((r) => r.id)).toEqual(['b']);
   });
 
+  it('takes no time from a picked value that is no date: a new reminder gets the current minute', async () => {
+    const { store, table } = await setup({ rows: [row('a', wall(6, 0))] });
+    const a = store.reminderById('a')!;
+    store.saveReminder(new Date(Number.NaN), a);
+    const added = store.saveReminder(new Date(Number.NaN));
+    await store.saved;
+    expect(a.formattedTime).toBe('06:00');
+    expect(table.rows.get('a')?.time).toEqual(wall(6, 0));
+    expect(added.formattedTime).toBe('09:00');
+    expect(logged().some((line) => line.includes('time of a not changed'))).toBe(true);
+  });
+
   it('switches notifications with the reminder and counts the active ones', async () => {
     const { store, table, notifications } = await setup({
       rows: [row('a', wall(6, 5)), row('b', wall(7, 0), false)],

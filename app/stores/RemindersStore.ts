@@ -44,9 +44,9 @@ function report(what: string, error: unknown): void {
 
 /** The hour and minute of a picked time; seconds do not count. */
 function timeOfDay(value: Date): TimeOfDay | undefined {
-  return Number.isNaN(value.getTime())
-    ? undefined
-    : { hour: value.getHours(), minute: value.getMinutes() };
+  return value instanceof Date && !Number.isNaN(value.getTime())
+    ? { hour: value.getHours(), minute: value.getMinutes() }
+    : undefined;
 }
 
 /**
