@@ -1,3 +1,4 @@
+import { intlTimeZone } from '../timeZone/types';
 import {
   MessageHub,
   PermissionState,
@@ -185,11 +186,5 @@ export const platformNotifications: NotificationsService = webNotifications({
   permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
   page: typeof document === 'undefined' ? undefined : document,
   focus: () => browser?.focus(),
-  timeZone: () => {
-    try {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-    } catch {
-      return '';
-    }
-  },
+  timeZone: intlTimeZone,
 });
