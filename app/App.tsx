@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native';
 
 import { fontFiles } from './config/theme';
 import { platformServices } from './platformServices';
@@ -24,9 +23,6 @@ function startOnce(): Promise<AppObjects> {
 export default function App() {
   return <AppRoot start={startOnce} />;
 }
-
-// The host knows the app by this name; Expo's own entry registers the same view as "main".
-AppRegistry.registerComponent('MyZUVA', () => App);
 
 /** Waits behind the splash screen for the fonts and `start`, then shows the app or why not. */
 export function AppRoot({ start }: { start: () => Promise<AppObjects> }) {

@@ -8,6 +8,7 @@ import { asyncStorageKeyValue } from './services/keyValue/asyncStorage';
 import { platformLinking } from './services/linking';
 import { platformNotifications } from './services/notifications';
 import { platformSound } from './services/sound/platform';
+import { platformTimeZone } from './services/timeZone';
 import { platformVibration } from './services/vibration';
 import { platformDataFile } from './services/dataFile';
 import { platformStorage } from './services/storage';
@@ -33,6 +34,7 @@ export function platformServices(): AppServices {
     storage: platformStorage,
     dataFile: platformDataFile,
     accessibility: platformAccessibility,
+    timeZone: platformTimeZone,
     openDatabase: openLocalDatabase,
   };
 }

@@ -1,8 +1,10 @@
 import { createTestApp, type TestApp } from '../test/appHarness';
 import { MemoryReminders } from '../test/memoryReminders';
 import { temporaryDirectory } from '../test/sqliteDriver';
+import { formatTimeOfDay } from './config/format';
 import { setLocaleForTesting } from './config/i18n';
 import { DatabaseUnavailableError } from './services/database';
+import { countingIds } from './services/ids/memory';
 import { MemoryNotifications } from './services/notifications/memory';
 import { ManualClock } from './services/clock/memory';
 import { createApp, startRootView } from './startup';
@@ -32,6 +34,7 @@ describe('start-up', () => {
     const first = await createTestApp({ file: freshFile() });
     first.achievementsStore.add('readCoachMarks');
     first.remindersStore.saveReminder(new Date(2018, 4, 7, 7, 30));
+    await first.remindersStore.saved;
     const second = await first.restart();
     expect(second.achievementsStore.has('readCoachMarks')).toBe(true);
     expect(second.remindersStore.all.map((r) => r.formattedTime)).toEqual(
@@ -66,8 +69,9 @@ describe('root view start', () => {
     const first = await createTestApp({ file: freshFile() });
     active.forEach((on, i) => {
       const reminder = first.remindersStore.saveReminder(new Date(2018, 4, 7, 7 + i, 0));
-      if (!on) reminder.setActive(false);
+      if (!on) first.remindersStore.setActive(reminder, false);
     });
+    await first.remindersStore.saved;
     return first.restart({ notifications: new MemoryNotifications('granted') });
   }
 
@@ -90,7 +94,15 @@ describe('root view start', () => {
     const table = new MemoryReminders();
     table.failLoad = true;
     const notifications = new MemoryNotifications('granted');
-    const remindersStore = new RemindersStore(table, notifications, app.services.clock);
+    const remindersStore = new RemindersStore({
+      table,
+      notifications,
+      clock: app.services.clock,
+      timeZone: app.services.timeZone,
+      newId: countingIds(),
+      formatTime: formatTimeOfDay,
+    });
+    await remindersStore.load();
     const stop = startRootView({
       ...app,
       remindersStore,

@@ -2,6 +2,7 @@ import bigExerciseFigure from './assets/animations/bigExerciseFigure.json';
 import bigExerciseIntro from './assets/animations/bigExerciseIntro.json';
 import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
 import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
+import { formatTimeOfDay } from './config/format';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
@@ -14,11 +15,13 @@ import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
 import type { DataFileService } from './services/dataFile';
 import type { LocalDatabase } from './services/database';
+import { randomIds } from './services/ids';
 import type { KeyValueService } from './services/keyValue';
 import { linking as linkingSlot, type LinkingService } from './services/linking';
 import type { NotificationsService } from './services/notifications';
 import type { SoundService } from './services/sound';
 import type { StorageService } from './services/storage';
+import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
 import { BigExerciseStore } from './stores/BigExerciseStore';
@@ -49,6 +52,7 @@ export type AppServices = {
   /** Export files out, import files in, and the fresh start after an erase. */
   dataFile: DataFileService;
   accessibility: AccessibilityService;
+  timeZone: TimeZoneService;
   /**
    * Opens the database (an unreadable file is set aside for a fresh one); rejects when it cannot,
    * with a `DatabaseUnavailableError` while another browser tab holds it.
@@ -101,8 +105,15 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   const screenMapTexts = buildScreenMapTexts();
 
   // 6. Reminders, read from the database; their notifications are checked in the background.
-  const remindersStore = new RemindersStore(database.reminders, services.notifications, clock);
-  await remindersStore.ready;
+  const remindersStore = new RemindersStore({
+    table: database.reminders,
+    notifications: services.notifications,
+    clock,
+    timeZone: services.timeZone,
+    newId: randomIds,
+    formatTime: formatTimeOfDay,
+  });
+  await remindersStore.load();
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
   const exerciseLog = new ExerciseLog(database, analytics, clock);

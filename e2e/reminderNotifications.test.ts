@@ -94,7 +94,7 @@ test('only the reminders still on show: one switched off and one deleted stay si
     await expect(page.getByText(time, { exact: true })).toBeVisible();
   }
 
-  await page.getByRole('switch', { name: 'Reminder on 07:29' }).click();
+  await page.getByRole('switch', { name: 'Reminder at 07:29' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: 'Delete reminder 07:30' }).click();
   await page.clock.runFor(5 * 60_000);

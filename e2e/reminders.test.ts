@@ -70,11 +70,11 @@ test.describe('reminders', () => {
     await expect(remindersIcon(page)).toHaveText(glyph.active);
     await remindersIcon(page).click();
 
-    await page.getByRole('switch', { name: 'Reminder on 07:30' }).click();
-    await expect(page.getByRole('switch', { name: 'Reminder on 07:30' })).not.toBeChecked();
+    await page.getByRole('switch', { name: 'Reminder at 07:30' }).click();
+    await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).not.toBeChecked();
 
     await page.getByRole('button', { name: 'Edit' }).click();
-    await expect(page.getByRole('switch', { name: 'Reminder on 21:00' })).toBeDisabled();
+    await expect(page.getByRole('switch', { name: 'Reminder at 21:00' })).toBeDisabled();
     await page.getByRole('button', { name: 'Change time 21:00' }).click();
     await pick(page, '21:45');
     await expect(row(page, '21:45')).toBeVisible();
@@ -85,8 +85,8 @@ test.describe('reminders', () => {
     await page.reload();
     await expect(row(page, '07:30')).toBeVisible();
     await expect(row(page, '21:45')).toBeVisible();
-    await expect(page.getByRole('switch', { name: 'Reminder on 07:30' })).not.toBeChecked();
-    await expect(page.getByRole('switch', { name: 'Reminder on 21:45' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).not.toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Reminder at 21:45' })).toBeChecked();
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Delete reminder 07:30' }).click();

@@ -3,6 +3,11 @@
 //   video-background1..3.jpg  backdrops of the Learn video tiles (white title left, play icon right)
 //   flower.jpg                soft flower behind the Velets page texts, on the page's white
 //   icon.png, splash.png, favicon.png  the app mark
+//   adaptive-icon.png, adaptive-monochrome.png  Android's launcher layers (the mark alone, on
+//                             transparent, inside the 66/108 safe circle; the accent behind it
+//                             comes from app.json)
+//   notification-icon.png     the status-bar glyph: solid white on transparent, no detail that
+//                             vanishes at 24 dp
 //
 //   node scripts/build-pictures.mjs
 //
@@ -235,6 +240,40 @@ function iconSvg(size, rounded) {
   );
 }
 
+// Launchers mask the 108-unit layer to as little as a 66-unit circle: the mark fits within it.
+function adaptiveSvg(monochrome) {
+  const colours = monochrome
+    ? { centre: C.white, side: C.white, sideOpacity: 1, base: C.white }
+    : { centre: C.white, side: C.accentLight, sideOpacity: 0.8, base: C.accentLight };
+  return svg(
+    1024,
+    1024,
+    `<g transform="translate(512 500) scale(0.68) translate(-512 -522)">${mark(colours)}</g>`,
+  );
+}
+
+// The status bar shows only the alpha channel: three plain petals kept apart by a cut, so the
+// mark still reads as three at 24 px, and the base line below them.
+function notificationSvg() {
+  const petal = (len, wid) =>
+    `M0 0 C ${-wid} ${-len * 0.32} ${-wid * 0.62} ${-len * 0.86} 0 ${-len} C ${wid * 0.62} ${-len * 0.86} ${wid} ${-len * 0.32} 0 0 Z`;
+  const centre = petal(480, 190);
+  return svg(
+    96,
+    96,
+    `<defs><mask id="cut"><rect x="-400" y="-600" width="800" height="800" fill="#fff"/>
+      <path d="${centre}" fill="#000" stroke="#000" stroke-width="70" stroke-linejoin="round"/></mask></defs>
+    <g transform="translate(48 74) scale(0.135)" fill="${C.white}">
+      <g mask="url(#cut)">
+        <path d="${petal(370, 200)}" transform="rotate(-50)"/>
+        <path d="${petal(370, 200)}" transform="rotate(50)"/>
+      </g>
+      <path d="${centre}"/>
+      <path d="M-170 90 Q 0 150 170 90" fill="none" stroke="${C.white}" stroke-width="60" stroke-linecap="round"/>
+    </g>`,
+  );
+}
+
 function splashSvg() {
   const W = 1284;
   const H = 2778;
@@ -280,6 +319,9 @@ async function main() {
     await writePng('icon.png', iconSvg(1024, false)),
     await writePng('splash.png', splashSvg()),
     await writePng('favicon.png', iconSvg(48, true), { opaque: false }),
+    await writePng('adaptive-icon.png', adaptiveSvg(false), { opaque: false }),
+    await writePng('adaptive-monochrome.png', adaptiveSvg(true), { opaque: false }),
+    await writePng('notification-icon.png', notificationSvg(), { opaque: false }),
   ];
   for (const [file, bytes] of results) console.log(`${file}: ${bytes} bytes`);
 }

@@ -60,6 +60,7 @@ check(
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   }),
 );
+check('android manifest', run('node scripts/check-android-build.mjs'));
 
 if (!chromium) {
   check(`browser tests: ${noBrowser}`, false);

@@ -16,6 +16,7 @@ import { MemoryKeyValue } from '../app/services/keyValue/memory';
 import { MemoryLinking } from '../app/services/linking/memory';
 import { MemoryNotifications } from '../app/services/notifications/memory';
 import { MemorySoundService } from '../app/services/sound/memory';
+import { MemoryTimeZone } from '../app/services/timeZone/memory';
 import { MemoryVibration } from '../app/services/vibration/memory';
 import { MemoryDataFile } from '../app/services/dataFile/memory';
 import { MemoryStorage } from '../app/services/storage/memory';
@@ -36,6 +37,7 @@ export type TestServices = AppServices & {
   storage: MemoryStorage;
   dataFile: MemoryDataFile;
   accessibility: MemoryAccessibility;
+  timeZone: MemoryTimeZone;
 };
 
 export type TestApp = AppObjects & {
@@ -75,6 +77,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     storage: new MemoryStorage(),
     dataFile: new MemoryDataFile(),
     accessibility: new MemoryAccessibility(() => clock.frames.now()),
+    timeZone: new MemoryTimeZone(),
     openDatabase: () => LocalDatabase.open(driver),
     ...options.services,
   };
@@ -86,7 +89,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     restart: async (replaced = {}) => {
       if (file === ':memory:') throw new Error('restart needs a database file');
       // What the last run asked to write is written before the file is closed.
-      await app.remindersStore.saved();
+      await app.remindersStore.saved;
       await app.database.close();
       const { openDatabase: _fresh, ...kept } = services;
       return createTestApp({ file, services: { ...kept, ...replaced } });

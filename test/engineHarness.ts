@@ -17,7 +17,8 @@ import { SettingsStorage } from '../app/stores/SettingsStorage';
 import { SmallExerciseStore } from '../app/stores/SmallExerciseStore';
 import { SqliteTestDriver } from './sqliteDriver';
 
-export class MemoryReminders {
+/** The one thing the exercise controllers ask of the reminders: is any switched on. */
+export class ReminderFlag {
   hasActiveReminder = 0;
   constructor() {
     makeObservable(this, { hasActiveReminder: observable });
@@ -45,7 +46,7 @@ export async function buildEngine(options: EngineOptions = {}) {
   const vibration = new MemoryVibration();
   const appState = new MemoryAppState();
   const achievementsStore = new AchievementsStore(db);
-  const remindersStore = new MemoryReminders();
+  const remindersStore = new ReminderFlag();
   const exerciseLog = new ExerciseLog(db, analytics, clock);
   const progressStore = new ProgressStore(exerciseLog, clock);
   const deps: ExerciseStoreOptions = {

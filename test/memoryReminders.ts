@@ -1,11 +1,12 @@
-import type { ReminderPersistence, ReminderRecord } from '../app/stores/RemindersStore';
+import type { ReminderRecord } from '../app/services/database/LocalDatabase';
+import type { ReminderTable } from '../app/stores/RemindersStore';
 
 /**
- * The `Reminder` table in memory, for tests. It outlives the stores built on it, so a new
- * store on the same instance is a restart. Rows come back newest first to prove that the
- * store does not rely on the table's order.
+ * The `Reminder` table in memory, for tests; each call answers later, as the browser's database
+ * does. It outlives the stores built on it, so a new store on the same instance is a restart.
+ * Rows come back newest first to prove that the store does not rely on the table's order.
  */
-export class MemoryReminders implements ReminderPersistence {
+export class MemoryReminders implements ReminderTable {
   readonly rows = new Map<string, ReminderRecord>();
   failLoad = false;
   failWrites = false;

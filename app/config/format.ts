@@ -1,4 +1,6 @@
-import { englishBranch, t, type BranchKey, type TextKey } from './i18n';
+import { getCalendars } from 'expo-localization';
+
+import { currentLocale, englishBranch, t, type BranchKey, type TextKey } from './i18n';
 
 export type TimePart = { value: string; type: string };
 
@@ -52,4 +54,43 @@ export function randomStringForStringsKey(key: BranchKey, excluded = -1): string
   const count = Object.keys(englishBranch(key) ?? {}).length;
   if (count === 0) return '';
   return t(`${key}.${randomIndex(count, excluded)}` as TextKey);
+}
+
+type HourCycle = 'h23' | 'h12' | undefined;
+
+/** The device's 12/24-hour setting; undefined where it has none, and the locale decides. */
+function deviceHourCycle(): HourCycle {
+  try {
+    const uses24hourClock = getCalendars()?.[0]?.uses24hourClock;
+    if (typeof uses24hourClock === 'boolean') return uses24hourClock ? 'h23' : 'h12';
+  } catch {
+    // No calendar settings: the locale decides.
+  }
+  return undefined;
+}
+
+let timeFormat: { key: string; format(hour: number, minute: number): string } | undefined;
+
+function timeFormatter(locale: string, hourCycle: HourCycle) {
+  try {
+    // Written in UTC on a fixed day: no zone or daylight-saving change can move the figures.
+    const format = new Intl.DateTimeFormat(locale, {
+      timeStyle: 'short',
+      timeZone: 'UTC',
+      ...(hourCycle ? { hourCycle } : {}),
+    });
+    return (hour: number, minute: number) => format.format(Date.UTC(1970, 0, 1, hour, minute));
+  } catch {
+    // A locale or an Intl without time styles: the 24-hour form reads everywhere.
+    return (hour: number, minute: number) => `${leadingZero(hour)}:${leadingZero(minute)}`;
+  }
+}
+
+/** A time of day as the device writes times, in its locale and 12/24-hour setting: "07:30", "7:30 AM". */
+export function formatTimeOfDay(hour: number, minute: number): string {
+  const locale = currentLocale();
+  const hourCycle = deviceHourCycle();
+  const key = `${locale}|${hourCycle}`;
+  if (timeFormat?.key !== key) timeFormat = { key, format: timeFormatter(locale, hourCycle) };
+  return timeFormat.format(hour, minute);
 }

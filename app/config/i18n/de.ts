@@ -492,4 +492,11 @@ export const de: GermanCatalogue = {
     storageFullText:
       'Auf dem Gerät ist kein Platz mehr für die Daten von MyZUVA. Bitte schaffe etwas Platz und öffne die App dann erneut; deine Trainingsdaten bleiben erhalten.',
   },
+  reminderNotices: {
+    unsupported:
+      'Dieser Browser kann keine Mitteilungen anzeigen, deshalb können dich deine Erinnerungen hier nicht benachrichtigen. Sie bleiben gespeichert; öffne MyZUVA in einem Browser, der Mitteilungen anzeigt, oder nutze die App auf deinem Handy.',
+    whileOpen:
+      'Im Browser können Erinnerungen nur erscheinen, solange MyZUVA geöffnet ist. Lass einen Tab mit MyZUVA offen, dann benachrichtigen dich deine Erinnerungen zur richtigen Zeit.',
+    switchLabel: 'Erinnerung um',
+  },
 };

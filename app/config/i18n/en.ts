@@ -486,4 +486,12 @@ export const en = {
     storageFullText:
       'The device has no space left for MyZUVA’s data. Please free some space, then open the app again; your training data is kept.',
   },
+  // What keeps a reminder from reaching the user, said on the reminders screen.
+  reminderNotices: {
+    unsupported:
+      'This browser can’t show notifications, so your reminders can’t alert you here. They are kept; open MyZUVA in a browser that shows notifications, or use the app on your phone.',
+    whileOpen:
+      'In the browser, reminders can only appear while MyZUVA is open. Keep a tab with MyZUVA open and your reminders will alert you at their time.',
+    switchLabel: 'Reminder at',
+  },
 };

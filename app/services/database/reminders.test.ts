@@ -1,6 +1,5 @@
-import type { ReminderPersistence } from '../../stores/RemindersStore';
 import { SqliteTestDriver, temporaryDirectory } from '../../../test/sqliteDriver';
-import { LocalDatabase } from './LocalDatabase';
+import { LocalDatabase, type RemindersTable } from './LocalDatabase';
 
 describe('the Reminder table', () => {
   let dir: ReturnType<typeof temporaryDirectory>;
@@ -23,7 +22,7 @@ describe('the Reminder table', () => {
 
   it('saves, replaces and deletes reminders, and keeps them across a restart', async () => {
     const db = await open();
-    const table: ReminderPersistence = db.reminders;
+    const table: RemindersTable = db.reminders;
     await table.saveReminder(morning);
     await table.saveReminder(evening);
     await table.saveReminder({ ...morning, active: false });

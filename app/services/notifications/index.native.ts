@@ -99,6 +99,7 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   });
 
   return {
+    deliversWhileClosed: true,
     get permission() {
       return permission.value;
     },

@@ -239,3 +239,21 @@ describe('permission', () => {
     await expect(service.scheduleDaily('r1', 7, 0, 'x')).resolves.toBeUndefined();
   });
 });
+
+describe('a move to another time zone while the page sleeps', () => {
+  it('does not show the old zone’s hour on waking, and comes at the hour of the new zone', async () => {
+    let zone = 'Europe/Berlin';
+    jest.setSystemTime(local(2019, 6, 5, 9, 0));
+    const { service, shown, visible } = setup({ timeZone: () => zone });
+    await service.scheduleDaily('r1', 7, 30, 'Let’s squeeze');
+
+    // The laptop wakes five minutes after the time worked out in the old zone, elsewhere.
+    zone = 'America/New_York';
+    jest.setSystemTime(local(2019, 6, 6, 7, 35));
+    visible();
+    expect(shown).toEqual([]);
+
+    jest.advanceTimersByTime(24 * 60 * 60_000);
+    expect(shown.map((note) => new Date(note.at).getHours())).toEqual([7]);
+  });
+});

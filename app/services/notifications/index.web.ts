@@ -1,3 +1,4 @@
+import { intlTimeZone } from '../timeZone/types';
 import {
   MessageHub,
   PermissionState,
@@ -29,6 +30,8 @@ export type WebEnvironment = {
   /** The page's visibility events: a page coming back checks what it missed. */
   page?: { addEventListener(type: 'visibilitychange', listener: () => void): void };
   focus?: () => void;
+  /** The zone local times are read in now (Intl's answer). */
+  timeZone?: () => string;
 };
 
 /** Timers in a hidden tab are held back by the browser, so never sleep longer than this. */
@@ -37,7 +40,15 @@ const longestWait = 60_000;
 const latest = 15 * 60_000;
 const day = 24 * 60 * 60_000;
 
-type Item = { hour: number; minute: number; title: string; body: string; due: number };
+type Item = {
+  hour: number;
+  minute: number;
+  title: string;
+  body: string;
+  due: number;
+  /** The zone `due` was worked out in. */
+  zone: string;
+};
 
 function fromBrowser(permission: BrowserPermission): NotificationPermission {
   return permission === 'default' ? 'undetermined' : permission;
@@ -75,11 +86,19 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     }
   };
 
+  const zoneNow = () => env.timeZone?.() ?? '';
+
   const tick = () => {
     timer = undefined;
     const now = clock.now();
+    const zone = zoneNow();
     for (const [id, item] of items) {
-      if (item.due - now > day + 60 * 60_000) {
+      if (item.zone !== zone) {
+        // The device moved: the old zone's hour is not the reminder's; the next one is due
+        // at the hour and minute of the new zone.
+        item.zone = zone;
+        item.due = nextDailyOccurrence(now, item.hour, item.minute);
+      } else if (item.due - now > day + 60 * 60_000) {
         // The clock was set back: start again from the new time.
         item.due = nextDailyOccurrence(now, item.hour, item.minute);
       } else if (item.due <= now) {
@@ -111,6 +130,8 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     .catch(() => undefined);
 
   return {
+    // The scheduler lives in the page: nothing is shown once the tab is closed.
+    deliversWhileClosed: false,
     get permission() {
       return permission.value;
     },
@@ -133,6 +154,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         title,
         body,
         due: nextDailyOccurrence(clock.now(), hour, minute),
+        zone: zoneNow(),
       });
       arm();
     },
@@ -164,4 +186,5 @@ export const platformNotifications: NotificationsService = webNotifications({
   permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
   page: typeof document === 'undefined' ? undefined : document,
   focus: () => browser?.focus(),
+  timeZone: intlTimeZone,
 });

@@ -25,6 +25,8 @@ export class MemoryNotifications implements NotificationsService {
   readonly calls: string[] = [];
   answer: NotificationPermission = 'granted';
   failing = false;
+  /** False plays the browser, whose notifications need the page open. */
+  deliversWhileClosed = true;
   permissionRequests = 0;
   private readonly state: PermissionState;
   private readonly messages = new MessageHub();

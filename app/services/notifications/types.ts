@@ -17,6 +17,8 @@ export type Unsubscribe = () => void;
 export interface NotificationsService {
   /** The last known permission state; `onPermissionChange` reports every later change. */
   readonly permission: NotificationPermission;
+  /** False where notifications come only while the app runs (the browser tab must be open). */
+  readonly deliversWhileClosed: boolean;
   onPermissionChange(listener: (permission: NotificationPermission) => void): Unsubscribe;
   /** Asks the user, when that is still possible; answers the resulting state. */
   requestPermission(): Promise<NotificationPermission>;

@@ -61,7 +61,7 @@ describe('export and import', () => {
     const target = await app();
     const mine = target.remindersStore.saveReminder(new Date(2018, 4, 16, 21, 0));
     await target.settings.saveSetting('vibrationEnabled', 'false');
-    await target.remindersStore.saved();
+    await target.remindersStore.saved;
     target.services.dataFile.toPick.push(file.text, file.text);
     await target.userDataStore.importData();
     expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 1, reminders: 1 });
@@ -99,7 +99,7 @@ describe('erase', () => {
     a.remindersStore.saveReminder(new Date(2018, 4, 16, 7, 30));
     a.achievementsStore.add('readCoachMarks');
     await a.settings.saveSetting('soundEnabled', 'true');
-    await a.remindersStore.saved();
+    await a.remindersStore.saved;
     await a.userDataStore.eraseData();
     expect(a.services.dataFile.restarts).toBe(1);
     expect(a.services.notifications.scheduled.size).toBe(0);

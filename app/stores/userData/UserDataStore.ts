@@ -4,6 +4,7 @@ import type { Clock } from '../../services/clock';
 import type { DataFileService } from '../../services/dataFile';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
 import { messageOf } from '../../services/database/recovery';
+import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
 import type { StorageService } from '../../services/storage';
@@ -28,7 +29,7 @@ export type UserDataDeps = {
     onCommitted(listener: () => void): () => void;
   };
   remindersStore: {
-    readonly all: readonly { record: ReminderRecord }[];
+    readonly all: readonly (TimeOfDay & { id: string; active: boolean; created: Date })[];
     addImported(records: readonly ReminderRecord[]): Promise<number>;
     removeAll(): Promise<void>;
   };
@@ -93,7 +94,12 @@ export class UserDataStore {
       const text = buildExport(Math.floor(now), {
         littleSqueezes: items.small.toArray(),
         bigSqueezes: items.big.toArray(),
-        reminders: this.deps.remindersStore.all.map((reminder) => reminder.record),
+        reminders: this.deps.remindersStore.all.map(({ id, hour, minute, active, created }) => ({
+          id,
+          time: storedReminderTime({ hour, minute }),
+          active,
+          created,
+        })),
         achievements: this.deps.achievementsStore.items,
         settings: await this.readSettings(),
       });

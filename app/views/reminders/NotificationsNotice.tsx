@@ -1,8 +1,9 @@
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LinkButton } from '../../components/LinkButton';
-import { t } from '../../config/i18n';
+import { t, type TextKey } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
+import type { ReminderNotice } from '../../stores/RemindersStore';
 
 /** Phones have a settings page for the app; a browser page cannot open its own. */
 const canOpenSettings = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -13,12 +14,18 @@ function openSettings() {
   );
 }
 
-/** Says, calmly, that reminders cannot alert while notifications are not allowed. */
-export function NotificationsNotice() {
+const texts = {
+  denied: 'system.notificationsBlocked',
+  unsupported: 'reminderNotices.unsupported',
+  whileOpen: 'reminderNotices.whileOpen',
+} as const satisfies Record<ReminderNotice, TextKey>;
+
+/** Says, calmly, what keeps reminders from alerting the user, and where it helps, what to do. */
+export function NotificationsNotice({ notice }: { notice: ReminderNotice }) {
   return (
     <View role="status" style={styles.notice}>
-      <Text style={styles.text}>{t('system.notificationsBlocked')}</Text>
-      {canOpenSettings && (
+      <Text style={styles.text}>{t(texts[notice])}</Text>
+      {notice === 'denied' && canOpenSettings && (
         <LinkButton
           title={t('system.openSettings')}
           onPress={openSettings}

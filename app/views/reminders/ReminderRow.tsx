@@ -112,7 +112,8 @@ export const ReminderRow = observer(function ReminderRow({
                 value={active}
                 disabled={editing}
                 onValueChange={onToggleActive}
-                accessibilityLabel={`${t('accessibility.reminderSwitch')} ${formattedTime}`}
+                // The time names it; on or off is the switch's own checked state.
+                accessibilityLabel={`${t('reminderNotices.switchLabel')} ${formattedTime}`}
                 trackColor={{ false: colors.contentSeparator, true: colors.accent }}
                 thumbColor={colors.viewBackground}
                 ios_backgroundColor={colors.contentSeparator}

@@ -5,14 +5,15 @@ import { MemoryAnalytics } from '../../services/analytics/memory';
 import { ManualClock } from '../../services/clock/memory';
 import type { NotificationPermission } from '../../services/notifications';
 import { MemoryNotifications } from '../../services/notifications/memory';
-import {
-  RemindersStore,
-  type ReminderPersistence,
-  type ReminderRecord,
-} from '../../stores/RemindersStore';
+import { formatTimeOfDay } from '../../config/format';
+import { storedReminderTime } from '../../services/database/reminderTime';
+import { countingIds } from '../../services/ids/memory';
+import { MemoryTimeZone } from '../../services/timeZone/memory';
+import { RemindersStore } from '../../stores/RemindersStore';
 import type { AchievementsStore } from '../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../stores/StoreContext';
 import { createTestApp, renderScreen } from '../../../test/appHarness';
+import { MemoryReminders } from '../../../test/memoryReminders';
 import { temporaryDirectory } from '../../../test/sqliteDriver';
 import { RemindersScreen } from './RemindersScreen';
 import type { TimePickerProps } from './timePickerProps';
@@ -37,19 +38,6 @@ jest.mock('./TimePicker', () => {
   };
 });
 
-class MemoryReminders implements ReminderPersistence {
-  readonly rows = new Map<string, ReminderRecord>();
-  async loadReminders() {
-    return [...this.rows.values()];
-  }
-  async saveReminder(record: ReminderRecord) {
-    this.rows.set(record.id, record);
-  }
-  async deleteReminder(id: string) {
-    this.rows.delete(id);
-  }
-}
-
 let memoryAnalytics: MemoryAnalytics;
 let stores: RemindersStore[] = [];
 
@@ -67,12 +55,23 @@ afterEach(async () => {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
 });
 
-function build(
+async function build(
   permission: NotificationPermission = 'granted',
   persistence = new MemoryReminders(),
+  deliversWhileClosed = true,
 ) {
   const clock = new ManualClock(new Date(2018, 4, 16, 18, 0, 12).getTime());
-  const store = new RemindersStore(persistence, new MemoryNotifications(permission), clock);
+  const notifications = new MemoryNotifications(permission);
+  notifications.deliversWhileClosed = deliversWhileClosed;
+  const store = new RemindersStore({
+    table: persistence,
+    notifications,
+    clock,
+    timeZone: new MemoryTimeZone(),
+    newId: countingIds(),
+    formatTime: formatTimeOfDay,
+  });
+  await store.load();
   stores.push(store);
   const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
   const provided = { remindersStore: store } as unknown as Stores;
@@ -104,7 +103,7 @@ const doneButton = () => screen.queryByRole('button', { name: 'Done' });
 
 describe('RemindersScreen', () => {
   it('adds a reminder at the picked minute, switched on, and then offers Edit', async () => {
-    const { store, persistence, ui } = build();
+    const { store, persistence, ui } = await build();
     await render(ui());
     expect(editButton()).toBeNull();
 
@@ -114,9 +113,11 @@ describe('RemindersScreen', () => {
     await fireEvent.press(screen.getByText('Confirm'));
 
     const [reminder] = store.all;
-    expect(reminder.time).toEqual(new Date(2018, 4, 16, 7, 30, 0, 0));
-    expect(reminder.active).toBe(true);
-    expect([...persistence.rows.values()][0].time).toEqual(new Date(2018, 4, 16, 7, 30, 0, 0));
+    expect([reminder.hour, reminder.minute, reminder.active]).toEqual([7, 30, true]);
+    await store.saved;
+    expect([...persistence.rows.values()][0].time).toEqual(
+      storedReminderTime({ hour: 7, minute: 30 }),
+    );
     expect(screen.getByText(reminder.formattedTime)).toBeOnTheScreen();
     expect(screen.queryByText(/^picker at/)).toBeNull();
     expect(editButton()).toBeOnTheScreen();
@@ -126,20 +127,20 @@ describe('RemindersScreen', () => {
   });
 
   it('changes nothing and reports nothing when the picker is cancelled', async () => {
-    const { store, ui } = build();
+    const { store, ui } = await build();
     await render(ui());
     await addAt(7, 30);
     await fireEvent.press(editButton()!);
     await fireEvent.press(screen.getByRole('button', { name: /^Change time/ }));
     await fireEvent.press(screen.getByText('Cancel'));
     expect(store.all).toHaveLength(1);
-    expect(store.all[0].time).toEqual(new Date(2018, 4, 16, 7, 30));
+    expect(store.all[0].formattedTime).toBe('07:30');
     expect(store.editing).toBe(true);
     expect(events().map((e) => e.name)).toEqual(['added_reminder']);
   });
 
   it('edits a time in edit mode: picker at the reminder, new minute kept, edit mode off', async () => {
-    const { store, ui } = build();
+    const { store, ui } = await build();
     await render(ui());
     await addAt(7, 30);
     await addAt(21, 0);
@@ -155,7 +156,7 @@ describe('RemindersScreen', () => {
     await fireEvent.press(screen.getByText('Confirm'));
 
     expect(store.all).toEqual([first, second]);
-    expect(first.time).toEqual(new Date(2018, 4, 16, 8, 15, 0, 0));
+    expect(first.formattedTime).toBe('08:15');
     expect(store.editing).toBe(false);
     expect(editButton()).toBeOnTheScreen();
     expect(events().at(-1)).toEqual({
@@ -165,14 +166,17 @@ describe('RemindersScreen', () => {
   });
 
   it('switches a reminder outside edit mode only, reporting each change', async () => {
-    const { store, ui } = build();
+    const { store, ui } = await build();
     await render(ui());
     await addAt(7, 30);
     const [reminder] = store.all;
-    const toggle = () => screen.getByRole('switch');
+    // Named by its time alone; whether it is on is the switch's own state.
+    const toggle = () => screen.getByRole('switch', { name: 'Reminder at 07:30' });
+    expect(toggle()).toBeChecked();
 
     await fireEvent(toggle(), 'valueChange', false);
     expect(reminder.active).toBe(false);
+    expect(toggle()).not.toBeChecked();
     await fireEvent(toggle(), 'valueChange', true);
     expect(reminder.active).toBe(true);
     expect(events().slice(1)).toEqual([
@@ -192,7 +196,7 @@ describe('RemindersScreen', () => {
 
   it('collapses a deleted row for 500 ms, then drops it; the last one ends edit mode', async () => {
     jest.useFakeTimers();
-    const { store, persistence, ui } = build();
+    const { store, persistence, ui } = await build();
     await render(ui());
     await addAt(7, 30);
     await addAt(21, 0);
@@ -223,7 +227,7 @@ describe('RemindersScreen', () => {
   });
 
   it('leaves edit mode when the screen is closed', async () => {
-    const { store, ui } = build();
+    const { store, ui } = await build();
     await render(ui());
     await addAt(7, 30);
     await fireEvent.press(editButton()!);
@@ -233,31 +237,32 @@ describe('RemindersScreen', () => {
   });
 
   it('goes back with the exit icon', async () => {
-    const { navigation, ui } = build();
+    const { navigation, ui } = await build();
     await render(ui());
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['denied', true],
-    ['granted', false],
-    ['undetermined', false],
+    ['denied', true, /^Notifications are turned off/],
+    ['granted', true, null],
+    ['undetermined', true, null],
+    ['unsupported', false, /^This browser can’t show notifications/],
+    ['denied', false, /^Notifications are turned off/],
+    ['granted', false, /^In the browser, reminders can only appear while MyZUVA is open/],
   ] as const)(
-    'with notifications %s, says so: %s; reminders are still shown',
-    async (permission, shown) => {
-      const persistence = new MemoryReminders();
-      persistence.saveReminder({
-        id: 'r1',
-        time: new Date(2018, 4, 1, 7, 30),
-        active: true,
-        created: new Date(2018, 4, 1),
-      });
-      const { store, ui } = build(permission, persistence);
+    'with notifications %s (delivered while closed: %s) the notice is %s; reminders are still shown',
+    async (permission, whileClosed, text) => {
+      const time = new Date(2018, 4, 1, 7, 30);
+      const persistence = new MemoryReminders([{ id: 'r1', time, active: true, created: time }]);
+      const { store, ui } = await build(permission, persistence, whileClosed);
       await render(ui());
       expect(screen.getByText(store.all[0].formattedTime)).toBeOnTheScreen();
-      const notice = screen.queryByText(/^Notifications are turned off/);
-      expect(notice !== null).toBe(shown);
+      const notices = screen.queryAllByText(
+        /^(Notifications are turned off|This browser can’t|In the browser)/,
+      );
+      expect(notices).toHaveLength(text ? 1 : 0);
+      if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     },
   );
 
@@ -276,6 +281,7 @@ describe('RemindersScreen', () => {
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/not saved: disk I\/O error/));
       await fireEvent(screen.getAllByRole('switch')[0], 'valueChange', false);
       await screen.unmount();
+      await app.remindersStore.saved;
 
       const restarted = await app.restart();
       await renderScreen(RemindersScreen, { app: restarted, name: 'Reminders' });

@@ -68,14 +68,14 @@ export const RemindersScreen = observer(function RemindersScreen({
   }
 
   function toggleActive(reminder: Reminder, active: boolean) {
-    reminder.setActive(active);
+    store.setActive(reminder, active);
     trackReminderEvent(reminder, active ? 'activated_reminder' : 'deactivated_reminder');
   }
 
   function deleteReminder(reminder: Reminder) {
     // A second press during the collapse is not a second deletion.
     if (reminder.deleting) return;
-    reminder.delete(deleteAnimationDuration);
+    store.deleteReminderAfter(reminder, deleteAnimationDuration);
     trackReminderEvent(reminder, 'deleted_reminder');
   }
 
@@ -90,7 +90,7 @@ export const RemindersScreen = observer(function RemindersScreen({
         <View style={styles.body}>
           <TitleText align="right">{t('views.reminders.title')}</TitleText>
           <BodyText>{t('views.reminders.introText')}</BodyText>
-          {store.notificationsBlocked && <NotificationsNotice />}
+          {store.notice && <NotificationsNotice notice={store.notice} />}
           <FlatList
             style={styles.list}
             data={store.all}
