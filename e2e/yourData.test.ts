@@ -228,6 +228,30 @@ test.describe('your data', () => {
       .toEqual(['CURRENT SQUEEZE STREAK', '3650']);
   });
 
+  test('a German browser finds the screen as “Deine Daten” with its three actions', async ({
+    openPage,
+  }) => {
+    const page = await openPage({ locale: 'de-DE' });
+    await page.clock.install({ time: wednesday });
+    await page.goto('/');
+    // Both first-run slides say the same in German.
+    const slide = page.getByText('WISCHEN ODER DRÜCKEN UM FORTZUFAHREN').filter({ visible: true });
+    await slide.first().click();
+    await page.waitForTimeout(600);
+    await slide.first().click();
+    await expect(slide).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Fortschritt' }).click();
+    await page.getByRole('button', { name: 'Deine Daten', exact: true }).click();
+    await expect(page).toHaveURL(/\/your-data$/);
+    for (const action of [
+      'MEINE DATEN EXPORTIEREN',
+      'DATEN IMPORTIEREN',
+      'ALLE MEINE DATEN LÖSCHEN',
+    ]) {
+      await expect(page.getByRole('button', { name: action })).toBeVisible();
+    }
+  });
+
   test('erase after the question: a reload starts as a first start', async ({ page }) => {
     test.setTimeout(90_000);
     await start(page);

@@ -17,6 +17,9 @@ export async function openApp(page, url) {
     await first.click();
     await page.getByText('SWIPE OR TAP TO GET STARTED').click();
     await page.getByText('SWIPE OR TAP TO GET STARTED').waitFor({ state: 'hidden' });
+    // The database worker writes in real time: let the guidance read reach the file before the
+    // browser is closed.
+    await page.waitForTimeout(300);
   }
 }
 

@@ -266,9 +266,38 @@ describe('ProgressStore', () => {
     expect(progress.streak).toBe(0);
   });
 
+  it('leaves a hand-edited hold of 1e308 s and a record dated -8.64e15 out of every figure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { driver, clock } = await setUp(local(2018, 5, 16, 18), example);
+    driver.execSync(`
+      INSERT INTO BigExercise VALUES (${local(2018, 5, 15, 9)}, 1e308);
+      INSERT INTO BigExercise VALUES (-8.64e15, 30);
+      INSERT INTO SmallExercise VALUES (-8.64e15, 'level1', 1, 6, 10);
+    `);
+    const reopened = await LocalDatabase.open(driver);
+    const progress = new ProgressStore(
+      new ExerciseLog(reopened, new MemoryAnalytics(), clock),
+      clock,
+    );
+    const { progress: clean } = await setUp(local(2018, 5, 16, 18), example);
+    const read = (p: ProgressStore) => [
+      p.numberOfBigExercises,
+      p.numberOfSmallExercises,
+      p.bigExercisePersonalBest,
+      p.totalExerciseTime,
+      p.thisWeeksTotalTime,
+      p.streak,
+      p.previousWeeks.length,
+    ];
+    expect(read(progress)).toEqual(read(clean));
+    expect(clean.previousWeeks.length).toBeGreaterThan(0);
+    expect(log.mock.calls.flat().filter((line) => /left out/.test(String(line)))).toHaveLength(1);
+    log.mockRestore();
+  });
+
   it('never turns a stored value that does not fit into NaN', async () => {
     const { driver, clock } = await setUp(local(2018, 5, 16, 18));
-    driver.exec(`
+    driver.execSync(`
       INSERT INTO SmallExercise VALUES ('soon', 'level7', 'one', 6, 10);
       INSERT INTO SmallExercise VALUES (${local(2018, 5, 15, 9)}, 'level1', -1, 6, 2.5);
       INSERT INTO BigExercise VALUES (x'00', 25);
@@ -290,8 +319,8 @@ describe('ProgressStore', () => {
       progress.thisWeeksAverageSets,
       progress.totalExerciseTime,
     ];
-    expect(figures).toEqual([2, 2, 25, 0, 0, 0, 0, 1, 25]);
-    // The undatable records lie in no week, so the history reaches only the dated ones.
+    // The records without a readable date are damaged and left out; the others count.
+    expect(figures).toEqual([1, 1, 0, 0, 0, 0, 0, 1, 0]);
     expect(progress.previousWeeks).toEqual([]);
   });
 });

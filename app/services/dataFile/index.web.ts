@@ -1,8 +1,10 @@
+import * as DocumentPicker from 'expo-document-picker';
+
 import type { DataFileService } from './types';
 
 export type { DataFileService } from './types';
 
-/** Browser: a download through a link, a file input for the pick, a page load for the restart. */
+/** Browser: a download through a link, the document picker's file input, a page load for the restart. */
 export const platformDataFile = {
   async save(name: string, text: string): Promise<void> {
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
@@ -16,26 +18,13 @@ export const platformDataFile = {
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },
-  pick(): Promise<string | null> {
-    return new Promise((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = '.json,application/json';
-      input.style.display = 'none';
-      const done = () => input.remove();
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done();
-        if (!file) resolve(null);
-        else file.text().then(resolve, reject);
-      });
-      input.addEventListener('cancel', () => {
-        done();
-        resolve(null);
-      });
-      document.body.appendChild(input);
-      input.click();
+  async pick(): Promise<string | null> {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: ['.json', 'application/json'],
+      multiple: false,
     });
+    const file = result.canceled ? undefined : result.assets[0]?.file;
+    return file ? file.text() : null;
   },
   restartApp(): void {
     // The first address, so the start is a first start and not the screen the erase was made on.

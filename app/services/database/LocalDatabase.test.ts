@@ -3,6 +3,8 @@ import { LocalDatabase } from './LocalDatabase';
 import type { BigExercise, SmallExercise } from './records';
 
 const at = (text: string) => new Date(text).getTime();
+/** A moment of 2018, to which the small offsets of the tests below are added. */
+const t0 = at('2018-05-01T00:00:00');
 
 const small = (completed: number, difficulty = 'level1'): SmallExercise => ({
   completed,
@@ -104,8 +106,8 @@ describe('LocalDatabase', () => {
   it('reads the log in pages of 50,000 rows, both tables, and writes nothing to a complete file', async () => {
     const seed = await open();
     await seed.write((tx) => {
-      for (let i = 1; i <= 50_500; i += 1) tx.create('SmallExercise', small(i * 1000));
-      tx.create('BigExercise', { completed: 5000, clenchTime: 4 });
+      for (let i = 1; i <= 50_500; i += 1) tx.create('SmallExercise', small(t0 + i * 1000));
+      tx.create('BigExercise', { completed: t0 + 5000, clenchTime: 4 });
     });
     await seed.close();
     const driver = new SqliteTestDriver(file);
@@ -118,20 +120,20 @@ describe('LocalDatabase', () => {
       ),
     ).toEqual([]);
     expect(db.objects('SmallExercise').length).toBe(50_500);
-    expect(db.objects('SmallExercise').at(50_499)?.completed).toBe(50_500_000);
-    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: 5000, clenchTime: 4 }]);
+    expect(db.objects('SmallExercise').at(50_499)?.completed).toBe(t0 + 50_500_000);
+    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: t0 + 5000, clenchTime: 4 }]);
   });
 
   it('opens a readable file on a full disk: reads work, writes fail with their message', async () => {
     const seed = await open();
-    await seed.write((tx) => tx.create('BigExercise', { completed: 1000, clenchTime: 9 }));
+    await seed.write((tx) => tx.create('BigExercise', { completed: t0 + 1000, clenchTime: 9 }));
     await seed.close();
     const driver = new SqliteTestDriver(file);
     driver.failWrites('database or disk is full');
     const db = await LocalDatabase.open(driver);
-    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: 1000, clenchTime: 9 }]);
+    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: t0 + 1000, clenchTime: 9 }]);
     await expect(
-      db.write((tx) => tx.create('BigExercise', { completed: 2000, clenchTime: 3 })),
+      db.write((tx) => tx.create('BigExercise', { completed: t0 + 2000, clenchTime: 3 })),
     ).rejects.toThrow('database or disk is full');
     expect(db.objects('BigExercise').length).toBe(1);
   });
@@ -145,7 +147,7 @@ describe('LocalDatabase', () => {
     await Promise.all(
       [3, 1, 2].map((n) =>
         db
-          .write((tx) => tx.create('BigExercise', { completed: n * 1000, clenchTime: n }))
+          .write((tx) => tx.create('BigExercise', { completed: t0 + n * 1000, clenchTime: n }))
           .then(() => done.push(n)),
       ),
     );
@@ -170,8 +172,8 @@ describe('LocalDatabase', () => {
   it('erases every record of every type in one transaction', async () => {
     const db = await open();
     await db.write((tx) => {
-      tx.create('SmallExercise', small(1000));
-      tx.create('BigExercise', { completed: 2000, clenchTime: 3 });
+      tx.create('SmallExercise', small(t0 + 1000));
+      tx.create('BigExercise', { completed: t0 + 2000, clenchTime: 3 });
       tx.create('Reminder', { id: 'r1', time: 1000, active: true, created: 1 });
       tx.create('Achievement', { id: 'readCoachMarks' });
     });
@@ -200,7 +202,7 @@ describe('LocalDatabase', () => {
     ])('keeps nothing of a block when %s', async (_name, fault) => {
       const driver = new SqliteTestDriver(file);
       const db = await LocalDatabase.open(driver);
-      await db.write((tx) => tx.create('SmallExercise', small(1000)));
+      await db.write((tx) => tx.create('SmallExercise', small(t0 + 1000)));
       if (fault === 'second')
         driver.failNextWrite('disk I/O error', { pattern: /INTO BigExercise/ });
       if (fault === 'commit')
@@ -208,8 +210,8 @@ describe('LocalDatabase', () => {
       let caught: unknown;
       try {
         await db.write((tx) => {
-          tx.create('SmallExercise', small(2000));
-          tx.create('BigExercise', { completed: 2000, clenchTime: 5 });
+          tx.create('SmallExercise', small(t0 + 2000));
+          tx.create('BigExercise', { completed: t0 + 2000, clenchTime: 5 });
           if (fault === 'block') throw new Error('stopped');
         });
       } catch (error) {
@@ -219,16 +221,18 @@ describe('LocalDatabase', () => {
       expect((caught as Error).message).toMatch(/disk I\/O error|disk is full|stopped/);
       expect(stored(db)).toEqual({ small: 1, big: 0 });
       // The connection is usable again, and the file holds exactly what was committed.
-      await db.write((tx) => tx.create('BigExercise', { completed: 3000, clenchTime: 7 }));
+      await db.write((tx) => tx.create('BigExercise', { completed: t0 + 3000, clenchTime: 7 }));
       await db.close();
       const again = await open();
-      expect(again.objects('SmallExercise').toArray()).toEqual([small(1000)]);
-      expect(again.objects('BigExercise').toArray()).toEqual([{ completed: 3000, clenchTime: 7 }]);
+      expect(again.objects('SmallExercise').toArray()).toEqual([small(t0 + 1000)]);
+      expect(again.objects('BigExercise').toArray()).toEqual([
+        { completed: t0 + 3000, clenchTime: 7 },
+      ]);
     });
 
     it.each([
-      ['a fractional clenchTime', { completed: 1000, clenchTime: 1.5 }],
-      ['a clenchTime that is NaN', { completed: 1000, clenchTime: Number.NaN }],
+      ['a fractional clenchTime', { completed: t0 + 1000, clenchTime: 1.5 }],
+      ['a clenchTime that is NaN', { completed: t0 + 1000, clenchTime: Number.NaN }],
       ['a date that is no number', { completed: 'soon' as unknown as number, clenchTime: 3 }],
     ])('refuses %s and stores nothing', async (_name, values: BigExercise) => {
       const db = await open();
@@ -254,31 +258,66 @@ describe('LocalDatabase', () => {
 
   it('reads stored values that do not fit without crashing or producing NaN', async () => {
     await (await open()).close();
+    const may = at('2018-05-15T09:00:00');
     const raw = new SqliteTestDriver(file);
     raw.execSync(`
-      INSERT INTO SmallExercise VALUES (1000, 'level9', -3, 2.5, 10.7);
-      INSERT INTO SmallExercise VALUES ('yesterday', 'level1', 1, 6, 10);
-      INSERT INTO BigExercise VALUES (2000, 'long');
-      INSERT INTO BigExercise VALUES (x'00', 12);
+      INSERT INTO SmallExercise VALUES (${may}, 'level9', -3, 2.5, 10.7);
+      INSERT INTO BigExercise VALUES (${may + 1}, 'long');
       INSERT INTO Reminder VALUES ('r1', 'noon', 1, 1);
       INSERT INTO Reminder VALUES ('r2', 3000, 'yes', 'then');
     `);
-    await await raw.close();
+    raw.db.close();
     const db = await open();
-    const smalls = db.objects('SmallExercise');
-    // The undatable record counts but lies before every range.
-    expect(smalls.toArray()).toEqual([
-      { completed: -Infinity, difficulty: 'level1', clenchTime: 1, relaxTime: 6, repetitions: 10 },
-      { completed: 1000, difficulty: 'level9', clenchTime: 0, relaxTime: 2, repetitions: 10 },
+    expect(db.objects('SmallExercise').toArray()).toEqual([
+      { completed: may, difficulty: 'level9', clenchTime: 0, relaxTime: 2, repetitions: 10 },
     ]);
-    expect(smalls.countBetween(0, 2000)).toBe(1);
-    expect(smalls.firstDated()?.completed).toBe(1000);
-    expect(db.objects('BigExercise').toArray()).toEqual([
-      { completed: -Infinity, clenchTime: 12 },
-      { completed: 2000, clenchTime: 0 },
-    ]);
+    expect(db.objects('BigExercise').toArray()).toEqual([{ completed: may + 1, clenchTime: 0 }]);
     expect(await db.storedReminders()).toEqual([
       { id: 'r2', time: 3000, active: false, created: 3000 },
     ]);
+  });
+
+  it('leaves records no real exercise can have out of every list, and says so once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await (await open()).close();
+    const may = at('2018-05-15T09:00:00');
+    const raw = new SqliteTestDriver(file);
+    const rows: [string, boolean][] = [
+      // A hold of 1e308 s, a day and a second, exactly a day.
+      [`INSERT INTO BigExercise VALUES (${may}, 1e308)`, false],
+      [`INSERT INTO BigExercise VALUES (${may}, 86401)`, false],
+      [`INSERT INTO BigExercise VALUES (${may}, 86400)`, true],
+      // Dates: the earliest a date can be, the last moment of 1999, 2100, text, a blob.
+      [`INSERT INTO BigExercise VALUES (-8.64e15, 12)`, false],
+      [`INSERT INTO BigExercise VALUES (${at('1999-12-31T23:59:59.999Z')}, 12)`, false],
+      [`INSERT INTO BigExercise VALUES (${Date.UTC(2100, 0, 1)}, 12)`, false],
+      [`INSERT INTO BigExercise VALUES ('yesterday', 12)`, false],
+      [`INSERT INTO BigExercise VALUES (x'00', 12)`, false],
+      // The first moment of 2000, and tomorrow (a clock set wrong once): real.
+      [`INSERT INTO BigExercise VALUES (${at('2000-01-01T00:00:00Z')}, 12)`, true],
+      [`INSERT INTO BigExercise VALUES (${may + 86_400_000}, 12)`, true],
+      // A Little Squeeze of 100,000 repetitions, or a relax pause of two days.
+      [`INSERT INTO SmallExercise VALUES (${may}, 'level1', 1, 6, 100000)`, false],
+      [`INSERT INTO SmallExercise VALUES (${may}, 'level1', 1, 172800, 10)`, false],
+      [`INSERT INTO SmallExercise VALUES (${may}, 'level1', 1, 6, 10)`, true],
+    ];
+    rows.forEach(([sql]) => raw.execSync(sql));
+    raw.db.close();
+    const db = await open();
+    const kept = db.objects('BigExercise').length + db.objects('SmallExercise').length;
+    expect(kept).toBe(rows.filter(([, real]) => real).length);
+    expect(
+      db
+        .objects('BigExercise')
+        .toArray()
+        .map((r) => r.clenchTime),
+    ).toEqual([12, 86400, 12]);
+    const said = log.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => /left out/.test(line));
+    expect(said).toEqual([
+      'The database holds 9 exercise records that no real exercise can have (a hold longer than a day, a date before 2000 or after 2099); they are left out of every figure.',
+    ]);
+    log.mockRestore();
   });
 });

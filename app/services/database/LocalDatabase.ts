@@ -1,6 +1,7 @@
 import { transaction, type SqlDriver } from './driver';
 import { messageOf } from './recovery';
 import {
+  isDamaged,
   readBigExercise,
   readReminder,
   readSmallExercise,
@@ -126,11 +127,18 @@ export class LocalDatabase {
       pages(driver, 'BigExercise'),
       readAchievementIds(driver),
     ]);
-    return new LocalDatabase(driver, {
-      small: small.map(readSmallExercise),
-      big: big.map(readBigExercise),
+    const loaded = {
+      small: small.map(readSmallExercise).filter((record) => !isDamaged(record)),
+      big: big.map(readBigExercise).filter((record) => !isDamaged(record)),
       achievements,
-    });
+    };
+    const left = small.length + big.length - loaded.small.length - loaded.big.length;
+    if (left > 0) {
+      console.log(
+        `The database holds ${left} exercise records that no real exercise can have (a hold longer than a day, a date before 2000 or after 2099); they are left out of every figure.`,
+      );
+    }
+    return new LocalDatabase(driver, loaded);
   }
 
   /** The live collection of one exercise type, oldest first. */

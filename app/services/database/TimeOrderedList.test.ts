@@ -28,6 +28,30 @@ describe('TimeOrderedList', () => {
     const seen: number[] = [];
     records.forEachBetween(from, to, (r) => seen.push(r.completed));
     expect(seen).toEqual(dates);
+    expect(records.hasBetween(from, to)).toBe(dates.length > 0);
+  });
+
+  it('counts a record at exactly 00:00:00.000 for its own day, never for the day before', () => {
+    // Local days in Europe/Berlin; the record lies on Wednesday's first millisecond.
+    const tuesday = new Date(2018, 4, 15).getTime();
+    const wednesday = new Date(2018, 4, 16).getTime();
+    const thursday = new Date(2018, 4, 17).getTime();
+    const records = list([tuesday + 3_600_000, 1], [wednesday, 2]);
+    expect(records.hasBetween(tuesday, wednesday)).toBe(true);
+    expect(records.countBetween(tuesday, wednesday)).toBe(1);
+    expect(
+      records
+        .between(tuesday, wednesday)
+        .toArray()
+        .map((r) => r.clenchTime),
+    ).toEqual([1]);
+    expect(records.hasBetween(wednesday, thursday)).toBe(true);
+    expect(records.countBetween(wednesday, thursday)).toBe(1);
+    // Only the midnight record: the day before has nothing.
+    const alone = list([wednesday, 2]);
+    expect(alone.hasBetween(tuesday, wednesday)).toBe(false);
+    expect(alone.countBetween(tuesday, wednesday)).toBe(0);
+    expect(alone.hasBetween(wednesday, thursday)).toBe(true);
   });
 
   it('keeps a range live: a later record inside it is counted without asking again', () => {

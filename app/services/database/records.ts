@@ -43,6 +43,23 @@ export const plausible = {
   longestHold: 24 * 60 * 60,
 } as const;
 
+/**
+ * Whether a stored exercise is one no real exercise can be: completed outside 2000–2099 (or at
+ * no readable date), or holding a squeeze for longer than a day. Such a record is left out of
+ * every figure. A date in the near future (a clock set wrong once) is no damage.
+ */
+export function isDamaged(record: SmallExercise | BigExercise): boolean {
+  const { completed } = record;
+  if (!(completed >= plausible.earliest && completed < plausible.latest)) return true;
+  if (record.clenchTime > plausible.longestHold) return true;
+  if (!('repetitions' in record)) return false;
+  return (
+    record.relaxTime > plausible.longestHold ||
+    record.clenchTime * record.repetitions > plausible.longestHold ||
+    record.relaxTime * record.repetitions > plausible.longestHold
+  );
+}
+
 /** Outside this range a number is no date (what `new Date` accepts). */
 const maxDate = 8.64e15;
 

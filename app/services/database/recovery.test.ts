@@ -42,7 +42,9 @@ describe('opening the database at start-up', () => {
 
   it('opens a sound file as it is and sets nothing aside', async () => {
     const first = await open();
-    await first.write((tx) => tx.create('BigExercise', { completed: 1000, clenchTime: 20 }));
+    await first.write((tx) =>
+      tx.create('BigExercise', { completed: Date.UTC(2018, 4, 16), clenchTime: 20 }),
+    );
     await first.close();
     const again = await open();
     expect(again.objects('BigExercise').length).toBe(1);
@@ -71,7 +73,7 @@ describe('opening the database at start-up', () => {
     expect(db.objects('SmallExercise').length).toBe(0);
     await db.write((tx) =>
       tx.create('SmallExercise', {
-        completed: 1000,
+        completed: Date.UTC(2018, 4, 16),
         difficulty: 'level1',
         clenchTime: 1,
         relaxTime: 6,
