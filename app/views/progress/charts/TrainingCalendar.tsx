@@ -59,7 +59,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
       <StatisticsSeparator title={t('progressCharts.calendar.title')} />
       <Text style={styles.caption}>{t('progressCharts.calendar.caption')}</Text>
       <View onLayout={onLayout}>
-        <View role="img" aria-label={summary}>
+        <View role="img" accessible aria-label={summary}>
           <CalendarPlot weeks={weeks} width={width} />
         </View>
         {days.map((day, index) => {

@@ -75,7 +75,7 @@ export const WeeksChart = observer(function WeeksChart() {
             { height: layout.bars.height },
           ]}
         />
-        <View role="img" aria-label={summary}>
+        <View role="img" accessible aria-label={summary}>
           <WeeksPlot weeks={weeks} width={width} />
         </View>
         <View style={[styles.bars, layout.bars]}>
