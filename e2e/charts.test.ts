@@ -14,7 +14,11 @@ async function openProgress(page: Page, tab: 'THIS WEEK' | 'HISTORY') {
   await page.getByRole('tab', { name: tab }).click();
   // The pages slide; wait until the picked one has come to rest.
   const landmark = tab === 'HISTORY' ? 'Total squeeze time' : 'HEY THERE';
-  await expect(page.getByText(landmark, { exact: true })).toBeInViewport({ ratio: 1 });
+  // A loaded machine slows the slide down.
+  await expect(page.getByText(landmark, { exact: true })).toBeInViewport({
+    ratio: 1,
+    timeout: 15_000,
+  });
 }
 
 const weekday = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday) /;

@@ -9,6 +9,7 @@ import { useStore } from '../../../stores/StoreContext';
 import { StatisticsSeparator } from '../StatisticsSeparator';
 import { CalendarPlot, calendarLayout, LegendSwatches } from './CalendarPlot';
 import { daysText, fill, monthName, setsText, weekdayName } from './chartTexts';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** Until the first layout: about a phone's width less the page's side spacing. */
 const defaultWidth = 335;
@@ -43,6 +44,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
   const [width, setWidth] = useState(defaultWidth);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [focused, setFocused] = useState(-1);
+  const drawn = useAfterFirstFrame();
   // Today until a day is chosen; a choice that has become a later day falls back to today.
   const selected = chosen !== undefined && !days[chosen]?.future ? chosen : todayIndex;
   const layout = calendarLayout(width, weeks.length);
@@ -59,11 +61,11 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
       <StatisticsSeparator title={t('progressCharts.calendar.title')} />
       <Text style={styles.caption}>{t('progressCharts.calendar.caption')}</Text>
       <View onLayout={onLayout}>
-        <View role="img" aria-label={summary}>
-          <CalendarPlot weeks={weeks} width={width} />
+        <View role="img" accessible aria-label={summary} style={{ height: layout.height }}>
+          {drawn ? <CalendarPlot weeks={weeks} width={width} /> : null}
         </View>
         {days.map((day, index) => {
-          if (day.future) return null;
+          if (day.future || !drawn) return null;
           const { x, y } = layout.cell(Math.floor(index / 7), day.weekday);
           return (
             <DayButton

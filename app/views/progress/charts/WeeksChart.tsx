@@ -9,6 +9,7 @@ import { colors, fonts } from '../../../config/theme';
 import type { WeekBar } from '../../../stores/progress/ProgressCharts';
 import { useStore } from '../../../stores/StoreContext';
 import { fill, setsText, shownTime, spokenTime } from './chartTexts';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { plotLayout, WeeksPlot } from './WeeksPlot';
 
 /** Until the first layout: about a phone's width less the page's side spacing. */
@@ -33,6 +34,7 @@ export const WeeksChart = observer(function WeeksChart() {
   const [width, setWidth] = useState(defaultWidth);
   const [selected, setSelected] = useState(weeks.length - 1);
   const [focused, setFocused] = useState(-1);
+  const drawn = useAfterFirstFrame();
   const shown = weeks[Math.min(selected, weeks.length - 1)];
   const layout = plotLayout(width, weeks.length);
   const summary = highest
@@ -67,30 +69,34 @@ export const WeeksChart = observer(function WeeksChart() {
       </View>
       <View onLayout={onLayout}>
         {/* The chosen week's column, lit behind the drawing. */}
-        <View
-          pointerEvents="none"
-          style={[
-            styles.chosen,
-            { left: layout.bars.left + layout.slot * selected, width: layout.slot },
-            { height: layout.bars.height },
-          ]}
-        />
-        <View role="img" aria-label={summary}>
-          <WeeksPlot weeks={weeks} width={width} />
+        {drawn ? (
+          <View
+            pointerEvents="none"
+            style={[
+              styles.chosen,
+              { left: layout.bars.left + layout.slot * selected, width: layout.slot },
+              { height: layout.bars.height },
+            ]}
+          />
+        ) : null}
+        <View role="img" accessible aria-label={summary} style={{ height: layout.height }}>
+          {drawn ? <WeeksPlot weeks={weeks} width={width} /> : null}
         </View>
-        <View style={[styles.bars, layout.bars]}>
-          {weeks.map((bar, index) => (
-            <BarButton
-              key={bar.monday}
-              index={index}
-              label={barLabel(bar)}
-              selected={index === selected}
-              focused={index === focused}
-              onChoose={setSelected}
-              onFocusChange={setFocused}
-            />
-          ))}
-        </View>
+        {drawn ? (
+          <View style={[styles.bars, layout.bars]}>
+            {weeks.map((bar, index) => (
+              <BarButton
+                key={bar.monday}
+                index={index}
+                label={barLabel(bar)}
+                selected={index === selected}
+                focused={index === focused}
+                onChoose={setSelected}
+                onFocusChange={setFocused}
+              />
+            ))}
+          </View>
+        ) : null}
       </View>
       <View style={styles.legend}>
         <View style={[styles.swatch, styles.timeSwatch]} />
