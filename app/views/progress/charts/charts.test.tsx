@@ -32,11 +32,11 @@ const example: Entry[] = [
   ['big', local(2018, 5, 16, 7, 35), 9],
 ];
 
-function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
-  const db = new LocalDatabase(new SqliteTestDriver());
+async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
+  const db = await LocalDatabase.open(new SqliteTestDriver());
   const clock = new ManualClock(now);
   const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
-  db.write((tx) => {
+  await db.write((tx) => {
     for (const [kind, completed, clenchTime = 1] of entries) {
       if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
       else
@@ -63,7 +63,7 @@ function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
       const run = new BigExerciseRun();
       run.setElapsed(seconds);
       run.setCompleted(true);
-      log.store(run, 'BigExercise', 'big');
+      await log.store(run, 'BigExercise', 'big');
     });
   return { ui, storeBig };
 }
@@ -82,7 +82,7 @@ afterEach(() => setLocaleForTesting('en'));
 
 describe('weeks chart', () => {
   it('sums up the worked example, shows a tapped or focused week and follows the log', async () => {
-    const { ui, storeBig } = setUp(example);
+    const { ui, storeBig } = await setUp(example);
     await render(ui(<HistoryScreen />));
     expect(summaryOf(/^Squeeze time per week/)).toBe(
       'Squeeze time per week, last 12 weeks: highest 1 min in week 20',
@@ -112,7 +112,7 @@ describe('weeks chart', () => {
   });
 
   it('says so when the last twelve weeks are empty', async () => {
-    const { ui } = setUp();
+    const { ui } = await setUp();
     await render(ui(<HistoryScreen />));
     expect(summaryOf(/^Squeeze time per week/)).toBe(
       'Squeeze time per week, last 12 weeks: no squeezes yet',
@@ -122,7 +122,7 @@ describe('weeks chart', () => {
 
 describe('training calendar', () => {
   it('names every day of the worked example’s five weeks up to today, Monday first', async () => {
-    const { ui, storeBig } = setUp(example);
+    const { ui, storeBig } = await setUp(example);
     await render(ui(<WeekScreen />));
     expect(summaryOf(/^Training calendar/)).toBe(
       'Training calendar, last 5 weeks: you squeezed on 5 days, current squeeze streak 3 days',
@@ -152,7 +152,7 @@ describe('training calendar', () => {
 
   it('speaks German in German', async () => {
     setLocaleForTesting('de-DE');
-    const { ui } = setUp(example);
+    const { ui } = await setUp(example);
     await render(ui(<WeekScreen />));
     expect(summaryOf(/^Trainingskalender/)).toBe(
       'Trainingskalender, letzte 5 Wochen: 5 Tage mit Training, aktuelle Serie 3 Tage',
