@@ -34,7 +34,9 @@ export function ensureBenchBuild() {
   if (!exportWeb(benchDist)) throw new Error('web export failed');
 }
 
-export async function serve(port) {
+/** Serves the bench build on `port`, or on BENCH_PORT when set (machines shared by several people). */
+export async function serve(defaultPort) {
+  const port = Number(process.env.BENCH_PORT ?? defaultPort);
   const server = spawn('node', ['scripts/serve.mjs', '--root', benchDist, '--port', String(port)], {
     stdio: 'ignore',
   });
