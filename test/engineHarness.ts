@@ -41,7 +41,7 @@ export function buildEngine(options: EngineOptions = {}) {
   const db = new LocalDatabase(driver);
   const analytics = new MemoryAnalytics();
   const keyValue = options.keyValue ?? new MemoryKeyValue();
-  const sound = new MemorySoundService();
+  const sound = new MemorySoundService(clock.frames);
   const vibration = new MemoryVibration();
   const appState = new MemoryAppState();
   const achievementsStore = new AchievementsStore(db);
@@ -54,7 +54,7 @@ export function buildEngine(options: EngineOptions = {}) {
     remindersStore,
     achievementsStore,
     settings: new SettingsStorage(keyValue),
-    cuePlayer: new CuePlayer(sound, vibration),
+    cuePlayer: new CuePlayer(sound),
     vibration,
     frames: clock.frames,
     appState,

@@ -2,7 +2,6 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { expoSoundService, type AudioApi } from '../services/sound/expoAudio';
 import { MemorySoundService } from '../services/sound/memory';
-import { MemoryVibration } from '../services/vibration/memory';
 import { CuePlayer } from './CuePlayer';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,13 +53,6 @@ describe('CuePlayer', () => {
     expect(log.mock.calls).toContainEqual(['failed to load the sound', expect.any(Error)]);
     expect(lines()).not.toContain('Sound not loaded');
     expect(player.loadedNames).toEqual(['squeeze', 'relax']);
-  });
-
-  it('vibrates once per call', () => {
-    const vibration = new MemoryVibration();
-    const player = new CuePlayer(new MemorySoundService(), vibration);
-    player.vibrate();
-    expect(vibration.count).toBe(1);
   });
 });
 

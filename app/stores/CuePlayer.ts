@@ -1,14 +1,12 @@
-import type { LoadedSound, SoundService } from '../services/sound';
-import type { VibrationService } from '../services/vibration';
+import type { LoadedSound, ScheduledSound, SoundService } from '../services/sound';
 
 /** The one player of the exercise cues, for the whole app run. */
 export class CuePlayer {
   private readonly sounds = new Map<string, LoadedSound>();
+  /** Cues set for coming instants, until they are called off. */
+  private scheduled: ScheduledSound[] = [];
 
-  constructor(
-    private readonly sound: SoundService,
-    private readonly vibration?: VibrationService,
-  ) {
+  constructor(private readonly sound: SoundService) {
     sound
       .setAmbientMode()
       .catch((error: unknown) => console.log('could not set the audio mode', error));
@@ -28,6 +26,7 @@ export class CuePlayer {
   }
 
   release(names: readonly string[]): void {
+    this.cancelScheduled();
     for (const name of names) {
       const sound = this.sounds.get(name);
       if (!sound) continue;
@@ -37,23 +36,36 @@ export class CuePlayer {
     }
   }
 
+  /** Inside the user's press: lets the platform's audio start (the browser's needs a gesture). */
+  unlock(): void {
+    this.sound.unlock();
+  }
+
   /** Plays a cue from its start, restarting it when it is still sounding. */
   play(name: string): void {
     console.log('play', name);
-    const sound = this.sounds.get(name);
-    if (!sound) {
-      console.log('Sound not loaded');
-      return;
-    }
-    sound.replay();
+    this.loaded(name)?.replay();
   }
 
-  vibrate(): void {
-    this.vibration?.vibrate();
+  /** Sets a cue to sound at `at`, an instant of the frame clock, until `cancelScheduled`. */
+  schedule(name: string, at: number): void {
+    const cue = this.loaded(name)?.playAt(at);
+    if (cue) this.scheduled.push(cue);
+  }
+
+  /** Calls off every scheduled cue that has not begun to sound. */
+  cancelScheduled(): void {
+    this.scheduled.splice(0).forEach((cue) => cue.cancel());
   }
 
   /** Names of the cues in the map (loaded, loading, or failed to load). */
   get loadedNames(): string[] {
     return [...this.sounds.keys()];
+  }
+
+  private loaded(name: string): LoadedSound | undefined {
+    const sound = this.sounds.get(name);
+    if (!sound) console.log('Sound not loaded');
+    return sound;
   }
 }

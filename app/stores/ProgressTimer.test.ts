@@ -8,7 +8,10 @@ import { ProgressTimer } from './ProgressTimer';
 const animatedValue = (value: Animated.Value) =>
   (value as unknown as { __getValue(): number }).__getValue();
 
-/** A frame clock whose frames come exactly when the test says, at irregular times. */
+/**
+ * A frame clock whose frames come exactly when the test says, at irregular times; its wake-ups
+ * never come, as if every timer were later than the frames.
+ */
 class JitteryFrames implements FrameClock {
   time = 0;
   private callbacks = new Map<number, (time: number) => void>();
@@ -19,6 +22,8 @@ class JitteryFrames implements FrameClock {
     return this.next++;
   };
   cancel = (handle: number) => void this.callbacks.delete(handle);
+  wakeAt = () => 0;
+  cancelWake = () => undefined;
   frameAt(time: number): void {
     this.time = time;
     const due = [...this.callbacks.values()];

@@ -1,5 +1,6 @@
 import {
   actionBound,
+  compareStructural,
   computedStruct,
   makeObservable,
   observable,
@@ -51,6 +52,8 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       duration: countdownDuration,
       frames: deps.frames,
       onValue: (position) => Math.max(0, Math.ceil(position - tolerance)),
+      // The number changes at each whole position on the way down.
+      nextStep: (position) => Math.ceil(position - tolerance) - 1,
       onFinish: (finished) => {
         if (finished) this.animation.togglePlaying();
       },
@@ -70,6 +73,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       paused: override,
       completedSubtitle: override,
       instructions: computedStruct,
+      upcomingCue: computedStruct,
     });
     void this.loadDefaultDifficulty();
   }
@@ -94,14 +98,19 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       reaction(
         () => this.exercise?.clenching,
         (clenching) => {
-          if (clenching !== undefined) this.playSound(clenching ? 'squeeze' : 'relax', true);
+          if (clenching !== undefined) this.vibrate();
         },
-        { name: 'clenchCue' },
+        { name: 'clenchVibration' },
       ),
+      // Each cue is set on the audio clock ahead of its instant; whatever stops the run or
+      // silences it calls off what is set.
       reaction(
-        () => this.countdown.value,
-        () => this.playSound('squeeze'),
-        { name: 'countdownCue' },
+        () => this.upcomingCue,
+        (cue) => {
+          this.deps.cuePlayer.cancelScheduled();
+          if (cue) this.deps.cuePlayer.schedule(cue.name, cue.at);
+        },
+        { name: 'cueSchedule', equals: compareStructural },
       ),
     ];
     this.countdown.reset();
@@ -147,25 +156,44 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
 
   override togglePlaying(): void {
     if (!this.exercise || this.exercise.completed) return;
+    this.unlockSound();
     if (this.countdown.value !== 0) this.countdown.togglePlaying();
     else this.animation.togglePlaying();
   }
 
-  override onProgress(position: number): void {
-    const run = this.exercise;
-    if (run)
-      run.elapsed = Math.min(run.totalTime, Math.floor(position * run.totalTime + tolerance));
+  protected override onProgress(position: number): void {
+    this.exercise?.setElapsed(position * this.exercise.totalTime + tolerance);
   }
 
-  override onExerciseCompleted(): void {
+  /** Each whole second of the run. */
+  protected override stepAfter(position: number): number | undefined {
+    const total = this.exercise?.totalTime ?? 0;
+    return total > 0 ? (Math.floor(position * total + tolerance) + 1) / total : undefined;
+  }
+
+  protected override onExerciseCompleted(): void {
     const run = this.exercise;
-    if (!run) return;
-    try {
-      this.deps.exerciseLog.store(run, 'SmallExercise', this.analyticsType);
-    } catch (error) {
-      // The completion view is shown all the same.
-      console.log('could not log the exercise', error);
+    const { frames } = this.deps;
+    // The last second and its cue are drawn first; the write waits for the next task.
+    if (run) frames.wakeAt(frames.now(), () => this.logRun(run, 'SmallExercise'));
+  }
+
+  /** The next cue and its instant on the frame clock, while the run goes on with sound on. */
+  get upcomingCue(): { name: string; at: number } | undefined {
+    const run = this.exercise;
+    if (!this.soundEnabled || !run || run.completed) return undefined;
+    if (!this.countdown.paused) {
+      const at = this.countdown.instantOf(this.countdown.value - 1);
+      return at === undefined ? undefined : { name: 'squeeze', at };
     }
+    if (this.animation.paused) return undefined;
+    for (let second = run.elapsed + 1; second <= run.totalTime; second += 1) {
+      const clenching = run.clenchingAt(second);
+      if (clenching === run.clenchingAt(second - 1)) continue;
+      const at = this.animation.instantOf(second / run.totalTime);
+      return at === undefined ? undefined : { name: clenching ? 'squeeze' : 'relax', at };
+    }
+    return undefined;
   }
 
   override get started(): boolean {

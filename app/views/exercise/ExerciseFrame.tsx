@@ -56,7 +56,8 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   useLeaveOnBack(active && ready, onClose);
 
   if (!ready) return null;
-  const completed = store.exercise?.completed === true;
+  // Shown once the completed run is logged: the view then reads the log's figures.
+  const completed = store.completionShown;
   const tutorial = !completed && store.tutorialVisible;
   const running = !completed && !tutorial;
 
