@@ -1,10 +1,13 @@
-import type { LoadedSound, ScheduledSound, SoundService } from '../services/sound';
+import {
+  silentCue,
+  type LoadedSound,
+  type ScheduledSound,
+  type SoundService,
+} from '../services/sound';
 
 /** The one player of the exercise cues, for the whole app run. */
 export class CuePlayer {
   private readonly sounds = new Map<string, LoadedSound>();
-  /** Cues set for coming instants, until they are called off. */
-  private scheduled: ScheduledSound[] = [];
 
   constructor(private readonly sound: SoundService) {
     sound
@@ -25,8 +28,8 @@ export class CuePlayer {
     }
   }
 
+  /** Frees the cues; what they have scheduled is silenced with them. */
   release(names: readonly string[]): void {
-    this.cancelScheduled();
     for (const name of names) {
       const sound = this.sounds.get(name);
       if (!sound) continue;
@@ -47,15 +50,9 @@ export class CuePlayer {
     this.loaded(name)?.replay();
   }
 
-  /** Sets a cue to sound at `at`, an instant of the frame clock, until `cancelScheduled`. */
-  schedule(name: string, at: number): void {
-    const cue = this.loaded(name)?.playAt(at);
-    if (cue) this.scheduled.push(cue);
-  }
-
-  /** Calls off every scheduled cue that has not begun to sound. */
-  cancelScheduled(): void {
-    this.scheduled.splice(0).forEach((cue) => cue.cancel());
+  /** Sets a cue to sound at `at`, an instant of the frame clock; `release` calls it off too. */
+  schedule(name: string, at: number): ScheduledSound {
+    return this.loaded(name)?.playAt(at) ?? silentCue;
   }
 
   /** Names of the cues in the map (loaded, loading, or failed to load). */

@@ -24,6 +24,7 @@ class JitteryFrames implements FrameClock {
   cancel = (handle: number) => void this.callbacks.delete(handle);
   wakeAt = () => 0;
   cancelWake = () => undefined;
+  lead = 0;
   frameAt(time: number): void {
     this.time = time;
     const due = [...this.callbacks.values()];

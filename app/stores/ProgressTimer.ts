@@ -25,7 +25,7 @@ export type ProgressTimerOptions = {
 
 // Timers come in whole milliseconds and sometimes a fraction early: a wake-up this close to its
 // step applies the step.
-const wakeLead = 2;
+const wakeTolerance = 2;
 
 // A timer started from another timer's finish listener begins where that pass ended, not at the
 // frame that noticed the end, so chained passes (countdown → run, loop → loop) lose no time.
@@ -207,20 +207,31 @@ export class ProgressTimer {
 
   private readonly onFrame = (time: number) => {
     this.frame = null;
-    if (!this.paused) this.advance(this.runningTime(time));
+    if (this.paused) return;
+    // A frame this close to the step applies it: a wake-up then could wait for the frame's work.
+    if (this.wake !== null && this.stepDue(0)) this.applyStep();
+    else this.advance(this.runningTime(time));
   };
 
   private readonly onWake = () => {
     this.wake = null;
     if (this.paused) return;
-    const running = this.runningTime(this.frames.now());
-    if (running >= this.wakeRunning - wakeLead) {
-      this.advance(
-        Math.max(running, this.wakeRunning),
-        running > this.wakeRunning ? undefined : this.wakePosition,
-      );
-    } else this.advance(running);
+    if (this.stepDue(wakeTolerance)) this.applyStep();
+    else this.advance(this.runningTime(this.frames.now()));
   };
+
+  /** Whether the step is within the clock's lead (and `tolerance`) of now. */
+  private stepDue(tolerance: number): boolean {
+    const running = this.runningTime(this.frames.now());
+    return running >= this.wakeRunning - this.frames.lead - tolerance;
+  }
+
+  /** Applies the step the wake-up is for, or the time reached if that is later. */
+  private applyStep(): void {
+    const running = this.runningTime(this.frames.now());
+    if (running > this.wakeRunning) this.advance(running);
+    else this.advance(this.wakeRunning, this.wakePosition);
+  }
 
   private advance(time: number, exactly?: number): void {
     const running = Math.max(time, this.applied);
@@ -268,7 +279,7 @@ export class ProgressTimer {
     this.wakeRunning = running;
     this.wakePosition = position;
     const at = this.passInstant + this.pausedTime + (running - this.elapsedBefore);
-    this.wake = this.frames.wakeAt(at, this.onWake);
+    this.wake = this.frames.wakeAt(at - this.frames.lead, this.onWake);
   }
 
   private finish(): void {

@@ -19,10 +19,14 @@ import {
   smallExerciseDifficulties,
 } from '../config/theme';
 import { readSmallExerciseTutorial } from './AchievementsStore';
+import type { ScheduledSound } from '../services/sound';
 import { DifficultyLevel } from './DifficultyLevel';
 import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
+
+/** A cue of the run ahead, with the countdown number or the second it goes with. */
+export type UpcomingCue = { name: string; at: number; number?: number; second?: number };
 
 /** The countdown number, or what to show over the figure. */
 export type SmallExerciseInstructions = '' | { title: string; timeLeft?: number };
@@ -36,6 +40,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
   /** The level of the next set-up; undefined until the saved one has been read. */
   defaultDifficultyId: string | null | false | undefined = undefined;
   readonly countdown: ProgressTimer;
+  private scheduledCue: ScheduledSound | undefined = undefined;
 
   constructor(deps: ExerciseStoreOptions) {
     super(deps, {
@@ -61,7 +66,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
         if (fromStart) this.playSound('squeeze');
       },
     });
-    makeObservable<SmallExerciseStore, 'applyDifficulty'>(this, {
+    makeObservable<SmallExerciseStore, 'applyDifficulty' | 'scheduledCue'>(this, {
       difficulties: observableRef,
       defaultDifficultyId: observable,
       setupNewExercise: override,
@@ -69,6 +74,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       togglePlaying: override,
       setDifficulty: actionBound,
       applyDifficulty: false,
+      scheduledCue: false,
       started: override,
       paused: override,
       completedSubtitle: override,
@@ -106,9 +112,11 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       // silences it calls off what is set.
       reaction(
         () => this.upcomingCue,
-        (cue) => {
-          this.deps.cuePlayer.cancelScheduled();
-          if (cue) this.deps.cuePlayer.schedule(cue.name, cue.at);
+        (cue, previous) => {
+          // A cue whose change is already shown is under way (a change is applied a little
+          // before its instant); one still ahead is called off.
+          if (previous && !this.reached(previous)) this.scheduledCue?.cancel();
+          this.scheduledCue = cue && this.deps.cuePlayer.schedule(cue.name, cue.at);
         },
         { name: 'cueSchedule', equals: compareStructural },
       ),
@@ -178,22 +186,31 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
     if (run) frames.wakeAt(frames.now(), () => this.logRun(run, 'SmallExercise'));
   }
 
-  /** The next cue and its instant on the frame clock, while the run goes on with sound on. */
-  get upcomingCue(): { name: string; at: number } | undefined {
+  /**
+   * The next cue, its instant on the frame clock and the change it goes with (the countdown's
+   * number or the run's second), while the run goes on with sound on.
+   */
+  get upcomingCue(): UpcomingCue | undefined {
     const run = this.exercise;
     if (!this.soundEnabled || !run || run.completed) return undefined;
     if (!this.countdown.paused) {
-      const at = this.countdown.instantOf(this.countdown.value - 1);
-      return at === undefined ? undefined : { name: 'squeeze', at };
+      const number = this.countdown.value - 1;
+      const at = this.countdown.instantOf(number);
+      return at === undefined ? undefined : { name: 'squeeze', at, number };
     }
     if (this.animation.paused) return undefined;
     for (let second = run.elapsed + 1; second <= run.totalTime; second += 1) {
       const clenching = run.clenchingAt(second);
       if (clenching === run.clenchingAt(second - 1)) continue;
       const at = this.animation.instantOf(second / run.totalTime);
-      return at === undefined ? undefined : { name: clenching ? 'squeeze' : 'relax', at };
+      return at === undefined ? undefined : { name: clenching ? 'squeeze' : 'relax', at, second };
     }
     return undefined;
+  }
+
+  private reached(cue: UpcomingCue): boolean {
+    if (cue.number !== undefined) return this.countdown.value <= cue.number;
+    return (this.exercise?.elapsed ?? 0) >= (cue.second ?? 0);
   }
 
   override get started(): boolean {

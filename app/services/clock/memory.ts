@@ -8,6 +8,8 @@ export const frameMs = 1000 / 60;
  * exact instant (before a frame of the same instant), as a timer that is never late.
  */
 export class ManualClock implements Clock, FrameClock {
+  /** Changes reach the screen the instant they are applied. */
+  readonly lead = 0;
   private frameTime = 0;
   private frameIndex = 0;
   private nextHandle = 1;
@@ -32,6 +34,7 @@ export class ManualClock implements Clock, FrameClock {
     cancel: (handle) => this.cancel(handle),
     wakeAt: (at, callback) => this.wakeAt(at, callback),
     cancelWake: (handle) => this.cancelWake(handle),
+    lead: 0,
   };
 
   request(callback: (time: number) => void): number {
