@@ -111,6 +111,28 @@ describe('expo-audio sounds', () => {
     expect(audio.calls).toEqual(['unsubscribe', 'play', 'pause', 'seek 0', 'play', 'remove']);
   });
 
+  it('plays a cue for an instant from a timer; one called off or released never plays', () => {
+    jest.useFakeTimers();
+    try {
+      const audio = fakeAudio();
+      let now = 1000;
+      const { sound } = expoSoundService({ squeeze: 1 }, audio.api, () => now).load('squeeze');
+      sound.playAt(1250);
+      sound.playAt(1300).cancel();
+      sound.playAt(1400);
+      jest.advanceTimersByTime(249);
+      expect(audio.calls).not.toContain('play');
+      jest.advanceTimersByTime(1);
+      expect(audio.calls.filter((call) => call === 'play')).toHaveLength(1);
+      now = 1250;
+      sound.release();
+      jest.advanceTimersByTime(1000);
+      expect(audio.calls.filter((call) => call === 'play')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a player error', { squeeze: 1 }, 'decoder failed'],
     ['a missing file', {}, undefined],

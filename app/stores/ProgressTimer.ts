@@ -93,8 +93,9 @@ export class ProgressTimer {
   }
 
   /**
-   * The frame-clock instant at which the pass under way reaches `position` if nothing stops
-   * it; undefined while paused or at rest, and for a position the pass does not reach.
+   * The frame-clock instant at which the pass under way is at `position` if nothing stops it
+   * (for a position behind it, as if it had run without pause); undefined while paused or at
+   * rest, and for a position outside the pass.
    */
   instantOf(position: number): number | undefined {
     if (this.paused || this.startedAt === null) return undefined;

@@ -8,15 +8,26 @@ export const frameMs = 1000 / 60;
  * exact instant (before a frame of the same instant), as a timer that is never late.
  */
 export class ManualClock implements Clock, FrameClock {
-  /** Changes reach the screen the instant they are applied. */
-  readonly lead = 0;
   private frameTime = 0;
   private frameIndex = 0;
   private nextHandle = 1;
   private callbacks = new Map<number, (time: number) => void>();
   private wakes = new Map<number, { at: number; callback: () => void }>();
 
-  constructor(private wall = Date.UTC(2018, 4, 7, 10, 0, 0)) {}
+  /** `lead`: how long before its instant a change is applied (0: changes show at once). */
+  constructor(
+    private wall = Date.UTC(2018, 4, 7, 10, 0, 0),
+    readonly lead = 0,
+  ) {
+    this.frames = {
+      now: () => this.frameTime,
+      request: (callback) => this.request(callback),
+      cancel: (handle) => this.cancel(handle),
+      wakeAt: (at, callback) => this.wakeAt(at, callback),
+      cancelWake: (handle) => this.cancelWake(handle),
+      lead,
+    };
+  }
 
   /** Whole milliseconds, as Date.now() gives. */
   now(): number {
@@ -28,14 +39,7 @@ export class ManualClock implements Clock, FrameClock {
     return this.frameTime;
   }
 
-  readonly frames: FrameClock = {
-    now: () => this.frameTime,
-    request: (callback) => this.request(callback),
-    cancel: (handle) => this.cancel(handle),
-    wakeAt: (at, callback) => this.wakeAt(at, callback),
-    cancelWake: (handle) => this.cancelWake(handle),
-    lead: 0,
-  };
+  readonly frames: FrameClock;
 
   request(callback: (time: number) => void): number {
     const handle = this.nextHandle++;
