@@ -2,26 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Animated } from 'react-native';
 
 import type { FrameClock } from '../services/clock';
+import type { ProgressTimerOptions } from './ProgressTimerOptions';
 
-export type ProgressTimerOptions = {
-  from: number;
-  to: number;
-  /** Milliseconds of one whole pass from `from` to `to`. */
-  duration: number;
-  /** Called with the position at every frame and with exactly `to` at the end; its result is `value`. */
-  onValue: (position: number) => number;
-  /** A pass ended: true when it reached `to`, false when it was reset before. */
-  onFinish?: (finished: boolean) => void;
-  /** The timer starts running: true for a new pass, false when it resumes after a pause. */
-  onStartRunning?: (fromStart: boolean) => void;
-  /**
-   * The next position after `position` (in the direction of the pass) at which what `onValue`
-   * drives changes. The timer wakes at that instant and applies it at once, instead of at the
-   * first frame after it; without it only the end is applied that way.
-   */
-  nextStep?: (position: number) => number | undefined;
-  frames: FrameClock;
-};
+export type { ProgressTimerOptions };
 
 // Timers come in whole milliseconds and sometimes a fraction early: a wake-up this close to its
 // step applies the step.
@@ -99,12 +82,11 @@ export class ProgressTimer {
    */
   instantOf(position: number): number | undefined {
     if (this.paused || this.startedAt === null) return undefined;
-    const ahead = (position - this.passPosition) * Math.sign(this.to - this.from);
-    const left = (this.to - position) * Math.sign(this.to - this.from);
-    if (ahead < 0 || left < 0) return undefined;
-    const rate = this.rate;
-    const running = Number.isFinite(rate) ? (position - this.passPosition) / rate : 0;
-    return this.passInstant + this.pausedTime + running;
+    const direction = Math.sign(this.to - this.from);
+    if ((position - this.passPosition) * direction < 0 || (this.to - position) * direction < 0) {
+      return undefined;
+    }
+    return this.instantAt(this.runningFor(position));
   }
 
   get atEnd(): boolean {
@@ -208,30 +190,23 @@ export class ProgressTimer {
 
   private readonly onFrame = (time: number) => {
     this.frame = null;
-    if (this.paused) return;
-    // A frame this close to the step applies it: a wake-up then could wait for the frame's work.
-    if (this.wake !== null && this.stepDue(0)) this.applyStep();
-    else this.advance(this.runningTime(time));
+    if (!this.paused) this.advanceOrStep(this.runningTime(time), 0);
   };
 
   private readonly onWake = () => {
     this.wake = null;
-    if (this.paused) return;
-    if (this.stepDue(wakeTolerance)) this.applyStep();
-    else this.advance(this.runningTime(this.frames.now()));
+    if (!this.paused) this.advanceOrStep(this.runningTime(this.frames.now()), wakeTolerance);
   };
 
-  /** Whether the step is within the clock's lead (and `tolerance`) of now. */
-  private stepDue(tolerance: number): boolean {
-    const running = this.runningTime(this.frames.now());
-    return running >= this.wakeRunning - this.frames.lead - tolerance;
-  }
-
-  /** Applies the step the wake-up is for, or the time reached if that is later. */
-  private applyStep(): void {
-    const running = this.runningTime(this.frames.now());
-    if (running > this.wakeRunning) this.advance(running);
-    else this.advance(this.wakeRunning, this.wakePosition);
+  /**
+   * Applies the step of the wake-up once it is due within the clock's lead (and `tolerance`),
+   * from a frame too (the wake-up could wait for that frame's work); else goes to `running`.
+   */
+  private advanceOrStep(running: number, tolerance: number): void {
+    const now = this.runningTime(this.frames.now());
+    const due = now >= this.wakeRunning - this.frames.lead - tolerance;
+    if (due && now <= this.wakeRunning) this.advance(this.wakeRunning, this.wakePosition);
+    else this.advance(due ? now : running);
   }
 
   private advance(time: number, exactly?: number): void {
@@ -251,6 +226,11 @@ export class ProgressTimer {
     });
     this.requestFrame();
     this.armWake();
+  }
+
+  /** The frame-clock instant of running time `running` while the pass goes on. */
+  private instantAt(running: number): number {
+    return this.passInstant + this.pausedTime + (running - this.elapsedBefore);
   }
 
   /** Running time at which the current segment reaches `position`. */
@@ -279,8 +259,7 @@ export class ProgressTimer {
     this.cancelWake();
     this.wakeRunning = running;
     this.wakePosition = position;
-    const at = this.passInstant + this.pausedTime + (running - this.elapsedBefore);
-    this.wake = this.frames.wakeAt(at - this.frames.lead, this.onWake);
+    this.wake = this.frames.wakeAt(this.instantAt(running) - this.frames.lead, this.onWake);
   }
 
   private finish(): void {
