@@ -141,6 +141,7 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   /** Logs the completed run; the completion view shows once the write has committed. */
   protected logRun(run: Run, typeName: 'SmallExercise' | 'BigExercise'): void {
     logCompletedRun(
+      this.deps.frames,
       () => this.deps.exerciseLog.store(run, typeName, this.analyticsType),
       () => runInAction(() => (this.completionShown = this.exercise === run)),
     );

@@ -190,7 +190,8 @@ export class ProgressTimer {
 
   private readonly onFrame = (time: number) => {
     this.frame = null;
-    if (!this.paused) this.advanceOrStep(this.runningTime(time), 0);
+    // A frame takes a step twice the lead ahead: a wake-up then could wait for the frame's work.
+    if (!this.paused) this.advanceOrStep(this.runningTime(time), this.frames.lead);
   };
 
   private readonly onWake = () => {
@@ -198,10 +199,7 @@ export class ProgressTimer {
     if (!this.paused) this.advanceOrStep(this.runningTime(this.frames.now()), wakeTolerance);
   };
 
-  /**
-   * Applies the step of the wake-up once it is due within the clock's lead (and `tolerance`),
-   * from a frame too (the wake-up could wait for that frame's work); else goes to `running`.
-   */
+  /** Applies the step of the wake-up once due within the clock's lead (and `tolerance`), else goes to `running`. */
   private advanceOrStep(running: number, tolerance: number): void {
     const now = this.runningTime(this.frames.now());
     const due = now >= this.wakeRunning - this.frames.lead - tolerance;

@@ -1,8 +1,15 @@
+import type { FrameClock } from '../services/clock';
+
 /**
  * Logs a completed run, then calls `show` once the write has committed (or failed: the
- * completion view is shown all the same), never before.
+ * completion view is shown all the same), never before, and in a task of its own, so that
+ * the write and the new view never add up to one long task.
  */
-export function logCompletedRun(write: () => void | Promise<void>, show: () => void): void {
+export function logCompletedRun(
+  frames: FrameClock,
+  write: () => void | Promise<void>,
+  show: () => void,
+): void {
   let written: void | Promise<void>;
   try {
     written = write();
@@ -11,5 +18,5 @@ export function logCompletedRun(write: () => void | Promise<void>, show: () => v
   }
   Promise.resolve(written)
     .catch((error: unknown) => console.log('could not log the exercise', error))
-    .then(show);
+    .then(() => frames.wakeAt(frames.now(), show));
 }

@@ -50,4 +50,19 @@ describe('ManualClock', () => {
     expect(clock.now()).toBe(40);
     expect(clock.pendingFrames).toBe(1);
   });
+
+  it('runs a wake-up set between advances for an instant already come once the current job is done', async () => {
+    const clock = new ManualClock(0);
+    clock.advance(100);
+    const fired: number[] = [];
+    clock.frames.wakeAt(clock.frameNow, () => fired.push(clock.frameNow));
+    const cancelled = clock.frames.wakeAt(50, () => fired.push(-1));
+    clock.frames.cancelWake(cancelled);
+    clock.frames.wakeAt(200, () => fired.push(200));
+    expect(fired).toEqual([]);
+    await Promise.resolve();
+    expect(fired).toEqual([100]);
+    clock.advance(100);
+    expect(fired).toEqual([100, 200]);
+  });
 });

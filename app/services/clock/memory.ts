@@ -9,6 +9,7 @@ export const frameMs = 1000 / 60;
  */
 export class ManualClock implements Clock, FrameClock {
   private frameTime = 0;
+  private advancing = false;
   private frameIndex = 0;
   private nextHandle = 1;
   private callbacks = new Map<number, (time: number) => void>();
@@ -54,6 +55,14 @@ export class ManualClock implements Clock, FrameClock {
   wakeAt(at: number, callback: () => void): number {
     const handle = this.nextHandle++;
     this.wakes.set(handle, { at, callback });
+    // Set between advances for an instant already come, it runs once the current job is done,
+    // as a timer of no delay does.
+    if (!this.advancing && at <= this.frameTime) {
+      // A promise, not queueMicrotask: tests that fake the timers fake that one too.
+      void Promise.resolve().then(() => {
+        if (this.wakes.delete(handle)) callback();
+      });
+    }
     return handle;
   }
 
@@ -82,6 +91,15 @@ export class ManualClock implements Clock, FrameClock {
   }
 
   private advanceTo(end: number): void {
+    this.advancing = true;
+    try {
+      this.runTo(end);
+    } finally {
+      this.advancing = false;
+    }
+  }
+
+  private runTo(end: number): void {
     const wallOffset = this.wall - this.frameTime;
     for (;;) {
       const frame = (this.frameIndex + 1) * frameMs;
