@@ -52,6 +52,8 @@ export class CuePlayer {
 
   /** Sets a cue to sound at `at`, an instant of the frame clock; `release` calls it off too. */
   schedule(name: string, at: number): ScheduledSound {
+    // Reported when it is set, ahead of its instant.
+    console.log('play', name);
     return this.loaded(name)?.playAt(at) ?? silentCue;
   }
 

@@ -129,11 +129,14 @@ export function webAudioSoundService(
         if (released || !audio) return silentCue;
         const buffer = buffers.get(name);
         if (buffer) return startAt(audio, buffer, at);
+        const pending = decoding.get(name);
+        // A file that failed stays silent until the next load tries it again.
+        if (!pending) return silentCue;
         // Still decoding (the context started with this press): it sounds once decoded, late
         // rather than never.
         let cue: ScheduledSound | undefined;
         let cancelled = false;
-        decode(name, file).then(
+        pending.then(
           (decoded) => {
             if (!cancelled && !released) cue = startAt(audio, decoded, at);
           },
