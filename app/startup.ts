@@ -121,7 +121,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
   const settings = new SettingsStorage(services.keyValue);
-  const cuePlayer = new CuePlayer(services.sound, services.vibration);
+  const cuePlayer = new CuePlayer(services.sound);
   const controllerDeps = {
     exerciseLog,
     progressStore,

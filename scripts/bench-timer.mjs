@@ -1,14 +1,17 @@
 #!/usr/bin/env node
-// Timer accuracy in real time: a level-3 Little Squeeze and a 30 s Big Squeeze in chromium, no
-// fake clock. The page notes with performance.now when each instruction, counter and completion
-// text reaches the screen (the frame after the DOM changed) and when each cue starts playing;
-// each is set against its ideal time from the press on play. Figures only.
-import { ensureBenchBuild, freshPage, launch, serve, summary } from './benchKit.mjs';
+// Timer accuracy in real time (no fake clock), in chromium: a level-3 and a level-2 Little
+// Squeeze and a 30 s Big Squeeze, BENCH_RUNS (3) runs each. A MutationObserver notes with
+// performance.now when each instruction, counter and completion text is written to the page,
+// and the next frame's callback when that frame is made (what the screen shows); each is set
+// against its ideal time from the press on play. Each cue is read off the audio clock: the
+// start time given to an AudioBufferSourceNode, turned into page time by the context's output
+// stamp (or, in a build that plays media elements, the instant of play()). Figures only.
+import { ensureBenchBuild, freshPage, launch, serve } from './benchKit.mjs';
 import { button, soundSwitch, openApp, pickExercise } from './benchFlow.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
-/** Runs in the page before the app: records text changes, cue plays and the press on play. */
+/** Runs in the page before the app: records text changes, cues and the press on play. */
 const recorder = () => {
   const marks = [];
   window.__marks = marks;
@@ -22,15 +25,67 @@ const recorder = () => {
     },
     true,
   );
+  const cueName = (text) => (/relax/.test(text) ? 'relax' : 'squeeze');
+
+  // Media elements (a build that plays its cues through them): the instant of play().
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
-    marks.push({
-      kind: 'cue',
-      text: /relax/.test(this.src) ? 'relax' : 'squeeze',
-      at: performance.now(),
-    });
+    marks.push({ kind: 'cue', text: cueName(this.src), at: performance.now() });
     return play.apply(this, args);
   };
+
+  // Web Audio: the decoded buffers are told apart by the size of the file they came from.
+  const fileBySize = new Map();
+  const fetchPage = window.fetch;
+  window.fetch = async (...args) => {
+    const response = await fetchPage(...args);
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    if (/\.mp3/.test(url)) {
+      const arrayBuffer = response.arrayBuffer.bind(response);
+      response.arrayBuffer = async () => {
+        const data = await arrayBuffer();
+        fileBySize.set(data.byteLength, cueName(url));
+        return data;
+      };
+    }
+    return response;
+  };
+  const nameOfBuffer = new WeakMap();
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (data, ...rest) {
+    const name = fileBySize.get(data.byteLength) ?? 'squeeze';
+    return decode.call(this, data, ...rest).then((buffer) => {
+      nameOfBuffer.set(buffer, name);
+      return buffer;
+    });
+  };
+  /** Page time (ms) at which the output sounds context time `when` (s). */
+  const pageTime = (context, when) => {
+    const stamp = context.getOutputTimestamp?.();
+    const now = performance.now();
+    if (stamp?.contextTime > 0 && Math.abs(stamp.performanceTime - now) < 500)
+      return stamp.performanceTime + (when - stamp.contextTime) * 1000;
+    return now + (when - context.currentTime) * 1000;
+  };
+  const cueOfNode = new WeakMap();
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
+    const calledAt = performance.now();
+    const at = Math.max(pageTime(this.context, when), calledAt);
+    const mark = { kind: 'cue', text: nameOfBuffer.get(this.buffer) ?? '?', at, calledAt };
+    cueOfNode.set(this, mark);
+    marks.push(mark);
+    return start.call(this, when, ...rest);
+  };
+  const stop = AudioScheduledSourceNode.prototype.stop;
+  AudioScheduledSourceNode.prototype.stop = function (when, ...rest) {
+    const mark = cueOfNode.get(this);
+    // Stopped before it began: called off, it never sounds.
+    if (mark && (when === undefined || when === 0) && performance.now() < mark.at)
+      mark.cancelled = true;
+    return stop.call(this, when, ...rest);
+  };
+
   const ownText = (el) =>
     [...el.childNodes]
       .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -71,9 +126,11 @@ const recorder = () => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-/** What a level-3 run (1 s squeeze, 1 s relax, ten times) should show and sound, in ms. */
-function littleSchedule() {
+/** What a Little Squeeze (1 s squeeze, `relax` s relax, ten times) should show and sound, in ms. */
+function littleSchedule(relax) {
   const start = 2000;
+  const repetition = (1 + relax) * 1000;
+  const total = 10 * (1 + relax);
   const texts = [
     ['countdown 3', 0],
     ['countdown 2', 2000 / 3],
@@ -81,6 +138,7 @@ function littleSchedule() {
   ];
   const counters = [];
   const repetitions = [];
+  const relaxSeconds = [];
   const cues = [
     ['squeeze', 0],
     ['squeeze', 2000 / 3],
@@ -88,13 +146,18 @@ function littleSchedule() {
     ['squeeze', start],
   ];
   for (let k = 0; k < 10; k += 1) {
-    texts.push(['SQUEEZE', start + 2000 * k], ['RELAX', start + 2000 * k + 1000]);
-    cues.push(['relax', start + 2000 * k + 1000], ['squeeze', start + 2000 * k + 2000]);
+    const at = start + repetition * k;
+    texts.push(['SQUEEZE', at], ['RELAX', at + 1000]);
+    cues.push(['relax', at + 1000], ['squeeze', at + repetition]);
+    if (relax > 1)
+      for (let s = relax; s >= 1; s -= 1)
+        relaxSeconds.push([`${s}s`, at + 1000 + (relax - s) * 1000]);
   }
-  for (let n = 19; n >= 1; n -= 1) counters.push([`${n}s`, start + (20 - n) * 1000]);
-  for (let n = 9; n >= 1; n -= 1) repetitions.push([String(n), start + (20 - 2 * n) * 1000]);
-  texts.push(['SEE MY PROGRESS', start + 20_000]);
-  return { texts, counters, repetitions, cues };
+  for (let n = total - 1; n >= 1; n -= 1) counters.push([`${n}s`, start + (total - n) * 1000]);
+  for (let n = 9; n >= 1; n -= 1)
+    repetitions.push([String(n), start + (total - (1 + relax) * n) * 1000]);
+  const completion = [['SEE MY PROGRESS', start + total * 1000]];
+  return { texts, counters, repetitions, relaxSeconds, completion, cues };
 }
 
 function bigSchedule(holdSeconds) {
@@ -107,13 +170,17 @@ function bigSchedule(holdSeconds) {
     ],
     counters,
     repetitions: [],
+    relaxSeconds: [],
+    completion: [],
     cues: [],
   };
 }
 
+const channels = ['texts', 'counters', 'repetitions', 'relaxSeconds', 'completion', 'cues'];
+
 /** Matches each expected change, in order, to the first later mark with its text. */
 function match(expected, marks, kind) {
-  const own = marks.filter((m) => m.kind === kind).sort((a, b) => a.at - b.at);
+  const own = marks.filter((m) => m.kind === kind && !m.cancelled).sort((a, b) => a.at - b.at);
   const found = [];
   const missing = [];
   let from = 0;
@@ -124,11 +191,13 @@ function match(expected, marks, kind) {
       continue;
     }
     from = index + 1;
+    const mark = own[index];
     found.push({
       text,
       ideal,
-      late: own[index].at - ideal,
-      domLate: (own[index].dom ?? own[index].at) - ideal,
+      late: mark.at - ideal,
+      written: (mark.dom ?? mark.at) - ideal,
+      ahead: mark.calledAt === undefined ? undefined : mark.at - mark.calledAt,
     });
   }
   return { found, missing };
@@ -157,72 +226,106 @@ async function measureRun(browser, url, exercise, prepare, holdMs, schedule) {
       ...m,
       at: m.at - pressedAt,
       dom: m.dom === undefined ? undefined : m.dom - pressedAt,
+      calledAt: m.calledAt === undefined ? undefined : m.calledAt - pressedAt,
     }));
-    return {
-      texts: match(schedule.texts, relative, 'text'),
-      counters: match(schedule.counters, relative, 'text'),
-      repetitions: match(schedule.repetitions, relative, 'text'),
-      cues: match(schedule.cues, relative, 'cue'),
-    };
+    return Object.fromEntries(
+      channels.map((channel) => [
+        channel,
+        match(schedule[channel], relative, channel === 'cues' ? 'cue' : 'text'),
+      ]),
+    );
   } finally {
     await context.close();
   }
 }
 
+function quantile(sorted, q) {
+  const index = (sorted.length - 1) * q;
+  const low = Math.floor(index);
+  return sorted[low] + (sorted[Math.ceil(index)] - sorted[low]) * (index - low);
+}
+
+/** Median, p95, max and min of a list of milliseconds. */
+function stats(values) {
+  if (values.length === 0) return '-';
+  const sorted = [...values].sort((a, b) => a - b);
+  const f = (v) => `${v.toFixed(1)} ms`;
+  return (
+    `median ${f(quantile(sorted, 0.5))}, p95 ${f(quantile(sorted, 0.95))}, ` +
+    `max ${f(sorted.at(-1))}, min ${f(sorted[0])} (n=${sorted.length})`
+  );
+}
+
 function report(name, results) {
   console.log(`${name} (${results.length} runs):`);
-  for (const channel of ['texts', 'counters', 'repetitions', 'cues']) {
+  for (const channel of channels) {
     const found = results.flatMap((r) => r[channel].found);
     const missing = results.flatMap((r) => r[channel].missing);
     if (found.length === 0 && missing.length === 0) continue;
-    const late = found.map((f) => f.late);
-    const worst = found.reduce((a, b) => (Math.abs(b.late) > Math.abs(a.late) ? b : a), found[0]);
-    console.log(
-      `  ${channel.padEnd(11)} lateness ${summary(late)}; worst ${worst ? `"${worst.text}" at ${worst.ideal.toFixed(0)} ms` : '-'}` +
-        (missing.length ? `; never seen: ${[...new Set(missing)].join(', ')}` : ''),
-    );
-    if (channel !== 'cues') {
-      const dom = found.map((f) => f.domLate);
-      console.log(`  ${''.padEnd(11)} (DOM written: ${summary(dom)})`);
+    const never = missing.length ? `; never seen: ${[...new Set(missing)].join(', ')}` : '';
+    if (channel === 'cues') {
+      const ahead = found.map((f) => f.ahead).filter((v) => v !== undefined);
+      console.log(
+        `  cues          audio time against ideal: ${stats(found.map((f) => f.late))}${never}`,
+      );
+      if (ahead.length)
+        console.log(`                set ahead of their instant by: ${stats(ahead)}`);
+      continue;
     }
+    console.log(
+      `  ${channel.padEnd(13)} written to the page: ${stats(found.map((f) => f.written))}${never}`,
+    );
+    console.log(`  ${''.padEnd(13)} on the next frame:   ${stats(found.map((f) => f.late))}`);
   }
-  const within = results.flatMap((r) => [
-    ...r.texts.found,
-    ...r.counters.found,
-    ...r.repetitions.found,
-    ...r.cues.found,
-  ]);
-  const frame = within.filter((f) => f.late >= -1 && f.late <= 1000 / 60).length;
-  console.log(`  within one frame (16.7 ms) of ideal: ${frame} of ${within.length}`);
-  // Drift: the seconds counter's lateness at the first second against the last.
-  const first = results.map((r) => r.counters.found[0]?.late).filter((v) => v !== undefined);
-  const last = results.map((r) => r.counters.found.at(-1)?.late).filter((v) => v !== undefined);
-  console.log(`  drift: first second ${summary(first)}; last second ${summary(last)}`);
+  const changes = results.flatMap((r) =>
+    ['texts', 'counters', 'repetitions', 'relaxSeconds'].flatMap((c) => r[c].found),
+  );
+  const written = changes.map((f) => f.written);
+  console.log(`  every change of the run, written: ${stats(written)}`);
+  console.log(
+    `  written more than 8 ms early: ${written.filter((v) => v < -8).length}; ` +
+      `more than 16.7 ms late: ${written.filter((v) => v > 1000 / 60).length} (of ${written.length})`,
+  );
+  // Drift: the seconds counter's lateness at its last second less that at its first.
+  const drift = results
+    .map((r) => r.counters.found)
+    .filter((found) => found.length > 1)
+    .map((found) => found.at(-1).written - found[0].written);
+  console.log(`  drift, last second less first (written): ${stats(drift)}`);
 }
 
 ensureBenchBuild();
 const server = await serve(8793);
 const browser = await launch();
 try {
-  const little = [];
-  for (let i = 0; i < runs; i += 1) {
-    little.push(
-      await measureRun(
-        browser,
-        server.url,
-        'Little Squeeze',
-        async (page) => {
-          await page.getByRole('radio', { name: 'Level 3' }).click();
-          await page.getByText('20s', { exact: true }).first().waitFor();
-          // Sound on, so the cues play (it is off on a first start).
-          await soundSwitch(page).click();
-        },
-        23_000,
-        littleSchedule(),
-      ),
-    );
+  for (const [level, relax] of [
+    [3, 1],
+    [2, 3],
+  ]) {
+    const schedule = littleSchedule(relax);
+    const results = [];
+    for (let i = 0; i < runs; i += 1) {
+      results.push(
+        await measureRun(
+          browser,
+          server.url,
+          'Little Squeeze',
+          async (page) => {
+            await page.getByRole('radio', { name: `Level ${level}` }).click();
+            await page
+              .getByText(`${10 * (1 + relax)}s`, { exact: true })
+              .first()
+              .waitFor();
+            // Sound on, so the cues play (it is off on a first start).
+            await soundSwitch(page).click();
+          },
+          2000 + 10 * (1 + relax) * 1000 + 1000,
+          schedule,
+        ),
+      );
+    }
+    report(`Little Squeeze, level ${level}`, results);
   }
-  report('Little Squeeze, level 3', little);
   const hold = 30;
   const big = [];
   for (let i = 0; i < runs; i += 1) {

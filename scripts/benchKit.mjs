@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 
 import { ensureChromium, exportWeb } from './setup.mjs';
 
-export const benchDist = 'dist-bench';
+// BENCH_DIST measures another build as it is (e.g. one kept from before a change).
+export const benchDist = process.env.BENCH_DIST ?? 'dist-bench';
 
 /** The newest change to what goes into the web build. */
 function newestSource() {
@@ -28,13 +29,16 @@ function newestSource() {
  */
 export function ensureBenchBuild() {
   const index = `${benchDist}/index.html`;
+  if (process.env.BENCH_DIST) return;
   if (existsSync(index)) {
     if (process.env.BENCH_REUSE === '1' || statSync(index).mtimeMs > newestSource()) return;
   }
   if (!exportWeb(benchDist)) throw new Error('web export failed');
 }
 
-export async function serve(port) {
+/** Serves the bench build on `port`, or on BENCH_PORT when set (machines shared by several people). */
+export async function serve(defaultPort) {
+  const port = Number(process.env.BENCH_PORT ?? defaultPort);
   const server = spawn('node', ['scripts/serve.mjs', '--root', benchDist, '--port', String(port)], {
     stdio: 'ignore',
   });

@@ -71,7 +71,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     frames: clock.frames,
     vibration: new MemoryVibration(),
     linking: new MemoryLinking(),
-    sound: new MemorySoundService(),
+    sound: new MemorySoundService(clock.frames),
     appState: new MemoryAppState(),
     notifications: new MemoryNotifications('granted'),
     storage: new MemoryStorage(),

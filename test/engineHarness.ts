@@ -42,7 +42,7 @@ export async function buildEngine(options: EngineOptions = {}) {
   const db = await LocalDatabase.open(driver);
   const analytics = new MemoryAnalytics();
   const keyValue = options.keyValue ?? new MemoryKeyValue();
-  const sound = new MemorySoundService();
+  const sound = new MemorySoundService(clock.frames);
   const vibration = new MemoryVibration();
   const appState = new MemoryAppState();
   const achievementsStore = new AchievementsStore(db);
@@ -55,7 +55,7 @@ export async function buildEngine(options: EngineOptions = {}) {
     remindersStore,
     achievementsStore,
     settings: new SettingsStorage(keyValue),
-    cuePlayer: new CuePlayer(sound, vibration),
+    cuePlayer: new CuePlayer(sound),
     vibration,
     frames: clock.frames,
     appState,

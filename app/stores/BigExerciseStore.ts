@@ -41,32 +41,45 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun> {
       runInAction(() => (this.animationProgress = this.animation.progress));
   }
 
-  override onProgress(position: number): void {
+  protected override onProgress(position: number): void {
     const run = this.exercise;
     // From the end of the hold to the release the run keeps the time that was logged.
     if (!run || run.completed) return;
-    const loopTime = run.loopTime;
-    const held =
+    run.setElapsed(Math.max(run.elapsed, this.heldAt(position) + tolerance));
+  }
+
+  /** Each whole second held. */
+  protected override stepAfter(position: number): number | undefined {
+    const loopTime = this.exercise?.loopTime ?? 0;
+    if (loopTime <= 0) return undefined;
+    const next = Math.floor(this.heldAt(position) + tolerance) + 1;
+    return position + (next - this.heldAt(position)) / loopTime;
+  }
+
+  /** Seconds held at `position` of the current loop of the figure. */
+  private heldAt(position: number): number {
+    const loopTime = this.exercise?.loopTime ?? bigExerciseLoopTime;
+    return (
       this.loop * loopTime +
       position * loopTime -
-      bigExerciseIntroProgress * bigExerciseLoopTime * this.loop;
-    run.elapsed = Math.max(run.elapsed, Math.floor(held + tolerance));
+      bigExerciseIntroProgress * bigExerciseLoopTime * this.loop
+    );
   }
 
   /** Every loop after the first skips the figure's intro. */
-  override onAnimationFinished(finished: boolean): void {
+  protected override onAnimationFinished(finished: boolean): void {
     if (!finished || !this.exercise || this.exercise.completed) return;
     this.loop += 1;
     this.animation.reset(bigExerciseIntroProgress);
     this.animation.start();
   }
 
-  override onExerciseCompleted(): void {
+  protected override onExerciseCompleted(): void {
     const run = this.exercise;
     if (!run) return;
     // The hold is over: no more frames, and nothing moves the logged time.
     this.animation.pause();
-    void this.logExercise(run, 'BigExercise');
+    this.logRun(run, 'BigExercise');
   }
 
   get instructions(): string {

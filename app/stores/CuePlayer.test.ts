@@ -2,7 +2,6 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { expoSoundService, type AudioApi } from '../services/sound/expoAudio';
 import { MemorySoundService } from '../services/sound/memory';
-import { MemoryVibration } from '../services/vibration/memory';
 import { CuePlayer } from './CuePlayer';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,13 +53,6 @@ describe('CuePlayer', () => {
     expect(log.mock.calls).toContainEqual(['failed to load the sound', expect.any(Error)]);
     expect(lines()).not.toContain('Sound not loaded');
     expect(player.loadedNames).toEqual(['squeeze', 'relax']);
-  });
-
-  it('vibrates once per call', () => {
-    const vibration = new MemoryVibration();
-    const player = new CuePlayer(new MemorySoundService(), vibration);
-    player.vibrate();
-    expect(vibration.count).toBe(1);
   });
 });
 
@@ -117,6 +109,28 @@ describe('expo-audio sounds', () => {
     sound.replay();
     sound.release();
     expect(audio.calls).toEqual(['unsubscribe', 'play', 'pause', 'seek 0', 'play', 'remove']);
+  });
+
+  it('plays a cue for an instant from a timer; one called off or released never plays', () => {
+    jest.useFakeTimers();
+    try {
+      const audio = fakeAudio();
+      let now = 1000;
+      const { sound } = expoSoundService({ squeeze: 1 }, audio.api, () => now).load('squeeze');
+      sound.playAt(1250);
+      sound.playAt(1300).cancel();
+      sound.playAt(1400);
+      jest.advanceTimersByTime(249);
+      expect(audio.calls).not.toContain('play');
+      jest.advanceTimersByTime(1);
+      expect(audio.calls.filter((call) => call === 'play')).toHaveLength(1);
+      now = 1250;
+      sound.release();
+      jest.advanceTimersByTime(1000);
+      expect(audio.calls.filter((call) => call === 'play')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,14 +1,15 @@
-import type { LoadedSound, SoundService } from '../services/sound';
-import type { VibrationService } from '../services/vibration';
+import {
+  silentCue,
+  type LoadedSound,
+  type ScheduledSound,
+  type SoundService,
+} from '../services/sound';
 
 /** The one player of the exercise cues, for the whole app run. */
 export class CuePlayer {
   private readonly sounds = new Map<string, LoadedSound>();
 
-  constructor(
-    private readonly sound: SoundService,
-    private readonly vibration?: VibrationService,
-  ) {
+  constructor(private readonly sound: SoundService) {
     sound
       .setAmbientMode()
       .catch((error: unknown) => console.log('could not set the audio mode', error));
@@ -27,6 +28,7 @@ export class CuePlayer {
     }
   }
 
+  /** Frees the cues; what they have scheduled is silenced with them. */
   release(names: readonly string[]): void {
     for (const name of names) {
       const sound = this.sounds.get(name);
@@ -37,23 +39,32 @@ export class CuePlayer {
     }
   }
 
+  /** Inside the user's press: lets the platform's audio start (the browser's needs a gesture). */
+  unlock(): void {
+    this.sound.unlock();
+  }
+
   /** Plays a cue from its start, restarting it when it is still sounding. */
   play(name: string): void {
     console.log('play', name);
-    const sound = this.sounds.get(name);
-    if (!sound) {
-      console.log('Sound not loaded');
-      return;
-    }
-    sound.replay();
+    this.loaded(name)?.replay();
   }
 
-  vibrate(): void {
-    this.vibration?.vibrate();
+  /** Sets a cue to sound at `at`, an instant of the frame clock; `release` calls it off too. */
+  schedule(name: string, at: number): ScheduledSound {
+    // Reported when it is set, ahead of its instant.
+    console.log('play', name);
+    return this.loaded(name)?.playAt(at) ?? silentCue;
   }
 
   /** Names of the cues in the map (loaded, loading, or failed to load). */
   get loadedNames(): string[] {
     return [...this.sounds.keys()];
+  }
+
+  private loaded(name: string): LoadedSound | undefined {
+    const sound = this.sounds.get(name);
+    if (!sound) console.log('Sound not loaded');
+    return sound;
   }
 }

@@ -8,93 +8,29 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
-import type { Animated } from 'react-native';
 
 import { randomItemFromArray, randomStringForStringsKey } from '../config/format';
-import { t, type TextKey } from '../config/i18n';
+import { t } from '../config/i18n';
 import { exerciseCompletedExternalLinks } from '../config/links';
-import type { AppStateService } from '../services/appState/types';
-import type { FrameClock } from '../services/clock';
-import type { VibrationService } from '../services/vibration';
-import type { BigExerciseRun } from './BigExerciseRun';
-import type { CuePlayer } from './CuePlayer';
+import type {
+  AnimatedProgress,
+  CompletedLink,
+  ExerciseKind,
+  ExerciseRun,
+  ExerciseStoreOptions,
+} from './exerciseTypes';
+import { logCompletedRun } from './logCompletedRun';
 import { ProgressTimer } from './ProgressTimer';
-import type { SmallExerciseRun } from './SmallExerciseRun';
 
-export type ExerciseRun = SmallExerciseRun | BigExerciseRun;
-
-/** What a controller needs of the data stores; the app's stores have these members. */
-export type ExerciseLogPort = {
-  /** Resolves once the record is committed (or the failure logged). */
-  store(
-    exercise: ExerciseRun,
-    typeName: 'SmallExercise' | 'BigExercise',
-    shortType: string,
-  ): Promise<void>;
-};
-export type SettingsPort = {
-  loadSetting(name: string): Promise<string | null | undefined | false>;
-  saveSetting(name: string, value: string): Promise<void>;
-  loadBool(name: string): Promise<boolean>;
-  saveBool(name: string, value: boolean): Promise<void>;
-};
-export type AchievementsPort = { has(id: string): boolean; add(id: string): void };
-export type RemindersPort = { readonly hasActiveReminder: number | boolean };
-export type ProgressPort = {
-  readonly numberOfSmallExercises: number;
-  readonly numberOfBigExercises: number;
-  readonly bigExercisePersonalBest: number;
-  isBigExercisePersonalBest(exercise: { completed: boolean; elapsed: number }): boolean;
-};
-
-/** The collaborators of a controller, handed in by the composition root. */
-export type ExerciseStoreOptions = {
-  exerciseLog: ExerciseLogPort;
-  progressStore: ProgressPort;
-  remindersStore: RemindersPort;
-  achievementsStore: AchievementsPort;
-  settings: SettingsPort;
-  cuePlayer: CuePlayer;
-  vibration: VibrationService;
-  frames: FrameClock;
-  appState: AppStateService;
-  /** The view that shows the running exercise (the stores never import views). */
-  exerciseView?: unknown;
-  /** The exercise's vector animations: the tutorial intro and the figure. */
-  animations?: { intro?: unknown; figure?: unknown };
-};
-
-/** The fixed values that tell the two exercises apart. */
-export type ExerciseKind = {
-  title: string;
-  buttonColor: string;
-  backgroundAnimationValue: number;
-  analyticsType: 'little' | 'big';
-  tutorialAchievement: string;
-};
-
-export type AnimatedProgress = Animated.Value | Animated.AnimatedInterpolation<number>;
-
-export type CompletedLink =
-  { title: string; key: string } | { title: string; screen: 'Reminders'; icon: 'reminder_active' };
-
-/** What the tutorial needs of an exercise; the two texts are catalogue keys. */
-export type TutorialProperties = {
-  firstSlideAnimation: unknown;
-  lastSlideTitle: TextKey;
-  lastSlideText: TextKey;
-  lastSlideAnimation: unknown;
-  textColor: string;
-  accentColor: string;
-};
+export type * from './exerciseTypes';
 
 /** What both exercise controllers share: the run, its timer, cues, switches and completion. */
-export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
+export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   soundEnabled = false;
   vibrationEnabled = false;
   exercise: Run | undefined = undefined;
-  /** The completed run whose record is committed (or whose failure was logged). */
-  loggedExercise: Run | undefined = undefined;
+  /** The completed run is logged: the completion view shows from now on, never before. */
+  completionShown = false;
   forceShowingTutorial = false;
   /** The figure's progress, rebuilt at each start of the main timer. */
   animationProgress: AnimatedProgress;
@@ -126,12 +62,13 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
       to: 1,
       duration: 1000,
       frames: deps.frames,
+      nextStep: (position) => this.stepAfter(position),
       onValue: (position) => {
         // A reset only moves the timer back; the run it drove keeps the time it reached.
         if (this.animation?.startedAt != null) this.onProgress(position);
         return position;
       },
-      onFinish: (finished) => this.onAnimationFinished(finished),
+      onFinish: (finished) => this.onAnimationFinished?.(finished),
     });
     this.animationProgress = this.animation.progress;
 
@@ -139,7 +76,7 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
       soundEnabled: observable,
       vibrationEnabled: observable,
       exercise: observableRef,
-      loggedExercise: observableRef,
+      completionShown: observable,
       forceShowingTutorial: observable,
       animationProgress: observableRef,
       deps: false,
@@ -154,7 +91,6 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
       started: computed,
       paused: computed,
       tutorialVisible: computed,
-      completionVisible: computed,
       completedSubtitle: computed,
     });
 
@@ -190,20 +126,31 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
     ];
   }
 
-  // Hooks that the main timer calls; each exercise fills them in.
-  onProgress(position: number): void {
-    void position;
-  }
+  /** The main timer's position, at each frame and at each step of the run. */
+  protected abstract onProgress(position: number): void;
 
-  onAnimationFinished(finished: boolean): void {
-    void finished;
-  }
+  /** The next position of the main timer after `position` at which what the run shows changes. */
+  protected abstract stepAfter(position: number): number | undefined;
 
-  onExerciseCompleted(): void {}
+  /** A pass of the main timer ended: true when it reached its end. */
+  protected onAnimationFinished?(finished: boolean): void;
+
+  /** The run has just completed. */
+  protected abstract onExerciseCompleted(): void;
+
+  /** Logs the completed run; the completion view shows once the write has committed. */
+  protected logRun(run: Run, typeName: 'SmallExercise' | 'BigExercise'): void {
+    logCompletedRun(
+      this.deps.frames,
+      () => this.deps.exerciseLog.store(run, typeName, this.analyticsType),
+      () => runInAction(() => (this.completionShown = this.exercise === run)),
+    );
+  }
 
   setupNewExercise(): void {
     this.deps.cuePlayer.preload(this.sounds);
     this.disposeRunReactions();
+    this.completionShown = false;
     this.animation.reset();
     this.leaveForeground?.();
     this.leaveForeground = this.deps.appState.subscribe((foreground) => {
@@ -222,6 +169,7 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
 
   toggleSoundEnabled(): void {
     this.soundEnabled = !this.soundEnabled;
+    if (this.soundEnabled) this.deps.cuePlayer.unlock();
   }
 
   toggleVibrationEnabled(): void {
@@ -229,12 +177,22 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   }
 
   togglePlaying(): void {
-    if (this.exercise && !this.exercise.completed) this.animation.togglePlaying();
+    if (!this.exercise || this.exercise.completed) return;
+    this.unlockSound();
+    this.animation.togglePlaying();
   }
 
-  playSound(name: string, vibrate = false): void {
+  /** Called inside the press on play: the browser lets audio start only from a gesture. */
+  protected unlockSound(): void {
+    if (this.soundEnabled) this.deps.cuePlayer.unlock();
+  }
+
+  playSound(name: string): void {
     if (this.soundEnabled) this.deps.cuePlayer.play(name);
-    if (vibrate && this.vibrationEnabled) this.deps.vibration.vibrate();
+  }
+
+  vibrate(): void {
+    if (this.vibrationEnabled) this.deps.vibration.vibrate();
   }
 
   showTutorial(): void {
@@ -252,15 +210,6 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
 
   get paused(): boolean {
     return this.animation.paused;
-  }
-
-  /**
-   * The completion view shows once the run's record is committed, so that closing the app the
-   * moment it shows keeps the record.
-   */
-  get completionVisible(): boolean {
-    const run = this.exercise;
-    return run !== undefined && run.completed && this.loggedExercise === run;
   }
 
   get tutorialVisible(): boolean {
@@ -290,17 +239,6 @@ export class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
 
   get exerciseView(): unknown {
     return this.deps.exerciseView;
-  }
-
-  /** Stores the completed run, then lets its completion view show, whatever the write did. */
-  protected async logExercise(run: Run, typeName: 'SmallExercise' | 'BigExercise'): Promise<void> {
-    try {
-      await this.deps.exerciseLog.store(run, typeName, this.analyticsType);
-    } catch (error) {
-      // The completion view is shown all the same.
-      console.log('could not log the exercise', error);
-    }
-    runInAction(() => (this.loggedExercise = run));
   }
 
   protected baseCompletedSubtitle(): string {

@@ -8,7 +8,10 @@ import { ProgressTimer } from './ProgressTimer';
 const animatedValue = (value: Animated.Value) =>
   (value as unknown as { __getValue(): number }).__getValue();
 
-/** A frame clock whose frames come exactly when the test says, at irregular times. */
+/**
+ * A frame clock whose frames come exactly when the test says, at irregular times; its wake-ups
+ * never come, as if every timer were later than the frames.
+ */
 class JitteryFrames implements FrameClock {
   time = 0;
   private callbacks = new Map<number, (time: number) => void>();
@@ -19,6 +22,9 @@ class JitteryFrames implements FrameClock {
     return this.next++;
   };
   cancel = (handle: number) => void this.callbacks.delete(handle);
+  wakeAt = () => 0;
+  cancelWake = () => undefined;
+  lead = 0;
   frameAt(time: number): void {
     this.time = time;
     const due = [...this.callbacks.values()];
@@ -191,5 +197,102 @@ describe('ProgressTimer', () => {
     timer.setDuration(1000);
     clock.advance(250);
     expect(values.at(-1)).toBeCloseTo(0.5, 9);
+  });
+});
+
+/** A timer over 1030 ms in ten steps (every 103 ms, off the frame grid), noting each change. */
+function steppedTimer(frames: FrameClock, now: () => number, onFinish?: () => void) {
+  const changes: [number, number][] = [];
+  const step = (position: number) => Math.floor(position * 10 + 1e-9);
+  const timer = new ProgressTimer({
+    from: 0,
+    to: 1,
+    duration: 1030,
+    frames,
+    onValue: (position) => {
+      if (changes.at(-1)?.[1] !== step(position)) changes.push([now(), step(position)]);
+      return step(position);
+    },
+    nextStep: (position) => (step(position) + 1) / 10,
+    onFinish,
+  });
+  return { timer, changes };
+}
+
+describe('ProgressTimer steps', () => {
+  it('applies each step at its instant, not at the first frame after it', () => {
+    const clock = new ManualClock(0);
+    const { timer, changes } = steppedTimer(clock.frames, () => clock.frameNow);
+    timer.start();
+    clock.advance(2000);
+    expect(changes.map(([, value]) => value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    changes.slice(1).forEach(([at, value]) => expect(at).toBeCloseTo(value * 103, 9));
+    expect(clock.pendingFrames).toBe(0);
+  });
+
+  it('with a lead applies each step that much early, and the next pass still starts at the exact end', () => {
+    const clock = new ManualClock(0, 3);
+    const chained = new ProgressTimer({
+      from: 0,
+      to: 1,
+      duration: 500,
+      frames: clock.frames,
+      onValue: (p) => p,
+    });
+    const { timer, changes } = steppedTimer(
+      clock.frames,
+      () => clock.frameNow,
+      () => chained.start(),
+    );
+    timer.start();
+    clock.advance(99);
+    expect(timer.value).toBe(0);
+    clock.advance(1);
+    expect(changes.at(-1)![1]).toBe(1);
+    expect(changes.at(-1)![0]).toBeCloseTo(100, 9);
+    clock.advance(1027 - 100);
+    expect(timer).toMatchObject({ value: 10, elapsed: 1030 });
+    expect(chained.startedAt).toBe(1030);
+    chained.reset();
+  });
+
+  it('a frame stamped before a wake-up never takes its step back, and a wake-up a little early applies it', () => {
+    let time = 0;
+    const frames: ((t: number) => void)[] = [];
+    const wakes: { at: number; callback: () => void }[] = [];
+    const clock: FrameClock = {
+      now: () => time,
+      request: (callback) => frames.push(callback),
+      cancel: () => undefined,
+      wakeAt: (at, callback) => wakes.push({ at, callback }),
+      cancelWake: () => undefined,
+      lead: 0,
+    };
+    const { timer } = steppedTimer(clock, () => time);
+    timer.start();
+    const wake = wakes.shift()!;
+    expect(wake.at).toBeCloseTo(103, 9);
+    time = 102; // whole-millisecond timers may come a fraction early
+    wake.callback();
+    expect(timer.value).toBe(1);
+    time = 104;
+    frames.splice(0).forEach((frame) => frame(95)); // the frame began before the step
+    expect(timer.value).toBe(1);
+    expect(wakes.at(-1)!.at).toBeCloseTo(206, 9);
+  });
+
+  it('tells the instant a position will be reached, shifted by a pause, and nothing while paused', () => {
+    const clock = new ManualClock(0);
+    const { timer } = steppedTimer(clock.frames, () => clock.frameNow);
+    expect(timer.instantOf(0.5)).toBeUndefined();
+    timer.start();
+    expect(timer.instantOf(0.5)).toBeCloseTo(515, 9);
+    clock.advance(200);
+    timer.pause();
+    expect(timer.instantOf(0.5)).toBeUndefined();
+    clock.advance(1000);
+    timer.start();
+    expect(timer.instantOf(0.5)).toBeCloseTo(1515, 9);
+    expect([timer.instantOf(-0.5), timer.instantOf(1.5)]).toEqual([undefined, undefined]);
   });
 });

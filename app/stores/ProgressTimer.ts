@@ -2,20 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Animated } from 'react-native';
 
 import type { FrameClock } from '../services/clock';
+import type { ProgressTimerOptions } from './ProgressTimerOptions';
 
-export type ProgressTimerOptions = {
-  from: number;
-  to: number;
-  /** Milliseconds of one whole pass from `from` to `to`. */
-  duration: number;
-  /** Called with the position at every frame and with exactly `to` at the end; its result is `value`. */
-  onValue: (position: number) => number;
-  /** A pass ended: true when it reached `to`, false when it was reset before. */
-  onFinish?: (finished: boolean) => void;
-  /** The timer starts running: true for a new pass, false when it resumes after a pause. */
-  onStartRunning?: (fromStart: boolean) => void;
-  frames: FrameClock;
-};
+export type { ProgressTimerOptions };
+
+// Timers come in whole milliseconds and sometimes a fraction early: a wake-up this close to its
+// step applies the step.
+const wakeTolerance = 2;
 
 // A timer started from another timer's finish listener begins where that pass ended, not at the
 // frame that noticed the end, so chained passes (countdown → run, loop → loop) lose no time.
@@ -51,6 +44,12 @@ export class ProgressTimer {
   /** Running time counted before the last re-timing (a duration change while running). */
   private elapsedBefore = 0;
   private frame: number | null = null;
+  private wake: number | null = null;
+  /** The step the wake-up is for, as running time and position. */
+  private wakeRunning = 0;
+  private wakePosition = 0;
+  /** Running time applied last in this pass: a frame stamped before a wake-up never goes back. */
+  private applied = 0;
 
   constructor(options: ProgressTimerOptions) {
     this.options = options;
@@ -71,9 +70,23 @@ export class ProgressTimer {
     });
   }
 
-  /** True while a frame callback is waiting (for leak checks). */
+  /** True while a frame callback or a wake-up is waiting (for leak checks). */
   get hasPendingFrame(): boolean {
-    return this.frame !== null;
+    return this.frame !== null || this.wake !== null;
+  }
+
+  /**
+   * The frame-clock instant at which the pass under way is at `position` if nothing stops it
+   * (for a position behind it, as if it had run without pause); undefined while paused or at
+   * rest, and for a position outside the pass.
+   */
+  instantOf(position: number): number | undefined {
+    if (this.paused || this.startedAt === null) return undefined;
+    const direction = Math.sign(this.to - this.from);
+    if ((position - this.passPosition) * direction < 0 || (this.to - position) * direction < 0) {
+      return undefined;
+    }
+    return this.instantAt(this.runningFor(position));
   }
 
   get atEnd(): boolean {
@@ -99,6 +112,7 @@ export class ProgressTimer {
         this.passPosition = this.position;
         this.pausedTime = 0;
         this.elapsedBefore = 0;
+        this.applied = 0;
         this.startedAt = this.passInstant;
         this.onStart?.();
       }
@@ -106,6 +120,7 @@ export class ProgressTimer {
       this.options.onStartRunning?.(!resuming);
     });
     this.requestFrame();
+    this.armWake();
   }
 
   pause(): void {
@@ -114,7 +129,7 @@ export class ProgressTimer {
     const now = this.frames.now();
     runInAction(() => {
       this.pausedSince = now;
-      this.elapsed = this.runningTime(now);
+      this.elapsed = Math.max(this.applied, this.runningTime(now));
       this.paused = true;
     });
   }
@@ -128,6 +143,7 @@ export class ProgressTimer {
       this.startedAt = null;
       this.elapsed = 0;
       this.elapsedBefore = 0;
+      this.applied = 0;
       this.pausedTime = 0;
       this.paused = true;
       this.progress.setValue(position);
@@ -148,6 +164,7 @@ export class ProgressTimer {
       this.pausedTime = 0;
     }
     this.duration = duration;
+    if (!this.paused) this.armWake();
   }
 
   private get rate(): number {
@@ -173,14 +190,32 @@ export class ProgressTimer {
 
   private readonly onFrame = (time: number) => {
     this.frame = null;
-    if (this.paused) return;
-    const running = this.runningTime(time);
+    // A frame takes a step twice the lead ahead: a wake-up then could wait for the frame's work.
+    if (!this.paused) this.advanceOrStep(this.runningTime(time), this.frames.lead);
+  };
+
+  private readonly onWake = () => {
+    this.wake = null;
+    if (!this.paused) this.advanceOrStep(this.runningTime(this.frames.now()), wakeTolerance);
+  };
+
+  /** Applies the step of the wake-up once due within the clock's lead (and `tolerance`), else goes to `running`. */
+  private advanceOrStep(running: number, tolerance: number): void {
+    const now = this.runningTime(this.frames.now());
+    const due = now >= this.wakeRunning - this.frames.lead - tolerance;
+    if (due && now <= this.wakeRunning) this.advance(this.wakeRunning, this.wakePosition);
+    else this.advance(due ? now : running);
+  }
+
+  private advance(time: number, exactly?: number): void {
+    const running = Math.max(time, this.applied);
     // A microsecond of tolerance keeps float rounding from pushing the end one frame late.
     if (running - this.elapsedBefore >= this.remaining - 1e-3) {
       this.finish();
       return;
     }
-    const position = this.positionAt(running);
+    const position = exactly ?? this.positionAt(running);
+    this.applied = running;
     runInAction(() => {
       this.position = position;
       this.elapsed = running;
@@ -188,9 +223,45 @@ export class ProgressTimer {
       this.value = this.options.onValue(position);
     });
     this.requestFrame();
-  };
+    this.armWake();
+  }
+
+  /** The frame-clock instant of running time `running` while the pass goes on. */
+  private instantAt(running: number): number {
+    return this.passInstant + this.pausedTime + (running - this.elapsedBefore);
+  }
+
+  /** Running time at which the current segment reaches `position`. */
+  private runningFor(position: number): number {
+    const rate = this.rate;
+    return this.elapsedBefore + (Number.isFinite(rate) ? (position - this.passPosition) / rate : 0);
+  }
+
+  /** Sets the wake-up for the next step after the applied position, or for the end. */
+  private armWake(): void {
+    const direction = Math.sign(this.to - this.from);
+    let position = this.to;
+    let from = this.position;
+    // A step just applied may come back by rounding; the one after it is meant then.
+    for (let tries = 0; tries < 3; tries += 1) {
+      const step = this.options.nextStep?.(from);
+      if (step === undefined || (this.to - step) * direction <= 0) break;
+      if ((step - from) * direction > 0 && this.runningFor(step) > this.applied + 1e-6) {
+        position = step;
+        break;
+      }
+      from = step;
+    }
+    const running = this.runningFor(position);
+    if (this.wake !== null && running === this.wakeRunning) return;
+    this.cancelWake();
+    this.wakeRunning = running;
+    this.wakePosition = position;
+    this.wake = this.frames.wakeAt(this.instantAt(running) - this.frames.lead, this.onWake);
+  }
 
   private finish(): void {
+    this.cancelFrame();
     const remaining = this.remaining;
     runInAction(() => {
       this.position = this.to;
@@ -211,9 +282,17 @@ export class ProgressTimer {
     if (this.frame === null) this.frame = this.frames.request(this.onFrame);
   }
 
+  /** Drops the waiting frame callback and wake-up. */
   private cancelFrame(): void {
+    this.cancelWake();
     if (this.frame === null) return;
     this.frames.cancel(this.frame);
     this.frame = null;
+  }
+
+  private cancelWake(): void {
+    if (this.wake === null) return;
+    this.frames.cancelWake(this.wake);
+    this.wake = null;
   }
 }

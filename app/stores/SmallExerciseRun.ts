@@ -68,7 +68,13 @@ export class SmallExerciseRun {
   }
 
   get clenching(): boolean {
-    return this.modulo === 0 || this.modulo > (this.difficulty?.relaxTime ?? 0);
+    return this.clenchingAt(this.elapsed);
+  }
+
+  /** Whether the run is in a squeeze once `seconds` whole seconds have passed. */
+  clenchingAt(seconds: number): boolean {
+    const modulo = this.repetitionTime > 0 ? (this.totalTime - seconds) % this.repetitionTime : 0;
+    return modulo === 0 || modulo > (this.difficulty?.relaxTime ?? 0);
   }
 
   get relaxTimeLeft(): number {

@@ -1,5 +1,6 @@
 import {
   actionBound,
+  compareStructural,
   computedStruct,
   makeObservable,
   observable,
@@ -13,10 +14,14 @@ import { Animated } from 'react-native';
 import { t } from '../config/i18n';
 import { colors, countdownDuration, countdownSeconds } from '../config/theme';
 import { readSmallExerciseTutorial } from './AchievementsStore';
+import type { ScheduledSound } from '../services/sound';
 import { buildSmallExerciseDifficulties, type DifficultyLevel } from './DifficultyLevel';
 import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
+
+/** A cue of the run ahead, with the countdown number or the second it goes with. */
+export type UpcomingCue = { name: string; at: number; number?: number; second?: number };
 
 /** The countdown number, or what to show over the figure. */
 export type SmallExerciseInstructions = '' | { title: string; timeLeft?: number };
@@ -30,6 +35,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
   /** The level of the next set-up; undefined until the saved one has been read. */
   defaultDifficultyId: string | null | false | undefined = undefined;
   readonly countdown: ProgressTimer;
+  private scheduledCue: ScheduledSound | undefined = undefined;
 
   constructor(deps: ExerciseStoreOptions) {
     super(deps, {
@@ -47,6 +53,8 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       duration: countdownDuration,
       frames: deps.frames,
       onValue: (position) => Math.max(0, Math.ceil(position - tolerance)),
+      // The number changes at each whole position on the way down.
+      nextStep: (position) => Math.ceil(position - tolerance) - 1,
       onFinish: (finished) => {
         if (finished) this.animation.togglePlaying();
       },
@@ -54,7 +62,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
         if (fromStart) this.playSound('squeeze');
       },
     });
-    makeObservable<SmallExerciseStore, 'applyDifficulty'>(this, {
+    makeObservable<SmallExerciseStore, 'applyDifficulty' | 'scheduledCue'>(this, {
       difficulties: observableRef,
       defaultDifficultyId: observable,
       setupNewExercise: override,
@@ -62,10 +70,12 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       togglePlaying: override,
       setDifficulty: actionBound,
       applyDifficulty: false,
+      scheduledCue: false,
       started: override,
       paused: override,
       completedSubtitle: override,
       instructions: computedStruct,
+      upcomingCue: computedStruct,
     });
     void this.loadDefaultDifficulty();
   }
@@ -90,14 +100,21 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       reaction(
         () => this.exercise?.clenching,
         (clenching) => {
-          if (clenching !== undefined) this.playSound(clenching ? 'squeeze' : 'relax', true);
+          if (clenching !== undefined) this.vibrate();
         },
-        { name: 'clenchCue' },
+        { name: 'clenchVibration' },
       ),
+      // Each cue is set on the audio clock ahead of its instant; whatever stops the run or
+      // silences it calls off what is set.
       reaction(
-        () => this.countdown.value,
-        () => this.playSound('squeeze'),
-        { name: 'countdownCue' },
+        () => this.upcomingCue,
+        (cue, previous) => {
+          // A cue whose change is already shown is under way (a change is applied a little
+          // before its instant); one still ahead is called off.
+          if (previous && !this.reached(previous)) this.scheduledCue?.cancel();
+          this.scheduledCue = cue && this.deps.cuePlayer.schedule(cue.name, cue.at);
+        },
+        { name: 'cueSchedule', equals: compareStructural },
       ),
     ];
     this.countdown.reset();
@@ -143,20 +160,53 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
 
   override togglePlaying(): void {
     if (!this.exercise || this.exercise.completed) return;
+    this.unlockSound();
     if (this.countdown.value !== 0) this.countdown.togglePlaying();
     else this.animation.togglePlaying();
   }
 
-  override onProgress(position: number): void {
-    const run = this.exercise;
-    if (run)
-      run.elapsed = Math.min(run.totalTime, Math.floor(position * run.totalTime + tolerance));
+  protected override onProgress(position: number): void {
+    this.exercise?.setElapsed(position * this.exercise.totalTime + tolerance);
   }
 
-  override onExerciseCompleted(): void {
+  /** Each whole second of the run. */
+  protected override stepAfter(position: number): number | undefined {
+    const total = this.exercise?.totalTime ?? 0;
+    return total > 0 ? (Math.floor(position * total + tolerance) + 1) / total : undefined;
+  }
+
+  protected override onExerciseCompleted(): void {
     const run = this.exercise;
-    if (!run) return;
-    void this.logExercise(run, 'SmallExercise');
+    const { frames } = this.deps;
+    // The last second and its cue are drawn first; the write waits for the next task.
+    if (run) frames.wakeAt(frames.now(), () => this.logRun(run, 'SmallExercise'));
+  }
+
+  /**
+   * The next cue, its instant on the frame clock and the change it goes with (the countdown's
+   * number or the run's second), while the run goes on with sound on.
+   */
+  get upcomingCue(): UpcomingCue | undefined {
+    const run = this.exercise;
+    if (!this.soundEnabled || !run || run.completed) return undefined;
+    if (!this.countdown.paused) {
+      const number = this.countdown.value - 1;
+      const at = this.countdown.instantOf(number);
+      return at === undefined ? undefined : { name: 'squeeze', at, number };
+    }
+    if (this.animation.paused) return undefined;
+    for (let second = run.elapsed + 1; second <= run.totalTime; second += 1) {
+      const clenching = run.clenchingAt(second);
+      if (clenching === run.clenchingAt(second - 1)) continue;
+      const at = this.animation.instantOf(second / run.totalTime);
+      return at === undefined ? undefined : { name: clenching ? 'squeeze' : 'relax', at, second };
+    }
+    return undefined;
+  }
+
+  private reached(cue: UpcomingCue): boolean {
+    if (cue.number !== undefined) return this.countdown.value <= cue.number;
+    return (this.exercise?.elapsed ?? 0) >= (cue.second ?? 0);
   }
 
   override get started(): boolean {

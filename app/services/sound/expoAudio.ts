@@ -1,7 +1,7 @@
 // Types only: the module itself is handed in (platform.ts), since it cannot load under Node.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
-import type { LoadedSound, SoundService } from './index';
+import { silentCue, type LoadedSound, type SoundService } from './index';
 
 /** The parts of expo-audio used here, so that a test can stand in for the native module. */
 export type AudioApi = {
@@ -12,13 +12,23 @@ export type AudioApi = {
   }): Promise<void>;
 };
 
-/** Sound on expo-audio, on phones and on the web (where it needs a user gesture first). */
-export function expoSoundService(files: Record<string, number>, api: AudioApi): SoundService {
+/**
+ * Sound on expo-audio, for phones. Its players have no clock to start on, so a cue for an
+ * instant starts from a timer; the players are loaded before a run, so a cue costs only its start.
+ */
+export function expoSoundService(
+  files: Record<string, number>,
+  api: AudioApi,
+  now: () => number = () => performance.now(),
+): SoundService {
   return {
     // Not playing in silent mode, mixing with others: the "Ambient" category on iOS, no audio
     // focus on Android; the web has no categories.
     setAmbientMode: () =>
       api.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }),
+
+    // Phones need no gesture before a sound.
+    unlock() {},
 
     load(name) {
       const file = files[name];
@@ -43,7 +53,25 @@ export function expoSoundService(files: Record<string, number>, api: AudioApi): 
         });
         settle = { stop: () => subscription.remove() };
       });
+      const timers = new Set<ReturnType<typeof setTimeout>>();
       const sound: LoadedSound = {
+        playAt(at) {
+          if (failed) return silentCue;
+          const timer = setTimeout(
+            () => {
+              timers.delete(timer);
+              sound.replay();
+            },
+            Math.max(0, at - now()),
+          );
+          timers.add(timer);
+          return {
+            cancel() {
+              clearTimeout(timer);
+              timers.delete(timer);
+            },
+          };
+        },
         replay() {
           if (failed) return;
           try {
@@ -57,6 +85,8 @@ export function expoSoundService(files: Record<string, number>, api: AudioApi): 
           }
         },
         release() {
+          timers.forEach(clearTimeout);
+          timers.clear();
           settle?.stop();
           player.remove();
         },
@@ -66,4 +96,4 @@ export function expoSoundService(files: Record<string, number>, api: AudioApi): 
   } satisfies SoundService;
 }
 
-const silentSound: LoadedSound = { replay() {}, release() {} };
+const silentSound: LoadedSound = { replay() {}, playAt: () => silentCue, release() {} };

@@ -1,8 +1,19 @@
+/** A cue set to sound at an instant. */
+export interface ScheduledSound {
+  /** Keeps it silent unless it has begun to sound; a cue under way is left to end. */
+  cancel(): void;
+}
+
 /** A loaded cue, ready to sound at once. */
 export interface LoadedSound {
   /** Stops the sound if it is still sounding and plays it again from its start. */
   replay(): void;
-  /** Frees the player; the sound cannot be played afterwards. */
+  /**
+   * Plays it from its start at `at`, an instant of the frame clock (performance.now, in ms),
+   * as exactly as the platform allows; an instant already past plays at once.
+   */
+  playAt(at: number): ScheduledSound;
+  /** Frees the player and silences what it has scheduled; it cannot be played afterwards. */
   release(): void;
 }
 
@@ -14,8 +25,16 @@ export interface SoundService {
    */
   setAmbientMode(): Promise<void>;
   /**
+   * To be called inside a press of the user: where audio may only start from a gesture (the
+   * browser), it starts here.
+   */
+  unlock(): void;
+  /**
    * Starts loading the sound file of `name`; the sound is usable at once, `loaded` settles
    * when loading ends (rejected with the error when it failed).
    */
   load(name: string): { sound: LoadedSound; loaded: Promise<void> };
 }
+
+/** A scheduled cue that will never sound. */
+export const silentCue: ScheduledSound = { cancel() {} };

@@ -8,8 +8,8 @@ import type { SoundService } from './index';
 // audio module.
 const audio = () => require('expo-audio') as typeof ExpoAudio;
 
-/** The app's sound service: the cue files of the package on expo-audio. */
-export const platformSound: SoundService = expoSoundService(cueFiles, {
+/** The app's sound service on phones: the cue files of the package on expo-audio. */
+export const platformSound = expoSoundService(cueFiles, {
   createAudioPlayer: (source) => audio().createAudioPlayer(source),
   setAudioModeAsync: (mode) => audio().setAudioModeAsync(mode),
-});
+}) satisfies SoundService;

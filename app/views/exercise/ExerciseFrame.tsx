@@ -64,7 +64,7 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   }, [ready]);
 
   const run = store.exercise;
-  const completed = ready && store.completionVisible;
+  const completed = ready && store.completionShown;
   // Drawn once per completed run, so a later redraw neither changes nor re-announces the praise.
   const completedTitle = useMemo(
     () => (completed && run ? store.completedTitle : undefined),

@@ -1,0 +1,22 @@
+import type { FrameClock } from '../services/clock';
+
+/** What a `ProgressTimer` runs between, for how long, and whom it tells. */
+export type ProgressTimerOptions = {
+  from: number;
+  to: number;
+  /** Milliseconds of one whole pass from `from` to `to`. */
+  duration: number;
+  /** Called with the position at every frame and with exactly `to` at the end; its result is `value`. */
+  onValue: (position: number) => number;
+  /** A pass ended: true when it reached `to`, false when it was reset before. */
+  onFinish?: (finished: boolean) => void;
+  /** The timer starts running: true for a new pass, false when it resumes after a pause. */
+  onStartRunning?: (fromStart: boolean) => void;
+  /**
+   * The next position after `position` (in the direction of the pass) at which what `onValue`
+   * drives changes. The timer wakes at that instant and applies it at once, instead of at the
+   * first frame after it; without it only the end is applied that way.
+   */
+  nextStep?: (position: number) => number | undefined;
+  frames: FrameClock;
+};
