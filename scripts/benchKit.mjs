@@ -34,8 +34,8 @@ export function ensureBenchBuild() {
   if (!exportWeb(benchDist)) throw new Error('web export failed');
 }
 
-export async function serve(port) {
-  const server = spawn('node', ['scripts/serve.mjs', '--root', benchDist, '--port', String(port)], {
+export async function serve(port, root = benchDist) {
+  const server = spawn('node', ['scripts/serve.mjs', '--root', root, '--port', String(port)], {
     stdio: 'ignore',
   });
   for (let i = 0; i < 100; i += 1) {

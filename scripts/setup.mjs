@@ -59,7 +59,8 @@ export function ensureChromium() {
 
 export function exportWeb(outDir, env = {}) {
   console.log(`Exporting the web build to ${outDir} …`);
-  return run(`npx expo export --platform web --output-dir ${outDir} --clear`, {
+  const exported = run(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
+  return exported && run(`node scripts/build-pwa.mjs ${outDir}`); // manifest, icons, offline
 }
