@@ -1,10 +1,7 @@
-/** The widest the app is drawn: in a wider window it is a centred column of this width. */
-export const columnMaxWidth = 480;
-
-/** The width the app has in a window of `windowWidth` (phones: the whole window). */
+/** The width the app has in a window of `windowWidth`: on phones the whole window. */
 export function columnWidth(windowWidth: number): number {
-  return Math.min(windowWidth, columnMaxWidth);
+  return windowWidth;
 }
 
-/** Makes the page a phone-width column in wide windows; nothing to do on phones. */
+/** In the browser, makes the page a phone-width column in wide windows; nothing on phones. */
 export function installAppColumn(): void {}

@@ -1,6 +1,7 @@
 import { colors } from '../config/theme';
 
-export const columnMaxWidth = 480;
+/** The widest the app is drawn: in a wider window it is a centred column of this width. */
+const columnMaxWidth = 480;
 
 /** The width the app has in a window of `windowWidth`: at most the column's. */
 export function columnWidth(windowWidth: number): number {
