@@ -59,31 +59,38 @@ async function shownStreak(page) {
 
 /** Lets a service worker (if the build registers one) take the page and fill its cache. */
 async function settleServiceWorker(page) {
-  await page.evaluate(async () => {
-    if (!('serviceWorker' in navigator)) return;
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return;
-    await Promise.race([
-      navigator.serviceWorker.ready,
-      new Promise((resolve) => setTimeout(resolve, 10_000)),
-    ]);
-  });
+  const registers = await page.locator('script[src="/register-sw.js"]').count();
+  if (registers === 0) return;
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no service worker after 30 s')), 30_000);
+        navigator.serviceWorker.ready.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  );
 }
 
 /** One start: the time to GO, the long tasks before it and the files requested before it. */
 async function measure(url, prepare, { warm, check }) {
   const dir = mkdtempSync(join(tmpdir(), 'myzuva-bench-'));
   try {
-    let { context, page } = await launchKeeping(dir);
+    // The database is made (and seeded) with no service worker: the seeding opens a page of the
+    // app's origin that must not start the app.
+    let { context, page } = await launchKeeping(dir, { serviceWorkers: 'block' });
     await prepare(page, url);
+    await context.close();
     if (warm) {
-      // The first visit after the database exists: it installs the service worker and fills
-      // the caches that the measured visit finds.
+      // The first visit after the database exists: it installs the service worker (when the
+      // build has one) and fills the caches that the measured visit finds.
+      ({ context, page } = await launchKeeping(dir));
       await page.goto(url);
       await page.getByRole('button', { name: 'GO, Little Squeeze' }).waitFor();
       await settleServiceWorker(page);
+      await context.close();
     }
-    await context.close();
     ({ context, page } = await launchKeeping(dir));
     const cdp = await context.newCDPSession(page);
     if (!warm) {
@@ -119,8 +126,8 @@ async function measure(url, prepare, { warm, check }) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The critical-path bytes of one cold start, from the exported files it fetched. */
-function criticalBytes(urls) {
+/** The critical-path bytes of one cold start, from the files of `dist` it fetched. */
+function criticalBytes(dist, urls) {
   const seen = new Set();
   const sums = { js: [0, 0, 0], font: [0, 0], wasm: [0, 0], other: [0, 0], count: 0 };
   for (const href of urls) {
@@ -153,9 +160,7 @@ function criticalBytes(urls) {
   return sums;
 }
 
-async function series(url, label, prepare, warm, check) {
-  const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await measure(url, prepare, { warm, check }));
+function report(label, results) {
   console.log(`${label}: ${summary(results.map((r) => r.at))}`);
   console.log(
     `  long tasks before GO: total ${summary(results.map((r) => r.longTotal))}; ` +
@@ -166,38 +171,57 @@ async function series(url, label, prepare, warm, check) {
         0,
       )}`,
   );
+}
+
+/** The runs of one figure, for each build in turn, so that every build meets the same load. */
+async function series(builds, label, prepare, warm, check) {
+  const results = builds.map(() => []);
+  for (let i = 0; i < runs; i += 1)
+    for (const [at, build] of builds.entries())
+      results[at].push(await measure(build.url, prepare, { warm, check: check?.(build) }));
+  builds.forEach((build, at) => report(`${label} [${build.dist}]`, results[at]));
   return results;
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// BENCH_COMPARE=folder measures that export too, interleaved with this one (e.g. the build
+// from before a change).
+const dists = [dist, ...(process.env.BENCH_COMPARE ? [process.env.BENCH_COMPARE] : [])];
 if (!process.env.BENCH_DIST) ensureBenchBuild();
-const server = await serve(9271, dist);
+const builds = [];
 try {
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  console.log(`build: ${dist}, ${runs} runs per figure`);
-  const coldEmpty = await series(server.url, 'cold start, empty log   ', visitOnce, false);
-  let streak;
+  for (const [at, folder] of dists.entries()) {
+    const server = await serve(9271 + at, folder);
+    builds.push({ dist: folder, url: server.url, close: server.close, streak: undefined });
+  }
+  console.log(`${runs} runs per figure; ${dists.join(' and ')}`);
+  const coldEmpty = await series(builds, 'cold start, empty log   ', visitOnce, false);
   const coldSeeded = await series(
-    server.url,
+    builds,
     'cold start, ten-year log',
     seedTenYearLog,
     false,
-    async (page) => {
-      streak ??= await shownStreak(page);
+    (build) => async (page) => {
+      build.streak ??= await shownStreak(page);
     },
   );
-  console.log(`  (streak shown after the ten-year log: ${streak} days)`);
-  const warmEmpty = await series(server.url, 'warm start, empty log   ', visitOnce, true);
-  const warmSeeded = await series(server.url, 'warm start, ten-year log', seedTenYearLog, true);
+  const warmEmpty = await series(builds, 'warm start, empty log   ', visitOnce, true);
+  const warmSeeded = await series(builds, 'warm start, ten-year log', seedTenYearLog, true);
   const adds = (a, b) => (median(b.map((r) => r.at)) - median(a.map((r) => r.at))).toFixed(1);
-  console.log(
-    `the ten-year log adds ${adds(coldEmpty, coldSeeded)} ms cold, ${adds(warmEmpty, warmSeeded)} ms warm (medians)`,
-  );
-  const bytes = criticalBytes(coldEmpty[0].files);
-  console.log(
-    `critical path (cold, ${bytes.count} files before GO): JavaScript ${kb(bytes.js[0])} raw, ` +
-      `${kb(bytes.js[1])} gzip, ${kb(bytes.js[2])} brotli; fonts ${kb(bytes.font[0])}; ` +
-      `wasm ${kb(bytes.wasm[0])} (${kb(bytes.wasm[1])} brotli); other ${kb(bytes.other[0])}`,
-  );
+  for (const [at, build] of builds.entries()) {
+    console.log(`\n${build.dist}:`);
+    console.log(
+      `  the ten-year log adds ${adds(coldEmpty[at], coldSeeded[at])} ms cold, ` +
+        `${adds(warmEmpty[at], warmSeeded[at])} ms warm (medians; streak shown: ${build.streak} days)`,
+    );
+    const bytes = criticalBytes(build.dist, coldEmpty[at][0].files);
+    console.log(
+      `  critical path (cold, ${bytes.count} files before GO): JavaScript ${kb(bytes.js[0])} raw, ` +
+        `${kb(bytes.js[1])} gzip, ${kb(bytes.js[2])} brotli; fonts ${kb(bytes.font[0])}; ` +
+        `wasm ${kb(bytes.wasm[0])} (${kb(bytes.wasm[1])} brotli); other ${kb(bytes.other[0])}`,
+    );
+  }
 } finally {
-  server.close();
+  for (const build of builds) build.close();
 }

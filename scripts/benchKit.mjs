@@ -81,10 +81,11 @@ export async function launch() {
 }
 
 /** A browser whose storage lives in `dir`, so a database survives to the next launch. */
-export async function launchKeeping(dir) {
+export async function launchKeeping(dir, options = {}) {
   const context = await chromium.launchPersistentContext(dir, {
     ...launchOptions(),
     ...contextOptions,
+    ...options,
   });
   await context.route(outside, (route) => route.abort('blockedbyclient'));
   const page = context.pages()[0] ?? (await context.newPage());
