@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { fontFiles } from './config/fontFiles';
 import { loadFonts } from './config/fonts';
 import { loadFont } from './config/loadFonts';
+import { preloadForStart } from './navigation/lazyScreens';
 import { platformServices } from './platformServices';
 import { RootView } from './RootView';
 import { createApp, type AppObjects } from './startup';
@@ -23,9 +24,12 @@ function startOnce(): Promise<AppObjects> {
 
 let fontsLoading: Promise<unknown> | undefined;
 
-/** The faces the first screen draws; a face that fails is logged and left to the system font. */
+/**
+ * The faces the first screen draws (a face that fails is logged and left to the system font),
+ * and the code of the first screen when the start is at the address of a deferred one.
+ */
 function loadFirstFontsOnce(): Promise<unknown> {
-  fontsLoading ??= loadFonts(fontFiles.first, loadFont);
+  fontsLoading ??= Promise.all([loadFonts(fontFiles.first, loadFont), preloadForStart()]);
   return fontsLoading;
 }
 

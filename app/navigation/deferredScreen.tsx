@@ -17,10 +17,10 @@ function drawWhenIdle(draw: () => void) {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
   const next = () => {
     queue.shift()?.();
-    if (queue.length > 0) idle(next, { timeout: 1000 });
+    if (queue.length > 0) idle(next);
     else draining = false;
   };
-  idle(next, { timeout: 1000 });
+  idle(next);
 }
 
 export type DeferredScreen<P> = ((props: P) => ReactElement) & {

@@ -5,3 +5,7 @@ export * from './deferredScreens';
 export function prefetchScreens(): () => void {
   return () => {};
 }
+
+export function preloadForStart(): Promise<void> {
+  return Promise.resolve();
+}

@@ -37,6 +37,16 @@ const all = [
 export function prefetchScreens(): () => void {
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-  const id = idle(() => all.forEach((screen) => void screen.preload()), { timeout: 2000 });
+  const id = idle(() => all.forEach((screen) => void screen.preload()), { timeout: 5000 });
   return () => cancel(id as number);
+}
+
+/**
+ * A start at the address of a deferred screen (a link, a reload) fetches its code with the
+ * start, so that the screen is there when the app first draws. Train's addresses need nothing.
+ */
+export function preloadForStart(): Promise<void> {
+  const path = typeof location === 'undefined' ? '/' : location.pathname;
+  if (/^\/(train\/?)?$/.test(path)) return Promise.resolve();
+  return WeekScreen.preload();
 }
