@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { createTestApp } from '../test/appHarness';
 import { AppRoot } from './App';
+import { loadFonts } from './config/fonts';
 import { DatabaseUnavailableError } from './services/database';
 import type { AppObjects } from './startup';
 
@@ -40,5 +41,20 @@ test('a start that fails shows the plain message and says on the console what fa
   expect(screen.queryByRole('tab')).toBeNull();
   expect(log.mock.calls.flat().join(' ')).toMatch(/could not start: DatabaseUnavailableError/);
   expect(hideSplash).toHaveBeenCalled();
+  log.mockRestore();
+});
+
+test('a font that cannot load leaves its text to the system font: the app starts and says which', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const app = await createTestApp();
+  const fonts = () =>
+    loadFonts({ 'SourceSansPro-Regular': 1, MyZuvaIcons: 2 }, async (family) => {
+      if (family === 'MyZuvaIcons') throw new Error('404 Not Found');
+    });
+  await render(<AppRoot start={() => Promise.resolve(app)} fonts={fonts} />);
+  await act(async () => {});
+  expect(screen.getByRole('tab', { name: 'Train', selected: true })).toBeTruthy();
+  expect(log.mock.calls.flat().join(' ')).toMatch(/could not load the font MyZuvaIcons/);
+  expect(log.mock.calls.flat().join(' ')).not.toMatch(/SourceSansPro-Regular/);
   log.mockRestore();
 });

@@ -1,8 +1,10 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from './config/theme';
+import { fontFiles } from './config/fontFiles';
+import { loadFonts } from './config/fonts';
+import { loadFont } from './config/loadFonts';
+import { preloadForStart } from './navigation/lazyScreens';
 import { platformServices } from './platformServices';
 import { RootView } from './RootView';
 import { createApp, type AppObjects } from './startup';
@@ -19,14 +21,36 @@ function startOnce(): Promise<AppObjects> {
   return starting;
 }
 
+let fontsLoading: Promise<unknown> | undefined;
+
+/**
+ * The faces the first screen draws (a face that fails is logged and left to the system font),
+ * and the code of the first screen when the start is at the address of a deferred one.
+ */
+function loadFirstFontsOnce(): Promise<unknown> {
+  fontsLoading ??= Promise.all([loadFonts(fontFiles.first, loadFont), preloadForStart()]);
+  return fontsLoading;
+}
+
+/** The other faces, once the first screen is up. */
+function loadLaterFonts() {
+  void loadFonts(fontFiles.later, loadFont);
+}
+
 /** The root view registered with the host: start-up behind the splash, then the screen map. */
 export default function App() {
-  return <AppRoot start={startOnce} />;
+  return <AppRoot start={startOnce} fonts={loadFirstFontsOnce} />;
 }
 
 /** Waits behind the splash screen for the fonts and `start`, then shows the app or why not. */
-export function AppRoot({ start }: { start: () => Promise<AppObjects> }) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+export function AppRoot({
+  start,
+  fonts = loadFirstFontsOnce,
+}: {
+  start: () => Promise<AppObjects>;
+  fonts?: () => Promise<unknown>;
+}) {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
   const [app, setApp] = useState<AppObjects | undefined>(undefined);
   const [failure, setFailure] = useState<unknown>(undefined);
 
@@ -45,16 +69,22 @@ export function AppRoot({ start }: { start: () => Promise<AppObjects> }) {
   }, [start]);
 
   useEffect(() => {
-    if (fontError) console.log(`MyZUVA could not load its fonts: ${describe(fontError)}`);
-  }, [fontError]);
+    let live = true;
+    // Fonts never stop the start: loadFonts settles even when a face is missing.
+    void fonts().finally(() => live && setFontsLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [fonts]);
 
-  const failed = failure !== undefined || fontError != null;
+  const failed = failure !== undefined;
   const ready = fontsLoaded && app !== undefined;
   useEffect(() => {
     if (failed || ready) SplashScreen.hideAsync().catch(() => {});
+    if (ready) loadLaterFonts();
   }, [failed, ready]);
 
-  if (failed) return <StartupFailure error={failure ?? fontError} />;
+  if (failed) return <StartupFailure error={failure} />;
   if (!ready) return null;
   return <RootView app={app} />;
 }

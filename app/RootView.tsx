@@ -1,19 +1,25 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { installAppColumn } from './components/appColumn';
+import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './navigation/ScreenMap';
+import { prefetchScreens } from './navigation/lazyScreens';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
 import { StoreProvider } from './stores/StoreContext';
 
+installAppColumn();
+
 /** The screen map inside the store provider, once start-up has built everything. */
 export function RootView({ app }: { app: AppObjects }) {
   useEffect(() => startRootView(app), [app]);
+  // The screens Train does not draw arrive once it has drawn.
+  useEffect(() => prefetchScreens(), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
         {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
         <SystemStatusBar hidden={false} />
@@ -24,7 +30,7 @@ export function RootView({ app }: { app: AppObjects }) {
           }
         />
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

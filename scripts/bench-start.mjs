@@ -1,19 +1,33 @@
 #!/usr/bin/env node
-// Cold start: from navigation to the Train screen's two GO buttons drawn. Each run is a new
-// browser process with the HTTP cache off; the app has opened its database once before, and in
-// the second series that database holds a ten-year log.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Start: from navigation to the Train screen's two GO buttons drawn and clickable.
+// Cold: a new browser process, HTTP cache off and the service worker bypassed, on a profile where
+// the app has opened its database once. Warm: the second visit of a profile, with the HTTP cache
+// and the service worker (when the build has one) in place. Each with an empty and a ten-year log.
+// Also the bytes fetched before GO (JavaScript raw, gzip and brotli; fonts; wasm) and the long
+// tasks before GO. BENCH_DIST=folder measures another export (e.g. one made before a change).
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { ensureBenchBuild, launchKeeping, serve, summary } from './benchKit.mjs';
+import { benchDist, ensureBenchBuild, launchKeeping, serve, summary } from './benchKit.mjs';
 import { seedTenYearLog, visitOnce } from './benchSeed.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const dist = process.env.BENCH_DIST ?? benchDist;
 
 // Marks the first frame on which both GO buttons are laid out and would take a click (nothing
-// lies over their centres), measured from navigation start.
+// lies over their centres), measured from navigation start; and records every long task.
 const probe = () => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing in this browser
+  }
   const clickable = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -43,44 +57,171 @@ async function shownStreak(page) {
   });
 }
 
-async function measure(url, prepare, check) {
+/** Lets a service worker (if the build registers one) take the page and fill its cache. */
+async function settleServiceWorker(page) {
+  const registers = await page.locator('script[src="/register-sw.js"]').count();
+  if (registers === 0) return;
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no service worker after 30 s')), 30_000);
+        navigator.serviceWorker.ready.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  );
+}
+
+/** One start: the time to GO, the long tasks before it and the files requested before it. */
+async function measure(url, prepare, { warm, check }) {
   const dir = mkdtempSync(join(tmpdir(), 'myzuva-bench-'));
   try {
-    let { context, page } = await launchKeeping(dir);
+    // The database is made (and seeded) with no service worker: the seeding opens a page of the
+    // app's origin that must not start the app.
+    let { context, page } = await launchKeeping(dir, { serviceWorkers: 'block' });
     await prepare(page, url);
     await context.close();
+    if (warm) {
+      // The first visit after the database exists: it installs the service worker (when the
+      // build has one) and fills the caches that the measured visit finds.
+      ({ context, page } = await launchKeeping(dir));
+      await page.goto(url);
+      await page.getByRole('button', { name: 'GO, Little Squeeze' }).waitFor();
+      await settleServiceWorker(page);
+      await context.close();
+    }
     ({ context, page } = await launchKeeping(dir));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (!warm) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+    }
+    const requested = [];
+    context.on('request', (request) => requested.push({ url: request.url(), at: Date.now() }));
     await page.addInitScript(probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__goDrawnAt !== undefined, null, { timeout: 30_000 });
-    const at = await page.evaluate(() => window.__goDrawnAt);
+    const { at, origin, longTasks } = await page.evaluate(() => ({
+      at: window.__goDrawnAt,
+      origin: performance.timeOrigin,
+      longTasks: window.__longTasks,
+    }));
+    const before = longTasks.filter((task) => task.start < at);
+    const files = requested.filter((r) => r.at <= origin + at).map((r) => r.url);
     if (check) await check(page);
     await context.close();
-    return at;
+    return {
+      at,
+      longTotal: before.reduce((sum, task) => sum + task.duration, 0),
+      longest: Math.max(0, ...before.map((task) => task.duration)),
+      longCount: before.length,
+      files,
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-ensureBenchBuild();
-const server = await serve(Number(process.env.BENCH_PORT) || 8791);
-try {
-  const empty = [];
-  for (let i = 0; i < runs; i += 1) empty.push(await measure(server.url, visitOnce));
-  console.log(`cold start, empty log:    ${summary(empty)}`);
-  const seeded = [];
-  let streak;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The critical-path bytes of one cold start, from the files of `dist` it fetched. */
+function criticalBytes(dist, urls) {
+  const seen = new Set();
+  const sums = { js: [0, 0, 0], font: [0, 0], wasm: [0, 0], other: [0, 0], count: 0 };
+  for (const href of urls) {
+    const path = decodeURIComponent(new URL(href).pathname);
+    const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const found = existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
+    const bytes = readFileSync(found);
+    const gz = gzipSync(bytes, { level: 9 }).length;
+    const br = brotliCompressSync(bytes, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length;
+    sums.count += 1;
+    if (/\.m?js$/.test(found)) {
+      sums.js[0] += bytes.length;
+      sums.js[1] += gz;
+      sums.js[2] += br;
+    } else if (/\.(ttf|otf|woff2?)$/.test(found)) {
+      sums.font[0] += bytes.length;
+      sums.font[1] += gz;
+    } else if (found.endsWith('.wasm')) {
+      sums.wasm[0] += bytes.length;
+      sums.wasm[1] += br;
+    } else {
+      sums.other[0] += bytes.length;
+      sums.other[1] += br;
+    }
+  }
+  return sums;
+}
+
+function report(label, results) {
+  console.log(`${label}: ${summary(results.map((r) => r.at))}`);
+  console.log(
+    `  long tasks before GO: total ${summary(results.map((r) => r.longTotal))}; ` +
+      `longest ${summary(results.map((r) => r.longest))}; ` +
+      `count ${summary(
+        results.map((r) => r.longCount),
+        '',
+        0,
+      )}`,
+  );
+}
+
+/** The runs of one figure, for each build in turn, so that every build meets the same load. */
+async function series(builds, label, prepare, warm, check) {
+  const results = builds.map(() => []);
   for (let i = 0; i < runs; i += 1)
-    seeded.push(
-      await measure(server.url, seedTenYearLog, async (page) => {
-        streak ??= await shownStreak(page);
-      }),
+    for (const [at, build] of builds.entries())
+      results[at].push(await measure(build.url, prepare, { warm, check: check?.(build) }));
+  builds.forEach((build, at) => report(`${label} [${build.dist}]`, results[at]));
+  return results;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// BENCH_COMPARE=folder measures that export too, interleaved with this one (e.g. the build
+// from before a change).
+const dists = [dist, ...(process.env.BENCH_COMPARE ? [process.env.BENCH_COMPARE] : [])];
+if (!process.env.BENCH_DIST) ensureBenchBuild();
+const builds = [];
+try {
+  for (const [at, folder] of dists.entries()) {
+    const server = await serve(9271, folder, at);
+    builds.push({ dist: folder, url: server.url, close: server.close, streak: undefined });
+  }
+  console.log(`${runs} runs per figure; ${dists.join(' and ')}`);
+  const coldEmpty = await series(builds, 'cold start, empty log   ', visitOnce, false);
+  const coldSeeded = await series(
+    builds,
+    'cold start, ten-year log',
+    seedTenYearLog,
+    false,
+    (build) => async (page) => {
+      build.streak ??= await shownStreak(page);
+    },
+  );
+  const warmEmpty = await series(builds, 'warm start, empty log   ', visitOnce, true);
+  const warmSeeded = await series(builds, 'warm start, ten-year log', seedTenYearLog, true);
+  const adds = (a, b) => (median(b.map((r) => r.at)) - median(a.map((r) => r.at))).toFixed(1);
+  for (const [at, build] of builds.entries()) {
+    console.log(`\n${build.dist}:`);
+    console.log(
+      `  the ten-year log adds ${adds(coldEmpty[at], coldSeeded[at])} ms cold, ` +
+        `${adds(warmEmpty[at], warmSeeded[at])} ms warm (medians; streak shown: ${build.streak} days)`,
     );
-  console.log(`cold start, ten-year log: ${summary(seeded)} (streak shown: ${streak} days)`);
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  console.log(`the ten-year log adds ${(median(seeded) - median(empty)).toFixed(1)} ms (medians)`);
+    const bytes = criticalBytes(build.dist, coldEmpty[at][0].files);
+    console.log(
+      `  critical path (cold, ${bytes.count} files before GO): JavaScript ${kb(bytes.js[0])} raw, ` +
+        `${kb(bytes.js[1])} gzip, ${kb(bytes.js[2])} brotli; fonts ${kb(bytes.font[0])}; ` +
+        `wasm ${kb(bytes.wasm[0])} (${kb(bytes.wasm[1])} brotli); other ${kb(bytes.other[0])}`,
+    );
+  }
 } finally {
-  server.close();
+  for (const build of builds) build.close();
 }

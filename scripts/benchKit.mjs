@@ -36,10 +36,13 @@ export function ensureBenchBuild() {
   if (!exportWeb(benchDist)) throw new Error('web export failed');
 }
 
-/** Serves the bench build on `port`, or on BENCH_PORT when set (machines shared by several people). */
-export async function serve(defaultPort) {
-  const port = Number(process.env.BENCH_PORT ?? defaultPort);
-  const server = spawn('node', ['scripts/serve.mjs', '--root', benchDist, '--port', String(port)], {
+/**
+ * Serves a build (the bench build unless `root` says) on `defaultPort` plus `offset`, or on
+ * BENCH_PORT plus `offset` when set (machines shared by several people).
+ */
+export async function serve(defaultPort, root = benchDist, offset = 0) {
+  const port = Number(process.env.BENCH_PORT ?? defaultPort) + offset;
+  const server = spawn('node', ['scripts/serve.mjs', '--root', root, '--port', String(port)], {
     stdio: 'ignore',
   });
   for (let i = 0; i < 100; i += 1) {
@@ -85,10 +88,11 @@ export async function launch() {
 }
 
 /** A browser whose storage lives in `dir`, so a database survives to the next launch. */
-export async function launchKeeping(dir) {
+export async function launchKeeping(dir, options = {}) {
   const context = await chromium.launchPersistentContext(dir, {
     ...launchOptions(),
     ...contextOptions,
+    ...options,
   });
   await context.route(outside, (route) => route.abort('blockedbyclient'));
   const page = context.pages()[0] ?? (await context.newPage());

@@ -102,7 +102,10 @@ const exportEnv = (env) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', .
 export async function afterExport(dir, env = {}) {
   // The policy depends on the deployment settings the build was made with.
   writeFileSync(join(dir, policyFile), `${contentSecurityPolicy(exportEnv(env))}\n`);
-  // (files made from the export, such as a web manifest or a service worker, go here)
+  // The web manifest, its icons and the service worker that lets the app start offline (loaded
+  // here: its packages are not there before the install this file makes).
+  const { buildPwa } = await import('./build-pwa.mjs');
+  await buildPwa(dir);
   await compressBuild(dir);
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Profiler, createRef } from 'react';
 import { Animated } from 'react-native';
 
@@ -19,22 +19,30 @@ type FakePlayer = {
   destroy: jest.Mock;
 };
 const mockPlayers: FakePlayer[] = [];
-jest.mock('lottie-web/build/player/lottie_light', () => ({
-  __esModule: true,
-  default: {
+// The player arrives as a chunk of its own in the browser; here it is at hand at once.
+jest.mock('./vectorPlayer', () => {
+  const player = {
     loadAnimation: (config: FakePlayer['config']) => {
-      const player = {
+      const made = {
         config,
         totalFrames: config.animationData.op - config.animationData.ip,
         goToAndStop: jest.fn(),
         play: jest.fn(),
         destroy: jest.fn(),
       };
-      mockPlayers.push(player);
-      return player;
+      mockPlayers.push(made);
+      return made;
     },
-  },
-}));
+  };
+  let arrived = false;
+  return {
+    loadedPlayer: () => (arrived ? player : undefined),
+    loadPlayer: () => {
+      arrived = true;
+      return Promise.resolve(player);
+    },
+  };
+});
 
 const lastFrame = (player: FakePlayer) => player.goToAndStop.mock.lastCall?.[0];
 
@@ -42,9 +50,16 @@ beforeEach(() => {
   mockPlayers.length = 0;
 });
 
+/** Renders and lets the player (a chunk of its own) arrive. */
+async function renderLoaded(element: React.ReactElement) {
+  const view = await render(element);
+  await act(async () => {});
+  return view;
+}
+
 async function renderCounted(element: React.ReactElement) {
   const commits = { count: 0 };
-  const view = await render(
+  const view = await renderLoaded(
     <Profiler id="animation" onRender={() => commits.count++}>
       {element}
     </Profiler>,
@@ -106,7 +121,7 @@ describe('VectorAnimation on the web', () => {
   it('moves over to a new value when the timer is rebuilt, keeping its player', async () => {
     const first = new Animated.Value(0);
     const second = new Animated.Value(0.5);
-    const view = await render(<VectorAnimation source={figure} progress={first} />);
+    const view = await renderLoaded(<VectorAnimation source={figure} progress={first} />);
     const [player] = mockPlayers;
     await view.rerender(<VectorAnimation source={figure} progress={second} />);
     expect(lastFrame(player)).toBe(60);
@@ -120,13 +135,13 @@ describe('VectorAnimation on the web', () => {
   });
 
   it('shows the frame of a plain number', async () => {
-    await render(<VectorAnimation source={figure} progress={0.5} />);
+    await renderLoaded(<VectorAnimation source={figure} progress={0.5} />);
     expect(lastFrame(mockPlayers[0])).toBe(60);
   });
 
   it('plays free-running ones by itself or through its handle, from data and not from the network', async () => {
     const clip = createRef<VectorAnimationHandle>();
-    await render(
+    await renderLoaded(
       <>
         <VectorAnimation source={figure} autoPlay />
         <VectorAnimation source={figure} ref={clip} loop={false} />

@@ -1,5 +1,5 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '../services/accessibility';
@@ -10,6 +10,7 @@ import type {
   VectorAnimationProgress,
   VectorAnimationProps,
 } from './VectorAnimation';
+import { loadedPlayer, loadPlayer } from './vectorPlayer';
 
 export type {
   VectorAnimationHandle,
@@ -76,8 +77,23 @@ export function VectorAnimation({
   // With reduced motion a playing animation shows its first frame still.
   const still = useReducedMotion();
   const playing = !driven && autoPlay && !still;
+  const [lottie, setLottie] = useState(loadedPlayer);
 
   useEffect(() => {
+    if (lottie) return;
+    let live = true;
+    loadPlayer().then(
+      (loaded) => live && setLottie(() => loaded),
+      (error: unknown) =>
+        console.log(`MyZUVA could not load its animation player: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lottie]);
+
+  useEffect(() => {
+    if (!lottie) return;
     // On the web a View's instance is its DOM element.
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
@@ -97,14 +113,14 @@ export function VectorAnimation({
       animation.current = null;
       item.destroy();
     };
-  }, [source, driven, playing, loop, resizeMode]);
+  }, [lottie, source, driven, playing, loop, resizeMode]);
 
   // Declared after the loading effect, so it runs after it and finds the new player.
   useEffect(() => {
     const item = animation.current;
     if (!item || progress === undefined) return;
     return followProgress(progress, (value) => item.goToAndStop(frameFor(item, value), true));
-  }, [progress, source, driven, playing, loop, resizeMode]);
+  }, [lottie, progress, source, driven, playing, loop, resizeMode]);
 
   // Turned on while it plays, reduced motion brings the first frame back.
   useEffect(() => {

@@ -38,18 +38,8 @@ export const colors = {
   statusbarBackground: 'rgba(0,0,0,0.2)',
   trainHeaderBackground: 'rgba(0,0,0,0.1)',
   videoBackground: '#000',
-};
-
-/** Font files loaded before the first screen draws; one family name per weight and style. */
-export const fontFiles = {
-  'SourceSansPro-Regular': require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
-  'SourceSansPro-Italic': require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf'),
-  'SourceSansPro-Bold': require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
-  'SourceSansPro-Black': require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black.ttf'),
-  'SourceSansPro-BlackItalic': require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black_Italic.ttf'),
-  'SourceSansPro-Light': require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
-  'SourceSansPro-LightItalic': require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light_Italic.ttf'),
-  MyZuvaIcons: require('../assets/fonts/MyZuvaIcons.ttf'),
+  /** Around the app's column in a window wider than a phone. */
+  windowBackground: '#F6F6F6',
 };
 
 /**

@@ -15,19 +15,21 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { BottomTabBar } from '../components/BottomTabBar';
 import { TopTabBar } from '../components/TopTabBar';
 import { colors } from '../config/theme';
-import { HowPage } from '../views/learn/HowPage';
-import { VeletsPage } from '../views/learn/VeletsPage';
-import { WhyPage } from '../views/learn/WhyPage';
 import { backRegistry } from './back/registry';
 import { guardedLayout } from './HiddenScreenGuard';
-import { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
-import { HistoryScreen } from '../views/progress/HistoryScreen';
-import { WeekScreen } from '../views/progress/WeekScreen';
-import { RemindersScreen } from '../views/reminders/RemindersScreen';
+import {
+  HistoryScreen,
+  HowPage,
+  PrivacyPolicyScreen,
+  RemindersScreen,
+  TermsOfUseScreen,
+  VeletsPage,
+  VideoScreen,
+  WeekScreen,
+  WhyPage,
+  YourDataScreen,
+} from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
-import { YourDataScreen } from '../views/data/YourDataScreen';
-import { VideoScreen } from '../views/video/VideoScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { mainTabsOrder, subTabsOrder } from './tabHistory';

@@ -1,4 +1,9 @@
-import { addDays, getISODay, getISOWeek, startOfDay, startOfISOWeek } from 'date-fns';
+// One module per function: the package's index would bring every function into the bundle.
+import { addDays } from 'date-fns/addDays';
+import { getISODay } from 'date-fns/getISODay';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { actionBound, computed, computedStruct, makeObservable, observable } from 'mobx';
 
 import type { Clock } from '../services/clock';

@@ -1,4 +1,5 @@
-import { getISODay, getISOWeek } from 'date-fns';
+import { getISODay } from 'date-fns/getISODay';
+import { getISOWeek } from 'date-fns/getISOWeek';
 import { computed, makeObservable } from 'mobx';
 
 import type { Instant } from '../../services/database/TimeOrderedList';

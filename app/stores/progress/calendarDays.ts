@@ -1,4 +1,7 @@
-import { addWeeks, differenceInCalendarDays, startOfISOWeek } from 'date-fns';
+// One module per function: the package's index would bring every function into the bundle.
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import type { Instant } from '../../services/database/TimeOrderedList';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { columnWidth } from '../../components/appColumn';
 import { upperCase } from '../../components/upperCase';
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
 import { t, tWith, type TextKey } from '../../config/i18n';
@@ -46,7 +47,7 @@ export function TutorialView({
   const [currentIndex, setCurrentIndex] = useState(0);
   const offset = useRef(0);
   const [animatedOffset] = useState(() => new Animated.Value(0));
-  const [slideWidth] = useState(() => Dimensions.get('window').width);
+  const [slideWidth] = useState(() => columnWidth(Dimensions.get('window').width));
   const [opacity] = useState(() => new Animated.Value(0));
   const hidden = useRef(false);
   // The intro animation stands between the title and the text of the first two slides, clear

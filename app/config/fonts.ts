@@ -1,0 +1,31 @@
+import type { FontSource } from 'expo-font';
+
+import type { LoadFont } from './loadFonts';
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  // The browser rejects a face it cannot fetch with a DOMException, which is no Error here.
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/**
+ * Loads each face on its own. A face that fails is said on the console by name and its text
+ * falls back to the system font; it never stops the start. Resolves with the failed names.
+ */
+export async function loadFonts(
+  files: Record<string, FontSource>,
+  load: LoadFont,
+): Promise<string[]> {
+  const names = Object.keys(files);
+  const results = await Promise.allSettled(names.map((name) => load(name, files[name])));
+  const failed: string[] = [];
+  results.forEach((result, i) => {
+    if (result.status === 'fulfilled') return;
+    failed.push(names[i]);
+    console.log(
+      `MyZUVA could not load the font ${names[i]} (${describe(result.reason)}); its text uses the system font`,
+    );
+  });
+  return failed;
+}

@@ -1,0 +1,150 @@
+#!/usr/bin/env node
+// After the web export: makes the build installable and able to start offline. Writes the web
+// app manifest and its icons (from the app's own icon), a service worker made by Workbox that
+// precaches every file of the build, a small script that registers it, and links in index.html
+// that start the first faces, the database worker and its wasm at once, beside the bundle.
+// `node scripts/build-pwa.mjs DIR` or `await buildPwa(DIR)`.
+import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+const sourceIcon = 'app/assets/images/icon.png';
+/** The sizes the browsers ask for: install prompts (192, 512), splash screens, iOS' home screen. */
+const iconSizes = [192, 512];
+const appleIconSize = 180;
+
+/** The theme's colours, read from the source so the manifest cannot drift from it. */
+function themeColour(name) {
+  const theme = readFileSync('app/config/theme.ts', 'utf8');
+  const found = theme.match(new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{3,8})'`));
+  if (!found) throw new Error(`the theme has no colour ${name}`);
+  return found[1];
+}
+
+function filesOf(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => statSync(path).isFile())
+    .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
+}
+
+async function writeIcons(outDir) {
+  mkdirSync(join(outDir, 'icons'), { recursive: true });
+  const icons = [];
+  for (const size of iconSizes) {
+    const src = `/icons/icon-${size}.png`;
+    await sharp(sourceIcon).resize(size, size).png().toFile(join(outDir, src));
+    // The artwork keeps to the middle of a full-bleed square: it survives any mask.
+    icons.push({ src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any maskable' });
+  }
+  const apple = `/icons/apple-touch-icon-${appleIconSize}.png`;
+  await sharp(sourceIcon).resize(appleIconSize, appleIconSize).png().toFile(join(outDir, apple));
+  return { icons, apple };
+}
+
+function manifest(icons) {
+  const app = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+  return {
+    name: app.web?.name ?? app.name,
+    short_name: app.name,
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    lang: app.web?.lang ?? 'en',
+    theme_color: themeColour('accent'),
+    background_color: themeColour('viewBackground'),
+    icons,
+  };
+}
+
+/** The links that let the browser fetch what the start needs in parallel with the bundle. */
+function headLinks(files, apple) {
+  const firstFaces = [
+    'SourceSansPro-Regular',
+    'SourceSansPro-Italic',
+    'SourceSansPro-Bold',
+    'MyZuvaIcons',
+  ];
+  const fonts = files.filter((f) =>
+    firstFaces.some((face) => new RegExp(`/${face}\\.[0-9a-f]+\\.woff2$`).test(f)),
+  );
+  const worker = files.filter((f) => /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(f));
+  const wasm = files.filter((f) => /\/wa-sqlite\.[0-9a-f]+\.wasm$/.test(f));
+  return [
+    '<link rel="manifest" href="/manifest.webmanifest"/>',
+    `<meta name="theme-color" content="${themeColour('accent')}"/>`,
+    `<link rel="apple-touch-icon" href="${apple}"/>`,
+    ...fonts.map(
+      (f) => `<link rel="preload" href="${f}" as="font" type="font/woff2" crossorigin/>`,
+    ),
+    ...worker.map((f) => `<link rel="preload" href="${f}" as="script"/>`),
+    ...wasm.map(
+      (f) => `<link rel="preload" href="${f}" as="fetch" type="application/wasm" crossorigin/>`,
+    ),
+  ];
+}
+
+// Registered once the page has loaded and the browser is idle, so that precaching does not
+// compete with the start.
+// A new deployment installs beside the running one and takes over at the next start, when no
+// page of the old one is open: a page never mixes files of two deployments.
+const registerScript = `if ('serviceWorker' in navigator) {
+  const register = () =>
+    navigator.serviceWorker.register('/sw.js').catch((error) => {
+      console.log('MyZUVA cannot work offline: ' + error);
+    });
+  const idle = window.requestIdleCallback || ((run) => setTimeout(run, 1000));
+  addEventListener('load', () => idle(register, { timeout: 3000 }));
+}
+`;
+
+export async function buildPwa(outDir) {
+  const { icons, apple } = await writeIcons(outDir);
+  writeFileSync(
+    join(outDir, 'manifest.webmanifest'),
+    `${JSON.stringify(manifest(icons), null, 2)}\n`,
+  );
+  writeFileSync(join(outDir, 'register-sw.js'), registerScript);
+
+  const indexPath = join(outDir, 'index.html');
+  const links = headLinks(filesOf(outDir), apple).join('');
+  const index = readFileSync(indexPath, 'utf8')
+    .replace('</head>', `${links}</head>`)
+    .replace('</body>', '<script src="/register-sw.js" defer></script></body>');
+  writeFileSync(indexPath, index);
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    // The shell, bundles, fonts, wasm, sounds, animations and pictures; videos stay online.
+    globPatterns: ['**/*.{html,js,css,json,woff2,ttf,wasm,mp3,png,jpg,jpeg,svg,ico,webmanifest}'],
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '**/*.{br,gz}'],
+    swDest: join(outDir, 'sw.js'),
+    // Hashed names change with their content; the others are checked by revision.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{32}\.js$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Every app address starts the app from the cached page; files and the analytics endpoint
+    // never get the page instead.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\.[a-z0-9]+$/i, /^\/analytics/],
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.log(`service worker: ${warning}`);
+  console.log(
+    `Offline: ${count} files (${(size / 1024).toFixed(0)} KB) precached by ${outDir}/sw.js`,
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/build-pwa.mjs DIR');
+  await buildPwa(outDir);
+}
