@@ -89,6 +89,9 @@ test('three training days show in the calendar and the weeks chart, live with th
   expect([fills[29], new Set([empty, monday, wednesday]).size]).toEqual([empty, 3]);
   expect(new Set(fills.slice(31)).size).toBe(1);
   expect(fills[31]).not.toBe(empty);
+  await page.getByText('Streak', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/screens/progress-calendar.png' });
 
   await openProgress(page, 'HISTORY');
   await expect(chart).toHaveAccessibleName(
@@ -110,4 +113,6 @@ test('three training days show in the calendar and the weeks chart, live with th
     'Week 20, this week: squeeze time 58 sec, 3 sets, Big Squeeze personal best 8 sec',
   );
   for (const figure of ['58 sec', '03', '08 sec']) await detail(figure);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/screens/progress-weeks-chart.png' });
 });
