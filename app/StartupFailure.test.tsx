@@ -4,12 +4,7 @@ import { setLocaleForTesting } from './config/i18n';
 import { StartupFailure } from './StartupFailure';
 import { DatabaseUnavailableError } from './services/database';
 
-const isolation = globalThis as { crossOriginIsolated?: boolean };
-
-afterEach(() => {
-  delete isolation.crossOriginIsolated;
-  setLocaleForTesting('en');
-});
+afterEach(() => setLocaleForTesting('en'));
 
 describe('a start that fails', () => {
   test.each([
@@ -17,11 +12,6 @@ describe('a start that fails', () => {
       'the database is held by another tab',
       new DatabaseUnavailableError('otherTab'),
       'MyZUVA is already open',
-    ],
-    [
-      'the page came without the isolation headers',
-      new DatabaseUnavailableError('unsupported', 'the page is not cross-origin isolated'),
-      'MyZUVA needs its own server',
     ],
     [
       'the browser cannot hold the database',
@@ -44,14 +34,6 @@ describe('a start that fails', () => {
     await render(<StartupFailure error={error} />);
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
-  });
-
-  test('a page that is not isolated is named so whatever the worker said', async () => {
-    isolation.crossOriginIsolated = false;
-    await render(
-      <StartupFailure error={new DatabaseUnavailableError('unsupported', 'no worker')} />,
-    );
-    expect(screen.getByText('MyZUVA needs its own server')).toBeTruthy();
   });
 
   test('speaks German on a German device', async () => {

@@ -4,11 +4,10 @@ import { t, type TextKey } from './config/i18n';
 import { colors } from './config/theme';
 import { DatabaseUnavailableError } from './services/database';
 
-type Cause = 'otherTab' | 'notIsolated' | 'browser' | 'storageFull' | 'other';
+type Cause = 'otherTab' | 'browser' | 'storageFull' | 'other';
 
 const texts: Record<Cause, [title: TextKey, text: TextKey]> = {
   otherTab: ['system.secondTabTitle', 'system.secondTabText'],
-  notIsolated: ['startupFailure.notIsolatedTitle', 'startupFailure.notIsolatedText'],
   browser: ['startupFailure.browserTitle', 'startupFailure.browserText'],
   storageFull: ['startupFailure.storageFullTitle', 'startupFailure.storageFullText'],
   other: ['system.startupFailedTitle', 'system.startupFailedText'],
@@ -19,11 +18,7 @@ export function causeOf(error: unknown): Cause {
   const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   if (/QuotaExceeded|SQLITE_FULL|disk is full|quota/i.test(message)) return 'storageFull';
   if (!(error instanceof DatabaseUnavailableError)) return 'other';
-  if (error.reason === 'otherTab') return 'otherTab';
-  // A page served without the isolation headers (e.g. by a plain dev server) lacks shared memory.
-  const isolated = (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated;
-  if (/cross-origin isolated/i.test(message) || isolated === false) return 'notIsolated';
-  return 'browser';
+  return error.reason === 'otherTab' ? 'otherTab' : 'browser';
 }
 
 /** A plain full-screen message instead of the app when it cannot start. */

@@ -33,7 +33,7 @@ async function totalSqueezeTime(page: Page): Promise<string[]> {
 }
 
 test.describe('offline', () => {
-  test('after one visit the app starts with no network, isolated, and keeps a Little Squeeze', async ({
+  test('after one visit the app starts with no network and keeps a Little Squeeze', async ({
     page,
   }) => {
     await page.clock.install({ time: monday });
@@ -44,8 +44,6 @@ test.describe('offline', () => {
     await page.context().setOffline(true);
     await page.reload();
     await expect(go(page)).toBeVisible();
-    // The cached page keeps the isolation headers the database needs.
-    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
 
     await go(page).click();
     await readTutorial(page);

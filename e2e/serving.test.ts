@@ -70,20 +70,14 @@ test('the whole journey runs under the content security policy without a violati
   expect(violations).toEqual([]);
 });
 
-test('a page served without the isolation headers names that cause', async ({ page }) => {
-  // As a plain development server sends it: the same files, no cross-origin isolation.
-  await page.route('http://127.0.0.1:*/**', async (route) => {
-    try {
-      const response = await route.fetch();
-      const headers = { ...response.headers() };
-      delete headers['cross-origin-opener-policy'];
-      delete headers['cross-origin-embedder-policy'];
-      await route.fulfill({ status: response.status(), headers, body: await response.body() });
-    } catch {
-      // the page closed while a request was on its way
-    }
-  });
+test('the app starts on a page that is not cross-origin isolated, and keeps what it stores', async ({
+  page,
+}) => {
+  // As a plain static server sends it: the same files and no isolation headers.
   await page.goto('/');
-  await expect(page.getByRole('alert')).toContainText('MyZUVA needs its own server');
-  await expect(page.getByText('cross-origin isolation headers', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(false);
+  await dismissCoachmarks(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeVisible();
+  await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toHaveCount(0);
 });

@@ -8,12 +8,6 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
-/**
- * The database runs SQLite in a worker with shared memory, which the browser grants only to a
- * cross-origin isolated page. Once the database no longer needs it, turn this off.
- */
-export const crossOriginIsolation = true;
-
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -64,7 +58,7 @@ function originOf(value) {
 
 /**
  * The policy for a build made with these EXPO_PUBLIC_* settings: the app's own scripts, its
- * database worker (expo-sqlite starts it from a blob URL when the page is isolated) and wasm,
+ * database worker (expo-sqlite may start it from a blob URL) and wasm,
  * inline styles (react-native-web writes them), pictures and fonts of its own, videos from the
  * two video hosts, and analytics posts to their endpoint. The defaults match app/config/deployment.ts.
  */
@@ -95,13 +89,10 @@ export function contentSecurityPolicy(env = process.env) {
 
 function commonHeaders(policy) {
   return {
-    ...(crossOriginIsolation
-      ? {
-          'Cross-Origin-Opener-Policy': 'same-origin',
-          'Cross-Origin-Embedder-Policy': 'credentialless',
-          'Cross-Origin-Resource-Policy': 'same-origin',
-        }
-      : {}),
+    // No other page may hold a handle on ours or embed our files. (The database needs no
+    // cross-origin isolation, so no embedder policy: videos from other hosts load as they are.)
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Resource-Policy': 'same-origin',
     'Content-Security-Policy': policy,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',

@@ -482,9 +482,6 @@ export const de: GermanCatalogue = {
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {
-    notIsolatedTitle: 'MyZUVA braucht seinen eigenen Server',
-    notIsolatedText:
-      'Diese Seite kam ohne die Cross-Origin-Isolation-Header, die die App zum Speichern deiner Daten braucht. Öffne MyZUVA unter der Adresse, die „npm start“ ausgibt, oder lass den Webserver die Header senden, die in der README stehen.',
     browserTitle: 'Dieser Browser kann deine Trainingsdaten nicht speichern',
     browserText:
       'MyZUVA speichert deine Übungen im Browser, und dieser erlaubt es nicht. Öffne MyZUVA bitte in einem aktuellen Chrome, Edge, Firefox oder Safari und nicht in einem privaten Fenster.',

@@ -476,9 +476,6 @@ export const en = {
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {
-    notIsolatedTitle: 'MyZUVA needs its own server',
-    notIsolatedText:
-      'This page was sent without the cross-origin isolation headers that the app needs to keep your data. Open MyZUVA at the address that “npm start” prints, or let the web server send the headers the README lists.',
     browserTitle: 'This browser can’t keep your training data',
     browserText:
       'MyZUVA keeps your exercises in the browser, and this one doesn’t allow it. Please open MyZUVA in a current Chrome, Edge, Firefox or Safari, and not in a private window.',
