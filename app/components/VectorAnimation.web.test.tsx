@@ -50,10 +50,10 @@ beforeEach(() => {
   mockPlayers.length = 0;
 });
 
-/** Renders and lets the player (a chunk of its own) arrive. */
+/** Renders and lets the player (a chunk of its own, fetched when idle) arrive. */
 async function renderLoaded(element: React.ReactElement) {
   const view = await render(element);
-  await act(async () => {});
+  await act(() => new Promise((done) => setTimeout(done, 150)));
   return view;
 }
 

@@ -82,10 +82,16 @@ export function VectorAnimation({
   useEffect(() => {
     if (lottie) return;
     let live = true;
-    loadPlayer().then(
-      (loaded) => live && setLottie(() => loaded),
-      (error: unknown) =>
-        console.log(`MyZUVA could not load its animation player: ${String(error)}`),
+    // Fetched once the screen has drawn and the browser is idle, not in the start's way.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 100));
+    idle(
+      () =>
+        void loadPlayer().then(
+          (loaded) => live && setLottie(() => loaded),
+          (error: unknown) =>
+            console.log(`MyZUVA could not load its animation player: ${String(error)}`),
+        ),
+      { timeout: 1000 },
     );
     return () => {
       live = false;
