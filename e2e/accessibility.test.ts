@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { zoomed200 } from './flows';
+import { tapThroughCoachmarks, zoomed200 } from './flows';
 
 /** The summary each progress page's chart starts with, in either language. */
 const charts: Record<string, RegExp> = {
@@ -76,11 +76,7 @@ test.describe('accessibility', () => {
       const coachmarks = page.getByText(language.coachmarks).filter({ visible: true });
       await expect(coachmarks.first()).toBeVisible();
       findings.push(...(await audit(page, 'coachmarks')));
-      for (let slide = 0; slide < 2 && (await coachmarks.count()) > 0; slide += 1) {
-        await coachmarks.first().click();
-        await page.waitForTimeout(400);
-      }
-      await expect(coachmarks).toHaveCount(0);
+      await tapThroughCoachmarks(page, coachmarks);
       findings.push(...(await audit(page, 'train')));
 
       for (const path of [

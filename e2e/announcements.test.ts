@@ -44,8 +44,9 @@ async function heardSince(page: Page, from: number) {
 type Expected = [at: number | null, urgency: 'polite' | 'assertive', text: string | RegExp];
 
 /**
- * Compares what was heard with `expected` in order: the same texts, each at its instant or
- * within two frames after it (the run starts on a frame); a null instant is not checked.
+ * Compares what was heard with `expected` in order: the same texts, each at its instant (a
+ * change may be applied a few ms before it, so that it is on screen at its instant) or within
+ * two frames after it (the run starts on a frame); a null instant is not checked.
  */
 function expectHeard(actual: Heard[], expected: Expected[]) {
   expect(actual.map((h) => [h.urgency, h.text])).toEqual(
@@ -56,7 +57,7 @@ function expectHeard(actual: Heard[], expected: Expected[]) {
   );
   const late = expected.flatMap(([at], i) => {
     const by = at === null ? 0 : actual[i].at - at;
-    return by >= 0 && by <= 34 ? [] : [`${actual[i].text} at ${actual[i].at} ms, not ${at}`];
+    return by >= -8 && by <= 34 ? [] : [`${actual[i].text} at ${actual[i].at} ms, not ${at}`];
   });
   expect(late, 'announcements off their instant').toEqual([]);
 }
@@ -111,10 +112,11 @@ test.describe('announcements', () => {
     expect(all.filter((h) => h.text.startsWith('SQUEEZE')).map((h) => h.text)).toEqual(
       Array.from({ length: 10 }, (_, i) => `SQUEEZE, ${10 - i} left`),
     );
-    // Title and subtitle of the completion, at once and only once.
+    // Title and subtitle of the completion, once it shows and only once. It shows when the
+    // record is written, which the database worker does in real time, whatever the page's clock.
     expectHeard(all.slice(-2), [
       [41_000, 'polite', 'RELAX, 3 seconds'],
-      [44_000, 'assertive', /^\S.*[.!?] You just completed your first little squeeze$/],
+      [null, 'assertive', /^\S.*[.!?] You just completed your first little squeeze$/],
     ]);
     expect(all.filter((h) => h.urgency === 'assertive')).toHaveLength(1);
   });

@@ -79,7 +79,7 @@ test.describe('in a 24-hour locale', () => {
     await letWritesLand(page);
     await page.reload();
     for (const time of times) {
-      await expect(page.getByRole('switch', { name: `Reminder on ${time}` })).toBeChecked();
+      await expect(page.getByRole('switch', { name: `Reminder at ${time}` })).toBeChecked();
     }
     // Back on the Train tab, the bell says a reminder is on.
     await page.getByRole('button', { name: 'Close' }).click();

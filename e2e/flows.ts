@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -22,6 +22,19 @@ export async function dismissCoachmarks(page: Page) {
   await page.getByText('SWIPE OR TAP TO GET STARTED').click();
   await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
   await letWritesLand(page);
+}
+
+/**
+ * Taps through the first-run guidance shown by `visible` until it is gone. The pager moves in
+ * real time, so a tap while it still moves may not count: up to two more are made.
+ */
+export async function tapThroughCoachmarks(page: Page, visible: Locator) {
+  await expect(visible.first()).toBeVisible();
+  for (let tap = 0; tap < 4 && (await visible.count()) > 0; tap += 1) {
+    await visible.first().click();
+    await page.waitForTimeout(600);
+  }
+  await expect(visible).toHaveCount(0);
 }
 
 /** NEXT, NEXT, DONE; each press waits for the slide to come to rest. */

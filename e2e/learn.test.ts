@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { events, expect, screens, test } from './fixtures';
-import { dismissCoachmarks } from './flows';
+import { dismissCoachmarks, tapThroughCoachmarks } from './flows';
 
 const storage = 'https://storage.myzuva.example';
 const videos = {
@@ -73,14 +73,7 @@ async function blockOutsidePages(context: BrowserContext) {
 
 /** Taps through the first-run coachmarks, which lie over the Train tab until read. */
 async function readCoachmarks(page: Page, instructions: RegExp) {
-  const visible = page.getByText(instructions).filter({ visible: true });
-  await expect(visible.first()).toBeVisible();
-  for (let slide = 0; slide < 2; slide += 1) {
-    if ((await visible.count()) === 0) break;
-    await visible.first().click();
-    await page.waitForTimeout(400);
-  }
-  await expect(visible).toHaveCount(0);
+  await tapThroughCoachmarks(page, page.getByText(instructions).filter({ visible: true }));
 }
 
 const germanCoachmarks = /^WISCHEN ODER DRÜCKEN/;

@@ -80,8 +80,9 @@ test.describe('with reduced motion', () => {
     await page.clock.resume();
 
     await page.goto('/learn/how');
-    const clips = page.locator('svg');
-    await expect(clips.first()).toBeAttached();
+    // The animation player comes after the page's first drawing, then each figure in turn.
+    await expect.poll(() => page.locator('svg').count()).toBeGreaterThan(2);
+    await page.waitForTimeout(1000);
     const before = await page.evaluate(() =>
       Array.from(document.querySelectorAll('svg')).map((svg) => svg.innerHTML),
     );

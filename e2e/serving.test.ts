@@ -1,4 +1,4 @@
-import { button, dismissCoachmarks, holdTime, readTutorial, shows } from './flows';
+import { button, dismissCoachmarks, holdTime, letWritesLand, readTutorial, shows } from './flows';
 import { events, expect, test } from './fixtures';
 
 // A 24-hour locale, so that the picked reminder time reads as the list shows it.
@@ -63,6 +63,7 @@ test('the whole journey runs under the content security policy without a violati
   await dialog.locator('input[type="time"]').fill('07:30');
   await dialog.getByRole('button', { name: 'CONFIRM' }).click();
   await shows(page, '07:30');
+  await letWritesLand(page);
 
   // The reload starts the database worker and its wasm once more, from the stored file.
   await page.reload();

@@ -48,6 +48,9 @@ test('a new deployment takes over at the next start, never mixed into a running 
     );
     expect(deployed).not.toBe(worker);
     writeFileSync(join(root, 'sw.js'), deployed);
+    // A host serves the compressed copies: they are made again for the changed files.
+    const { compressBuild } = await import('../scripts/compress.mjs');
+    await compressBuild(root);
 
     // The start that finds it still runs the old deployment whole; the new one waits.
     await page.reload();

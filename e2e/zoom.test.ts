@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, dismissCoachmarks, holdTime, readTutorial, shows, zoomed200 } from './flows';
+import {
+  button,
+  dismissCoachmarks,
+  holdTime,
+  readTutorial,
+  shows,
+  tapThroughCoachmarks,
+  zoomed200,
+} from './flows';
 
 const monday = new Date('2018-05-14T09:00:00+02:00');
 
@@ -110,6 +118,8 @@ test.describe('at 200 % zoom', () => {
       .toEqual([]);
     await page.clock.runFor(20_000);
     await shows(page, 'You just completed your first little squeeze');
+    // The completion's title takes its fitted size once the view has measured itself.
+    await page.clock.runFor(1000);
     await expect
       .poll(() => cutTexts(frame(page)), { message: 'Little Squeeze, completed' })
       .toEqual([]);
@@ -156,12 +166,10 @@ test.describe('at 200 % zoom', () => {
   }) => {
     const page = await openPage({ ...zoomed200, locale: 'de-DE' });
     await page.goto('/train');
-    const coachmarks = page.getByText(/^WISCHEN ODER DRÜCKEN/).filter({ visible: true });
-    for (let slide = 0; slide < 2; slide += 1) {
-      await coachmarks.first().click();
-      await page.waitForTimeout(400);
-    }
-    await expect(coachmarks).toHaveCount(0);
+    await tapThroughCoachmarks(
+      page,
+      page.getByText(/^WISCHEN ODER DRÜCKEN/).filter({ visible: true }),
+    );
     await page
       .getByRole('button', { name: /^LOS, / })
       .first()

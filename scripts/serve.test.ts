@@ -184,7 +184,8 @@ describe('the server of npm start', () => {
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('no-referrer');
       expect(headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(headers['cross-origin-embedder-policy']).toBe('credentialless');
+      // The app needs no cross-origin isolation: videos from other hosts load as they are.
+      expect(headers['cross-origin-embedder-policy']).toBeUndefined();
     }
     for (const method of ['POST', 'PUT', 'DELETE', 'OPTIONS']) {
       const response = await get('/', {}, { method });

@@ -87,31 +87,37 @@ export const RemindersScreen = observer(function RemindersScreen({
   return (
     <View style={styles.screen}>
       <ScreenFrame top bottom={false}>
-        <View style={styles.body}>
-          <TitleText align="right">{t('views.reminders.title')}</TitleText>
-          <BodyText>{t('views.reminders.introText')}</BodyText>
-          {store.notice && <NotificationsNotice notice={store.notice} />}
-          <FlatList
-            style={styles.list}
-            data={store.all}
-            keyExtractor={(reminder) => reminder.id}
-            renderItem={({ item }) => (
-              <ReminderRow
-                reminder={item}
-                onEdit={() => editReminder(item)}
-                onToggleActive={(active) => toggleActive(item, active)}
-                onDelete={() => deleteReminder(item)}
-                deleteDuration={deleteAnimationDuration}
-              />
-            )}
-          />
-          <View style={styles.add}>
-            <LinkButton
-              title={t('views.reminders.addButtonTitle')}
-              onPress={() => editReminder()}
+        {/* One scroll for the whole page, so that large text never hides the button. */}
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.body}
+          ListHeaderComponent={
+            <>
+              <TitleText align="right">{t('views.reminders.title')}</TitleText>
+              <BodyText>{t('views.reminders.introText')}</BodyText>
+              {store.notice && <NotificationsNotice notice={store.notice} />}
+            </>
+          }
+          data={store.all}
+          keyExtractor={(reminder) => reminder.id}
+          renderItem={({ item }) => (
+            <ReminderRow
+              reminder={item}
+              onEdit={() => editReminder(item)}
+              onToggleActive={(active) => toggleActive(item, active)}
+              onDelete={() => deleteReminder(item)}
+              deleteDuration={deleteAnimationDuration}
             />
-          </View>
-        </View>
+          )}
+          ListFooterComponent={
+            <View style={styles.add}>
+              <LinkButton
+                title={t('views.reminders.addButtonTitle')}
+                onPress={() => editReminder()}
+              />
+            </View>
+          }
+        />
       </ScreenFrame>
       <HeaderBar
         title={t('navigation.reminder.title')}
@@ -139,13 +145,7 @@ export const RemindersScreen = observer(function RemindersScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.viewBackground },
-  body: {
-    flex: 1,
-    backgroundColor: colors.viewBackground,
-    paddingTop: 40,
-    paddingHorizontal: pagePadding,
-  },
-  // Shrinks, and scrolls, when the rows and the button below do not fit.
-  list: { flexGrow: 0, flexShrink: 1 },
+  list: { flex: 1, backgroundColor: colors.viewBackground },
+  body: { paddingTop: 40, paddingHorizontal: pagePadding, paddingBottom: 20 },
   add: { paddingTop: 20 },
 });
