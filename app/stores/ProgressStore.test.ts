@@ -1,60 +1,13 @@
 import { autorun } from 'mobx';
 
+import { example, local, progressLog, storeBig, type Entry } from '../../test/progressLog';
 import { MemoryAnalytics } from '../services/analytics/memory';
-import { ManualClock } from '../services/clock/memory';
 import { LocalDatabase } from '../services/database/LocalDatabase';
-import { SqliteTestDriver } from '../../test/sqliteDriver';
-import { BigExerciseRun } from './BigExerciseRun';
 import type { ProgressPort } from './ExerciseStore';
 import { ExerciseLog } from './ExerciseLog';
 import { ProgressStore, wholeWeeksBetween } from './ProgressStore';
 
-/** Local time in the test zone (Europe/Berlin): month 1-12. */
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
-
-type Entry = ['small' | 'big', number, number?];
-
-async function setUp(now: number, entries: Entry[] = []) {
-  const driver = new SqliteTestDriver();
-  const db = await LocalDatabase.open(driver);
-  const clock = new ManualClock(now);
-  const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
-  await db.write((tx) => {
-    for (const [kind, completed, clenchTime = 1] of entries) {
-      if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
-      else
-        tx.create('SmallExercise', {
-          completed,
-          difficulty: 'level1',
-          clenchTime,
-          relaxTime: 6,
-          repetitions: 10,
-        });
-    }
-  });
-  return { driver, db, clock, log, progress: new ProgressStore(log, clock) };
-}
-
-const storeBig = (log: ExerciseLog, seconds: number) => {
-  const run = new BigExerciseRun();
-  run.setElapsed(seconds);
-  run.setCompleted(true);
-  return log.store(run, 'BigExercise', 'big');
-};
-
-/** The log of the worked example; now is Wednesday 16 May 2018, 18:00. */
-const example: Entry[] = [
-  ['small', local(2018, 4, 26, 10)],
-  ['big', local(2018, 5, 3, 10), 20],
-  ['small', local(2018, 5, 14, 8)],
-  ['big', local(2018, 5, 14, 8, 5), 12],
-  ['small', local(2018, 5, 14, 20)],
-  ['small', local(2018, 5, 15, 9)],
-  ['big', local(2018, 5, 15, 9, 5), 15],
-  ['small', local(2018, 5, 16, 7, 30)],
-  ['big', local(2018, 5, 16, 7, 35), 9],
-];
+const setUp = (now: number, entries: Entry[] = []) => progressLog(now, entries);
 
 describe('ProgressStore', () => {
   it('derives every figure of the worked example', async () => {

@@ -1,55 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SqliteTestDriver } from '../../../../test/sqliteDriver';
+import {
+  example,
+  local,
+  progressLog,
+  storeBig as storeBigIn,
+  type Entry,
+} from '../../../../test/progressLog';
+
 import { setLocaleForTesting } from '../../../config/i18n';
-import { MemoryAnalytics } from '../../../services/analytics/memory';
-import { ManualClock } from '../../../services/clock/memory';
-import { LocalDatabase } from '../../../services/database/LocalDatabase';
 import type { AchievementsStore } from '../../../stores/AchievementsStore';
-import { BigExerciseRun } from '../../../stores/BigExerciseRun';
-import { ExerciseLog } from '../../../stores/ExerciseLog';
-import { ProgressStore } from '../../../stores/ProgressStore';
 import { StoreProvider, type Stores } from '../../../stores/StoreContext';
 import { HistoryScreen } from '../HistoryScreen';
 import { WeekScreen } from '../WeekScreen';
 
-/** Local time in the test zone (Europe/Berlin): month 1-12. */
-const local = (y: number, mo: number, d: number, h = 0, mi = 0) =>
-  new Date(y, mo - 1, d, h, mi).getTime();
-
-type Entry = ['small' | 'big', number, number?];
-
-/** The log of the worked example; now is Wednesday 16 May 2018, 18:00. */
-const example: Entry[] = [
-  ['small', local(2018, 4, 26, 10)],
-  ['big', local(2018, 5, 3, 10), 20],
-  ['small', local(2018, 5, 14, 8)],
-  ['big', local(2018, 5, 14, 8, 5), 12],
-  ['small', local(2018, 5, 14, 20)],
-  ['small', local(2018, 5, 15, 9)],
-  ['big', local(2018, 5, 15, 9, 5), 15],
-  ['small', local(2018, 5, 16, 7, 30)],
-  ['big', local(2018, 5, 16, 7, 35), 9],
-];
-
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
-  const db = await LocalDatabase.open(new SqliteTestDriver());
-  const clock = new ManualClock(now);
-  const log = new ExerciseLog(db, new MemoryAnalytics(), clock);
-  await db.write((tx) => {
-    for (const [kind, completed, clenchTime = 1] of entries) {
-      if (kind === 'big') tx.create('BigExercise', { completed, clenchTime });
-      else
-        tx.create('SmallExercise', {
-          completed,
-          difficulty: 'level1',
-          clenchTime,
-          relaxTime: 6,
-          repetitions: 10,
-        });
-    }
-  });
-  const progress = new ProgressStore(log, clock);
+  const { log, progress } = await progressLog(now, entries);
   const ui = (element: React.ReactElement) => (
     <StoreProvider
       stores={{ progressStore: progress } as unknown as Stores}
@@ -58,13 +24,7 @@ async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
       {element}
     </StoreProvider>
   );
-  const storeBig = (seconds: number) =>
-    act(async () => {
-      const run = new BigExerciseRun();
-      run.setElapsed(seconds);
-      run.setCompleted(true);
-      await log.store(run, 'BigExercise', 'big');
-    });
+  const storeBig = (seconds: number) => act(() => storeBigIn(log, seconds));
   return { ui, storeBig };
 }
 
