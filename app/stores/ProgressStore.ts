@@ -16,27 +16,13 @@ import {
   weekOf,
   wholeWeeksBetween,
 } from './progress/calendarDays';
+import { monthKey, monthLabel, type HistorySection, type WeekSummary } from './progress/history';
 import { ProgressCharts } from './progress/ProgressCharts';
 
-export { weekOf, wholeWeeksBetween };
+export { monthKey, monthLabel, weekOf, wholeWeeksBetween };
+export type { HistorySection, WeekSummary };
 
 export type ExerciseKind = 'big' | 'small';
-
-/** The figures of one previous week. */
-export type WeekSummary = {
-  key: string;
-  week: number;
-  time: number;
-  sets: number;
-  personalBest: number;
-};
-
-/** The previous weeks whose Monday falls in one calendar month, newest first. */
-export type HistorySection = {
-  key: number;
-  sectionLabel: string;
-  data: WeekSummary[];
-};
 
 /** What the store reads of the exercise log; reading `items` observes its change signal. */
 export type ExerciseItemsSource = {
@@ -45,20 +31,6 @@ export type ExerciseItemsSource = {
     readonly big: TimeOrderedList<BigExercise>;
   };
 };
-
-/** History labels are English whatever the app's language. */
-const monthNames =
-  'January February March April May June July August September October November December'.split(
-    ' ',
-  );
-
-export function monthKey(at: Date): number {
-  return at.getFullYear() * 100 + at.getMonth() + 1;
-}
-
-export function monthLabel(at: Date): string {
-  return `${monthNames[at.getMonth()]}, ${at.getFullYear()}`;
-}
 
 const squeezeTime = {
   big: (record: BigExercise) => record.clenchTime,
