@@ -4,7 +4,7 @@ export type DifficultyId = 'level1' | 'level2' | 'level3';
 
 /** One Little Squeeze level. */
 export class DifficultyLevel {
-  id = '';
+  id: DifficultyId = 'level1';
   label = '';
   description = '';
   repetitions = 0;
@@ -21,6 +21,11 @@ const rows: { id: DifficultyId; repetitions: number; clenchTime: number; relaxTi
   { id: 'level2', repetitions: 10, clenchTime: 1, relaxTime: 3 },
   { id: 'level3', repetitions: 10, clenchTime: 1, relaxTime: 1 },
 ];
+
+/** Whether a stored text names one of the levels. */
+export function isDifficultyId(text: string): text is DifficultyId {
+  return rows.some((row) => row.id === text);
+}
 
 /** Builds the three levels in table order; their texts are looked up now, once. */
 export function buildSmallExerciseDifficulties(): DifficultyLevel[] {

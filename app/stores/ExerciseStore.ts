@@ -106,7 +106,8 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
 
   /** Loads both switches, and only then starts saving their changes. */
   async loadSettings(): Promise<void> {
-    const load = (name: string) => this.deps.settings.loadBool(name).catch(() => false);
+    const load = (name: 'soundEnabled' | 'vibrationEnabled') =>
+      this.deps.settings.load(name).catch(() => false);
     const vibrationEnabled = await load('vibrationEnabled');
     runInAction(() => (this.vibrationEnabled = vibrationEnabled));
     const soundEnabled = await load('soundEnabled');
@@ -115,12 +116,12 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
     this.savingReactions = [
       reaction(
         () => this.soundEnabled,
-        (enabled) => void this.deps.settings.saveBool('soundEnabled', enabled),
+        (enabled) => void this.deps.settings.save('soundEnabled', enabled),
         { name: 'saveSoundEnabled' },
       ),
       reaction(
         () => this.vibrationEnabled,
-        (enabled) => void this.deps.settings.saveBool('vibrationEnabled', enabled),
+        (enabled) => void this.deps.settings.save('vibrationEnabled', enabled),
         { name: 'saveVibrationEnabled' },
       ),
     ];

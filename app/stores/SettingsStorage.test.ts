@@ -13,49 +13,84 @@ describe('SettingsStorage', () => {
   });
   afterEach(() => consoleLog.mockRestore());
 
-  it('on a first start gives no value and switches off', async () => {
-    await expect(settings.loadSetting('defaultDifficulty')).resolves.toBeNull();
-    await expect(settings.loadBool('soundEnabled')).resolves.toBe(false);
-    await expect(settings.loadBool('vibrationEnabled')).resolves.toBe(false);
+  it('on a first start gives no level and switches off, and tells that nothing is stored', async () => {
+    await expect(settings.load('defaultDifficulty')).resolves.toBeNull();
+    await expect(settings.load('soundEnabled')).resolves.toBe(false);
+    await expect(settings.load('vibrationEnabled')).resolves.toBe(false);
+    await expect(settings.read('soundEnabled')).resolves.toEqual({ state: 'unset' });
   });
 
   it('stores under "@settings:" and saves false as the text "false"', async () => {
-    await settings.saveBool('soundEnabled', true);
-    await settings.saveBool('vibrationEnabled', false);
-    await settings.saveSetting('defaultDifficulty', 'level3');
+    await settings.save('soundEnabled', true);
+    await settings.save('vibrationEnabled', false);
+    await settings.save('defaultDifficulty', 'level3');
     expect([...keyValue.map]).toEqual([
       ['@settings:soundEnabled', 'true'],
       ['@settings:vibrationEnabled', 'false'],
       ['@settings:defaultDifficulty', 'level3'],
     ]);
-    await expect(settings.loadBool('soundEnabled')).resolves.toBe(true);
-    await expect(settings.loadSetting('defaultDifficulty')).resolves.toBe('level3');
+    await expect(settings.load('soundEnabled')).resolves.toBe(true);
+    await expect(settings.load('defaultDifficulty')).resolves.toBe('level3');
+    await expect(settings.read('vibrationEnabled')).resolves.toEqual({
+      state: 'saved',
+      value: false,
+    });
+    // No level is no stored text.
+    await settings.save('defaultDifficulty', null);
+    expect(keyValue.map.has('@settings:defaultDifficulty')).toBe(false);
   });
 
-  it.each(['false', 'TRUE', 'True', ' true', '1', 'yes', ''])(
-    'loads the stored text %j as false',
-    async (text) => {
-      keyValue.map.set('@settings:soundEnabled', text);
-      await expect(settings.loadBool('soundEnabled')).resolves.toBe(false);
+  it.each([
+    ['soundEnabled', 'TRUE'],
+    ['soundEnabled', 'True'],
+    ['soundEnabled', ' true'],
+    ['soundEnabled', '1'],
+    ['soundEnabled', 'yes'],
+    ['soundEnabled', ''],
+    ['defaultDifficulty', 'level9'],
+    ['defaultDifficulty', 'LEVEL3'],
+    ['defaultDifficulty', ' level3'],
+    ['defaultDifficulty', ''],
+  ] as const)(
+    'loads the stored %s text %j as the default and reads it as unrecognised',
+    async (name, text) => {
+      keyValue.map.set(`@settings:${name}`, text);
+      await expect(settings.load(name)).resolves.toBe(name === 'soundEnabled' ? false : null);
+      await expect(settings.read(name)).resolves.toEqual({ state: 'unrecognised', text });
     },
   );
 
-  it('turns a failed read into false and a failed write into nothing, with the message on the console', async () => {
+  it('turns a failed read into the default and a failed write into nothing, with the message on the console', async () => {
     keyValue.map.set('@settings:soundEnabled', 'true');
     keyValue.failReads = true;
-    await expect(settings.loadSetting('soundEnabled')).resolves.toBe(false);
-    await expect(settings.loadBool('soundEnabled')).resolves.toBe(false);
+    await expect(settings.load('soundEnabled')).resolves.toBe(false);
+    await expect(settings.read('soundEnabled')).resolves.toEqual({ state: 'unreadable' });
     keyValue.failWrites = true;
-    await expect(settings.saveBool('soundEnabled', false)).resolves.toBeUndefined();
+    await expect(settings.save('soundEnabled', false)).resolves.toBeUndefined();
+    await expect(settings.save('defaultDifficulty', null)).resolves.toBeUndefined();
     expect(consoleLog).toHaveBeenCalledWith('read of @settings:soundEnabled failed');
     expect(consoleLog).toHaveBeenCalledWith('write of @settings:soundEnabled failed');
+    expect(consoleLog).toHaveBeenCalledWith('removal of @settings:defaultDifficulty failed');
     keyValue.failReads = false;
-    await expect(settings.loadBool('soundEnabled')).resolves.toBe(true);
+    await expect(settings.load('soundEnabled')).resolves.toBe(true);
+  });
+
+  it('forgets a setting on removal, and a failed removal reaches the caller', async () => {
+    await settings.save('soundEnabled', true);
+    await settings.remove('soundEnabled');
+    await expect(settings.read('soundEnabled')).resolves.toEqual({ state: 'unset' });
+    keyValue.failWrites = true;
+    await expect(settings.remove('vibrationEnabled')).rejects.toThrow(
+      'removal of @settings:vibrationEnabled failed',
+    );
   });
 
   it('keeps its operations bound, so they can be handed on', async () => {
-    const { saveSetting, loadSetting }: SettingsPort = settings;
-    await saveSetting('defaultDifficulty', 'level2');
-    await expect(loadSetting('defaultDifficulty')).resolves.toBe('level2');
+    const { save, load }: SettingsPort = settings;
+    await save('defaultDifficulty', 'level2');
+    await expect(load('defaultDifficulty')).resolves.toBe('level2');
+    const { read, remove } = settings;
+    await remove('defaultDifficulty');
+    await expect(read('defaultDifficulty')).resolves.toEqual({ state: 'unset' });
   });
 });

@@ -21,7 +21,7 @@ afterEach(async () => {
 
 const shown = (store: Engine['small']): string => {
   const instructions: SmallExerciseInstructions = store.instructions;
-  if (instructions === '') return String(store.countdown.value);
+  if (instructions.kind === 'countdown') return String(store.countdown.value);
   return [instructions.title, instructions.timeLeft].filter((part) => part !== undefined).join(' ');
 };
 

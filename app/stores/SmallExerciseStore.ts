@@ -15,7 +15,11 @@ import { t } from '../config/i18n';
 import { colors, countdownDuration, countdownSeconds } from '../config/theme';
 import { readSmallExerciseTutorial } from './AchievementsStore';
 import type { ScheduledSound } from '../services/sound';
-import { buildSmallExerciseDifficulties, type DifficultyLevel } from './DifficultyLevel';
+import {
+  buildSmallExerciseDifficulties,
+  type DifficultyId,
+  type DifficultyLevel,
+} from './DifficultyLevel';
 import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
@@ -24,7 +28,8 @@ import { SmallExerciseRun } from './SmallExerciseRun';
 export type UpcomingCue = { name: string; at: number; number?: number; second?: number };
 
 /** The countdown number, or what to show over the figure. */
-export type SmallExerciseInstructions = '' | { title: string; timeLeft?: number };
+export type SmallExerciseInstructions =
+  { kind: 'countdown' } | { kind: 'instruction'; title: string; timeLeft?: number };
 
 // Positions are real numbers; a whole second must not come a frame late through rounding.
 const tolerance = 1e-9;
@@ -33,7 +38,7 @@ const tolerance = 1e-9;
 export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
   difficulties: DifficultyLevel[];
   /** The level of the next set-up; undefined until the saved one has been read. */
-  defaultDifficultyId: string | null | false | undefined = undefined;
+  defaultDifficultyId: DifficultyId | null | undefined = undefined;
   readonly countdown: ProgressTimer;
   private scheduledCue: ScheduledSound | undefined = undefined;
 
@@ -81,9 +86,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
   }
 
   async loadDefaultDifficulty(): Promise<void> {
-    const saved = await this.deps.settings
-      .loadSetting('defaultDifficulty')
-      .catch(() => false as const);
+    const saved = await this.deps.settings.load('defaultDifficulty').catch(() => null);
     runInAction(() => {
       // A level picked while the read was under way is newer than the saved one.
       if (this.defaultDifficultyId !== undefined) return;
@@ -130,7 +133,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
   /** Picks the level of this run and of the next ones; only before the run has started. */
   setDifficulty(level: DifficultyLevel): void {
     if (!this.exercise || this.started) return;
-    void this.deps.settings.saveSetting('defaultDifficulty', level.id);
+    void this.deps.settings.save('defaultDifficulty', level.id);
     this.defaultDifficultyId = level.id;
     this.applyDifficulty(level);
   }
@@ -220,13 +223,16 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
 
   get instructions(): SmallExerciseInstructions {
     if (this.countdown.startedAt === null && this.animation.startedAt === null) {
-      return { title: t('views.smallExercise.startInstructions') };
+      return { kind: 'instruction', title: t('views.smallExercise.startInstructions') };
     }
-    if (this.countdown.value > 0) return '';
+    if (this.countdown.value > 0) return { kind: 'countdown' };
     const run = this.exercise;
-    if (!run || run.clenching) return { title: t('views.smallExercise.squeezeInstructions') };
+    if (!run || run.clenching) {
+      return { kind: 'instruction', title: t('views.smallExercise.squeezeInstructions') };
+    }
     const relaxTime = run.difficulty?.relaxTime ?? 0;
     return {
+      kind: 'instruction',
       title: t('views.smallExercise.relaxInstructions'),
       ...(relaxTime > 1 ? { timeLeft: run.relaxTimeLeft } : {}),
     };

@@ -6,6 +6,7 @@ import type { FrameClock } from '../services/clock';
 import type { VibrationService } from '../services/vibration';
 import type { BigExerciseRun } from './BigExerciseRun';
 import type { CuePlayer } from './CuePlayer';
+import type { SettingsPort } from './SettingsStorage';
 import type { SmallExerciseRun } from './SmallExerciseRun';
 
 // The contracts of the exercise controllers, apart from the controllers' code.
@@ -21,12 +22,7 @@ export type ExerciseLogPort = {
     shortType: string,
   ): Promise<void>;
 };
-export type SettingsPort = {
-  loadSetting(name: string): Promise<string | null | undefined | false>;
-  saveSetting(name: string, value: string): Promise<void>;
-  loadBool(name: string): Promise<boolean>;
-  saveBool(name: string, value: boolean): Promise<void>;
-};
+export type { SettingsPort };
 export type AchievementsPort = { has(id: string): boolean; add(id: string): void };
 export type RemindersPort = { readonly hasActiveReminder: number | boolean };
 export type ProgressPort = {

@@ -51,8 +51,8 @@ describe('export and import', () => {
     await source.exerciseLog.store(hold(30), 'BigExercise', 'big');
     source.remindersStore.saveReminder(new Date(2018, 4, 16, 7, 30));
     source.achievementsStore.add('readCoachMarks');
-    await source.settings.saveSetting('soundEnabled', 'true');
-    await source.settings.saveSetting('vibrationEnabled', 'true');
+    await source.settings.save('soundEnabled', true);
+    await source.settings.save('vibrationEnabled', true);
     await source.userDataStore.exportData();
     expect(source.userDataStore.outcome).toEqual({ kind: 'exported' });
     const [file] = source.services.dataFile.saved;
@@ -60,7 +60,7 @@ describe('export and import', () => {
 
     const target = await app();
     const mine = target.remindersStore.saveReminder(new Date(2018, 4, 16, 21, 0));
-    await target.settings.saveSetting('vibrationEnabled', 'false');
+    await target.settings.save('vibrationEnabled', false);
     await target.remindersStore.saved;
     target.services.dataFile.toPick.push(file.text, file.text);
     await target.userDataStore.importData();
@@ -70,12 +70,54 @@ describe('export and import', () => {
     expect(target.remindersStore.reminderById(mine.id)?.active).toBe(true);
     expect(target.achievementsStore.has('readCoachMarks')).toBe(true);
     // The setting made here stays; the one never made here comes from the file.
-    expect(await target.settings.loadSetting('vibrationEnabled')).toBe('false');
+    expect(await target.services.keyValue.getItem('@settings:vibrationEnabled')).toBe('false');
     expect(target.bigExerciseStore.soundEnabled).toBe(true);
 
     await target.userDataStore.importData();
     expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
     expect(target.progressStore.numberOfBigExercises).toBe(1);
+  });
+
+  it.each([
+    ['nothing stored', {}, { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null }],
+    [
+      'stored texts',
+      { soundEnabled: 'false', vibrationEnabled: 'true', defaultDifficulty: 'level2' },
+      { soundEnabled: false, vibrationEnabled: true, defaultDifficulty: 'level2' },
+    ],
+    [
+      'texts this version did not write',
+      { soundEnabled: 'TRUE', vibrationEnabled: '1', defaultDifficulty: '' },
+      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null },
+    ],
+  ])('exports the settings from %s', async (_case, stored, exported) => {
+    const a = await app();
+    for (const [name, text] of Object.entries(stored)) {
+      a.services.keyValue.map.set(`@settings:${name}`, text);
+    }
+    await a.userDataStore.exportData();
+    expect(JSON.parse(a.services.dataFile.saved[0].text).settings).toEqual(exported);
+  });
+
+  it('exports no setting that could not be read, and takes none from the file over it', async () => {
+    const source = await app();
+    await source.settings.save('soundEnabled', true);
+    await source.userDataStore.exportData();
+    const [file] = source.services.dataFile.saved;
+    expect(JSON.parse(file.text).settings).toMatchObject({ soundEnabled: true });
+    source.services.keyValue.failReads = true;
+    await source.userDataStore.exportData();
+    expect(JSON.parse(source.services.dataFile.saved[1].text).settings).toMatchObject({
+      soundEnabled: null,
+    });
+
+    const target = await app();
+    target.services.keyValue.failReads = true;
+    target.services.dataFile.toPick.push(file.text);
+    await target.userDataStore.importData();
+    target.services.keyValue.failReads = false;
+    expect(target.userDataStore.outcome).toMatchObject({ kind: 'imported' });
+    expect(target.services.keyValue.map.has('@settings:soundEnabled')).toBe(false);
   });
 
   it('a cancelled pick changes nothing and says nothing; a failed share says so', async () => {
@@ -98,13 +140,13 @@ describe('erase', () => {
     await a.exerciseLog.store(hold(30), 'BigExercise', 'big');
     a.remindersStore.saveReminder(new Date(2018, 4, 16, 7, 30));
     a.achievementsStore.add('readCoachMarks');
-    await a.settings.saveSetting('soundEnabled', 'true');
+    await a.settings.save('soundEnabled', true);
     await a.remindersStore.saved;
     await a.userDataStore.eraseData();
     expect(a.services.dataFile.restarts).toBe(1);
     expect(a.services.notifications.scheduled.size).toBe(0);
     expect(a.progressStore.numberOfBigExercises).toBe(0);
-    expect(await a.settings.loadSetting('soundEnabled')).toBeNull();
+    expect(await a.services.keyValue.getItem('@settings:soundEnabled')).toBeNull();
     expect(await a.database.storedReminders()).toEqual([]);
     expect(await a.database.achievementIds()).toEqual([]);
   });

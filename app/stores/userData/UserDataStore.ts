@@ -8,6 +8,7 @@ import { storedReminderTime, type TimeOfDay } from '../../services/database/remi
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
 import type { StorageService } from '../../services/storage';
+import { settingFromText, settingNames, type SettingsStorage } from '../SettingsStorage';
 import {
   buildExport,
   exportFileName,
@@ -34,11 +35,7 @@ export type UserDataDeps = {
     removeAll(): Promise<void>;
   };
   achievementsStore: { readonly items: readonly string[]; add(id: string): void };
-  settings: {
-    loadSetting(name: string): Promise<string | null | false>;
-    saveSetting(name: string, value: string): Promise<void>;
-    removeSetting(name: string): Promise<void>;
-  };
+  settings: Pick<SettingsStorage, 'read' | 'save' | 'remove'>;
   /** The controllers, which read their switches again after an import. */
   controllers: readonly { loadSettings(): Promise<void> }[];
   keyValue: KeyValueService;
@@ -55,7 +52,6 @@ export type UserDataOutcome =
   | { kind: 'refused'; reason: ImportRefused['reason'] }
   | { kind: 'failed'; action: 'export' | 'import' | 'erase' };
 
-const settingNames = ['soundEnabled', 'vibrationEnabled', 'defaultDifficulty'] as const;
 const askedKey = '@storage:persistenceAsked';
 
 /** Export, import and erase of everything the user has stored, and the request to keep it. */
@@ -149,7 +145,7 @@ export class UserDataStore {
       await this.deps.remindersStore.removeAll();
       await this.deps.database.write((tx) => tx.deleteAll());
       this.deps.exerciseLog.reportChanged();
-      for (const name of settingNames) await this.deps.settings.removeSetting(name);
+      for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
     } catch (error) {
       console.log(`your data: the erase failed: ${messageOf(error)}`);
@@ -179,15 +175,23 @@ export class UserDataStore {
   }
 
   private async readSettings(): Promise<ExportedSettings> {
-    const [sound, vibration, level] = await Promise.all(
-      settingNames.map((name) => this.deps.settings.loadSetting(name)),
-    );
-    const flag = (value: string | null | false) =>
-      value === 'true' ? true : value === 'false' ? false : null;
+    const { read } = this.deps.settings;
+    const [sound, vibration, level] = await Promise.all([
+      read('soundEnabled'),
+      read('vibrationEnabled'),
+      read('defaultDifficulty'),
+    ]);
+    const flag = (stored: typeof sound) => (stored.state === 'saved' ? stored.value : null);
     return {
       soundEnabled: flag(sound),
       vibrationEnabled: flag(vibration),
-      defaultDifficulty: typeof level === 'string' && level !== '' ? level : null,
+      // A level this version does not know goes out as it is stored.
+      defaultDifficulty:
+        level.state === 'saved'
+          ? level.value
+          : level.state === 'unrecognised' && level.text !== ''
+            ? level.text
+            : null,
     };
   }
 
@@ -210,8 +214,11 @@ export class UserDataStore {
     let changed = false;
     for (const name of settingNames) {
       const value = settings[name];
-      if (value === null || (await this.deps.settings.loadSetting(name)) !== null) continue;
-      await this.deps.settings.saveSetting(name, String(value));
+      if (value === null || (await this.deps.settings.read(name)).state !== 'unset') continue;
+      // The file's values have passed the import's checks, so each is one this version knows.
+      const known = settingFromText(name, String(value));
+      if (known === undefined) continue;
+      await this.deps.settings.save(name, known);
       changed = true;
     }
     if (changed) await Promise.all(this.deps.controllers.map((c) => c.loadSettings()));

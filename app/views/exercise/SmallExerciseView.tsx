@@ -92,7 +92,7 @@ const squeezePose = 0.5;
 /** The instruction over the figure, or the countdown number while it counts. */
 const Instructions = observer(function Instructions({ store }: SmallExerciseViewProps) {
   const instructions = store.instructions;
-  if (instructions === '') {
+  if (instructions.kind === 'countdown') {
     return <Text style={styles.countdown}>{store.countdown.value}</Text>;
   }
   return (
