@@ -9,6 +9,7 @@ import { platformServices } from './platformServices';
 import { RootView } from './RootView';
 import { createApp, type AppObjects } from './startup';
 import { StartupFailure } from './StartupFailure';
+import { namedErrorMessage } from './utils/errors';
 
 // The splash screen stays until the fonts and everything the first screen reads are loaded.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -59,7 +60,7 @@ export function AppRoot({
     start().then(
       (objects) => live && setApp(objects),
       (error: unknown) => {
-        console.log(`MyZUVA could not start: ${describe(error)}`);
+        console.log(`MyZUVA could not start: ${namedErrorMessage(error)}`);
         if (live) setFailure(error ?? new Error('unknown failure'));
       },
     );
@@ -87,8 +88,4 @@ export function AppRoot({
   if (failed) return <StartupFailure error={failure} />;
   if (!ready) return null;
   return <RootView app={app} />;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t, type TextKey } from './config/i18n';
 import { colors } from './config/theme';
 import { DatabaseUnavailableError } from './services/database';
+import { namedErrorMessage } from './utils/errors';
 
 type Cause = 'otherTab' | 'browser' | 'storageFull' | 'other';
 
@@ -15,7 +16,7 @@ const texts: Record<Cause, [title: TextKey, text: TextKey]> = {
 
 /** The cause of a failed start, named where the user or the developer can act on it. */
 export function causeOf(error: unknown): Cause {
-  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const message = namedErrorMessage(error);
   if (/QuotaExceeded|SQLITE_FULL|disk is full|quota/i.test(message)) return 'storageFull';
   if (!(error instanceof DatabaseUnavailableError)) return 'other';
   return error.reason === 'otherTab' ? 'otherTab' : 'browser';

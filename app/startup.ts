@@ -29,6 +29,7 @@ import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { NavigationStore } from './stores/NavigationStore';
 import { ProgressStore } from './stores/ProgressStore';
+import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
@@ -228,7 +229,7 @@ function followDays(app: AppObjects): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const schedule = () => {
     const now = new Date(app.services.clock.now());
-    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const midnight = localDay(now, 1);
     timer = setTimeout(() => {
       app.progressStore.refreshDay();
       schedule();

@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { t, type TextKey } from '../config/i18n';
 import { Icon } from '../config/Icon';
 import type { GlyphName } from '../config/glyphMap';
+import { nativeDriver } from '../config/nativeDriver';
 import { colors, fonts, headerHeight, statusbarPadding } from '../config/theme';
 import { fittedSize } from './fittedSize';
 import { upperCase } from './upperCase';
@@ -75,7 +76,7 @@ export function HeaderBar({
     const fade = Animated.timing(opacity, {
       toValue: contentOpacity,
       duration: fadeDuration,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { nativeDriver } from '../config/nativeDriver';
 import { useStore } from '../stores/StoreContext';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -39,7 +40,7 @@ export const HideableBar = observer(function HideableBar({
       toValue: hidden ? away : 0,
       duration: slideDuration,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     slide.start();
     return () => slide.stop();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { nativeDriver } from '../config/nativeDriver';
 import { useReducedMotion } from './useReducedMotion';
 
 export type TabIndicatorProps = {
@@ -23,7 +24,7 @@ export function TabIndicator({ selected, color }: TabIndicatorProps) {
       toValue: selected ? 1 : 0,
       duration: selected ? 200 : 1,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     change.start();
     return () => change.stop();

@@ -7,20 +7,20 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
+/** The hosts a build without settings points at; the catalogue's video addresses use them too. */
+export const defaultOrigins = {
+  en: 'https://storage.myzuva.example',
+  de: 'http://videos.myzuva.example',
+} as const;
+
 /** Scheme and host of the cloud storage endpoint that serves the redirect page and English videos. */
-export const storageOrigin = setting(
-  process.env.EXPO_PUBLIC_STORAGE_ORIGIN,
-  'https://storage.myzuva.example',
-);
+export const storageOrigin = setting(process.env.EXPO_PUBLIC_STORAGE_ORIGIN, defaultOrigins.en);
 
 /**
  * Scheme and host of the second video server (German videos). It carries the scheme so a
  * deployment can serve the plain-HTTP addresses of the catalogue over HTTPS instead.
  */
-export const videoOriginDe = setting(
-  process.env.EXPO_PUBLIC_VIDEO_ORIGIN_DE,
-  'http://videos.myzuva.example',
-);
+export const videoOriginDe = setting(process.env.EXPO_PUBLIC_VIDEO_ORIGIN_DE, defaultOrigins.de);
 
 /** Where analytics events are delivered (a URL); empty means nothing leaves the device. */
 export const analyticsEndpoint = process.env.EXPO_PUBLIC_ANALYTICS_URL?.trim() ?? '';

@@ -1,12 +1,14 @@
 import type { FontSource } from 'expo-font';
 
+import { namedErrorMessage } from '../utils/errors';
 import type { LoadFont } from './loadFonts';
 
 function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
   // The browser rejects a face it cannot fetch with a DOMException, which is no Error here.
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
+  if (!(error instanceof Error) && error && typeof error === 'object' && 'message' in error) {
+    return String(error.message);
+  }
+  return namedErrorMessage(error);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { analytics } from '../services/analytics';
 import { linking } from '../services/linking';
 import { currentLanguage, currentLocale, t } from './i18n';
-import { storageOrigin, videoOriginDe } from './deployment';
+import { defaultOrigins, storageOrigin, videoOriginDe } from './deployment';
 
 /** The redirect page that maps a link key and a locale to the brand's outside page. */
 export const externalURL = `${storageOrigin}/redirect/index.html?locale=%locale%&link=%link%`;
@@ -26,8 +26,6 @@ export function exerciseCompletedExternalLinks(): ExternalLink[] {
 }
 
 export type VideoKey = 'intro' | 'smallExercise' | 'bigExercise';
-
-const defaultOrigins = { en: 'https://storage.myzuva.example', de: 'http://videos.myzuva.example' };
 
 /**
  * The address of an exercise video in the current locale. The catalogue holds the default

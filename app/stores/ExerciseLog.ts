@@ -3,7 +3,7 @@ import { createAtom, type IAtom } from 'mobx';
 import type { Analytics, EventParams } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
-import { messageOf } from '../services/database/recovery';
+import { messageOf } from '../utils/errors';
 import type { BigExercise, SmallExercise } from '../services/database/records';
 import type { TimeOrderedList } from '../services/database/TimeOrderedList';
 import type { BigExerciseRun } from './BigExerciseRun';

@@ -1,5 +1,6 @@
 import { de } from './de';
 import { en } from './en';
+import { nodeAt } from './index';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -10,14 +11,7 @@ function texts(tree: Tree, prefix = ''): [string, string][] {
   });
 }
 
-function at(tree: Tree, key: string): string | Tree | undefined {
-  return key
-    .split('.')
-    .reduce<string | Tree | undefined>(
-      (node, part) => (node === undefined || typeof node === 'string' ? undefined : node[part]),
-      tree,
-    );
-}
+const at = (tree: Tree, key: string) => nodeAt(tree, key) as string | Tree | undefined;
 
 const locales = { en: en as Tree, de: de as Tree };
 const shown = (tree: Tree) => texts(tree).filter(([key]) => /^(misc|navigation|views)\./.test(key));

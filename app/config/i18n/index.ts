@@ -57,24 +57,23 @@ export function tWith(key: TextKey, values: Record<string, string | number>): st
 
 /** The English branch at a dotted key, or undefined when the key names no branch. */
 export function englishBranch(key: string): Record<string, unknown> | undefined {
-  const node = key
-    .split('.')
-    .reduce<unknown>(
-      (at, part) =>
-        at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined,
-      en,
-    );
+  const node = nodeAt(en, key);
   return node && typeof node === 'object' ? (node as Record<string, unknown>) : undefined;
 }
 
-function lookup(tree: unknown, key: string): string | undefined {
-  const node = key
+/** The node of a text tree at a dotted key ("misc.videoUris.intro"), or undefined. */
+export function nodeAt(tree: unknown, key: string): unknown {
+  return key
     .split('.')
     .reduce<unknown>(
       (at, part) =>
         at && typeof at === 'object' ? (at as Record<string, unknown>)[part] : undefined,
       tree,
     );
+}
+
+function lookup(tree: unknown, key: string): string | undefined {
+  const node = nodeAt(tree, key);
   return typeof node === 'string' ? node : undefined;
 }
 

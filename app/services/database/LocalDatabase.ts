@@ -1,5 +1,5 @@
 import { transaction, type SqlDriver } from './driver';
-import { messageOf } from './recovery';
+import { messageOf } from '../../utils/errors';
 import {
   isDamaged,
   readBigExercise,

@@ -7,9 +7,9 @@ import {
   checkReadable,
   DatabaseUnavailableError,
   isUnreadableDatabase,
-  messageOf,
   type DatabaseFiles,
 } from './recovery';
+import { messageOf } from '../../utils/errors';
 
 /**
  * In the browser expo-sqlite keeps its files in the origin's private file system, where they

@@ -9,7 +9,7 @@ export type {
   RemindersTable,
   WriteTransaction,
 } from './LocalDatabase';
-export { DatabaseUnavailableError, DatabaseCorruptError, messageOf } from './recovery';
+export { DatabaseUnavailableError, DatabaseCorruptError } from './recovery';
 export type { UnavailableReason } from './recovery';
 export type { BigExercise, SmallExercise, Reminder, Achievement } from './records';
 

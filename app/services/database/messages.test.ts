@@ -1,4 +1,4 @@
-import { messageOf } from './recovery';
+import { messageOf } from '../../utils/errors';
 import { usableName } from './storedName';
 
 describe('what a failure says', () => {

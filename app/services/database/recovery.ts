@@ -1,4 +1,5 @@
 import type { SqlDriver } from './driver';
+import { messageOf } from '../../utils/errors';
 
 /** Why the database cannot be opened in this browser tab. */
 export type UnavailableReason = 'otherTab' | 'unsupported';
@@ -35,38 +36,6 @@ const unreadable =
 
 export function isUnreadableDatabase(error: unknown): boolean {
   return error instanceof DatabaseCorruptError || unreadable.test(messageOf(error));
-}
-
-/**
- * What went wrong, in words: an Error's name and message (the web's DOMExceptions such as
- * QuotaExceededError carry the cause in the name), an object's `message`, never "[object Object]".
- */
-export function messageOf(error: unknown): string {
-  if (error instanceof Error || isErrorLike(error)) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    const text = typeof message === 'string' ? message : '';
-    const named = typeof name === 'string' && name !== '' && name !== 'Error' ? name : '';
-    if (named && text && !text.includes(named)) return `${named}: ${text}`;
-    return text || named || 'unknown error';
-  }
-  if (typeof error === 'string') return error;
-  if (typeof error !== 'object' || error === null) return String(error);
-  try {
-    const json = JSON.stringify(error);
-    if (json !== undefined && json !== '{}') return json;
-  } catch {
-    // Circular or otherwise not writable as JSON.
-  }
-  return `an error without a message (${error.constructor?.name ?? 'Object'})`;
-}
-
-function isErrorLike(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (typeof (error as { message?: unknown }).message === 'string' ||
-      typeof (error as { name?: unknown }).name === 'string')
-  );
 }
 
 /**

@@ -3,7 +3,7 @@ import { action, actionBound, makeObservable, observable, observableRef, runInAc
 import type { Clock } from '../../services/clock';
 import type { DataFileService } from '../../services/dataFile';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
-import { messageOf } from '../../services/database/recovery';
+import { messageOf } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';

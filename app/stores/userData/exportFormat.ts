@@ -1,3 +1,4 @@
+import { leadingZero } from '../../config/format';
 import { plausible, type BigExercise, type SmallExercise } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
 
@@ -120,8 +121,7 @@ export function buildExport(
 /** `myzuva-export-2018-05-16.json`, by the local calendar day of `at`. */
 export function exportFileName(at: number): string {
   const day = new Date(at);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${formatName}-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}.json`;
+  return `${formatName}-${day.getFullYear()}-${leadingZero(day.getMonth() + 1)}-${leadingZero(day.getDate())}.json`;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
+import { nativeDriver } from '../../config/nativeDriver';
 
 export type EntranceAnimation = 'bounceIn' | 'fadeIn';
 
@@ -43,7 +44,7 @@ export function AnimatedText({
       toValue: 1,
       duration: still ? reducedFadeDuration : duration,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     run.start();
     return () => run.stop();

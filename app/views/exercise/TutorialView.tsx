@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { columnWidth } from '../../components/appColumn';
 import { upperCase } from '../../components/upperCase';
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
 import { t, tWith, type TextKey } from '../../config/i18n';
+import { nativeDriver } from '../../config/nativeDriver';
 import { accessibility } from '../../services/accessibility';
 import { fonts } from '../../config/theme';
 import { Pager } from '../train/Pager';
@@ -76,7 +77,7 @@ export function TutorialView({
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: still ? reducedFadeDuration : fadeInDuration,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -13,6 +13,7 @@ import {
 
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
+import { nativeDriver } from '../../config/nativeDriver';
 import { colors, fonts } from '../../config/theme';
 import { useStore } from '../../stores/StoreContext';
 
@@ -39,7 +40,6 @@ const deleteControlOffset = 30;
 const contentEditOffset = 40;
 // The delete control's red is its own; the theme has no colour for it.
 const deleteColor = 'red';
-const useNativeDriver = Platform.OS !== 'web';
 // "ease-out-quint": 1 − (1 − t)^5.
 const easeOutQuint = Easing.out(Easing.poly(5));
 
@@ -62,7 +62,7 @@ export const ReminderRow = observer(function ReminderRow({
       toValue: editing ? 1 : 0,
       duration: editModeDuration,
       easing: Easing.ease,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     move.start();
     return () => move.stop();

@@ -1,3 +1,4 @@
+import { startOfMinute } from 'date-fns/startOfMinute';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -17,7 +18,6 @@ import { useStore } from '../../stores/StoreContext';
 import { NotificationsNotice } from './NotificationsNotice';
 import { ReminderRow } from './ReminderRow';
 import { TimePicker } from './TimePicker';
-import { startOfMinute } from './timePickerProps';
 
 /** The row's collapse, and the time a deleted reminder stays in the list for it. */
 export const deleteAnimationDuration = 500;

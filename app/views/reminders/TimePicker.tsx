@@ -1,10 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
-import { startOfMinute, type TimePickerProps } from './timePickerProps';
+import type { TimePickerProps } from './timePickerProps';
+import { useOneAnswer } from './useOneAnswer';
 
 /**
  * The phone's own time picker. Android shows it as its dialog (with our title and captions);
@@ -19,19 +21,6 @@ export function TimePicker(props: TimePickerProps) {
   );
 }
 
-/** Answers once per showing: the dialog's callbacks after the first are dropped. */
-function useOneAnswer(visible: boolean) {
-  const answered = useRef(false);
-  useEffect(() => {
-    if (visible) answered.current = false;
-  }, [visible]);
-  return (callback: () => void) => {
-    if (answered.current) return;
-    answered.current = true;
-    callback();
-  };
-}
-
 function AndroidTimePicker({
   visible,
   date,
@@ -41,7 +30,7 @@ function AndroidTimePicker({
   onConfirm,
   onCancel,
 }: TimePickerProps) {
-  const answer = useOneAnswer(visible);
+  const { answer } = useOneAnswer(visible);
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
@@ -79,13 +68,8 @@ function TimeSheet({
   onConfirm,
   onCancel,
 }: TimePickerProps) {
-  const answered = useRef(false);
+  const { answer } = useOneAnswer();
   const [value, setValue] = useState(date);
-  function answer(callback: () => void) {
-    if (answered.current) return;
-    answered.current = true;
-    callback();
-  }
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet}>

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { applyTimeInputValue, timeInputValue, type TimePickerProps } from './timePickerProps';
+import { useOneAnswer } from './useOneAnswer';
 
 /**
  * The browser has no time picker dialog of its own, so this is a small modal around an HTML
@@ -29,14 +30,9 @@ function TimeDialog({
   onCancel,
 }: TimePickerProps) {
   const [value, setValue] = useState(() => timeInputValue(date));
-  const answered = useRef(false);
+  const { answer, answered } = useOneAnswer();
   const picked = applyTimeInputValue(date, value);
 
-  function answer(callback: () => void) {
-    if (answered.current) return;
-    answered.current = true;
-    callback();
-  }
   const cancel = () => answer(onCancel);
   // Browser Back cancels the dialog, not the screen under it.
   useBackLayer(true, cancel);
@@ -49,11 +45,12 @@ function TimeDialog({
     function onKey(event: KeyboardEvent) {
       if (event.key !== 'Escape' || answered.current) return;
       event.preventDefault();
-      answered.current = true;
-      onCancel();
+      answer(onCancel);
     }
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
+    // The guard is the same for the dialog's whole showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onCancel]);
 
   return (

@@ -1,11 +1,6 @@
-import { applyTimeInputValue, startOfMinute, timeInputValue } from './timePickerProps';
+import { applyTimeInputValue, timeInputValue } from './timePickerProps';
 
 describe('time of day helpers', () => {
-  it('cuts a time to the start of its minute', () => {
-    const cut = startOfMinute(new Date(2018, 4, 16, 7, 30, 42, 999));
-    expect(cut).toEqual(new Date(2018, 4, 16, 7, 30, 0, 0));
-  });
-
   it.each([
     ['07:30', [7, 30]],
     ['00:00', [0, 0]],

@@ -1,3 +1,5 @@
+import { leadingZero } from '../../config/format';
+
 /** What the Reminders screen gives either platform's time-of-day picker. */
 export type TimePickerProps = {
   visible: boolean;
@@ -11,17 +13,9 @@ export type TimePickerProps = {
   onCancel: () => void;
 };
 
-/** The start of the minute of a date-time: seconds and milliseconds 0. */
-export function startOfMinute(date: Date): Date {
-  const cut = new Date(date.getTime());
-  cut.setSeconds(0, 0);
-  return cut;
-}
-
 /** "HH:MM" in local time, the value form of an HTML time input. */
 export function timeInputValue(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${leadingZero(date.getHours())}:${leadingZero(date.getMinutes())}`;
 }
 
 /**

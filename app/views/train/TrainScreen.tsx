@@ -10,6 +10,7 @@ import { HideableBar } from '../../components/HideableBar';
 import { SystemStatusBar } from '../../components/SystemStatusBar';
 import { reducedFadeDuration } from '../../components/useReducedMotion';
 import { VectorAnimation } from '../../components/VectorAnimation';
+import { nativeDriver } from '../../config/nativeDriver';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { accessibility } from '../../services/accessibility';
@@ -25,7 +26,6 @@ import { ExercisePickFlow, requestedExercise } from './ExercisePickFlow';
 const initialBackgroundSlideDelay = Platform.OS === 'ios' ? 400 : 0;
 const initialFadeInDelay = Platform.OS === 'ios' ? 700 : 0;
 const fadeDuration = 300;
-const nativeDriver = Platform.OS !== 'web';
 
 /** The home tab: the two exercises over the animated scene; a picked one fills the screen. */
 export const TrainScreen = observer(function TrainScreen({
