@@ -1,4 +1,5 @@
 import type { KeyValueService } from '../services/keyValue';
+import { errorMessage } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './DifficultyLevel';
 
 /** The user's few choices, each with the type the app works with. */
@@ -56,10 +57,6 @@ export const settingNames = Object.keys(schema) as SettingName[];
 
 const prefix = '@settings:';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The value a stored text stands for, or undefined when this version does not recognise it. */
 export function settingFromText<K extends SettingName>(
   name: K,
@@ -92,7 +89,7 @@ export class SettingsStorage implements SettingsPort {
       if (text === null) await this.keyValue.removeItem(prefix + name);
       else await this.keyValue.setItem(prefix + name, text);
     } catch (error) {
-      console.log(messageOf(error));
+      console.log(errorMessage(error));
     }
   }
 
@@ -102,7 +99,7 @@ export class SettingsStorage implements SettingsPort {
     try {
       text = await this.keyValue.getItem(prefix + name);
     } catch (error) {
-      console.log(messageOf(error));
+      console.log(errorMessage(error));
       return { state: 'unreadable' };
     }
     if (text === null) return { state: 'unset' };
