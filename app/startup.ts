@@ -1,7 +1,4 @@
-import bigExerciseFigure from './assets/animations/bigExerciseFigure.json';
-import bigExerciseIntro from './assets/animations/bigExerciseIntro.json';
-import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
-import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
+import { buildExerciseKinds } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
@@ -134,14 +131,10 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     frames: services.frames,
     appState: services.appState,
   };
-  const smallExerciseStore = new SmallExerciseStore({
-    ...controllerDeps,
-    animations: { intro: smallExerciseIntro, figure: smallExerciseFigure },
-  });
-  const bigExerciseStore = new BigExerciseStore({
-    ...controllerDeps,
-    animations: { intro: bigExerciseIntro, figure: bigExerciseFigure },
-  });
+  // Each exercise's fixed record (texts, colours, animation documents), handed to its controller.
+  const kinds = buildExerciseKinds();
+  const smallExerciseStore = new SmallExerciseStore(controllerDeps, kinds.small);
+  const bigExerciseStore = new BigExerciseStore(controllerDeps, kinds.big);
 
   // 8. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({

@@ -139,6 +139,8 @@ test.describe('at 200 % zoom', () => {
     // The completion measures its width before it sizes its title.
     await page.clock.runFor(500);
     await shows(page, 'You just completed your first big squeeze');
+    // The completion shows once its record is written; its title then takes its fitted size.
+    await page.clock.runFor(1000);
     await expect
       .poll(() => cutTexts(frame(page)), { message: 'Big Squeeze, completed' })
       .toEqual([]);

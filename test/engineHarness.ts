@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
+import { buildExerciseKinds } from '../app/exerciseKinds';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryAppState } from '../app/services/appState/memory';
 import { ManualClock } from '../app/services/clock/memory';
@@ -60,8 +61,9 @@ export async function buildEngine(options: EngineOptions = {}) {
     frames: clock.frames,
     appState,
   };
-  const small = new SmallExerciseStore(deps);
-  const big = new BigExerciseStore(deps);
+  const kinds = buildExerciseKinds();
+  const small = new SmallExerciseStore(deps, kinds.small);
+  const big = new BigExerciseStore(deps, kinds.big);
   return {
     clock,
     driver,

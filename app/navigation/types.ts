@@ -3,6 +3,8 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ExerciseKind } from '../services/database/records';
+
 export type VideoSource = { uri: string };
 
 export type RootStackParamList = {
@@ -16,7 +18,7 @@ export type RootStackParamList = {
 
 export type MainTabParamList = {
   /** `exercise` opens that exercise on the Train screen, which clears it after use. */
-  Train: { exercise?: 'small' | 'big' } | undefined;
+  Train: { exercise?: ExerciseKind } | undefined;
   Progress: NavigatorScreenParams<ProgressTabParamList> | undefined;
   Learn: NavigatorScreenParams<LearnTabParamList> | undefined;
 };

@@ -1,27 +1,20 @@
 import { computed, makeObservable, observable, override, runInAction } from 'mobx';
 
 import { t } from '../config/i18n';
-import { bigExerciseIntroProgress, bigExerciseLoopTime, colors } from '../config/theme';
-import { readBigExerciseTutorial } from './AchievementsStore';
+import { bigExerciseIntroProgress, bigExerciseLoopTime } from '../config/theme';
 import { BigExerciseRun } from './BigExerciseRun';
-import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
+import { ExerciseStore, type ExerciseKindRecord, type ExerciseStoreOptions } from './ExerciseStore';
 
 // Positions are real numbers; a whole second must not come a frame late through rounding.
 const tolerance = 1e-9;
 
 /** The Big Squeeze: one hold, counted in whole seconds over 13-second loops of the figure. */
-export class BigExerciseStore extends ExerciseStore<BigExerciseRun> {
+export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
   /** Figure loops finished in this run. */
   loop = 0;
 
-  constructor(deps: ExerciseStoreOptions) {
-    super(deps, {
-      title: t('views.bigExercise.title'),
-      buttonColor: colors.accent,
-      backgroundAnimationValue: 0,
-      analyticsType: 'big',
-      tutorialAchievement: readBigExerciseTutorial,
-    });
+  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'big'>) {
+    super(deps, kind);
     makeObservable(this, {
       loop: observable,
       setupNewExercise: override,
@@ -110,16 +103,5 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun> {
       return t('views.exerciseCompleted.beatPBMessage');
     }
     return this.baseCompletedSubtitle();
-  }
-
-  get tutorialProperties(): TutorialProperties {
-    return {
-      firstSlideAnimation: this.deps.animations?.intro,
-      lastSlideTitle: 'views.tutorial.slide3BigTitle',
-      lastSlideText: 'views.tutorial.slide3BigText',
-      lastSlideAnimation: this.deps.animations?.figure,
-      textColor: colors.text,
-      accentColor: colors.accent,
-    };
   }
 }

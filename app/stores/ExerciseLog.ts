@@ -4,7 +4,7 @@ import type { Analytics, EventParams } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
 import { messageOf } from '../utils/errors';
-import type { BigExercise, SmallExercise } from '../services/database/records';
+import type { BigExercise, ExerciseTypeName, SmallExercise } from '../services/database/records';
 import type { TimeOrderedList } from '../services/database/TimeOrderedList';
 import type { BigExerciseRun } from './BigExerciseRun';
 import type { SmallExerciseRun } from './SmallExerciseRun';
@@ -38,7 +38,7 @@ export class ExerciseLog {
   /** Resolves once the record is committed, or its failure written to the console; never rejects. */
   async store(
     exercise: SmallExerciseRun | BigExerciseRun,
-    typeName: 'SmallExercise' | 'BigExercise',
+    typeName: ExerciseTypeName,
     shortType: string,
   ): Promise<void> {
     // Records keep whole milliseconds; a clock may report fractions (a frame-stepped one does).
@@ -70,7 +70,7 @@ export class ExerciseLog {
 
 function recordValues(
   exercise: SmallExerciseRun | BigExerciseRun,
-  typeName: 'SmallExercise' | 'BigExercise',
+  typeName: ExerciseTypeName,
   completed: number,
 ): SmallExercise | BigExercise {
   if (typeName === 'BigExercise') {

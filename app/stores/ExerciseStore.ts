@@ -12,12 +12,15 @@ import {
 import { randomItemFromArray, randomStringForStringsKey } from '../config/format';
 import { t } from '../config/i18n';
 import { exerciseCompletedExternalLinks } from '../config/links';
+import type { ExerciseKind, ExerciseTypeName } from '../services/database/records';
 import type {
   AnimatedProgress,
+  AnimationDocument,
   CompletedLink,
-  ExerciseKind,
+  ExerciseKindRecord,
   ExerciseRun,
   ExerciseStoreOptions,
+  TutorialProperties,
 } from './exerciseTypes';
 import { logCompletedRun } from './logCompletedRun';
 import { ProgressTimer } from './ProgressTimer';
@@ -25,7 +28,10 @@ import { ProgressTimer } from './ProgressTimer';
 export type * from './exerciseTypes';
 
 /** What both exercise controllers share: the run, its timer, cues, switches and completion. */
-export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
+export abstract class ExerciseStore<
+  Run extends ExerciseRun = ExerciseRun,
+  Kind extends ExerciseKind = ExerciseKind,
+> {
   soundEnabled = false;
   vibrationEnabled = false;
   exercise: Run | undefined = undefined;
@@ -35,11 +41,15 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   /** The figure's progress, rebuilt at each start of the main timer. */
   animationProgress: AnimatedProgress;
 
+  readonly kind: Kind;
   readonly title: string;
   readonly buttonColor: string;
   readonly backgroundAnimationValue: number;
   readonly analyticsType: 'little' | 'big';
   readonly tutorialAchievement: string;
+  /** The figure that follows the run. */
+  readonly figure: AnimationDocument;
+  readonly tutorialProperties: TutorialProperties;
   readonly sounds: readonly string[] = ['squeeze', 'relax'];
   readonly animation: ProgressTimer;
 
@@ -50,8 +60,11 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   private savingReactions: IReactionDisposer[] = [];
   private leaveForeground: (() => void) | undefined;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKind) {
+  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<Kind>) {
     this.deps = deps;
+    this.kind = kind.kind;
+    this.figure = kind.figure;
+    this.tutorialProperties = kind.tutorial;
     this.title = kind.title;
     this.buttonColor = kind.buttonColor;
     this.backgroundAnimationValue = kind.backgroundAnimationValue;
@@ -140,7 +153,7 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
   protected abstract onExerciseCompleted(): void;
 
   /** Logs the completed run; the completion view shows once the write has committed. */
-  protected logRun(run: Run, typeName: 'SmallExercise' | 'BigExercise'): void {
+  protected logRun(run: Run, typeName: ExerciseTypeName): void {
     logCompletedRun(
       this.deps.frames,
       () => this.deps.exerciseLog.store(run, typeName, this.analyticsType),
@@ -236,10 +249,6 @@ export abstract class ExerciseStore<Run extends ExerciseRun = ExerciseRun> {
       screen: 'Reminders',
       icon: 'reminder_active',
     };
-  }
-
-  get exerciseView(): unknown {
-    return this.deps.exerciseView;
   }
 
   protected baseCompletedSubtitle(): string {

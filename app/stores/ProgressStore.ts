@@ -7,7 +7,7 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { actionBound, computed, computedStruct, makeObservable, observable } from 'mobx';
 
 import type { Clock } from '../services/clock';
-import type { BigExercise, SmallExercise } from '../services/database/records';
+import type { BigExercise, ExerciseKind, SmallExercise } from '../services/database/records';
 import type { Instant, TimeOrderedList } from '../services/database/TimeOrderedList';
 import {
   localDay,
@@ -21,8 +21,6 @@ import { ProgressCharts } from './progress/ProgressCharts';
 
 export { monthKey, monthLabel, weekOf, wholeWeeksBetween };
 export type { HistorySection, WeekSummary };
-
-export type ExerciseKind = 'big' | 'small';
 
 /** What the store reads of the exercise log; reading `items` observes its change signal. */
 export type ExerciseItemsSource = {

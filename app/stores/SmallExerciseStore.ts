@@ -12,15 +12,14 @@ import {
 import { Animated } from 'react-native';
 
 import { t } from '../config/i18n';
-import { colors, countdownDuration, countdownSeconds } from '../config/theme';
-import { readSmallExerciseTutorial } from './AchievementsStore';
+import { countdownDuration, countdownSeconds } from '../config/theme';
 import type { ScheduledSound } from '../services/sound';
 import {
   buildSmallExerciseDifficulties,
   type DifficultyId,
   type DifficultyLevel,
 } from './DifficultyLevel';
-import { ExerciseStore, type ExerciseStoreOptions, type TutorialProperties } from './ExerciseStore';
+import { ExerciseStore, type ExerciseKindRecord, type ExerciseStoreOptions } from './ExerciseStore';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
@@ -35,21 +34,15 @@ export type SmallExerciseInstructions =
 const tolerance = 1e-9;
 
 /** The Little Squeeze: a countdown, then ten repetitions of squeeze and relax with cues. */
-export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
+export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'> {
   difficulties: DifficultyLevel[];
   /** The level of the next set-up; undefined until the saved one has been read. */
   defaultDifficultyId: DifficultyId | null | undefined = undefined;
   readonly countdown: ProgressTimer;
   private scheduledCue: ScheduledSound | undefined = undefined;
 
-  constructor(deps: ExerciseStoreOptions) {
-    super(deps, {
-      title: t('views.smallExercise.title'),
-      buttonColor: colors.accentLight,
-      backgroundAnimationValue: 1,
-      analyticsType: 'little',
-      tutorialAchievement: readSmallExerciseTutorial,
-    });
+  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small'>) {
+    super(deps, kind);
     // Built with the store, so their texts are looked up once the catalogue is set up.
     this.difficulties = buildSmallExerciseDifficulties();
     this.countdown = new ProgressTimer({
@@ -243,17 +236,6 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun> {
       return t('views.exerciseCompleted.completedFirstSmallMessage');
     }
     return this.baseCompletedSubtitle();
-  }
-
-  get tutorialProperties(): TutorialProperties {
-    return {
-      firstSlideAnimation: this.deps.animations?.intro,
-      lastSlideTitle: 'views.tutorial.slide3SmallTitle',
-      lastSlideText: 'views.tutorial.slide3SmallText',
-      lastSlideAnimation: this.deps.animations?.figure,
-      textColor: colors.textLight,
-      accentColor: colors.textLight,
-    };
   }
 
   protected override get timers(): ProgressTimer[] {

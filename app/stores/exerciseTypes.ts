@@ -2,6 +2,7 @@ import type { Animated } from 'react-native';
 
 import type { TextKey } from '../config/i18n';
 import type { AppStateService } from '../services/appState/types';
+import type { ExerciseKind, ExerciseTypeName } from '../services/database/records';
 import type { FrameClock } from '../services/clock';
 import type { VibrationService } from '../services/vibration';
 import type { BigExerciseRun } from './BigExerciseRun';
@@ -16,11 +17,7 @@ export type ExerciseRun = SmallExerciseRun | BigExerciseRun;
 /** What a controller needs of the data stores; the app's stores have these members. */
 export type ExerciseLogPort = {
   /** Settles once the record is committed (or its write has failed). */
-  store(
-    exercise: ExerciseRun,
-    typeName: 'SmallExercise' | 'BigExercise',
-    shortType: string,
-  ): Promise<void>;
+  store(exercise: ExerciseRun, typeName: ExerciseTypeName, shortType: string): Promise<void>;
 };
 export type { SettingsPort };
 export type AchievementsPort = { has(id: string): boolean; add(id: string): void };
@@ -43,19 +40,27 @@ export type ExerciseStoreOptions = {
   vibration: VibrationService;
   frames: FrameClock;
   appState: AppStateService;
-  /** The view that shows the running exercise (the stores never import views). */
-  exerciseView?: unknown;
-  /** The exercise's vector animations: the tutorial intro and the figure. */
-  animations?: { intro?: unknown; figure?: unknown };
 };
 
-/** The fixed values that tell the two exercises apart. */
-export type ExerciseKind = {
+/** A vector-animation document (app/assets/animations/*.json). */
+export type AnimationDocument = object;
+
+/**
+ * Everything fixed that tells one exercise from the other, built once by the composition root
+ * (app/exerciseKinds.ts). The view that runs it is the frame's to choose, by `kind`.
+ */
+export type ExerciseKindRecord<K extends ExerciseKind = ExerciseKind> = {
+  kind: K;
   title: string;
   buttonColor: string;
   backgroundAnimationValue: number;
+  /** The exercise's name in analytics events and log records. */
   analyticsType: 'little' | 'big';
   tutorialAchievement: string;
+  /** The figure that follows the run. */
+  figure: AnimationDocument;
+  /** The tutorial's slides of this exercise; the last one shows the figure. */
+  tutorial: TutorialProperties;
 };
 
 export type AnimatedProgress = Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -65,10 +70,10 @@ export type CompletedLink =
 
 /** What the tutorial needs of an exercise; the two texts are catalogue keys. */
 export type TutorialProperties = {
-  firstSlideAnimation: unknown;
+  firstSlideAnimation: AnimationDocument;
   lastSlideTitle: TextKey;
   lastSlideText: TextKey;
-  lastSlideAnimation: unknown;
+  lastSlideAnimation: AnimationDocument;
   textColor: string;
   accentColor: string;
 };

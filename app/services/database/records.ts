@@ -32,6 +32,8 @@ export type RecordTypes = {
 };
 export type TypeName = keyof RecordTypes;
 export type ExerciseTypeName = 'SmallExercise' | 'BigExercise';
+/** The two exercises, as links, screens and the progress figures name them. */
+export type ExerciseKind = 'small' | 'big';
 
 /**
  * What a real exercise can have: completed between 2000 and 2100, held for at most a day.

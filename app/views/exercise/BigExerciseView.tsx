@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
@@ -37,7 +36,7 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
       <AnimationView
         // With less motion: the open ring before the hold, the closed one while it lasts.
         progress={still ? (store.started ? bigExerciseIntroProgress : 0) : store.animationProgress}
-        animationSource={bigExerciseFigure}
+        animationSource={store.figure}
         onPress={store.togglePlaying}
       >
         <Text style={styles.instructions}>{upperCase(store.instructions)}</Text>

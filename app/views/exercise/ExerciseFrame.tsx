@@ -6,14 +6,9 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { accessibility } from '../../services/accessibility';
-import bigExerciseFigure from '../../assets/animations/bigExerciseFigure.json';
-import bigExerciseIntro from '../../assets/animations/bigExerciseIntro.json';
-import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
-import smallExerciseIntro from '../../assets/animations/smallExerciseIntro.json';
 import { colors } from '../../config/theme';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { BigExerciseView } from './BigExerciseView';
-import { SmallExerciseStore } from '../../stores/SmallExerciseStore';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
 import { SmallExerciseView } from './SmallExerciseView';
@@ -29,12 +24,6 @@ export type ExerciseFrameProps = {
    * so that Back closes that screen instead.
    */
   active?: boolean;
-};
-
-/** Each exercise's own animations, for a controller that was given none. */
-const ownAnimations = {
-  little: { intro: smallExerciseIntro, figure: smallExerciseFigure },
-  big: { intro: bigExerciseIntro, figure: bigExerciseFigure },
 };
 
 /**
@@ -88,10 +77,8 @@ export const ExerciseFrame = observer(function ExerciseFrame({
           />
         ) : tutorial ? (
           <Tutorial store={store} still={still} />
-        ) : store instanceof SmallExerciseStore ? (
-          <SmallExerciseView store={store} />
         ) : (
-          <BigExerciseView store={store} />
+          runningView(store)
         )}
       </ScreenFrame>
       <HeaderBar
@@ -110,14 +97,19 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   );
 });
 
+/** The view of the running exercise, chosen by the controller's kind. */
+function runningView(store: ExerciseController) {
+  return store.kind === 'small' ? (
+    <SmallExerciseView store={store} />
+  ) : (
+    <BigExerciseView store={store} />
+  );
+}
+
 function Tutorial({ store, still }: { store: ExerciseController; still: boolean }) {
-  const properties = store.tutorialProperties;
-  const own = ownAnimations[store.analyticsType];
   return (
     <TutorialView
-      {...properties}
-      firstSlideAnimation={(properties.firstSlideAnimation as object | undefined) ?? own.intro}
-      lastSlideAnimation={(properties.lastSlideAnimation as object | undefined) ?? own.figure}
+      {...store.tutorialProperties}
       onHide={() => {
         if (!still) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         store.hideTutorial();

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import smallExerciseFigure from '../../assets/animations/smallExerciseFigure.json';
 import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import { useReducedMotion } from '../../components/useReducedMotion';
@@ -46,7 +45,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
       />
       <AnimationView
         progress={still ? (squeezing ? squeezePose : 0) : store.animationProgress}
-        animationSource={smallExerciseFigure}
+        animationSource={store.figure}
         onPress={store.togglePlaying}
       >
         <Instructions store={store} />

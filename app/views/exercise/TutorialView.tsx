@@ -4,22 +4,17 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { columnWidth } from '../../components/appColumn';
 import { upperCase } from '../../components/upperCase';
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
-import { t, tWith, type TextKey } from '../../config/i18n';
+import { t, tWith } from '../../config/i18n';
 import { nativeDriver } from '../../config/nativeDriver';
 import { accessibility } from '../../services/accessibility';
 import { fonts } from '../../config/theme';
+import type { TutorialProperties } from '../../stores/exerciseTypes';
 import { Pager } from '../train/Pager';
 import { FirstSlideAnimation } from './FirstSlideAnimation';
 import { PaginationDots } from './PaginationDots';
 import { TutorialSlide } from './TutorialSlide';
 
-export type TutorialViewProps = {
-  firstSlideAnimation: object;
-  lastSlideTitle: string;
-  lastSlideText: string;
-  lastSlideAnimation: object;
-  textColor: string;
-  accentColor: string;
+export type TutorialViewProps = TutorialProperties & {
   /** Called once, by the button on the last slide. */
   onHide: () => void;
 };
@@ -137,8 +132,8 @@ export function TutorialView({
           />,
           <TutorialSlide
             key="exercise"
-            title={t(lastSlideTitle as TextKey)}
-            text={t(lastSlideText as TextKey)}
+            title={t(lastSlideTitle)}
+            text={t(lastSlideText)}
             textColor={textColor}
             animation={lastSlideAnimation}
             bottomPadding={bottomHeight}

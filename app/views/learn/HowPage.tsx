@@ -7,6 +7,7 @@ import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
 import { videoUri } from '../../config/links';
 import type { LearnTabScreenProps } from '../../navigation/types';
+import type { ExerciseKind } from '../../services/database/records';
 import { AnimationClip } from '../exercise/AnimationClip';
 import { SectionSeparator } from './SectionSeparator';
 import { VideoTile } from './VideoTile';
@@ -14,7 +15,7 @@ import { VideoTile } from './VideoTile';
 type Navigation = LearnTabScreenProps<'How'>['navigation'];
 
 /** Brings the Train tab to the front and lets its screen open the exercise. */
-function startExercise(navigation: Navigation, exercise: 'small' | 'big') {
+function startExercise(navigation: Navigation, exercise: ExerciseKind) {
   navigation.navigate('Main', { screen: 'Train', params: { exercise } });
 }
 

@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 
 import type { Analytics } from '../../services/analytics';
+import type { ExerciseKind } from '../../services/database/records';
 import type { NavigationStore } from '../../stores/NavigationStore';
 import type { ExerciseController } from '../exercise/controllerTypes';
 
@@ -20,7 +21,7 @@ export const listProgress = 0.5;
 export type SceneMove = { progress: number; duration: number };
 
 /** The exercises an address may name (`/train?exercise=small`); anything else opens nothing. */
-export function requestedExercise(value: unknown): 'small' | 'big' | undefined {
+export function requestedExercise(value: unknown): ExerciseKind | undefined {
   return value === 'small' || value === 'big' ? value : undefined;
 }
 
