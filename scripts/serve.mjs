@@ -340,9 +340,9 @@ export function parseOptions(args, known) {
   const options = {};
   for (let i = 0; i < args.length; i += 1) {
     const match = /^--([a-z-]+)(?:=(.*))?$/.exec(args[i]);
-    const spec = match && known[match[1]];
-    if (!spec) throw new Error(`unknown option ${args[i]}`);
-    if (spec === 'flag') {
+    const kind = match && known[match[1]];
+    if (!kind) throw new Error(`unknown option ${args[i]}`);
+    if (kind === 'flag') {
       if (match[2] !== undefined) throw new Error(`--${match[1]} takes no value`);
       options[match[1]] = true;
       continue;
