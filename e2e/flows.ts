@@ -84,3 +84,33 @@ export async function runExercise(page: Page, run: Run, firstOfKind: boolean) {
  * drawn twice as large.
  */
 export const zoomed200 = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+
+/** The texts of the visible screen, in reading order, one per element. */
+export async function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!element || !text) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const onScreen =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth;
+      if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') out.push(text);
+    }
+    return out;
+  });
+}
+
+/** `count` texts of the screen from the first one equal to `from`. */
+export async function textsFrom(page: Page, from: string, count: number): Promise<string[]> {
+  const all = await visibleTexts(page);
+  const start = all.indexOf(from);
+  return start < 0 ? [`no "${from}" in ${JSON.stringify(all)}`] : all.slice(start, start + count);
+}

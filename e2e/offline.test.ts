@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, dismissCoachmarks, holdTime, readTutorial, shows } from './flows';
+import { button, dismissCoachmarks, holdTime, readTutorial, shows, textsFrom } from './flows';
 
 const monday = new Date('2018-05-14T09:00:00+02:00');
 
@@ -19,17 +19,7 @@ async function totalSqueezeTime(page: Page): Promise<string[]> {
   await page.getByRole('tab', { name: 'Progress' }).click();
   await page.getByRole('tab', { name: 'HISTORY' }).click();
   await expect(page.getByText('Total squeeze time', { exact: true })).toBeInViewport();
-  return page.evaluate(() => {
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const box = node.parentElement?.getBoundingClientRect();
-      const text = node.textContent?.trim();
-      if (text && box && box.width > 0 && box.left < innerWidth && box.right > 0) texts.push(text);
-    }
-    const at = texts.indexOf('Total squeeze time');
-    return texts.slice(at + 1, at + 7);
-  });
+  return (await textsFrom(page, 'Total squeeze time', 7)).slice(1);
 }
 
 test.describe('offline', () => {

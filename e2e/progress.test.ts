@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { dismissCoachmarks, runExercise, shows, type Run } from './flows';
+import { dismissCoachmarks, runExercise, shows, textsFrom, visibleTexts, type Run } from './flows';
 
 /** Berlin local time in May 2018 (summer time, UTC+2), month 1-12. */
 const at = (month: number, day: number, hours: number, minutes: number) =>
@@ -48,36 +48,6 @@ async function openProgress(page: Page, tab: 'THIS WEEK' | 'HISTORY') {
   await expect(
     page.getByText(tab === 'HISTORY' ? 'HEY THERE' : 'Total squeeze time', { exact: true }),
   ).not.toBeInViewport();
-}
-
-/** The texts of the visible screen, in reading order, one per element. */
-async function visibleTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      const text = node.textContent?.trim();
-      if (!element || !text) continue;
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      const onScreen =
-        box.width > 0 &&
-        box.bottom > 0 &&
-        box.top < innerHeight &&
-        box.right > 0 &&
-        box.left < innerWidth;
-      if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') out.push(text);
-    }
-    return out;
-  });
-}
-
-/** `count` texts of the screen from the first one equal to `from`. */
-async function textsFrom(page: Page, from: string, count: number): Promise<string[]> {
-  const all = await visibleTexts(page);
-  const start = all.indexOf(from);
-  return start < 0 ? [`no "${from}" in ${JSON.stringify(all)}`] : all.slice(start, start + count);
 }
 
 test.describe('progress', () => {

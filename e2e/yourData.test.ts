@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissCoachmarks, letWritesLand } from './flows';
+import { dismissCoachmarks, letWritesLand, visibleTexts } from './flows';
 
 // A 24-hour locale, so that reminder times read as the list shows them ("07:30").
 test.use({ locale: 'en-GB' });
@@ -85,23 +85,6 @@ async function exportFile(page: Page): Promise<{ name: string; text: string }> {
   const file = await download;
   await expect(page.getByText('Your data has been exported.')).toBeVisible();
   return { name: file.suggestedFilename(), text: await readFile(await file.path(), 'utf8') };
-}
-
-/** The texts of the visible screen, in reading order, one per element. */
-async function visibleTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      const text = node.textContent?.trim();
-      if (!element || !text) continue;
-      const box = element.getBoundingClientRect();
-      const seen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      if (seen && box.right > 0 && box.left < innerWidth) out.push(text);
-    }
-    return out;
-  });
 }
 
 /** What the Progress tab and the reminders list show: the figures a user compares. */
