@@ -28,8 +28,17 @@ async function audit(url, formFactor) {
     logLevel: 'silent',
   });
   try {
-    const flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: categories };
-    const result = await lighthouse(url, flags, formFactor === 'desktop' ? desktopConfig : undefined);
+    const flags = {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: categories,
+    };
+    const result = await lighthouse(
+      url,
+      flags,
+      formFactor === 'desktop' ? desktopConfig : undefined,
+    );
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse returned no report');
     const score = (name) => (lhr.categories[name]?.score ?? NaN) * 100;
