@@ -5,11 +5,11 @@ import { deferredScreen } from './deferredScreen';
 
 const load = () => import('./deferredScreens');
 
-export const WeekScreen = deferredScreen('Week', () => load().then((m) => m.WeekScreen));
-export const HistoryScreen = deferredScreen('History', () => load().then((m) => m.HistoryScreen));
-export const WhyPage = deferredScreen('Why', () => load().then((m) => m.WhyPage));
-export const HowPage = deferredScreen('How', () => load().then((m) => m.HowPage));
-export const VeletsPage = deferredScreen('Velets', () => load().then((m) => m.VeletsPage));
+// The Progress and Learn tabs with their top tab bars and pages.
+export const ProgressNavigator = deferredScreen('Progress', () =>
+  load().then((m) => m.ProgressNavigator),
+);
+export const LearnNavigator = deferredScreen('Learn', () => load().then((m) => m.LearnNavigator));
 export const RemindersScreen = deferredScreen('Reminders', () =>
   load().then((m) => m.RemindersScreen),
 );
@@ -25,11 +25,8 @@ export const YourDataScreen = deferredScreen('Your data', () =>
 );
 
 const all = [
-  WeekScreen,
-  HistoryScreen,
-  WhyPage,
-  HowPage,
-  VeletsPage,
+  ProgressNavigator,
+  LearnNavigator,
   RemindersScreen,
   TermsOfUseScreen,
   PrivacyPolicyScreen,
@@ -52,5 +49,6 @@ export function prefetchScreens(): () => void {
 export function preloadForStart(): Promise<void> {
   const path = typeof location === 'undefined' ? '/' : location.pathname;
   if (/^\/(train\/?)?$/.test(path)) return Promise.resolve();
-  return WeekScreen.preload();
+  // One chunk holds them all; each screen takes its code from it before the first draw.
+  return Promise.all(all.map((screen) => screen.preload())).then(() => undefined);
 }

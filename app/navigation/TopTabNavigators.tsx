@@ -1,0 +1,95 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+
+import { TopTabBar } from '../components/TopTabBar';
+import { colors } from '../config/theme';
+import { HistoryScreen } from '../views/progress/HistoryScreen';
+import { WeekScreen } from '../views/progress/WeekScreen';
+import { HowPage } from '../views/learn/HowPage';
+import { VeletsPage } from '../views/learn/VeletsPage';
+import { WhyPage } from '../views/learn/WhyPage';
+import { guardedLayout } from './HiddenScreenGuard';
+import type { ScreenMapTexts } from './screenMapTexts';
+import { useScreenMapTexts } from './screenMapTextsContext';
+import { tabNavigate } from './tabNavigate';
+import { subTabsOrder } from './tabHistory';
+import type { LearnTabParamList, ProgressTabParamList, TabRouteName } from './types';
+
+// The Progress and Learn tabs, each a row of pages under a top tab bar. They come with the
+// deferred screens' chunk on the web: the first screen draws neither.
+const ProgressTabs = createMaterialTopTabNavigator<ProgressTabParamList>();
+const LearnTabs = createMaterialTopTabNavigator<LearnTabParamList>();
+
+function topTabBar(
+  mainTitle: string,
+  labels: ScreenMapTexts['labels'],
+  headerButton?: { title: string; screen: 'YourData' },
+) {
+  return function renderTopTabBar(props: MaterialTopTabBarProps) {
+    return (
+      <TopTabBar
+        routes={props.state.routes}
+        index={props.state.index}
+        onNavigate={tabNavigate(props)}
+        label={(name) => labels[name as TabRouteName]}
+        mainTitle={mainTitle}
+        headerButton={
+          headerButton && {
+            title: headerButton.title,
+            // A screen of the root stack: the nested navigators hand the move up.
+            onPress: () => props.navigation.navigate(headerButton.screen),
+          }
+        }
+      />
+    );
+  };
+}
+
+const topTabOptions = {
+  swipeEnabled: true,
+  lazy: false,
+  // Text is not selectable, as on phones: in the browser a mouse swipe across a page would
+  // select its text instead, and the selection ends the swipe.
+  sceneStyle: {
+    backgroundColor: colors.viewBackground,
+    userSelect: 'none' as const,
+    touchAction: 'pan-y' as const,
+  },
+};
+
+export function ProgressNavigator() {
+  const { labels, progressTitle, yourDataButton } = useScreenMapTexts();
+  return (
+    <ProgressTabs.Navigator
+      screenLayout={guardedLayout}
+      initialRouteName="Week"
+      backBehavior="fullHistory"
+      UNSTABLE_router={subTabsOrder}
+      screenOptions={topTabOptions}
+      tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
+    >
+      <ProgressTabs.Screen name="Week" component={WeekScreen} />
+      <ProgressTabs.Screen name="History" component={HistoryScreen} />
+    </ProgressTabs.Navigator>
+  );
+}
+
+export function LearnNavigator() {
+  const { labels, learnTitle } = useScreenMapTexts();
+  return (
+    <LearnTabs.Navigator
+      screenLayout={guardedLayout}
+      initialRouteName="Why"
+      backBehavior="fullHistory"
+      UNSTABLE_router={subTabsOrder}
+      screenOptions={topTabOptions}
+      tabBar={topTabBar(learnTitle, labels)}
+    >
+      <LearnTabs.Screen name="Why" component={WhyPage} />
+      <LearnTabs.Screen name="How" component={HowPage} />
+      <LearnTabs.Screen name="Velets" component={VeletsPage} />
+    </LearnTabs.Navigator>
+  );
+}
