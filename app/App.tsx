@@ -7,18 +7,19 @@ import { loadFont } from './config/loadFonts';
 import { preloadForStart } from './navigation/lazyScreens';
 import { platformServices } from './platformServices';
 import { RootView } from './RootView';
-import { createApp, type AppObjects } from './startup';
+import { startApp, type AppObjects } from './startup';
 import { StartupFailure } from './StartupFailure';
 import { namedErrorMessage } from './utils/errors';
 
-// The splash screen stays until the fonts and everything the first screen reads are loaded.
+// The splash screen stays until the fonts and what the first screen reads are loaded; the
+// database opens beside the first screen.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
 let starting: Promise<AppObjects> | undefined;
 
 function startOnce(): Promise<AppObjects> {
-  starting ??= createApp(platformServices());
+  starting ??= startApp(platformServices());
   return starting;
 }
 
@@ -43,7 +44,10 @@ export default function App() {
   return <AppRoot start={startOnce} fonts={loadFirstFontsOnce} />;
 }
 
-/** Waits behind the splash screen for the fonts and `start`, then shows the app or why not. */
+/**
+ * Waits behind the splash screen for the fonts and `start`, then shows the app; the screens
+ * with records follow the database. A start or a database that fails shows why instead.
+ */
 export function AppRoot({
   start,
   fonts = loadFirstFontsOnce,
@@ -53,17 +57,19 @@ export function AppRoot({
 }) {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [app, setApp] = useState<AppObjects | undefined>(undefined);
+  const [recordsReady, setRecordsReady] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
 
   useEffect(() => {
     let live = true;
-    start().then(
-      (objects) => live && setApp(objects),
-      (error: unknown) => {
-        console.log(`MyZUVA could not start: ${namedErrorMessage(error)}`);
-        if (live) setFailure(error ?? new Error('unknown failure'));
-      },
-    );
+    const failed = (error: unknown) => {
+      console.log(`MyZUVA could not start: ${namedErrorMessage(error)}`);
+      if (live) setFailure(error ?? new Error('unknown failure'));
+    };
+    start().then((objects) => {
+      if (live) setApp(objects);
+      objects.records.then(() => live && setRecordsReady(true), failed);
+    }, failed);
     return () => {
       live = false;
     };
@@ -87,5 +93,5 @@ export function AppRoot({
 
   if (failed) return <StartupFailure error={failure} />;
   if (!ready) return null;
-  return <RootView app={app} />;
+  return <RootView app={app} recordsReady={recordsReady} />;
 }

@@ -6,14 +6,24 @@ import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './navigation/ScreenMap';
 import { prefetchScreens } from './navigation/lazyScreens';
+import { RecordsReadyContext } from './navigation/recordsGate';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
 import { StoreProvider } from './stores/StoreContext';
 
 installAppColumn();
 
-/** The screen map inside the store provider, once start-up has built everything. */
-export function RootView({ app }: { app: AppObjects }) {
+/**
+ * The screen map inside the store provider, once start-up has built the stores; the screens
+ * that show records wait for `recordsReady`.
+ */
+export function RootView({
+  app,
+  recordsReady = true,
+}: {
+  app: AppObjects;
+  recordsReady?: boolean;
+}) {
   useEffect(() => startRootView(app), [app]);
   // The screens Train does not draw arrive once it has drawn.
   useEffect(() => prefetchScreens(), []);
@@ -23,12 +33,14 @@ export function RootView({ app }: { app: AppObjects }) {
       <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
         {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
         <SystemStatusBar hidden={false} />
-        <ScreenMap
-          texts={app.screenMapTexts}
-          onStateChange={(previous, current) =>
-            navigationStateChanged(app.services.analytics, previous, current)
-          }
-        />
+        <RecordsReadyContext.Provider value={recordsReady}>
+          <ScreenMap
+            texts={app.screenMapTexts}
+            onStateChange={(previous, current) =>
+              navigationStateChanged(app.services.analytics, previous, current)
+            }
+          />
+        </RecordsReadyContext.Provider>
       </StoreProvider>
     </GestureRoot>
   );

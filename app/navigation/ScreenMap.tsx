@@ -1,8 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -10,85 +6,55 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
-import { TopTabBar } from '../components/TopTabBar';
 import { colors } from '../config/theme';
 import { backRegistry } from './back/registry';
-import { guardedLayout } from './HiddenScreenGuard';
+import { guardedLayout, stackedTabLayout } from './HiddenScreenGuard';
 import {
-  HistoryScreen,
-  HowPage,
+  LearnNavigator,
   PrivacyPolicyScreen,
+  ProgressNavigator,
   RemindersScreen,
   TermsOfUseScreen,
-  VeletsPage,
   VideoScreen,
-  WeekScreen,
-  WhyPage,
   YourDataScreen,
 } from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { mainTabsOrder, subTabsOrder } from './tabHistory';
+import { withRecords } from './recordsGate';
+import { mainTabsOrder } from './tabHistory';
 import type { ScreenMapTexts } from './screenMapTexts';
-import type {
-  LearnTabParamList,
-  MainTabParamList,
-  ProgressTabParamList,
-  RootStackParamList,
-  TabRouteName,
-} from './types';
+import { ScreenMapTextsContext, useScreenMapTexts } from './screenMapTextsContext';
+import { tabNavigate } from './tabNavigate';
+import type { MainTabParamList, RootStackParamList, TabRouteName } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
-const ProgressTabs = createMaterialTopTabNavigator<ProgressTabParamList>();
-const LearnTabs = createMaterialTopTabNavigator<LearnTabParamList>();
 
-const TextsContext = createContext<ScreenMapTexts | null>(null);
-
-function useTexts(): ScreenMapTexts {
-  const texts = useContext(TextsContext);
-  if (!texts) throw new Error('the screen map was drawn without its texts');
-  return texts;
-}
+// The screens that show records wait for the database; Train and Learn do not.
+const ProgressTab = withRecords(ProgressNavigator);
+const Reminders = withRecords(RemindersScreen);
+const YourData = withRecords(YourDataScreen);
 
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.viewBackground },
 };
 
-/** Moves to a tab the way the navigator's own tab bar would, so listeners of tabPress still run. */
-function tabNavigate({ state, navigation }: BottomTabBarProps | MaterialTopTabBarProps) {
-  const emit = navigation.emit as (event: {
-    type: 'tabPress';
-    target: string;
-    canPreventDefault: true;
-  }) => { defaultPrevented: boolean };
-  return (name: string) => {
-    const route = state.routes.find((r) => r.name === name);
-    if (!route) return;
-    const event = emit({
-      type: 'tabPress',
-      target: route.key,
-      canPreventDefault: true,
-    });
-    if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
-  };
-}
-
 function MainTabs() {
-  const { labels } = useTexts();
+  const { labels } = useScreenMapTexts();
   return (
     <Tabs.Navigator
       initialRouteName="Train"
-      screenLayout={guardedLayout}
+      screenLayout={stackedTabLayout}
       // Back walks through the tabs in the order they were visited, as pages of a site do.
       backBehavior="fullHistory"
       UNSTABLE_router={mainTabsOrder}
-      screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+      // A tab is drawn when first opened, never at the start under Train.
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       tabBar={(props) => (
         <BottomTabBar
           routes={props.state.routes}
@@ -99,81 +65,9 @@ function MainTabs() {
       )}
     >
       <Tabs.Screen name="Train" component={TrainScreen} />
-      <Tabs.Screen name="Progress" component={ProgressNavigator} />
+      <Tabs.Screen name="Progress" component={ProgressTab} />
       <Tabs.Screen name="Learn" component={LearnNavigator} />
     </Tabs.Navigator>
-  );
-}
-
-function topTabBar(
-  mainTitle: string,
-  labels: ScreenMapTexts['labels'],
-  headerButton?: { title: string; screen: 'YourData' },
-) {
-  return function renderTopTabBar(props: MaterialTopTabBarProps) {
-    return (
-      <TopTabBar
-        routes={props.state.routes}
-        index={props.state.index}
-        onNavigate={tabNavigate(props)}
-        label={(name) => labels[name as TabRouteName]}
-        mainTitle={mainTitle}
-        headerButton={
-          headerButton && {
-            title: headerButton.title,
-            // A screen of the root stack: the nested navigators hand the move up.
-            onPress: () => props.navigation.navigate(headerButton.screen),
-          }
-        }
-      />
-    );
-  };
-}
-
-const topTabOptions = {
-  swipeEnabled: true,
-  lazy: false,
-  // Text is not selectable, as on phones: in the browser a mouse swipe across a page would
-  // select its text instead, and the selection ends the swipe.
-  sceneStyle: {
-    backgroundColor: colors.viewBackground,
-    userSelect: 'none' as const,
-    touchAction: 'pan-y' as const,
-  },
-};
-
-function ProgressNavigator() {
-  const { labels, progressTitle, yourDataButton } = useTexts();
-  return (
-    <ProgressTabs.Navigator
-      screenLayout={guardedLayout}
-      initialRouteName="Week"
-      backBehavior="fullHistory"
-      UNSTABLE_router={subTabsOrder}
-      screenOptions={topTabOptions}
-      tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
-    >
-      <ProgressTabs.Screen name="Week" component={WeekScreen} />
-      <ProgressTabs.Screen name="History" component={HistoryScreen} />
-    </ProgressTabs.Navigator>
-  );
-}
-
-function LearnNavigator() {
-  const { labels, learnTitle } = useTexts();
-  return (
-    <LearnTabs.Navigator
-      screenLayout={guardedLayout}
-      initialRouteName="Why"
-      backBehavior="fullHistory"
-      UNSTABLE_router={subTabsOrder}
-      screenOptions={topTabOptions}
-      tabBar={topTabBar(learnTitle, labels)}
-    >
-      <LearnTabs.Screen name="Why" component={WhyPage} />
-      <LearnTabs.Screen name="How" component={HowPage} />
-      <LearnTabs.Screen name="Velets" component={VeletsPage} />
-    </LearnTabs.Navigator>
   );
 }
 
@@ -192,7 +86,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
   // After the container's own effects, which write the first history entry.
   useEffect(() => backRegistry.attach(navigationRef), []);
   return (
-    <TextsContext.Provider value={texts}>
+    <ScreenMapTextsContext.Provider value={texts}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -214,13 +108,13 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
           screenOptions={{ headerShown: false, presentation: 'modal' }}
         >
           <Root.Screen name="Main" component={MainTabs} />
-          <Root.Screen name="Reminders" component={RemindersScreen} />
-          <Root.Screen name="YourData" component={YourDataScreen} />
+          <Root.Screen name="Reminders" component={Reminders} />
+          <Root.Screen name="YourData" component={YourData} />
           <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
           <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
           <Root.Screen name="Video" component={VideoScreen} />
         </Root.Navigator>
       </NavigationContainer>
-    </TextsContext.Provider>
+    </ScreenMapTextsContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
 import { messageOf } from '../utils/errors';
 import type { BigExercise, ExerciseTypeName, SmallExercise } from '../services/database/records';
-import type { TimeOrderedList } from '../services/database/TimeOrderedList';
+import { TimeOrderedList } from '../services/database/TimeOrderedList';
 import type { BigExerciseRun } from './BigExerciseRun';
 import type { SmallExerciseRun } from './SmallExerciseRun';
 
@@ -18,16 +18,35 @@ export type ExerciseItems = {
 export class ExerciseLog {
   /** The change signal "Exercises": reading `items` observes it, a stored exercise fires it. */
   private readonly changed: IAtom = createAtom('Exercises');
-  private readonly collections: ExerciseItems;
+  private collections: ExerciseItems = {
+    small: new TimeOrderedList<SmallExercise>(),
+    big: new TimeOrderedList<BigExercise>(),
+  };
   private readonly committed = new Set<() => void>();
+  private readonly db: Promise<LocalDatabase>;
+  private attached: ((db: LocalDatabase) => void) | undefined;
 
+  /**
+   * Without a database the log is empty until `attach` brings it; an exercise stored before
+   * then is written once it is there.
+   */
   constructor(
-    private readonly db: LocalDatabase,
+    db: LocalDatabase | undefined,
     private readonly analytics: Analytics,
     private readonly clock: Clock,
   ) {
-    this.collections = { small: db.objects('SmallExercise'), big: db.objects('BigExercise') };
+    this.db = new Promise((resolve) => (this.attached = resolve));
+    if (db) this.attach(db);
     this.store = this.store.bind(this);
+  }
+
+  /** Takes the database's records; every reader is told. */
+  attach(db: LocalDatabase): void {
+    if (!this.attached) return;
+    this.collections = { small: db.objects('SmallExercise'), big: db.objects('BigExercise') };
+    this.attached(db);
+    this.attached = undefined;
+    this.changed.reportChanged();
   }
 
   get items(): ExerciseItems {
@@ -44,7 +63,8 @@ export class ExerciseLog {
     // Records keep whole milliseconds; a clock may report fractions (a frame-stepped one does).
     const values = recordValues(exercise, typeName, Math.floor(this.clock.now()));
     try {
-      await this.db.write((tx) => tx.create(typeName, values as SmallExercise & BigExercise));
+      const db = await this.db;
+      await db.write((tx) => tx.create(typeName, values as SmallExercise & BigExercise));
       this.changed.reportChanged();
       this.committed.forEach((listener) => listener());
     } catch (error) {

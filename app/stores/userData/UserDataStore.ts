@@ -7,6 +7,7 @@ import { messageOf } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
+import { firstScreenCopyKey } from '../firstScreenCopy';
 import type { StorageService } from '../../services/storage';
 import { settingFromText, settingNames, type SettingsStorage } from '../SettingsStorage';
 import {
@@ -147,6 +148,7 @@ export class UserDataStore {
       this.deps.exerciseLog.reportChanged();
       for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
+      await this.deps.keyValue.removeItem(firstScreenCopyKey);
     } catch (error) {
       console.log(`your data: the erase failed: ${messageOf(error)}`);
       this.finish({ kind: 'failed', action: 'erase' });
