@@ -18,9 +18,18 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 /** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
 let starting: Promise<AppObjects> | undefined;
 
+// The database opens once the first screen is on the glass.
+let painted: () => void = () => {};
+const firstPaint = new Promise<void>((resolve) => (painted = resolve));
+
 function startOnce(): Promise<AppObjects> {
-  starting ??= startApp(platformServices());
+  starting ??= startApp(platformServices(), firstPaint);
   return starting;
+}
+
+/** Calls `run` after the frame that shows what was just drawn. */
+function afterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 let fontsLoading: Promise<unknown> | undefined;
@@ -88,7 +97,10 @@ export function AppRoot({
   const ready = fontsLoaded && app !== undefined;
   useEffect(() => {
     if (failed || ready) SplashScreen.hideAsync().catch(() => {});
-    if (ready) loadLaterFonts();
+    if (ready) {
+      afterPaint(painted);
+      loadLaterFonts();
+    }
   }, [failed, ready]);
 
   if (failed) return <StartupFailure error={failure} />;

@@ -86,9 +86,14 @@ export type AppObjects = {
 /**
  * The composition root: builds every service and store of the run, each step relying on the
  * ones before it. Resolves as soon as the first screen can be drawn: the database opens beside
- * it, and `records` tells when the stores hold what it holds (or why it could not open).
+ * it (once `openWhen` settles: the app passes its first paint, so that the database's files are
+ * not fetched in the first screen's way), and `records` tells when the stores hold what it
+ * holds (or why it could not open).
  */
-export async function startApp(services: AppServices): Promise<AppObjects> {
+export async function startApp(
+  services: AppServices,
+  openWhen: Promise<unknown> = Promise.resolve(),
+): Promise<AppObjects> {
   const { analytics, clock } = services;
   // 1. Analytics first: every later sender (links, stores) shares it.
   analyticsSlot.install(analytics);
@@ -100,7 +105,7 @@ export async function startApp(services: AppServices): Promise<AppObjects> {
 
   // 3. The database starts opening; the first screen does not wait for it, only for the copy
   // of what it shows of it (the coachmarks or not, the bell), a key-value read.
-  const opening = services.openDatabase();
+  const opening = openWhen.then(() => services.openDatabase());
   // Its failure is handled where the records are awaited, not here.
   opening.catch(() => {});
   const copy = await readFirstScreenCopy(services.keyValue);

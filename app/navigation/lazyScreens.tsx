@@ -1,6 +1,7 @@
 // The screens the first screen does not draw, in a chunk of their own in the web build, so the
 // start fetches and runs only what Train needs. Fetched after the first screen (when the
 // browser is idle) or when opened first. The phones load them with the bundle (.native.tsx).
+import { afterStart } from '../components/afterStart';
 import { deferredScreen } from './deferredScreen';
 
 const load = () => import('./deferredScreens');
@@ -34,12 +35,20 @@ const all = [
   YourDataScreen,
 ];
 
-/** Fetches every deferred screen once the browser is idle after the first screen has drawn. */
+/**
+ * Fetches every deferred screen once the start is over (the first press or key, or the page
+ * idle after loading), so that their code is not in the first screen's way. A screen opened
+ * before then fetches its code at once.
+ */
 export function prefetchScreens(): () => void {
+  let live = true;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-  const id = idle(() => all.forEach((screen) => void screen.preload()), { timeout: 5000 });
-  return () => cancel(id as number);
+  // In an idle moment of its own, not in the task of the press that ended the start.
+  const fetchAll = () => live && all.forEach((screen) => void screen.preload());
+  void afterStart().then(() => live && idle(fetchAll, { timeout: 5000 }));
+  return () => {
+    live = false;
+  };
 }
 
 /**

@@ -1,0 +1,12 @@
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+const url = process.argv[2];
+const chrome = await chromeLauncher.launch({ chromePath: '/usr/bin/chromium', chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+const a = r.lhr.audits;
+console.log('perf', r.lhr.categories.performance.score, 'LCP', a['largest-contentful-paint'].numericValue, 'TBT', a['total-blocking-time'].numericValue);
+for (const t of a['long-tasks']?.details?.items ?? []) console.log('long', t.url, Math.round(t.startTime), Math.round(t.duration));
+for (const t of a['bootup-time']?.details?.items ?? []) console.log('boot', t.url, Math.round(t.total), Math.round(t.scripting));
+for (const t of a['network-requests']?.details?.items ?? []) console.log('net', t.url.replace(/^http:\/\/127.0.0.1:\d+/, ''), Math.round(t.networkRequestTime), Math.round(t.networkEndTime), t.transferSize);
+console.log(JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? a['largest-contentful-paint-element']?.errorMessage));
+await chrome.kill();
