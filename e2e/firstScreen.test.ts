@@ -81,15 +81,18 @@ test('the other tabs are not in the page until opened, and never painted under T
   await expect(learnText).toBeVisible();
 });
 
-test('the vector player is fetched after the first input, not at the start', async ({ page }) => {
+test('the vector player and the other screens are fetched after the first input, not at the start', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (/lottie/.test(request.url())) fetched.push(request.url());
+    const chunk = /\/(lottie_light|deferredScreens)-/.exec(request.url());
+    if (chunk) fetched.push(chunk[1]);
   });
   await page.goto('/');
   await expect(go(page)).toBeVisible();
   await page.waitForTimeout(1500);
   expect(fetched).toEqual([]);
   await dismissCoachmarks(page);
-  await expect.poll(() => fetched.length).toBe(1);
+  await expect.poll(() => fetched.sort()).toEqual(['deferredScreens', 'lottie_light']);
 });

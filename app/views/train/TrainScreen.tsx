@@ -25,6 +25,9 @@ import { ExercisePickFlow, requestedExercise } from './ExercisePickFlow';
 
 const initialBackgroundSlideDelay = Platform.OS === 'ios' ? 400 : 0;
 const initialFadeInDelay = Platform.OS === 'ios' ? 700 : 0;
+// In the browser the list is there with the first paint: no fade at the start, when the page
+// is busiest (the phones' splash screen hands over to the fade instead).
+const fadeInAtStart = Platform.OS !== 'web';
 const fadeDuration = 300;
 
 /** The home tab: the two exercises over the animated scene; a picked one fills the screen. */
@@ -95,7 +98,7 @@ export const TrainScreen = observer(function TrainScreen({
         scenery
       />
       {store ? (
-        <Fade visible={hidden} delay={0}>
+        <Fade visible={hidden} delay={0} fadeIn>
           <ExerciseFrame
             store={store}
             onClose={flow.close}
@@ -104,7 +107,7 @@ export const TrainScreen = observer(function TrainScreen({
           />
         </Fade>
       ) : (
-        <Fade visible={!hidden} delay={initialFadeInDelay}>
+        <Fade visible={!hidden} delay={initialFadeInDelay} fadeIn={fadeInAtStart}>
           <ExerciseList onPick={flow.pick} small={smallExerciseStore} big={bigExerciseStore} />
         </Fade>
       )}
@@ -124,29 +127,34 @@ export const TrainScreen = observer(function TrainScreen({
   );
 });
 
-/** Content that fades to `visible` over 300 ms; it starts transparent. */
+/** Content that fades to `visible` over 300 ms; with `fadeIn` it starts transparent. */
 function Fade({
   visible,
   delay,
+  fadeIn,
   children,
 }: {
   visible: boolean;
   delay: number;
+  fadeIn: boolean;
   children: ReactNode;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(fadeIn || !visible ? 0 : 1));
   const first = useRef(true);
   useEffect(() => {
+    const atStart = first.current;
+    first.current = false;
+    // Shown at once: nothing moves at the start.
+    if (atStart && visible && !fadeIn) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: accessibility.reduceMotion ? reducedFadeDuration : fadeDuration,
-      delay: first.current ? delay : 0,
+      delay: atStart ? delay : 0,
       useNativeDriver: nativeDriver,
     });
-    first.current = false;
     fade.start();
     return () => fade.stop();
-  }, [visible, delay, opacity]);
+  }, [visible, delay, opacity, fadeIn]);
   return (
     <Animated.View style={[styles.content, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
       {children}
