@@ -34,8 +34,8 @@ import type { MainTabParamList, RootStackParamList, TabRouteName } from './types
 const Root = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
-// The screens that show records wait for the database; Train and Learn do not.
-const ProgressTab = withRecords(ProgressNavigator);
+// The screens that show records wait for the database (Progress's pages in their navigator);
+// Train and Learn do not.
 const Reminders = withRecords(RemindersScreen);
 const YourData = withRecords(YourDataScreen);
 
@@ -65,7 +65,7 @@ function MainTabs() {
       )}
     >
       <Tabs.Screen name="Train" component={TrainScreen} />
-      <Tabs.Screen name="Progress" component={ProgressTab} />
+      <Tabs.Screen name="Progress" component={ProgressNavigator} />
       <Tabs.Screen name="Learn" component={LearnNavigator} />
     </Tabs.Navigator>
   );

@@ -11,6 +11,7 @@ import { HowPage } from '../views/learn/HowPage';
 import { VeletsPage } from '../views/learn/VeletsPage';
 import { WhyPage } from '../views/learn/WhyPage';
 import { guardedLayout } from './HiddenScreenGuard';
+import { withRecords } from './recordsGate';
 import type { ScreenMapTexts } from './screenMapTexts';
 import { useScreenMapTexts } from './screenMapTextsContext';
 import { tabNavigate } from './tabNavigate';
@@ -21,6 +22,11 @@ import type { LearnTabParamList, ProgressTabParamList, TabRouteName } from './ty
 // deferred screens' chunk on the web: the first screen draws neither.
 const ProgressTabs = createMaterialTopTabNavigator<ProgressTabParamList>();
 const LearnTabs = createMaterialTopTabNavigator<LearnTabParamList>();
+
+// The pages wait for the records, not the navigator: drawn at once, it keeps the page that an
+// address names.
+const Week = withRecords(WeekScreen);
+const History = withRecords(HistoryScreen);
 
 function topTabBar(
   mainTitle: string,
@@ -70,8 +76,8 @@ export function ProgressNavigator() {
       screenOptions={topTabOptions}
       tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
     >
-      <ProgressTabs.Screen name="Week" component={WeekScreen} />
-      <ProgressTabs.Screen name="History" component={HistoryScreen} />
+      <ProgressTabs.Screen name="Week" component={Week} />
+      <ProgressTabs.Screen name="History" component={History} />
     </ProgressTabs.Navigator>
   );
 }
