@@ -27,9 +27,19 @@ function startOnce(): Promise<AppObjects> {
   return starting;
 }
 
-/** Calls `run` after the frame that shows what was just drawn. */
+/**
+ * Calls `run` once, after the frame that shows what was just drawn; in a page out of sight, which
+ * draws no frames, after a moment.
+ */
 function afterPaint(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 500);
 }
 
 let fontsLoading: Promise<unknown> | undefined;
