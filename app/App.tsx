@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { fontFiles } from './config/fontFiles';
 import { loadFonts } from './config/fonts';
 import { loadFont } from './config/loadFonts';
-import { preloadForStart } from './navigation/lazyScreens';
+import { preloadForStart } from './screenMap/lazyScreens';
 import { platformServices } from './platformServices';
 import { RootView } from './RootView';
 import { createApp, type AppObjects } from './startup';

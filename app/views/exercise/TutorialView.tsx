@@ -9,7 +9,7 @@ import { nativeDriver } from '../../config/nativeDriver';
 import { accessibility } from '../../services/accessibility';
 import { fonts } from '../../config/theme';
 import type { TutorialProperties } from '../../stores/exerciseTypes';
-import { Pager } from '../train/Pager';
+import { Pager } from '../../components/Pager';
 import { FirstSlideAnimation } from './FirstSlideAnimation';
 import { PaginationDots } from './PaginationDots';
 import { TutorialSlide } from './TutorialSlide';
