@@ -8,6 +8,7 @@ import { ScreenMap } from './screenMap/ScreenMap';
 import { prefetchScreens } from './screenMap/lazyScreens';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
+import { ServiceProvider } from './stores/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
 
 installAppColumn();
@@ -20,16 +21,18 @@ export function RootView({ app }: { app: AppObjects }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
-        {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
-        <SystemStatusBar hidden={false} />
-        <ScreenMap
-          texts={app.screenMapTexts}
-          onStateChange={(previous, current) =>
-            navigationStateChanged(app.services.analytics, previous, current)
-          }
-        />
-      </StoreProvider>
+      <ServiceProvider services={app.services}>
+        <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+          {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
+          <SystemStatusBar hidden={false} />
+          <ScreenMap
+            texts={app.screenMapTexts}
+            onStateChange={(previous, current) =>
+              navigationStateChanged(app.services.analytics, previous, current)
+            }
+          />
+        </StoreProvider>
+      </ServiceProvider>
     </GestureRoot>
   );
 }

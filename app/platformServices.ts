@@ -33,8 +33,8 @@ export function platformServices(): AppServices {
     notifications: platformNotifications,
     storage: platformStorage,
     dataFile: platformDataFile,
-    accessibility: platformAccessibility,
-    timeZone: platformTimeZone,
+    accessibility: platformAccessibility(),
+    timeZone: platformTimeZone(),
     openDatabase: openLocalDatabase,
   };
 }

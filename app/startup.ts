@@ -3,18 +3,15 @@ import { formatTimeOfDay } from './config/format';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
-import {
-  accessibility as accessibilitySlot,
-  type AccessibilityService,
-} from './services/accessibility';
-import { analytics as analyticsSlot, type Analytics } from './services/analytics';
+import type { AccessibilityService } from './services/accessibility';
+import type { Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
 import type { DataFileService } from './services/dataFile';
 import type { LocalDatabase } from './services/database';
 import { randomIds } from './services/ids';
 import type { KeyValueService } from './services/keyValue';
-import { linking as linkingSlot, type LinkingService } from './services/linking';
+import type { LinkingService } from './services/linking';
 import type { NotificationsService } from './services/notifications';
 import type { SoundService } from './services/sound';
 import type { StorageService } from './services/storage';
@@ -85,11 +82,8 @@ export type AppObjects = {
  */
 export async function createApp(services: AppServices): Promise<AppObjects> {
   const { analytics, clock } = services;
-  // 1. Analytics first: every later sender (links, stores) shares it.
-  analyticsSlot.install(analytics);
-  linkingSlot.install(services.linking);
-  accessibilitySlot.install(services.accessibility);
-
+  // 1. Analytics, linking and accessibility reach the views through the root view's
+  // ServiceProvider; the stores get theirs handed in below.
   // 2. The page speaks the language the catalogue chose.
   services.accessibility.setLanguage(currentLanguage());
 

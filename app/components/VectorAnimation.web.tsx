@@ -2,7 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { accessibility } from '../services/accessibility';
+import { useServices } from '../stores/ServiceContext';
 import { useReducedMotion } from './useReducedMotion';
 
 import type {
@@ -76,6 +76,7 @@ export function VectorAnimation({
   const driven = progress !== undefined;
   // With reduced motion a playing animation shows its first frame still.
   const still = useReducedMotion();
+  const { accessibility } = useServices();
   const playing = !driven && autoPlay && !still;
   const [lottie, setLottie] = useState(loadedPlayer);
 
@@ -141,7 +142,7 @@ export function VectorAnimation({
       },
       reset: () => animation.current?.goToAndStop(0, true),
     }),
-    [],
+    [accessibility],
   );
 
   const labelled = accessibilityLabel !== undefined;

@@ -1,18 +1,19 @@
-import { analytics } from '../services/analytics';
-import { linking } from '../services/linking';
+import type { Analytics } from '../services/analytics';
+import type { LinkingService } from '../services/linking';
 import { currentLanguage, currentLocale, t } from './i18n';
 import { defaultOrigins, storageOrigin, videoOriginDe } from './deployment';
 
 /** The redirect page that maps a link key and a locale to the brand's outside page. */
 export const externalURL = `${storageOrigin}/redirect/index.html?locale=%locale%&link=%link%`;
 
-export class LinkOpener {
-  /** Opens an outside page through the redirect address and reports the visit. */
-  static openURL(link: string): void {
-    const url = externalURL.replace('%link%', link).replace('%locale%', currentLocale());
-    linking.openURL(url);
-    analytics.logEvent('visited_url', { url });
-  }
+/** Opens an outside page through the redirect address and reports the visit. */
+export function openOutsidePage(
+  { linking, analytics }: { linking: LinkingService; analytics: Analytics },
+  link: string,
+): void {
+  const url = externalURL.replace('%link%', link).replace('%locale%', currentLocale());
+  linking.openURL(url);
+  analytics.logEvent('visited_url', { url });
 }
 
 export type ExternalLink = { title: string; key: string };

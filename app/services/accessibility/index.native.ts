@@ -108,4 +108,7 @@ export function nativeAccessibility(
   };
 }
 
-export const platformAccessibility: AccessibilityService = nativeAccessibility();
+/** The phone's service, built by start-up (it follows the system's settings from then on). */
+export function platformAccessibility(): AccessibilityService {
+  return nativeAccessibility();
+}

@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 
-import { serviceSlot } from '../slot';
-
 /** Opens an address with the platform (browser or another app). */
 export interface LinkingService {
   openURL(url: string): void;
@@ -15,5 +13,3 @@ export const platformLinking = {
     );
   },
 } satisfies LinkingService;
-
-export const linking = serviceSlot<LinkingService>('linking', platformLinking);

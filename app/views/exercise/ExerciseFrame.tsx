@@ -5,9 +5,9 @@ import { LayoutAnimation, StyleSheet, View, type Text } from 'react-native';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useReducedMotion } from '../../components/useReducedMotion';
-import { accessibility } from '../../services/accessibility';
 import { colors } from '../../config/theme';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
+import { useServices } from '../../stores/ServiceContext';
 import { BigExerciseView } from './BigExerciseView';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
@@ -48,9 +48,10 @@ export const ExerciseFrame = observer(function ExerciseFrame({
 
   // A screen reader starts at the exercise's name once it is shown.
   const title = useRef<Text>(null);
+  const { accessibility } = useServices();
   useEffect(() => {
     if (ready) accessibility.focus(title.current);
-  }, [ready]);
+  }, [ready, accessibility]);
 
   const run = store.exercise;
   const completed = ready && store.completionShown;
