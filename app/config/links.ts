@@ -1,7 +1,7 @@
 import type { Analytics } from '../services/analytics';
 import type { LinkingService } from '../services/linking';
-import { currentLanguage, currentLocale, t } from './i18n';
-import { defaultOrigins, storageOrigin, videoOriginDe } from './deployment';
+import { currentLocale, t } from './i18n';
+import { deployedOrigins, storageOrigin } from './deployment';
 
 /** The redirect page that maps a link key and a locale to the brand's outside page. */
 export const externalURL = `${storageOrigin}/redirect/index.html?locale=%locale%&link=%link%`;
@@ -34,8 +34,6 @@ export type VideoKey = 'intro' | 'smallExercise' | 'bigExercise';
  */
 export function videoUri(key: VideoKey): string {
   const uri = t(`misc.videoUris.${key}`);
-  const language = currentLanguage();
-  const origin = language === 'de' ? videoOriginDe : storageOrigin;
-  const fallback = defaultOrigins[language];
-  return uri.startsWith(fallback) ? origin + uri.slice(fallback.length) : uri;
+  const deployed = deployedOrigins.find(([fallback]) => uri.startsWith(`${fallback}/`));
+  return deployed ? deployed[1] + uri.slice(deployed[0].length) : uri;
 }
