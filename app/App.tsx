@@ -11,9 +11,6 @@ import { createApp, type AppObjects } from './startup';
 import { StartupFailure } from './StartupFailure';
 import { namedErrorMessage } from './utils/errors';
 
-// The splash screen stays until the fonts and everything the first screen reads are loaded.
-SplashScreen.preventAutoHideAsync().catch(() => {});
-
 /** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
 let starting: Promise<AppObjects> | undefined;
 

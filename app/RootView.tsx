@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installAppColumn } from './components/appColumn';
 import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './screenMap/ScreenMap';
@@ -10,8 +9,6 @@ import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
 import { ServiceProvider } from './stores/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
-
-installAppColumn();
 
 /** The screen map inside the store provider, once start-up has built everything. */
 export function RootView({ app }: { app: AppObjects }) {

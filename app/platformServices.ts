@@ -30,7 +30,7 @@ export function platformServices(): AppServices {
     linking: platformLinking,
     sound: platformSound,
     appState: platformAppState,
-    notifications: platformNotifications,
+    notifications: platformNotifications(),
     storage: platformStorage,
     dataFile: platformDataFile,
     accessibility: platformAccessibility(),

@@ -1,5 +1,9 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { installAppColumn } from './components/appColumn';
 import { buildExerciseKinds } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
+import { backRegistry } from './navigation/back/registry';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
@@ -74,6 +78,18 @@ export type AppObjects = {
   /** The stores handed to the screens by key. */
   stores: Stores;
 };
+
+/**
+ * What the host needs before anything is drawn, called once by the entry (index.ts): the splash
+ * screen stays until the fonts and the first screen's data are loaded; in a wide browser window
+ * the page is a column; the browser's Back reaches the overlays before the navigation's own
+ * listener, which the screen map adds when it is drawn.
+ */
+export function prepareHost(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  installAppColumn();
+  backRegistry.listen();
+}
 
 /**
  * The composition root: builds every service and store of the run, each step relying on the

@@ -134,7 +134,7 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   } satisfies NotificationsService;
 }
 
-export const platformNotifications: NotificationsService = expoNotifications(
-  ExpoNotifications,
-  AppState,
-);
+/** The phone's notifications, built by start-up (the handler and listeners are set then). */
+export function platformNotifications(): NotificationsService {
+  return expoNotifications(ExpoNotifications, AppState);
+}

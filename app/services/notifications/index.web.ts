@@ -171,20 +171,22 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   } satisfies NotificationsService;
 }
 
-const browser = typeof window === 'undefined' ? undefined : window;
-
-export const platformNotifications: NotificationsService = webNotifications({
-  clock: { now: () => Date.now() },
-  timers: {
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
-  api:
-    browser && 'Notification' in browser
-      ? (browser.Notification as unknown as BrowserNotificationApi)
-      : undefined,
-  permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
-  page: typeof document === 'undefined' ? undefined : document,
-  focus: () => browser?.focus(),
-  timeZone: intlTimeZone,
-});
+/** The page's notifications, built by start-up (it follows the page's visibility from then on). */
+export function platformNotifications(): NotificationsService {
+  const browser = typeof window === 'undefined' ? undefined : window;
+  return webNotifications({
+    clock: { now: () => Date.now() },
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    api:
+      browser && 'Notification' in browser
+        ? (browser.Notification as unknown as BrowserNotificationApi)
+        : undefined,
+    permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
+    page: typeof document === 'undefined' ? undefined : document,
+    focus: () => browser?.focus(),
+    timeZone: intlTimeZone,
+  });
+}
