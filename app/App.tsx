@@ -9,7 +9,7 @@ import { platformServices } from './platformServices';
 import { RootView } from './RootView';
 import { createApp, type AppObjects } from './startup';
 import { StartupFailure } from './StartupFailure';
-import { namedErrorMessage } from './utils/errors';
+import { logError } from './utils/errors';
 
 /** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
 let starting: Promise<AppObjects> | undefined;
@@ -57,7 +57,7 @@ export function AppRoot({
     start().then(
       (objects) => live && setApp(objects),
       (error: unknown) => {
-        console.log(`MyZUVA could not start: ${namedErrorMessage(error)}`);
+        logError('MyZUVA could not start', error);
         if (live) setFailure(error ?? new Error('unknown failure'));
       },
     );

@@ -34,6 +34,7 @@ import { SettingsStorage } from './stores/SettingsStorage';
 import { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { UserDataStore } from './stores/userData/UserDataStore';
+import { logError } from './utils/errors';
 
 /** The platform services the app is built on; tests hand in the in-memory ones. */
 export type AppServices = {
@@ -216,9 +217,7 @@ export function startRootView(app: AppObjects): () => void {
   if (app.remindersStore.loaded && !app.remindersStore.hasActiveReminder) {
     notifications
       .cancelAll()
-      .catch((error: unknown) =>
-        console.log(`notifications could not be cancelled: ${String(error)}`),
-      );
+      .catch((error: unknown) => logError('notifications could not be cancelled', error));
   }
   const stopDays = followDays(app);
   return () => {

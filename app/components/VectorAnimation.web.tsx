@@ -11,6 +11,7 @@ import type {
   VectorAnimationProps,
 } from './VectorAnimation';
 import { loadedPlayer, loadPlayer } from './vectorPlayer';
+import { logError } from '../utils/errors';
 
 export type {
   VectorAnimationHandle,
@@ -89,8 +90,7 @@ export function VectorAnimation({
       () =>
         void loadPlayer().then(
           (loaded) => live && setLottie(() => loaded),
-          (error: unknown) =>
-            console.log(`MyZUVA could not load its animation player: ${String(error)}`),
+          (error: unknown) => logError('MyZUVA could not load its animation player', error),
         ),
       { timeout: 1000 },
     );

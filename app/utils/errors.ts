@@ -1,7 +1,12 @@
 /**
- * How a caught error is written to the console. The three forms differ on purpose: each
- * message the app prints is kept word for word, since tests and users read them.
+ * How a caught error is described and written to the console. Every failure the app tolerates is
+ * written by `logError`, in one form: what failed, then why.
  */
+
+/** Writes "what: why" to the console, `why` being `messageOf(error)`. */
+export function logError(what: string, error: unknown): void {
+  console.log(`${what}: ${messageOf(error)}`);
+}
 
 /** The message of an Error, else the value as text. */
 export function errorMessage(error: unknown): string {

@@ -1,6 +1,7 @@
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
 import type { AccessibilityService, Urgency } from './types';
+import { logError } from '../../utils/errors';
 
 export * from './types';
 
@@ -37,7 +38,7 @@ export function nativeAccessibility(
   const follow = (read: () => Promise<boolean>, set: (on: boolean) => void) =>
     read().then(
       (on) => set(on),
-      (error: unknown) => console.log(`accessibility setting unreadable: ${String(error)}`),
+      (error: unknown) => logError('accessibility setting unreadable', error),
     );
   const setReader = (on: boolean) => {
     if (on === screenReaderEnabled) return;

@@ -9,6 +9,7 @@ import {
   type NotificationPermission,
   type NotificationsService,
 } from './types';
+import { logError } from '../../utils/errors';
 
 export * from './types';
 
@@ -76,7 +77,7 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
       api.clearLastNotificationResponse();
     }
   } catch (error) {
-    console.log(`notifications: ${(error as Error).message}`);
+    logError('notifications', error);
   }
 
   // Android 13 asks for permission only once a channel exists.
@@ -85,13 +86,13 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
       name: t('accessibility.reminders'),
       importance: ExpoNotifications.AndroidImportance.DEFAULT,
     })
-    .catch((error: Error) => console.log(`notifications: ${error.message}`));
+    .catch((error: unknown) => logError('notifications', error));
 
   const refresh = () =>
     api
       .getPermissionsAsync()
       .then((status) => permission.set(fromStatus(status)))
-      .catch((error: Error) => console.log(`notifications: ${error.message}`));
+      .catch((error: unknown) => logError('notifications', error));
   void refresh();
   // The user may have changed the permission in the settings while the app was away.
   foreground.addEventListener('change', (state) => {

@@ -6,6 +6,7 @@ import {
   type NotificationPermission,
   type NotificationsService,
 } from './types';
+import { logError } from '../../utils/errors';
 
 export * from './types';
 
@@ -82,7 +83,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
       messages.emit({ opened_from_tray: false });
     } catch (error) {
       // Some mobile browsers only show notifications through a service worker.
-      console.log(`notifications: ${(error as Error).message}`);
+      logError('notifications', error);
     }
   };
 

@@ -2,6 +2,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { silentCue, type LoadedSound, type SoundService } from './index';
+import { logError } from '../../utils/errors';
 
 /** The parts of expo-audio used here, so that a test can stand in for the native module. */
 export type AudioApi = {
@@ -81,7 +82,7 @@ export function expoSoundService(
             }
             player.play();
           } catch (error) {
-            console.log(`could not play ${name}: ${String(error)}`);
+            logError(`could not play ${name}`, error);
           }
         },
         release() {

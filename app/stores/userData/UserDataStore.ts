@@ -3,7 +3,7 @@ import { action, actionBound, makeObservable, observable, observableRef, runInAc
 import type { Clock } from '../../services/clock';
 import type { DataFileService } from '../../services/dataFile';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
-import { messageOf } from '../../utils/errors';
+import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
@@ -102,7 +102,7 @@ export class UserDataStore {
       await this.deps.dataFile.save(exportFileName(now), text);
       this.finish({ kind: 'exported' });
     } catch (error) {
-      console.log(`your data: the export failed: ${messageOf(error)}`);
+      logError('your data: the export failed', error);
       this.finish({ kind: 'failed', action: 'export' });
     }
   }
@@ -129,7 +129,7 @@ export class UserDataStore {
       await this.addSettings(content.settings);
       this.finish({ kind: 'imported', exercises, reminders });
     } catch (error) {
-      console.log(`your data: the import was refused or failed: ${messageOf(error)}`);
+      logError('your data: the import was refused or failed', error);
       this.finish(
         error instanceof ImportRefused
           ? { kind: 'refused', reason: error.reason }
@@ -148,7 +148,7 @@ export class UserDataStore {
       for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
     } catch (error) {
-      console.log(`your data: the erase failed: ${messageOf(error)}`);
+      logError('your data: the erase failed', error);
       this.finish({ kind: 'failed', action: 'erase' });
       return;
     }
@@ -236,7 +236,7 @@ export class UserDataStore {
         );
       }
     } catch (error) {
-      console.log(`your data: persistent storage not asked for: ${messageOf(error)}`);
+      logError('your data: persistent storage not asked for', error);
     }
   }
 }
