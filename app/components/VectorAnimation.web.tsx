@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../stores/ServiceContext';
+import { logError } from '../utils/errors';
 import { useReducedMotion } from './useReducedMotion';
 
 import type {
@@ -11,7 +12,6 @@ import type {
   VectorAnimationProps,
 } from './VectorAnimation';
 import { loadedPlayer, loadPlayer } from './vectorPlayer';
-import { logError } from '../utils/errors';
 
 export type {
   VectorAnimationHandle,

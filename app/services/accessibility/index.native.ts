@@ -1,7 +1,7 @@
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
-import type { AccessibilityService, Urgency } from './types';
 import { logError } from '../../utils/errors';
+import type { AccessibilityService, Urgency } from './types';
 
 export * from './types';
 

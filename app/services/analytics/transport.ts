@@ -1,6 +1,6 @@
 import type { KeyValueService } from '../keyValue';
-import type { Analytics, AnalyticsRecord, EventParams } from './index';
 import { logError } from '../../utils/errors';
+import type { Analytics, AnalyticsRecord, EventParams } from './index';
 
 const queueKey = '@analytics:queue';
 const maxQueued = 500;

@@ -1,15 +1,16 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import { t } from '../../config/i18n';
+import { logError } from '../../utils/errors';
+
 import {
   MessageHub,
   PermissionState,
   serialQueue,
   type NotificationPermission,
   type NotificationsService,
+  type NotificationTexts,
 } from './types';
-import { logError } from '../../utils/errors';
 
 export * from './types';
 
@@ -42,7 +43,11 @@ function fromStatus(status: Status | undefined): NotificationPermission {
 }
 
 /** Phones: expo-notifications with one daily trigger per id; taps arrive as messages. */
-export function expoNotifications(api: Api, foreground: Foreground): NotificationsService {
+export function expoNotifications(
+  api: Api,
+  foreground: Foreground,
+  texts: NotificationTexts,
+): NotificationsService {
   const permission = new PermissionState('undetermined');
   const messages = new MessageHub();
   const queue = serialQueue();
@@ -83,7 +88,7 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   // Android 13 asks for permission only once a channel exists.
   const channel = api
     .setNotificationChannelAsync(channelId, {
-      name: t('accessibility.reminders'),
+      name: texts.channelName,
       importance: ExpoNotifications.AndroidImportance.DEFAULT,
     })
     .catch((error: unknown) => logError('notifications', error));
@@ -136,6 +141,6 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
 }
 
 /** The phone's notifications, built by start-up (the handler and listeners are set then). */
-export function platformNotifications(): NotificationsService {
-  return expoNotifications(ExpoNotifications, AppState);
+export function platformNotifications(texts: NotificationTexts): NotificationsService {
+  return expoNotifications(ExpoNotifications, AppState, texts);
 }

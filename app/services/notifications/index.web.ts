@@ -1,3 +1,4 @@
+import { logError } from '../../utils/errors';
 import { intlTimeZone } from '../timeZone/types';
 import {
   MessageHub,
@@ -5,8 +6,8 @@ import {
   nextDailyOccurrence,
   type NotificationPermission,
   type NotificationsService,
+  type NotificationTexts,
 } from './types';
-import { logError } from '../../utils/errors';
 
 export * from './types';
 
@@ -173,7 +174,8 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
 }
 
 /** The page's notifications, built by start-up (it follows the page's visibility from then on). */
-export function platformNotifications(): NotificationsService {
+// The browser shows no channels.
+export function platformNotifications(_texts: NotificationTexts): NotificationsService {
   const browser = typeof window === 'undefined' ? undefined : window;
   return webNotifications({
     clock: { now: () => Date.now() },

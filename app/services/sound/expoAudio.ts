@@ -1,8 +1,8 @@
 // Types only: the module itself is handed in (platform.ts), since it cannot load under Node.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
-import { silentCue, type LoadedSound, type SoundService } from './index';
 import { logError } from '../../utils/errors';
+import { silentCue, type LoadedSound, type SoundService } from './index';
 
 /** The parts of expo-audio used here, so that a test can stand in for the native module. */
 export type AudioApi = {

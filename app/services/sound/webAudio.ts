@@ -1,5 +1,5 @@
-import { silentCue, type LoadedSound, type ScheduledSound, type SoundService } from './index';
 import { logError } from '../../utils/errors';
+import { silentCue, type LoadedSound, type ScheduledSound, type SoundService } from './index';
 
 /** What the Web Audio sounds need of the page, so that a test can stand in for it. */
 export type WebAudioApi = {

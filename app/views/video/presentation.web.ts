@@ -1,7 +1,7 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
-import type { Presentation } from './presentation';
 import { logError } from '../../utils/errors';
+import type { Presentation } from './presentation';
 
 /**
  * Browsers: there is no separate full-screen presentation; the screen fills the window and
