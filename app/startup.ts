@@ -1,4 +1,4 @@
-import { buildExerciseKinds } from './exerciseKinds';
+import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
@@ -21,7 +21,7 @@ import type { StorageService } from './services/storage';
 import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
-import { BigExerciseStore } from './stores/BigExerciseStore';
+import type { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { NavigationStore } from './stores/NavigationStore';
@@ -30,7 +30,7 @@ import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
-import { SmallExerciseStore } from './stores/SmallExerciseStore';
+import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { UserDataStore } from './stores/userData/UserDataStore';
 
@@ -131,10 +131,9 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     frames: services.frames,
     appState: services.appState,
   };
-  // Each exercise's fixed record (texts, colours, animation documents), handed to its controller.
-  const kinds = buildExerciseKinds();
-  const smallExerciseStore = new SmallExerciseStore(controllerDeps, kinds.small);
-  const bigExerciseStore = new BigExerciseStore(controllerDeps, kinds.big);
+  // Each exercise's controller on its fixed record (texts, colours, animation documents, view).
+  const controllers = buildExerciseControllers(controllerDeps);
+  const { small: smallExerciseStore, big: bigExerciseStore } = controllers;
 
   // 8. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
@@ -143,7 +142,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     remindersStore,
     achievementsStore,
     settings,
-    controllers: [smallExerciseStore, bigExerciseStore],
+    controllers: Object.values(controllers),
     keyValue: services.keyValue,
     storage: services.storage,
     dataFile: services.dataFile,

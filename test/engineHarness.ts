@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { buildExerciseKinds } from '../app/exerciseKinds';
+import { buildExerciseControllers } from '../app/exerciseKinds';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryAppState } from '../app/services/appState/memory';
 import { ManualClock } from '../app/services/clock/memory';
@@ -9,13 +9,11 @@ import { MemoryKeyValue } from '../app/services/keyValue/memory';
 import { MemorySoundService } from '../app/services/sound/memory';
 import { MemoryVibration } from '../app/services/vibration/memory';
 import { AchievementsStore } from '../app/stores/AchievementsStore';
-import { BigExerciseStore } from '../app/stores/BigExerciseStore';
 import { CuePlayer } from '../app/stores/CuePlayer';
 import { ExerciseLog } from '../app/stores/ExerciseLog';
 import type { ExerciseStoreOptions } from '../app/stores/ExerciseStore';
 import { ProgressStore } from '../app/stores/ProgressStore';
 import { SettingsStorage } from '../app/stores/SettingsStorage';
-import { SmallExerciseStore } from '../app/stores/SmallExerciseStore';
 import { SqliteTestDriver } from './sqliteDriver';
 
 /** The one thing the exercise controllers ask of the reminders: is any switched on. */
@@ -61,9 +59,7 @@ export async function buildEngine(options: EngineOptions = {}) {
     frames: clock.frames,
     appState,
   };
-  const kinds = buildExerciseKinds();
-  const small = new SmallExerciseStore(deps, kinds.small);
-  const big = new BigExerciseStore(deps, kinds.big);
+  const { small, big } = buildExerciseControllers(deps);
   return {
     clock,
     driver,

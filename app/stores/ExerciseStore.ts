@@ -12,7 +12,7 @@ import {
 import { randomItemFromArray, randomStringForStringsKey } from '../config/format';
 import { t } from '../config/i18n';
 import { exerciseCompletedExternalLinks } from '../config/links';
-import type { ExerciseKind, ExerciseTypeName } from '../services/database/records';
+import type { ExerciseKind } from '../services/database/records';
 import type {
   AnimatedProgress,
   AnimationDocument,
@@ -20,6 +20,7 @@ import type {
   ExerciseKindRecord,
   ExerciseRun,
   ExerciseStoreOptions,
+  ExerciseView,
   TutorialProperties,
 } from './exerciseTypes';
 import { logCompletedRun } from './logCompletedRun';
@@ -42,10 +43,13 @@ export abstract class ExerciseStore<
   animationProgress: AnimatedProgress;
 
   readonly kind: Kind;
+  readonly typeName: ExerciseKindRecord<Kind>['typeName'];
+  /** The view of the running exercise, made for this controller. */
+  readonly view: ExerciseView<this>;
   readonly title: string;
   readonly buttonColor: string;
   readonly backgroundAnimationValue: number;
-  readonly analyticsType: 'little' | 'big';
+  readonly analyticsType: ExerciseKindRecord<Kind>['analyticsType'];
   readonly tutorialAchievement: string;
   /** The figure that follows the run. */
   readonly figure: AnimationDocument;
@@ -63,6 +67,9 @@ export abstract class ExerciseStore<
   constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<Kind>) {
     this.deps = deps;
     this.kind = kind.kind;
+    this.typeName = kind.typeName;
+    // The subclass's constructor takes the record whose view draws it.
+    this.view = kind.view as ExerciseView<this>;
     this.figure = kind.figure;
     this.tutorialProperties = kind.tutorial;
     this.title = kind.title;
@@ -153,10 +160,10 @@ export abstract class ExerciseStore<
   protected abstract onExerciseCompleted(): void;
 
   /** Logs the completed run; the completion view shows once the write has committed. */
-  protected logRun(run: Run, typeName: ExerciseTypeName): void {
+  protected logRun(run: Run): void {
     logCompletedRun(
       this.deps.frames,
-      () => this.deps.exerciseLog.store(run, typeName, this.analyticsType),
+      () => this.deps.exerciseLog.store(run, this.typeName, this.analyticsType),
       () => runInAction(() => (this.completionShown = this.exercise === run)),
     );
   }

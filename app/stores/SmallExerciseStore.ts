@@ -41,7 +41,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
   readonly countdown: ProgressTimer;
   private scheduledCue: ScheduledSound | undefined = undefined;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small'>) {
+  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small', SmallExerciseStore>) {
     super(deps, kind);
     // Built with the store, so their texts are looked up once the catalogue is set up.
     this.difficulties = buildSmallExerciseDifficulties();
@@ -175,7 +175,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
     const run = this.exercise;
     const { frames } = this.deps;
     // The last second and its cue are drawn first; the write waits for the next task.
-    if (run) frames.wakeAt(frames.now(), () => this.logRun(run, 'SmallExercise'));
+    if (run) frames.wakeAt(frames.now(), () => this.logRun(run));
   }
 
   /**
