@@ -30,6 +30,7 @@ import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
+import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { UserDataStore } from './stores/userData/UserDataStore';
@@ -68,6 +69,7 @@ export type AppObjects = {
   exerciseLog: ExerciseLog;
   progressStore: ProgressStore;
   settings: SettingsStorage;
+  settingsStore: SettingsStore;
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
@@ -119,13 +121,16 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
   const settings = new SettingsStorage(services.keyValue);
+  // Read in the background: until then the switches are off and the level is not yet known.
+  const settingsStore = new SettingsStore(settings);
+  void settingsStore.load();
   const cuePlayer = new CuePlayer(services.sound);
   const controllerDeps = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
-    settings,
+    settings: settingsStore,
     cuePlayer,
     vibration: services.vibration,
     frames: services.frames,
@@ -142,7 +147,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     remindersStore,
     achievementsStore,
     settings,
-    controllers: Object.values(controllers),
+    settingsStore,
     keyValue: services.keyValue,
     storage: services.storage,
     dataFile: services.dataFile,
@@ -171,6 +176,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     exerciseLog,
     progressStore,
     settings,
+    settingsStore,
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
@@ -184,6 +190,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
       navigationStore,
       progressStore,
       userDataStore,
+      settingsStore,
     },
   };
 }

@@ -14,6 +14,7 @@ import { ExerciseLog } from '../app/stores/ExerciseLog';
 import type { ExerciseStoreOptions } from '../app/stores/ExerciseStore';
 import { ProgressStore } from '../app/stores/ProgressStore';
 import { SettingsStorage } from '../app/stores/SettingsStorage';
+import { SettingsStore } from '../app/stores/SettingsStore';
 import { SqliteTestDriver } from './sqliteDriver';
 
 /** The one thing the exercise controllers ask of the reminders: is any switched on. */
@@ -48,12 +49,14 @@ export async function buildEngine(options: EngineOptions = {}) {
   const remindersStore = new ReminderFlag();
   const exerciseLog = new ExerciseLog(db, analytics, clock);
   const progressStore = new ProgressStore(exerciseLog, clock);
+  const settings = new SettingsStore(new SettingsStorage(keyValue));
+  void settings.load();
   const deps: ExerciseStoreOptions = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
-    settings: new SettingsStorage(keyValue),
+    settings,
     cuePlayer: new CuePlayer(sound),
     vibration,
     frames: clock.frames,
@@ -73,6 +76,7 @@ export async function buildEngine(options: EngineOptions = {}) {
     remindersStore,
     exerciseLog,
     progressStore,
+    settings,
     small,
     big,
     close() {

@@ -33,8 +33,6 @@ export abstract class ExerciseStore<
   Run extends ExerciseRun = ExerciseRun,
   Kind extends ExerciseKind = ExerciseKind,
 > {
-  soundEnabled = false;
-  vibrationEnabled = false;
   exercise: Run | undefined = undefined;
   /** The completed run is logged: the completion view shows from now on, never before. */
   completionShown = false;
@@ -61,7 +59,6 @@ export abstract class ExerciseStore<
   /** Reactions that belong to one set-up; disposed at the release and at the next set-up. */
   protected runReactions: IReactionDisposer[] = [];
   private readonly completionReaction: IReactionDisposer;
-  private savingReactions: IReactionDisposer[] = [];
   private leaveForeground: (() => void) | undefined;
 
   constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<Kind>) {
@@ -93,8 +90,6 @@ export abstract class ExerciseStore<
     this.animationProgress = this.animation.progress;
 
     makeObservable<ExerciseStore, 'deps' | 'runReactions'>(this, {
-      soundEnabled: observable,
-      vibrationEnabled: observable,
       exercise: observableRef,
       completionShown: observable,
       forceShowingTutorial: observable,
@@ -121,30 +116,15 @@ export abstract class ExerciseStore<
       },
       { name: 'exerciseCompleted' },
     );
-    void this.loadSettings();
   }
 
-  /** Loads both switches, and only then starts saving their changes. */
-  async loadSettings(): Promise<void> {
-    const load = (name: 'soundEnabled' | 'vibrationEnabled') =>
-      this.deps.settings.load(name).catch(() => false);
-    const vibrationEnabled = await load('vibrationEnabled');
-    runInAction(() => (this.vibrationEnabled = vibrationEnabled));
-    const soundEnabled = await load('soundEnabled');
-    runInAction(() => (this.soundEnabled = soundEnabled));
-    this.savingReactions.forEach((dispose) => dispose());
-    this.savingReactions = [
-      reaction(
-        () => this.soundEnabled,
-        (enabled) => void this.deps.settings.save('soundEnabled', enabled),
-        { name: 'saveSoundEnabled' },
-      ),
-      reaction(
-        () => this.vibrationEnabled,
-        (enabled) => void this.deps.settings.save('vibrationEnabled', enabled),
-        { name: 'saveVibrationEnabled' },
-      ),
-    ];
+  /** The switches are the settings store's, shared by both exercises. */
+  get soundEnabled(): boolean {
+    return this.deps.settings.values.soundEnabled;
+  }
+
+  get vibrationEnabled(): boolean {
+    return this.deps.settings.values.vibrationEnabled;
   }
 
   /** The main timer's position, at each frame and at each step of the run. */
@@ -189,12 +169,12 @@ export abstract class ExerciseStore<
   }
 
   toggleSoundEnabled(): void {
-    this.soundEnabled = !this.soundEnabled;
+    void this.deps.settings.set('soundEnabled', !this.soundEnabled);
     if (this.soundEnabled) this.deps.cuePlayer.unlock();
   }
 
   toggleVibrationEnabled(): void {
-    this.vibrationEnabled = !this.vibrationEnabled;
+    void this.deps.settings.set('vibrationEnabled', !this.vibrationEnabled);
   }
 
   togglePlaying(): void {
@@ -287,7 +267,5 @@ export abstract class ExerciseStore<
   dispose(): void {
     this.releaseExercise();
     this.completionReaction();
-    this.savingReactions.forEach((dispose) => dispose());
-    this.savingReactions = [];
   }
 }

@@ -9,6 +9,7 @@ import type { VibrationService } from '../services/vibration';
 import type { BigExerciseRun } from './BigExerciseRun';
 import type { CuePlayer } from './CuePlayer';
 import type { SettingsPort } from './SettingsStorage';
+import type { SettingsStore } from './SettingsStore';
 import type { SmallExerciseRun } from './SmallExerciseRun';
 
 // The contracts of the exercise controllers, apart from the controllers' code.
@@ -36,7 +37,8 @@ export type ExerciseStoreOptions = {
   progressStore: ProgressPort;
   remindersStore: RemindersPort;
   achievementsStore: AchievementsPort;
-  settings: SettingsPort;
+  /** The settings the controllers read (sound, vibration, the last level) and change. */
+  settings: Pick<SettingsStore, 'values' | 'loaded' | 'known' | 'set'>;
   cuePlayer: CuePlayer;
   vibration: VibrationService;
   frames: FrameClock;
