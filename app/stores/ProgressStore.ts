@@ -133,12 +133,6 @@ export class ProgressStore {
     return total;
   }
 
-  personalBestForBigExercises(big: Iterable<BigExercise>): number {
-    let best = 0;
-    for (const record of big) if (record.clenchTime > best) best = record.clenchTime;
-    return best;
-  }
-
   weeklyTotalExerciseTime(date: Instant = this.now()): number {
     const [from, to] = weekOf(date);
     let total = 0;
