@@ -84,6 +84,8 @@ test.each([
   ['foo', undefined],
   ['SMALL', undefined],
   ['', undefined],
+  ['toString', undefined],
+  ['__proto__', undefined],
   [['small'], undefined],
   [undefined, undefined],
 ])('the address value %p opens %p', (value, expected) => {
