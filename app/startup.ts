@@ -1,5 +1,6 @@
 import { buildExerciseKinds } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
+import { cueLog } from './config/deployment';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
@@ -119,7 +120,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
   const settings = new SettingsStorage(services.keyValue);
-  const cuePlayer = new CuePlayer(services.sound);
+  const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
     progressStore,
