@@ -1,5 +1,6 @@
 import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
+import { cueLog } from './config/deployment';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
@@ -124,7 +125,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Read in the background: until then the switches are off and the level is not yet known.
   const settingsStore = new SettingsStore(settings);
   void settingsStore.load();
-  const cuePlayer = new CuePlayer(services.sound);
+  const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
     progressStore,
