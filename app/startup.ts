@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { installAppColumn } from './components/appColumn';
-import { buildExerciseKinds } from './exerciseKinds';
+import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
+import { cueLog } from './config/deployment';
 import { backRegistry } from './navigation/back/registry';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
@@ -22,7 +23,7 @@ import type { StorageService } from './services/storage';
 import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
-import { BigExerciseStore } from './stores/BigExerciseStore';
+import type { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { NavigationStore } from './stores/NavigationStore';
@@ -31,7 +32,8 @@ import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
-import { SmallExerciseStore } from './stores/SmallExerciseStore';
+import { SettingsStore } from './stores/SettingsStore';
+import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { UserDataStore } from './stores/userData/UserDataStore';
 import { logError } from './utils/errors';
@@ -70,6 +72,7 @@ export type AppObjects = {
   exerciseLog: ExerciseLog;
   progressStore: ProgressStore;
   settings: SettingsStorage;
+  settingsStore: SettingsStore;
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
@@ -130,22 +133,24 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
   const settings = new SettingsStorage(services.keyValue);
-  const cuePlayer = new CuePlayer(services.sound);
+  // Read in the background: until then the switches are off and the level is not yet known.
+  const settingsStore = new SettingsStore(settings);
+  void settingsStore.load();
+  const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
-    settings,
+    settings: settingsStore,
     cuePlayer,
     vibration: services.vibration,
     frames: services.frames,
     appState: services.appState,
   };
-  // Each exercise's fixed record (texts, colours, animation documents), handed to its controller.
-  const kinds = buildExerciseKinds();
-  const smallExerciseStore = new SmallExerciseStore(controllerDeps, kinds.small);
-  const bigExerciseStore = new BigExerciseStore(controllerDeps, kinds.big);
+  // Each exercise's controller on its fixed record (texts, colours, animation documents, view).
+  const controllers = buildExerciseControllers(controllerDeps);
+  const { small: smallExerciseStore, big: bigExerciseStore } = controllers;
 
   // 8. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
@@ -154,7 +159,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     remindersStore,
     achievementsStore,
     settings,
-    controllers: [smallExerciseStore, bigExerciseStore],
+    settingsStore,
     keyValue: services.keyValue,
     storage: services.storage,
     dataFile: services.dataFile,
@@ -183,6 +188,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     exerciseLog,
     progressStore,
     settings,
+    settingsStore,
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
@@ -196,6 +202,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
       navigationStore,
       progressStore,
       userDataStore,
+      settingsStore,
     },
   };
 }

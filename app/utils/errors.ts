@@ -8,11 +8,6 @@ export function logError(what: string, error: unknown): void {
   console.log(`${what}: ${messageOf(error)}`);
 }
 
-/** The message of an Error, else the value as text. */
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** "Name: message" of an Error, else the value as text. */
 export function namedErrorMessage(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

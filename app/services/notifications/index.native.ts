@@ -1,8 +1,7 @@
 import * as ExpoNotifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { logError } from '../../utils/errors';
-
 import {
   MessageHub,
   PermissionState,
@@ -43,10 +42,12 @@ function fromStatus(status: Status | undefined): NotificationPermission {
 }
 
 /** Phones: expo-notifications with one daily trigger per id; taps arrive as messages. */
+/** `android`: whether to set up the channel Android needs (other platforms have none). */
 export function expoNotifications(
   api: Api,
   foreground: Foreground,
   texts: NotificationTexts,
+  android = Platform.OS === 'android',
 ): NotificationsService {
   const permission = new PermissionState('undetermined');
   const messages = new MessageHub();
@@ -86,12 +87,14 @@ export function expoNotifications(
   }
 
   // Android 13 asks for permission only once a channel exists.
-  const channel = api
-    .setNotificationChannelAsync(channelId, {
-      name: texts.channelName,
-      importance: ExpoNotifications.AndroidImportance.DEFAULT,
-    })
-    .catch((error: unknown) => logError('notifications', error));
+  const channel = android
+    ? api
+        .setNotificationChannelAsync(channelId, {
+          name: texts.channelName,
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        })
+        .catch((error: unknown) => logError('notifications', error))
+    : Promise.resolve();
 
   const refresh = () =>
     api

@@ -8,13 +8,19 @@ import { storedReminderTime, type TimeOfDay } from '../../services/database/remi
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
 import type { StorageService } from '../../services/storage';
-import { settingFromText, settingNames, type SettingsStorage } from '../SettingsStorage';
+import {
+  exportedSetting,
+  settingFromText,
+  settingNames,
+  type ExportedSettings,
+  type SettingsStorage,
+} from '../SettingsStorage';
+import type { SettingsStore } from '../SettingsStore';
 import {
   buildExport,
   exportFileName,
   ImportRefused,
   parseExport,
-  type ExportedSettings,
   type Vocabulary,
 } from './exportFormat';
 
@@ -35,9 +41,9 @@ export type UserDataDeps = {
     removeAll(): Promise<void>;
   };
   achievementsStore: { readonly items: readonly string[]; add(id: string): void };
-  settings: Pick<SettingsStorage, 'read' | 'save' | 'remove'>;
-  /** The controllers, which read their switches again after an import. */
-  controllers: readonly { loadSettings(): Promise<void> }[];
+  settings: Pick<SettingsStorage, 'read' | 'remove'>;
+  /** The settings every screen and controller reads: an import's settings reach them at once. */
+  settingsStore: Pick<SettingsStore, 'set'>;
   keyValue: KeyValueService;
   storage: StorageService;
   dataFile: DataFileService;
@@ -176,23 +182,10 @@ export class UserDataStore {
 
   private async readSettings(): Promise<ExportedSettings> {
     const { read } = this.deps.settings;
-    const [sound, vibration, level] = await Promise.all([
-      read('soundEnabled'),
-      read('vibrationEnabled'),
-      read('defaultDifficulty'),
-    ]);
-    const flag = (stored: typeof sound) => (stored.state === 'saved' ? stored.value : null);
-    return {
-      soundEnabled: flag(sound),
-      vibrationEnabled: flag(vibration),
-      // A level this version does not know goes out as it is stored.
-      defaultDifficulty:
-        level.state === 'saved'
-          ? level.value
-          : level.state === 'unrecognised' && level.text !== ''
-            ? level.text
-            : null,
-    };
+    const exported = await Promise.all(
+      settingNames.map(async (name) => [name, exportedSetting(name, await read(name))] as const),
+    );
+    return Object.fromEntries(exported) as ExportedSettings;
   }
 
   /** The records not stored yet (same type, completion and values), in one transaction. */
@@ -211,17 +204,14 @@ export class UserDataStore {
 
   /** Settings that were never set here take the file's; a setting made here stays. */
   private async addSettings(settings: ExportedSettings): Promise<void> {
-    let changed = false;
     for (const name of settingNames) {
       const value = settings[name];
       if (value === null || (await this.deps.settings.read(name)).state !== 'unset') continue;
       // The file's values have passed the import's checks, so each is one this version knows.
       const known = settingFromText(name, String(value));
       if (known === undefined) continue;
-      await this.deps.settings.save(name, known);
-      changed = true;
+      await this.deps.settingsStore.set(name, known);
     }
-    if (changed) await Promise.all(this.deps.controllers.map((c) => c.loadSettings()));
   }
 
   /** Asks once, after the first completed exercise, that the platform keep the data. */
