@@ -141,6 +141,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     database,
     exerciseLog,
     remindersStore,
+    progressStore,
     achievementsStore,
     settings,
     controllers: [smallExerciseStore, bigExerciseStore],

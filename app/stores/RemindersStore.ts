@@ -50,6 +50,16 @@ function timeOfDay(value: Date): TimeOfDay | undefined {
     : undefined;
 }
 
+/** The row that stores a reminder as it is now. */
+function storedRecord(reminder: Reminder): ReminderRecord {
+  return {
+    id: reminder.id,
+    time: storedReminderTime(reminder),
+    active: reminder.active,
+    created: new Date(reminder.created),
+  };
+}
+
 /**
  * The user's daily reminder times and the edit mode of the Reminders screen. Every active
  * reminder has one daily notification at its wall-clock time, identified by the reminder's `id`.
@@ -238,16 +248,26 @@ export class RemindersStore {
     return this.reminders.find((reminder) => reminder.id === id);
   }
 
-  /** Adds the imported reminders not in the list yet, written and scheduled; resolves to how many. */
-  async addImported(records: readonly ReminderRecord[]): Promise<number> {
-    const added = readReminders([...records], this.deps.formatTime, report).reminders.filter(
+  /**
+   * The reminders of an import that are not in the list yet, read as a start reads the table, and
+   * the rows that store them. Nothing changes here: the import writes the rows in its own
+   * transaction, then hands the reminders to `addImported`.
+   */
+  newFromImport(records: readonly ReminderRecord[]): {
+    reminders: Reminder[];
+    rows: ReminderRecord[];
+  } {
+    const reminders = readReminders([...records], this.deps.formatTime, report).reminders.filter(
       (reminder) => !this.reminderById(reminder.id),
     );
+    return { reminders, rows: reminders.map(storedRecord) };
+  }
+
+  /** Adds reminders whose rows are committed: listed and scheduled, with no write of their own. */
+  addImported(reminders: readonly Reminder[]): void {
+    const added = reminders.filter((reminder) => !this.reminderById(reminder.id));
     runInAction(() => this.reminders.push(...added));
-    added.forEach((reminder) => this.persist(reminder));
     if (added.some((reminder) => reminder.active)) this.askForPermission();
-    await this.saved;
-    return added.length;
   }
 
   /** Takes every reminder out of the list and the table; their notifications follow the list. */
@@ -283,12 +303,7 @@ export class RemindersStore {
   /** Writes the reminder's current state, when it still belongs to the list. */
   private persist(reminder: Reminder): void {
     if (reminder.deleting || this.reminderById(reminder.id) !== reminder) return;
-    this.writes.save({
-      id: reminder.id,
-      time: storedReminderTime(reminder),
-      active: reminder.active,
-      created: new Date(reminder.created),
-    });
+    this.writes.save(storedRecord(reminder));
   }
 
   /** What should be scheduled: one daily time per active reminder. */

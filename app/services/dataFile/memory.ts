@@ -1,4 +1,4 @@
-import type { DataFileService } from './types';
+import { FileTooLarge, type DataFileService } from './types';
 
 /** Records saved files and answers picks from a list, for tests. */
 export class MemoryDataFile implements DataFileService {
@@ -13,8 +13,12 @@ export class MemoryDataFile implements DataFileService {
     this.saved.push({ name, text });
   }
 
-  async pick(): Promise<string | null> {
-    return this.toPick.shift() ?? null;
+  /** The file's size is its text's length in UTF-8 bytes. */
+  async pick(largest: number): Promise<string | null> {
+    const text = this.toPick.shift() ?? null;
+    const size = text === null ? 0 : new TextEncoder().encode(text).length;
+    if (size > largest) throw new FileTooLarge(size);
+    return text;
   }
 
   restartApp(): void {

@@ -202,9 +202,13 @@ export class LocalDatabase {
         this.lists.BigExercise.load([]);
         this.storedAchievements.length = 0;
       }
+      // By the start's own rule: a record the next start would set aside stays out of memory now.
+      const kept = { SmallExercise: [] as SmallExercise[], BigExercise: [] as BigExercise[] };
       for (const { type, record } of created) {
-        (this.lists[type] as TimeOrderedList<SmallExercise | BigExercise>).insert([record]);
+        if (!isDamaged(record)) (kept[type] as (SmallExercise | BigExercise)[]).push(record);
       }
+      this.lists.SmallExercise.insert(kept.SmallExercise);
+      this.lists.BigExercise.insert(kept.BigExercise);
       return result;
     });
   }
