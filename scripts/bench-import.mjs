@@ -4,7 +4,9 @@
 // what became of it, the message itself, and the longest main-thread task meanwhile (a
 // PerformanceObserver on long tasks). Figures only. BENCH_DIST measures another build (e.g. one
 // from before a change), BENCH_PORT moves the server, BENCH_RUNS repeats each import.
-import { Buffer } from 'node:buffer';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { benchDist, ensureBenchBuild, freshPage, launch, serve, summary } from './benchKit.mjs';
 import { openApp } from './benchFlow.mjs';
@@ -64,8 +66,12 @@ function exportFile(parts) {
   );
 }
 
-/** Imports `text` on the Your data screen: milliseconds to the message, the message, the longest task. */
-async function importOnce(browser, url, text) {
+/**
+ * Imports the file at `path` on the Your data screen: milliseconds to the message, the message,
+ * the longest task. A file on disk, not a buffer: Playwright would decode a buffer in the page,
+ * in one long task of its own.
+ */
+async function importOnce(browser, url, path) {
   const { context, page } = await freshPage(browser);
   try {
     await page.addInitScript(() => {
@@ -83,9 +89,7 @@ async function importOnce(browser, url, text) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'IMPORT DATA' }).click();
     const start = performance.now();
-    await (
-      await chooser
-    ).setFiles({ name: 'data.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await (await chooser).setFiles(path);
     await page.getByText('One moment…').waitFor({ state: 'hidden', timeout: 600_000 });
     const ms = performance.now() - start;
     const message = await page.getByRole('status').or(page.getByRole('alert')).first().innerText();
@@ -100,17 +104,20 @@ async function importOnce(browser, url, text) {
 ensureBenchBuild();
 const server = await serve(8797, benchDist);
 const browser = await launch();
+const dir = mkdtempSync(join(tmpdir(), 'myzuva-import-'));
 try {
   const files = [
     ['10,000 reminders', reminderFile(10_000)],
     ['10 MB of exercises', exerciseFile(10)],
   ];
   for (const [name, text] of files) {
+    const path = join(dir, 'data.json');
+    writeFileSync(path, text);
     const times = [];
     const longest = [];
     let message = '';
     for (let i = 0; i < runs; i += 1) {
-      const result = await importOnce(browser, server.url, text);
+      const result = await importOnce(browser, server.url, path);
       times.push(result.ms);
       longest.push(result.longest);
       message = result.message;
@@ -120,6 +127,7 @@ try {
     console.log(`  longest task     ${summary(longest, 'ms', 0)}`);
   }
 } finally {
+  rmSync(dir, { recursive: true, force: true });
   await browser.close();
   server.close();
 }

@@ -50,6 +50,9 @@ function timeOfDay(value: Date): TimeOfDay | undefined {
     : undefined;
 }
 
+/** Reminders of an import read in one task. */
+const importSlice = 1000;
+
 /** The row that stores a reminder as it is now. */
 function storedRecord(reminder: Reminder): ReminderRecord {
   return {
@@ -251,22 +254,39 @@ export class RemindersStore {
   /**
    * The reminders of an import that are not in the list yet, read as a start reads the table, and
    * the rows that store them. Nothing changes here: the import writes the rows in its own
-   * transaction, then hands the reminders to `addImported`.
+   * transaction, then hands the reminders to `addImported`. Read a slice at a time, with
+   * `nextTask` awaited in between, so that many reminders make no long task.
    */
-  newFromImport(records: readonly ReminderRecord[]): {
-    reminders: Reminder[];
-    rows: ReminderRecord[];
-  } {
-    const reminders = readReminders([...records], this.deps.formatTime, report).reminders.filter(
-      (reminder) => !this.reminderById(reminder.id),
-    );
+  async newFromImport(
+    records: readonly ReminderRecord[],
+    nextTask: () => Promise<void>,
+  ): Promise<{ reminders: Reminder[]; rows: ReminderRecord[] }> {
+    const seen = new Set(this.reminders.map((reminder) => reminder.id));
+    const reminders: Reminder[] = [];
+    for (let start = 0; start < records.length; start += importSlice) {
+      if (start > 0) await nextTask();
+      const slice = records.slice(start, start + importSlice);
+      for (const reminder of readReminders(slice, this.deps.formatTime, report).reminders) {
+        if (seen.has(reminder.id)) continue;
+        seen.add(reminder.id);
+        reminders.push(reminder);
+      }
+    }
+    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
     return { reminders, rows: reminders.map(storedRecord) };
   }
 
-  /** Adds reminders whose rows are committed: listed and scheduled, with no write of their own. */
-  addImported(reminders: readonly Reminder[]): void {
-    const added = reminders.filter((reminder) => !this.reminderById(reminder.id));
-    runInAction(() => this.reminders.push(...added));
+  /**
+   * Adds reminders whose rows are committed: listed and scheduled, with no write of their own;
+   * a slice at a time, as `newFromImport` reads them.
+   */
+  async addImported(reminders: readonly Reminder[], nextTask: () => Promise<void>): Promise<void> {
+    const listed = new Set(this.reminders.map((reminder) => reminder.id));
+    const added = reminders.filter((reminder) => !listed.has(reminder.id));
+    for (let start = 0; start < added.length; start += importSlice) {
+      if (start > 0) await nextTask();
+      runInAction(() => this.reminders.push(...added.slice(start, start + importSlice)));
+    }
     if (added.some((reminder) => reminder.active)) this.askForPermission();
   }
 

@@ -149,9 +149,11 @@ export class LocalDatabase {
   /**
    * Runs the operations `block` asks for in one write transaction. When anything in it fails,
    * nothing is committed, the live collections stay as they were, and the promise rejects with
-   * an Error that says what happened. Resolves once the transaction is committed.
+   * an Error that says what happened. Resolves once the transaction is committed. A block that
+   * returns a promise (an import that asks for its rows over several tasks) is waited for; the
+   * transaction then takes its turn after the writes asked for meanwhile.
    */
-  write<T>(block: (tx: WriteTransaction) => T): Promise<T> {
+  write<T>(block: (tx: WriteTransaction) => T | Promise<T>): Promise<T> {
     const statements: Statement[] = [];
     const created: Created[] = [];
     let cleared = false;
@@ -183,12 +185,25 @@ export class LocalDatabase {
         cleared = true;
       },
     };
-    let result: T;
+    let result: T | Promise<T>;
     try {
       result = block(tx);
     } catch (error) {
       return Promise.reject(asError(error));
     }
+    const commit = (value: T) => this.commit(statements, created, cleared, value);
+    return result instanceof Promise
+      ? result.then(commit, (error) => Promise.reject(asError(error)))
+      : commit(result);
+  }
+
+  /** Runs the statements of one `write` in a transaction, then updates the live collections. */
+  private commit<T>(
+    statements: readonly Statement[],
+    created: readonly Created[],
+    cleared: boolean,
+    result: T,
+  ): Promise<T> {
     return this.serial(async () => {
       try {
         await transaction(this.driver, async () => {

@@ -42,11 +42,11 @@ export type UserDataDeps = {
   };
   remindersStore: {
     readonly all: readonly (TimeOfDay & { id: string; active: boolean; created: Date })[];
-    newFromImport(records: readonly ReminderRecord[]): {
-      reminders: Reminder[];
-      rows: ReminderRecord[];
-    };
-    addImported(reminders: readonly Reminder[]): void;
+    newFromImport(
+      records: readonly ReminderRecord[],
+      nextTask: NextTask,
+    ): Promise<{ reminders: Reminder[]; rows: ReminderRecord[] }>;
+    addImported(reminders: readonly Reminder[], nextTask: NextTask): Promise<void>;
     removeAll(): Promise<void>;
   };
   /** The History page's weeks, built once per run, are built again after an import or erase. */
@@ -255,12 +255,14 @@ export class UserDataStore {
     const small = fresh(items.small.toArray(), content.littleSqueezes, smallKey);
     await this.nextTask();
     const big = fresh(items.big.toArray(), content.bigSqueezes, bigKey);
-    const { reminders, rows } = this.deps.remindersStore.newFromImport(
+    await this.nextTask();
+    const { reminders, rows } = await this.deps.remindersStore.newFromImport(
       content.reminders.map((r) => ({
         ...r,
         time: new Date(r.time),
         created: new Date(r.created),
       })),
+      this.nextTask,
     );
     const earned = new Set(this.deps.achievementsStore.items);
     const settings: ImportPlan['settings'] = [];
@@ -305,10 +307,11 @@ export class UserDataStore {
         plan.small.length + plan.big.length + plan.reminderRows.length + plan.achievements.length >
         0
       ) {
-        await this.deps.database.write((tx) => {
-          plan.small.forEach((record) => tx.create('SmallExercise', record));
-          plan.big.forEach((record) => tx.create('BigExercise', record));
-          plan.reminderRows.forEach(({ id, time, active, created }) =>
+        // The rows are asked for a slice at a time; the transaction runs once all are in.
+        await this.deps.database.write(async (tx) => {
+          await inSlices(plan.small, this.nextTask, (record) => tx.create('SmallExercise', record));
+          await inSlices(plan.big, this.nextTask, (record) => tx.create('BigExercise', record));
+          await inSlices(plan.reminderRows, this.nextTask, ({ id, time, active, created }) =>
             tx.create(
               'Reminder',
               { id, time: time.getTime(), active, created: created.getTime() },
@@ -343,7 +346,7 @@ export class UserDataStore {
       this.deps.exerciseLog.reportChanged();
       this.deps.progressStore.rebuildHistory();
     }
-    this.deps.remindersStore.addImported(plan.reminders);
+    await this.deps.remindersStore.addImported(plan.reminders, this.nextTask);
     plan.achievements.forEach((id) => this.deps.achievementsStore.add(id));
     if (plan.settings.length > 0) {
       await Promise.all(this.deps.controllers.map((c) => c.loadSettings()));
@@ -367,6 +370,20 @@ export class UserDataStore {
     } catch (error) {
       console.log(`your data: persistent storage not asked for: ${messageOf(error)}`);
     }
+  }
+}
+
+/** Rows handed to a write in one task. */
+const rowsPerSlice = 5000;
+
+async function inSlices<T>(
+  items: readonly T[],
+  nextTask: NextTask,
+  each: (item: T) => void,
+): Promise<void> {
+  for (let i = 0; i < items.length; i += 1) {
+    if (i > 0 && i % rowsPerSlice === 0) await nextTask();
+    each(items[i]);
   }
 }
 
