@@ -1,5 +1,5 @@
 import { isDamaged, type BigExercise, type SmallExercise } from '../../services/database/records';
-import { buildExport, ImportRefused, largestFile, parseExport } from './exportFormat';
+import { buildExport, exportableId, ImportRefused, largestFile, parseExport } from './exportFormat';
 
 const vocabulary = {
   levels: ['level1', 'level2', 'level3'],
@@ -135,6 +135,40 @@ describe('what an import takes', () => {
     expect(content.littleSqueezes).toEqual([little()]);
     expect(content.reminders).toEqual([{ id: 'r-1', time: 27_000_000, active: true, created: 1 }]);
     expect(content.leftOut).toEqual(['defaultDifficulty']);
+  });
+
+  it('writes nothing it refuses: an id stored by an earlier version, a level of a later one', async () => {
+    const stored = [
+      'r-\u0000',
+      'r-\ud800',
+      '\n',
+      'x'.repeat(99) + '😀',
+      'x'.repeat(140),
+      'good-id',
+    ];
+    const text = buildExport(Date.UTC(2018, 4, 16), {
+      littleSqueezes: [little({ difficulty: 'level4' }), little({ difficulty: '' })],
+      bigSqueezes: [],
+      reminders: stored.map((id) => ({
+        id,
+        time: new Date(60_000),
+        active: false,
+        created: new Date(1),
+      })),
+      achievements: [],
+      settings: { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null },
+    });
+    const content = await parseExport(text, vocabulary);
+    expect(content.reminders.map((r) => r.id)).toEqual([
+      'r-\\u0000',
+      'r-\\ud800',
+      '\\u000a',
+      'x'.repeat(99),
+      'x'.repeat(100),
+      'good-id',
+    ]);
+    expect(content.littleSqueezes.map((r) => r.difficulty)).toEqual(['level4', '']);
+    expect(exportableId('r-\u0000')).toBe(exportableId('r-\u0000'));
   });
 
   it('says a text over the limit is too large, before reading it', async () => {

@@ -97,7 +97,8 @@ export async function parseExport(
     check.exercise(
       {
         completed: check.instant(row.completed, `${at}.completed`),
-        difficulty: check.oneOf(row.difficulty, known.levels, `${at}.difficulty`),
+        // Any text, as the start keeps it: a level of a later version counts like any other.
+        difficulty: check.text(row.difficulty, `${at}.difficulty`),
         clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
         relaxTime: check.whole(row.relaxTime, plausible.longestHold, `${at}.relaxTime`),
         repetitions: check.whole(row.repetitions, 1000, `${at}.repetitions`),
@@ -152,7 +153,7 @@ export function buildExport(
     littleSqueezes: parts.littleSqueezes.map((r) => ({ ...r })),
     bigSqueezes: parts.bigSqueezes.map((r) => ({ ...r })),
     reminders: parts.reminders.map((r) => ({
-      id: r.id,
+      id: exportableId(r.id),
       time: r.time.getTime(),
       active: r.active,
       created: r.created.getTime(),
@@ -161,6 +162,30 @@ export function buildExport(
     settings: parts.settings,
   };
   return JSON.stringify(content, null, 1);
+}
+
+/**
+ * The id a reminder is exported with: its own, unless an earlier version stored one the import
+ * now refuses (a control character, half a surrogate pair, too long). That one is written with
+ * each such code unit spelt out (`\u0000`) and cut to the longest id, the same at every export.
+ */
+export function exportableId(id: string): string {
+  // A plain test here: as a type guard it would leave `id` of no type once it fails.
+  const usable = (text: string): boolean => isUsableId(text);
+  if (usable(id)) return id;
+  let out = '';
+  for (let i = 0; i < id.length; i += 1) {
+    const code = id.charCodeAt(i);
+    const pair = code >= 0xd800 && code < 0xdc00 && usable(id.slice(i, i + 2));
+    if (pair) {
+      out += id.slice(i, i + 2);
+      i += 1;
+    } else if (usable(id[i])) out += id[i];
+    else out += `\\u${code.toString(16).padStart(4, '0')}`;
+  }
+  // Cut to the longest id, never between the halves of a pair.
+  const cut = out.slice(0, longestId);
+  return (usable(cut) ? cut : cut.slice(0, -1)) || 'reminder';
 }
 
 /** `myzuva-export-2018-05-16.json`, by the local calendar day of `at`. */
@@ -201,6 +226,11 @@ class Checker {
       this.refuse(at, `is no whole number from 0 to ${most}`);
     }
     return value as number;
+  }
+
+  text(value: unknown, at: string): string {
+    if (typeof value !== 'string') this.refuse(at, 'is no text');
+    return value;
   }
 
   oneOf(value: unknown, allowed: readonly string[], at: string): string {
