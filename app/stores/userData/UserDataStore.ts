@@ -173,7 +173,14 @@ export class UserDataStore {
       console.log(`your data: the import could not be saved: ${messageOf(error)}`);
       return this.finish({ kind: 'notSaved' });
     }
-    await this.showImported(plan);
+    try {
+      await this.showImported(plan);
+    } catch (error) {
+      // Kept all the same: the next start shows it.
+      console.log(
+        `your data: the import is saved but not all of it shown yet: ${messageOf(error)}`,
+      );
+    }
     const exercises = plan.small.length + plan.big.length;
     const reminders = plan.reminders.length;
     this.finish({
