@@ -278,6 +278,18 @@ describe('an import is kept whole or not at all', () => {
     expect(a.progressStore.previousWeeks.flatMap((section) => section.data)).toHaveLength(4);
   });
 
+  it('an erase that stops after the records are gone leaves no History weeks behind', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push(exportOf({ days: 30 }));
+    await a.userDataStore.importData();
+    expect(a.progressStore.previousWeeks).not.toEqual([]);
+    a.services.keyValue.failWrites = true;
+    await a.userDataStore.eraseData();
+    expect(a.userDataStore.outcome).toEqual({ kind: 'failed', action: 'erase' });
+    expect(a.progressStore.numberOfBigExercises).toBe(0);
+    expect(a.progressStore.previousWeeks).toEqual([]);
+  });
+
   it('asks the platform to keep the data after an import that added something', async () => {
     const a = await app();
     await a.exerciseLog.store(hold(12), 'BigExercise', 'big');
