@@ -7,7 +7,14 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { actionBound, computed, computedStruct, makeObservable, observable } from 'mobx';
 
 import type { Clock } from '../services/clock';
-import type { BigExercise, ExerciseKind, SmallExercise } from '../services/database/records';
+import {
+  exerciseKinds,
+  exerciseTables,
+  type BigExercise,
+  type ExerciseKind,
+  type ExerciseRecords,
+  type SmallExercise,
+} from '../services/database/records';
 import type { Instant, TimeOrderedList } from '../services/database/TimeOrderedList';
 import {
   localDay,
@@ -17,23 +24,20 @@ import {
   wholeWeeksBetween,
 } from './progress/calendarDays';
 import { monthKey, monthLabel, type HistorySection, type WeekSummary } from './progress/history';
+import type { ExerciseItems } from './ExerciseLog';
 import { ProgressCharts } from './progress/ProgressCharts';
 
 export { monthKey, monthLabel, weekOf, wholeWeeksBetween };
 export type { HistorySection, WeekSummary };
 
 /** What the store reads of the exercise log; reading `items` observes its change signal. */
-export type ExerciseItemsSource = {
-  readonly items: {
-    readonly small: TimeOrderedList<SmallExercise>;
-    readonly big: TimeOrderedList<BigExercise>;
-  };
-};
+export type ExerciseItemsSource = { readonly items: ExerciseItems };
 
-const squeezeTime = {
-  big: (record: BigExercise) => record.clenchTime,
-  small: (record: SmallExercise) => record.clenchTime * record.repetitions,
-};
+type AnyExercise = ExerciseRecords[ExerciseKind];
+
+/** The seconds squeezed in a record of `kind`, as its kind counts them. */
+const squeezeTime = <K extends ExerciseKind>(kind: K) =>
+  exerciseTables[kind].squeezeTime as (record: AnyExercise) => number;
 
 /**
  * Every figure the app shows about the training, derived from the exercise log in local time.
@@ -82,7 +86,7 @@ export class ProgressStore {
   private list(kind: 'small'): TimeOrderedList<SmallExercise>;
   private list(kind: ExerciseKind): TimeOrderedList<BigExercise> | TimeOrderedList<SmallExercise>;
   private list(kind: ExerciseKind) {
-    return kind === 'big' ? this.log.items.big : this.log.items.small;
+    return this.log.items[kind];
   }
 
   private now(): Date {
@@ -140,22 +144,18 @@ export class ProgressStore {
 
   totalTimeForExercises(big: Iterable<BigExercise>, small: Iterable<SmallExercise>): number {
     let total = 0;
-    for (const record of big) total += squeezeTime.big(record);
-    for (const record of small) total += squeezeTime.small(record);
+    for (const record of big) total += squeezeTime('big')(record);
+    for (const record of small) total += squeezeTime('small')(record);
     return total;
-  }
-
-  personalBestForBigExercises(big: Iterable<BigExercise>): number {
-    let best = 0;
-    for (const record of big) if (record.clenchTime > best) best = record.clenchTime;
-    return best;
   }
 
   weeklyTotalExerciseTime(date: Instant = this.now()): number {
     const [from, to] = weekOf(date);
     let total = 0;
-    this.list('big').forEachBetween(from, to, (r) => (total += squeezeTime.big(r)));
-    this.list('small').forEachBetween(from, to, (r) => (total += squeezeTime.small(r)));
+    for (const kind of exerciseKinds) {
+      const time = squeezeTime(kind);
+      this.list(kind).forEachBetween(from, to, (r) => (total += time(r)));
+    }
     return total;
   }
 
@@ -273,7 +273,7 @@ export class ProgressStore {
       const oldest = this.list(kind).firstDated();
       return oldest ? Math.max(0, wholeWeeksBetween(oldest.completed, now)) : 0;
     };
-    const n = Math.max(reach('big'), reach('small'));
+    const n = Math.max(...exerciseKinds.map(reach));
     const sections = new Map<number, HistorySection>();
     const today = startOfDay(now);
     for (let offset = 1; offset <= n; offset += 1) {

@@ -139,6 +139,29 @@ describe('export and import', () => {
 });
 
 describe('erase', () => {
+  it('hands the imported settings to both exercises at once, the level from the next set-up', async () => {
+    const source = await app();
+    await source.settings.save('soundEnabled', true);
+    await source.settings.save('defaultDifficulty', 'level3');
+    await source.userDataStore.exportData();
+    const target = await app();
+    target.smallExerciseStore.setupNewExercise();
+    expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level1');
+    target.services.dataFile.toPick.push(source.services.dataFile.saved[0].text);
+    await target.userDataStore.importData();
+    expect(target.smallExerciseStore).toMatchObject({
+      soundEnabled: true,
+      vibrationEnabled: false,
+    });
+    expect(target.bigExerciseStore.soundEnabled).toBe(true);
+    // The run already set up keeps its level; the next one takes the file's.
+    expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level1');
+    target.smallExerciseStore.releaseExercise();
+    target.smallExerciseStore.setupNewExercise();
+    expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level3');
+    expect(await target.services.keyValue.getItem('@settings:defaultDifficulty')).toBe('level3');
+  });
+
   it('removes records, reminders with their notifications, achievements and settings, then starts afresh', async () => {
     const a = await app();
     await a.exerciseLog.store(hold(30), 'BigExercise', 'big');

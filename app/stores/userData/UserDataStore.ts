@@ -10,12 +10,14 @@ import type { KeyValueService } from '../../services/keyValue';
 import type { StorageService } from '../../services/storage';
 import type { Reminder } from '../Reminder';
 import {
+  exportedSetting,
   settingFromText,
   settingNames,
   type SettingName,
   type Settings,
   type SettingsStorage,
 } from '../SettingsStorage';
+import type { SettingsStore } from '../SettingsStore';
 import {
   buildExport,
   exportFileName,
@@ -52,9 +54,10 @@ export type UserDataDeps = {
   /** The History page's weeks, built once per run, are built again after an import or erase. */
   progressStore: { rebuildHistory(): void };
   achievementsStore: { readonly items: readonly string[]; add(id: string): void };
+  /** The stored settings: an import writes its settings here, in its commit, then tells the store. */
   settings: Pick<SettingsStorage, 'read' | 'save' | 'remove'>;
-  /** The controllers, which read their switches again after an import. */
-  controllers: readonly { loadSettings(): Promise<void> }[];
+  /** The settings every screen and controller reads: an import's settings reach them at once. */
+  settingsStore: Pick<SettingsStore, 'set'>;
   keyValue: KeyValueService;
   storage: StorageService;
   dataFile: DataFileService;
@@ -231,23 +234,10 @@ export class UserDataStore {
 
   private async readSettings(): Promise<ExportedSettings> {
     const { read } = this.deps.settings;
-    const [sound, vibration, level] = await Promise.all([
-      read('soundEnabled'),
-      read('vibrationEnabled'),
-      read('defaultDifficulty'),
-    ]);
-    const flag = (stored: typeof sound) => (stored.state === 'saved' ? stored.value : null);
-    return {
-      soundEnabled: flag(sound),
-      vibrationEnabled: flag(vibration),
-      // A level this version does not know goes out as it is stored.
-      defaultDifficulty:
-        level.state === 'saved'
-          ? level.value
-          : level.state === 'unrecognised' && level.text !== ''
-            ? level.text
-            : null,
-    };
+    const exported = await Promise.all(
+      settingNames.map(async (name) => [name, exportedSetting(name, await read(name))] as const),
+    );
+    return Object.fromEntries(exported) as ExportedSettings;
   }
 
   private readonly nextTask: NextTask = () => (this.deps.nextTask ?? nextTask)();
@@ -355,9 +345,8 @@ export class UserDataStore {
     }
     await this.deps.remindersStore.addImported(plan.reminders, this.nextTask);
     plan.achievements.forEach((id) => this.deps.achievementsStore.add(id));
-    if (plan.settings.length > 0) {
-      await Promise.all(this.deps.controllers.map((c) => c.loadSettings()));
-    }
+    // Saved already: the store takes the values (and saves the same text once more).
+    for (const { name, value } of plan.settings) await this.deps.settingsStore.set(name, value);
   }
 
   /**

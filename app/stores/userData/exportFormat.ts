@@ -8,17 +8,13 @@ import {
   type SmallExercise,
 } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
+import type { ExportedSettings } from '../SettingsStorage';
+
+export type { ExportedSettings };
 
 /** The name every export of ours carries, and the version this app writes and reads. */
 export const formatName = 'myzuva-export';
 export const formatVersion = 1;
-
-/** The settings an export carries; null: never set (the app's default). */
-export type ExportedSettings = {
-  soundEnabled: boolean | null;
-  vibrationEnabled: boolean | null;
-  defaultDifficulty: string | null;
-};
 
 /** An export file as read: every field checked. Date-times are milliseconds since 1970 (UTC). */
 export type ExportContent = {
