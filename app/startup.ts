@@ -146,6 +146,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     database,
     exerciseLog,
     remindersStore,
+    progressStore,
     achievementsStore,
     settings,
     settingsStore,
