@@ -157,6 +157,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     database,
     exerciseLog,
     remindersStore,
+    progressStore,
     achievementsStore,
     settings,
     settingsStore,

@@ -27,10 +27,20 @@ type Branches<T, P extends string = ''> = {
     : `${P}${K}` | Branches<T[K], `${P}${K}.`>;
 }[keyof T & string];
 
+type Plurals<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string
+    ? never
+    : T[K] extends { one: string; other: string }
+      ? `${P}${K}`
+      : Plurals<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
 /** A dotted key that names one text of the English tree. */
 export type TextKey = Leaves<Catalogue>;
 /** A dotted key that names a branch (used for the numbered variant groups). */
 export type BranchKey = Branches<Catalogue>;
+/** A dotted key that names a text with plural forms (`{ one, other }`, filled with `%{count}`). */
+export type PluralKey = Plurals<Catalogue>;
 
 /** Filled into a text's %{name} placeholders; `count` also picks the form of a plural text. */
 export type TextValues = Record<string, string | number>;
@@ -104,6 +114,11 @@ function isPlural(node: unknown): node is PluralText {
 function textAt(tree: unknown, key: string): string | PluralText | undefined {
   const node = nodeAt(tree, key);
   return typeof node === 'string' || isPlural(node) ? node : undefined;
+}
+
+/** The form of a plural text that the language's rules choose for `count`, filled in. */
+export function tCount(key: PluralKey, count: number): string {
+  return tWith(key, { count });
 }
 
 /** The English branch at a dotted key, or undefined when the key names no branch. */

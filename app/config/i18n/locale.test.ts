@@ -5,6 +5,7 @@ import {
   pluralForm,
   setLocaleForTesting,
   t,
+  tCount,
   tWith,
   type TextKey,
 } from './index';
@@ -48,6 +49,14 @@ describe('looking texts up', () => {
     expect(slide).toContain('2');
     expect(slide).toContain('3');
     expect(slide).not.toMatch(/%\{|missing/);
+  });
+
+  it.each(languages)('%s picks the plural form by the count and fills it in', (language) => {
+    setLocaleForTesting(language);
+    const { one, other } = catalogue[language].yourData.newExercises;
+    expect(tCount('yourData.newExercises', 1)).toBe(one.replace('%{count}', '1'));
+    expect(tCount('yourData.newExercises', 0)).toBe(other.replace('%{count}', '0'));
+    expect(tCount('yourData.newExercises', 12)).toBe(other.replace('%{count}', '12'));
   });
 
   it('says in the text which placeholder had no value, and shows an unknown key as itself', () => {
