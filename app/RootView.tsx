@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installAppColumn } from './components/appColumn';
 import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
-import { ScreenMap } from './navigation/ScreenMap';
-import { prefetchScreens } from './navigation/lazyScreens';
+import { ScreenMap } from './screenMap/ScreenMap';
+import { prefetchScreens } from './screenMap/lazyScreens';
 import { RecordsReadyContext } from './navigation/recordsGate';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
+import { ServiceProvider } from './stores/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
-
-installAppColumn();
 
 /**
  * The screen map inside the store provider, once start-up has built the stores; the screens
@@ -30,18 +28,20 @@ export function RootView({
 
   return (
     <GestureRoot style={styles.fill}>
-      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
-        {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
-        <SystemStatusBar hidden={false} />
-        <RecordsReadyContext.Provider value={recordsReady}>
-          <ScreenMap
-            texts={app.screenMapTexts}
-            onStateChange={(previous, current) =>
-              navigationStateChanged(app.services.analytics, previous, current)
-            }
-          />
-        </RecordsReadyContext.Provider>
-      </StoreProvider>
+      <ServiceProvider services={app.services}>
+        <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+          {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
+          <SystemStatusBar hidden={false} />
+          <RecordsReadyContext.Provider value={recordsReady}>
+            <ScreenMap
+              texts={app.screenMapTexts}
+              onStateChange={(previous, current) =>
+                navigationStateChanged(app.services.analytics, previous, current)
+              }
+            />
+          </RecordsReadyContext.Provider>
+        </StoreProvider>
+      </ServiceProvider>
     </GestureRoot>
   );
 }

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import type { KeyValueService } from '../services/keyValue';
-import { errorMessage } from '../utils/errors';
+import { logError } from '../utils/errors';
 import type { AchievementsStore } from './AchievementsStore';
 import type { RemindersStore } from './RemindersStore';
 
@@ -28,7 +28,7 @@ export async function readFirstScreenCopy(
     if (!achievements.every((id) => typeof id === 'string')) return undefined;
     return { achievements, activeReminder };
   } catch (error) {
-    console.log(`the first screen's copy could not be read: ${errorMessage(error)}`);
+    logError("the first screen's copy could not be read", error);
     return undefined;
   }
 }
@@ -54,9 +54,7 @@ export function keepFirstScreenCopy(
     (text) =>
       keyValue
         .setItem(firstScreenCopyKey, text)
-        .catch((error: unknown) =>
-          console.log(`the first screen's copy could not be written: ${errorMessage(error)}`),
-        ),
+        .catch((error: unknown) => logError("the first screen's copy could not be written", error)),
     { fireImmediately: true, name: 'keepFirstScreenCopy' },
   );
 }

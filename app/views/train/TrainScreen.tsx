@@ -13,11 +13,11 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import { nativeDriver } from '../../config/nativeDriver';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
-import { accessibility } from '../../services/accessibility';
-import { analytics } from '../../services/analytics';
+import { useServices } from '../../stores/ServiceContext';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
+import type { ExerciseControllers } from '../exercise/controllerTypes';
 import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
@@ -41,6 +41,7 @@ export const TrainScreen = observer(function TrainScreen({
   const remindersStore = useStore('remindersStore');
   const achievements = useAchievementsStore();
   const focused = useIsFocused();
+  const { analytics, accessibility } = useServices();
 
   const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
   const [backgroundProgress] = useState(() => new Animated.Value(0));
@@ -61,7 +62,7 @@ export const TrainScreen = observer(function TrainScreen({
       useNativeDriver: false,
     });
     move.start();
-  }, [scene, backgroundProgress]);
+  }, [scene, backgroundProgress, accessibility]);
 
   const navigate: ExerciseNavigate = useCallback(
     (name, resetAfter = true) => {
@@ -77,7 +78,8 @@ export const TrainScreen = observer(function TrainScreen({
     // Cleared first, so that a later redraw does not pick again.
     navigation.setParams({ exercise: undefined });
     const requested = requestedExercise(param);
-    if (requested) flow.pick(requested === 'small' ? smallExerciseStore : bigExerciseStore);
+    const controllers: ExerciseControllers = { small: smallExerciseStore, big: bigExerciseStore };
+    if (requested) flow.pick(controllers[requested]);
   }, [param, navigation, flow, smallExerciseStore, bigExerciseStore]);
 
   // Over the Train screen only while it is in front: they point at its bell and exercises.
@@ -139,6 +141,7 @@ function Fade({
   fadeIn: boolean;
   children: ReactNode;
 }) {
+  const { accessibility } = useServices();
   const [opacity] = useState(() => new Animated.Value(fadeIn || !visible ? 0 : 1));
   const first = useRef(true);
   useEffect(() => {
@@ -154,7 +157,7 @@ function Fade({
     });
     fade.start();
     return () => fade.stop();
-  }, [visible, delay, opacity, fadeIn]);
+  }, [visible, delay, opacity, fadeIn, accessibility]);
   return (
     <Animated.View style={[styles.content, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
       {children}

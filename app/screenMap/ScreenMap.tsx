@@ -10,8 +10,8 @@ import { useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
 import { colors } from '../config/theme';
-import { backRegistry } from './back/registry';
-import { guardedLayout, stackedTabLayout } from './HiddenScreenGuard';
+import { backRegistry } from '../navigation/back/registry';
+import { guardedLayout, stackedTabLayout } from '../navigation/HiddenScreenGuard';
 import {
   LearnNavigator,
   PrivacyPolicyScreen,
@@ -22,14 +22,14 @@ import {
   YourDataScreen,
 } from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { withRecords } from './recordsGate';
-import { mainTabsOrder } from './tabHistory';
-import type { ScreenMapTexts } from './screenMapTexts';
-import { ScreenMapTextsContext, useScreenMapTexts } from './screenMapTextsContext';
-import { tabNavigate } from './tabNavigate';
-import type { MainTabParamList, RootStackParamList, TabRouteName } from './types';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
+import { withRecords } from '../navigation/recordsGate';
+import { mainTabsOrder } from '../navigation/tabHistory';
+import type { ScreenMapTexts } from '../navigation/screenMapTexts';
+import { ScreenMapTextsContext, useScreenMapTexts } from '../navigation/screenMapTextsContext';
+import { tabNavigate } from '../navigation/tabNavigate';
+import type { MainTabParamList, RootStackParamList, TabRouteName } from '../navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();

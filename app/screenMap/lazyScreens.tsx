@@ -2,7 +2,7 @@
 // start fetches and runs only what Train needs. Fetched after the first screen (when the
 // browser is idle) or when opened first. The phones load them with the bundle (.native.tsx).
 import { afterStart } from '../components/afterStart';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '../navigation/deferredScreen';
 
 const load = () => import('./deferredScreens');
 

@@ -10,13 +10,13 @@ import { WeekScreen } from '../views/progress/WeekScreen';
 import { HowPage } from '../views/learn/HowPage';
 import { VeletsPage } from '../views/learn/VeletsPage';
 import { WhyPage } from '../views/learn/WhyPage';
-import { guardedLayout } from './HiddenScreenGuard';
-import { withRecords } from './recordsGate';
-import type { ScreenMapTexts } from './screenMapTexts';
-import { useScreenMapTexts } from './screenMapTextsContext';
-import { tabNavigate } from './tabNavigate';
-import { subTabsOrder } from './tabHistory';
-import type { LearnTabParamList, ProgressTabParamList, TabRouteName } from './types';
+import { guardedLayout } from '../navigation/HiddenScreenGuard';
+import { withRecords } from '../navigation/recordsGate';
+import type { ScreenMapTexts } from '../navigation/screenMapTexts';
+import { useScreenMapTexts } from '../navigation/screenMapTextsContext';
+import { tabNavigate } from '../navigation/tabNavigate';
+import { subTabsOrder } from '../navigation/tabHistory';
+import type { LearnTabParamList, ProgressTabParamList, TabRouteName } from '../navigation/types';
 
 // The Progress and Learn tabs, each a row of pages under a top tab bar. They come with the
 // deferred screens' chunk on the web: the first screen draws neither.
