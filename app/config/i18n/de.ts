@@ -412,6 +412,12 @@ export const de: GermanCatalogue = {
       sets: '{count} Einheiten',
       daysOne: '1 Tag',
       days: '{count} Tage',
+      secondsOne: '1 Sekunde',
+      seconds: '{count} Sekunden',
+      minutesOne: '1 Minute',
+      minutes: '{count} Minuten',
+      hoursOne: '1 Stunde',
+      hours: '{count} Stunden',
     },
   },
   accessibility: {

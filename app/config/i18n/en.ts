@@ -407,6 +407,13 @@ export const en = {
       sets: '{count} sets',
       daysOne: '1 day',
       days: '{count} days',
+      // Times as a screen reader says them.
+      secondsOne: '1 second',
+      seconds: '{count} seconds',
+      minutesOne: '1 minute',
+      minutes: '{count} minutes',
+      hoursOne: '1 hour',
+      hours: '{count} hours',
     },
   },
   // Labels read by screen readers; never drawn.

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
@@ -56,11 +57,12 @@ export function Coachmarks({ close }: CoachmarksProps) {
   };
 
   useBackLayer(true, finish);
+  const still = useReducedMotion();
 
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={finish}
       aria-label={t('accessibility.guide')}

@@ -13,6 +13,7 @@ import type { AchievementsStore } from '../../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../../stores/StoreContext';
 import { HistoryScreen } from '../HistoryScreen';
 import { WeekScreen } from '../WeekScreen';
+import { timeInWords } from './chartTexts';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
   const { log, progress } = await progressLog(now, entries);
@@ -45,14 +46,14 @@ describe('weeks chart', () => {
     const { ui, storeBig } = await setUp(example);
     await render(ui(<HistoryScreen />));
     expect(summaryOf(/^Squeeze time per week/)).toBe(
-      'Squeeze time per week, last 12 weeks: highest 1 min in week 20',
+      'Squeeze time per week, last 12 weeks: highest 1 minute in week 20',
     );
     expect(screen.getAllByRole('button', { name: /^Week \d+/ })).toHaveLength(12);
     expect(screen.getByText('Week 20 · this week')).toBeOnTheScreen();
 
     await fireEvent.press(
       screen.getByRole('button', {
-        name: 'Week 18: squeeze time 20 sec, no sets, Big Squeeze personal best 20 sec',
+        name: 'Week 18: squeeze time 20 seconds, no sets, Big Squeeze personal best 20 seconds',
       }),
     );
     expect(screen.getByText('Week 18')).toBeOnTheScreen();
@@ -64,7 +65,7 @@ describe('weeks chart', () => {
 
     await storeBig(3700);
     expect(summaryOf(/^Squeeze time per week/)).toBe(
-      'Squeeze time per week, last 12 weeks: highest 1 hrs in week 20',
+      'Squeeze time per week, last 12 weeks: highest 1 hour in week 20',
     );
     expect(screen.getAllByText('01 hrs')).toHaveLength(2);
     // The history under the chart stays as it was built.
@@ -77,6 +78,25 @@ describe('weeks chart', () => {
     expect(summaryOf(/^Squeeze time per week/)).toBe(
       'Squeeze time per week, last 12 weeks: no squeezes yet',
     );
+  });
+});
+
+describe('times as a screen reader hears them', () => {
+  it.each([
+    ['en', 0, '0 seconds'],
+    ['en', 1, '1 second'],
+    ['en', 59, '59 seconds'],
+    ['en', 60, '1 minute'],
+    ['en', 150, '2 minutes'],
+    ['en', 3600, '1 hour'],
+    ['en', 7260, '2 hours'],
+    ['de-DE', 1, '1 Sekunde'],
+    ['de-DE', 40, '40 Sekunden'],
+    ['de-DE', 61, '1 Minute'],
+    ['de-DE', 7200, '2 Stunden'],
+  ])('%s: %s s is "%s"', (locale, seconds, words) => {
+    setLocaleForTesting(locale);
+    expect(timeInWords(seconds)).toBe(words);
   });
 });
 
