@@ -17,7 +17,7 @@ const languages = [
   { locale: 'de-DE', coachmarks: /^WISCHEN ODER DRÜCKEN/, go: 'LOS', next: 'WEITER' },
 ] as const;
 
-// Each language as it is, and English again with the motion reduced and at 200 % zoom.
+// Each language as it is, with the motion reduced and at 200 % zoom (contrast included).
 const audits = [
   { name: languages[0].locale, language: languages[0], options: {} },
   { name: languages[1].locale, language: languages[1], options: {} },
@@ -27,6 +27,7 @@ const audits = [
     options: { reducedMotion: 'reduce' as const },
   },
   { name: `${languages[0].locale} at 200 % zoom`, language: languages[0], options: zoomed200 },
+  { name: `${languages[1].locale} at 200 % zoom`, language: languages[1], options: zoomed200 },
 ];
 
 /** Runs axe on what the page shows now (WCAG 2.1 A and AA) and returns what it found. */
@@ -194,8 +195,6 @@ function known(finding: Finding): boolean {
 }
 
 const knownFindings: [screen: string, rule: string][] = [
-  // The theme's colours (white on the light accent, the pale tab labels): the theme's to keep.
-  ['*', 'color-contrast'],
   // The tutorial's pager scrolls sideways under its own NEXT and DONE buttons, which the
   // keyboard reaches (app/views/exercise/TutorialView.tsx).
   ['tutorial', 'scrollable-region-focusable'],

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, fonts, headerHeight } from '../config/theme';
-import { HeaderBar } from './HeaderBar';
+import { colors, fonts, headerHeight, statusbarPadding } from '../config/theme';
+import { fittedSize } from './fittedSize';
+import { HeaderBar, headerTitleSize } from './HeaderBar';
 import type { TabBarProps } from './tabBar';
+import { upperCase } from './upperCase';
 
 export type TopTabBarProps = TabBarProps & {
   mainTitle: string;
@@ -11,6 +14,8 @@ export type TopTabBarProps = TabBarProps & {
 };
 
 const pillHeight = 40;
+/** Between the title and a header button beside it. */
+const titleGap = 8;
 
 /** The header and the pill-shaped segment switch above the Progress and Learn pages. */
 export function TopTabBar({
@@ -21,13 +26,35 @@ export function TopTabBar({
   mainTitle,
   headerButton,
 }: TopTabBarProps) {
+  const [width, setWidth] = useState(0);
+  const [buttonWidth, setButtonWidth] = useState(0);
+  const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
+    set(Math.round(event.nativeEvent.layout.width));
+  // A title that would have to shrink beside the button (large text, a narrow window, a long
+  // German word) keeps its size; the button goes onto a line of its own below it.
+  const room = width - 2 * (buttonWidth + titleGap);
+  const crowded =
+    width > 0 &&
+    buttonWidth > 0 &&
+    fittedSize(upperCase(mainTitle), room, headerTitleSize) < headerTitleSize;
+  const button = headerButton ? (
+    <Pressable
+      role="button"
+      accessibilityLabel={headerButton.title}
+      onPress={headerButton.onPress}
+      hitSlop={5}
+      onLayout={measured(setButtonWidth)}
+      style={crowded ? styles.ownLineButton : styles.besideButton}
+    >
+      <Text numberOfLines={1} style={styles.buttonTitle}>
+        {upperCase(headerButton.title)}
+      </Text>
+    </Pressable>
+  ) : null;
   return (
-    <View style={styles.area}>
-      <HeaderBar
-        title={mainTitle}
-        rightButtonTitle={headerButton?.title}
-        rightButtonPress={headerButton?.onPress}
-      />
+    <View style={styles.area} onLayout={measured(setWidth)}>
+      <HeaderBar title={mainTitle} />
+      {button}
       <View role="tablist" style={styles.pill}>
         {routes.map((route, i) => {
           const active = i === index;
@@ -60,6 +87,23 @@ export function TopTabBar({
 }
 
 const styles = StyleSheet.create({
+  besideButton: {
+    position: 'absolute',
+    top: statusbarPadding,
+    right: 0,
+    height: headerHeight - statusbarPadding,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+    // Above the header bar, which is drawn over the area.
+    zIndex: 11,
+  },
+  ownLineButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+    marginTop: -6,
+  },
+  buttonTitle: { ...fonts.bold, fontSize: 14, color: colors.accent },
   area: {
     paddingTop: headerHeight,
     paddingBottom: 10,

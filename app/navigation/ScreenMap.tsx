@@ -17,7 +17,7 @@ import { TopTabBar } from '../components/TopTabBar';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
 import { backRegistry } from './back/registry';
-import { guardedLayout } from './HiddenScreenGuard';
+import { guardedLayout, modalLayout } from './HiddenScreenGuard';
 import {
   HistoryScreen,
   HowPage,
@@ -220,7 +220,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
       >
         <Root.Navigator
           initialRouteName="Main"
-          screenLayout={guardedLayout}
+          screenLayout={modalLayout}
           // With less motion the screens over the tabs appear and go at once.
           screenOptions={{
             headerShown: false,

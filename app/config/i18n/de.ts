@@ -28,6 +28,7 @@ export const de: GermanCatalogue = {
     },
     progress: {
       title: 'FORTSCHRITT',
+      tabLabel: 'FORT\u00adSCHRITT',
       items: { week: 'WOCHE', history: 'ÜBERSICHT' },
     },
     reminder: { title: 'ERINNERUNG' },

@@ -28,6 +28,8 @@ export const en = {
     },
     progress: {
       title: 'Progress',
+      // The tab's label; a soft hyphen (\u00ad) lets a long word break where its tab is too narrow.
+      tabLabel: 'Progress',
       items: { week: 'THIS WEEK', history: 'HISTORY' },
     },
     reminder: { title: 'Reminders' },

@@ -83,9 +83,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
         })}
       </View>
       {/* Not a live region: the focused day's own name says the same, once. */}
-      <Text style={styles.detail}>
-        {days[selected] ? dayLabel(days[selected]) : ''}
-      </Text>
+      <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected]) : ''}</Text>
       <View style={styles.legend}>
         <Text style={styles.legendText}>{t('progressCharts.calendar.legendSets')}</Text>
         <LegendSwatches />
