@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginTop: -6,
   },
-  buttonTitle: { ...fonts.bold, fontSize: 14, color: colors.accent },
+  buttonTitle: { ...fonts.bold, fontSize: 14, color: colors.accentText },
   area: {
     paddingTop: headerHeight,
     paddingBottom: 10,
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   separator: { borderLeftWidth: 1, borderLeftColor: colors.topTabBarItemSeparator },
   label: { ...fonts.bold, fontSize: 10, textAlign: 'center', paddingHorizontal: 4 },
   activeLabel: { color: colors.tabBarActive, opacity: 1 },
-  inactiveLabel: { color: colors.text, opacity: 0.5 },
+  inactiveLabel: { color: colors.topTabBarInactiveText },
 });

@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accent },
+  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accentText },
 });

@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   go: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  goText: { ...fonts.bold, fontSize: 16 },
+  // Large text (bold from 18.66 px), which reads at 3:1: the accent and its light shade on each other.
+  goText: { ...fonts.bold, fontSize: 19 },
 });
