@@ -36,7 +36,7 @@ export function TopTabBar({
   const crowded =
     width > 0 &&
     buttonWidth > 0 &&
-    fittedSize(upperCase(mainTitle), room, headerTitleSize) < headerTitleSize;
+    (room <= 0 || fittedSize(upperCase(mainTitle), room, headerTitleSize) < headerTitleSize);
   const button = headerButton ? (
     <Pressable
       role="button"
@@ -72,10 +72,8 @@ export function TopTabBar({
                 i > 0 && styles.separator,
               ]}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}
-              >
+              {/* Large text wraps a long label onto more lines; the pill grows to hold them. */}
+              <Text style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>
                 {label(route.name)}
               </Text>
             </Pressable>
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.viewBackground,
   },
   pill: {
-    height: pillHeight,
+    minHeight: pillHeight,
     flexDirection: 'row',
     borderRadius: pillHeight / 2,
     borderWidth: 1,
@@ -122,6 +120,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 4,
     backgroundColor: colors.topTabBarBackground,
   },
   activeSegment: { backgroundColor: colors.topTabBarActiveBackground },

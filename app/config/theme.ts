@@ -31,6 +31,7 @@ export const colors = {
   viewBackground: '#ffffff',
   transparent: 'transparent',
   statisticsSeparator: '#a3a3a3',
+  statisticsSeparatorText: '#666666',
   statisticsItemBigText: '#666666',
   statisticsItemBigBackground: '#F7F7F7',
   statisticsItemSummaryBackground: '#F6F6F6',
