@@ -129,7 +129,7 @@ function crowdedTexts(root: Locator) {
       if (getComputedStyle(element).fontFamily.includes('MyZuvaIcons')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const box of range.getClientRects()) {
+      for (const box of Array.from(range.getClientRects())) {
         if (box.width > 0 && box.height > 0) lines.push({ words, element, box });
       }
     }

@@ -153,9 +153,56 @@ describe('tab bars', () => {
     expect(screen.getByText('WEEKLY FIGURES')).toBeTruthy(); // the header upper-cases its title
     const active = StyleSheet.flatten(screen.getByText('TRAIN').props.style);
     const other = StyleSheet.flatten(screen.getByText('PROGRESS').props.style);
-    expect(active).toMatchObject({ color: '#E32974', opacity: 1, fontSize: 10 });
-    expect(other).toMatchObject({ color: '#4A4A4A', opacity: 0.5 });
+    expect(active).toMatchObject({ color: '#C01A5E', opacity: 1, fontSize: 10 });
+    expect(other).toMatchObject({ color: '#666666' });
     await fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' }));
     expect(onNavigate.mock.calls).toEqual([['Progress']]);
+  });
+
+  // jest's phone reports its text at 200 %: a window and a button twice as wide as at 100 %.
+  test.each([
+    [780, 'Progress', 'Your data', 220, false],
+    [390, 'Progress', 'Your data', 220, true],
+    [640, 'Fortschritt', 'Deine Daten', 280, true],
+  ])(
+    'at %i px "%s" with "%s" (%i px): button on a line of its own %s',
+    async (width, title, name, buttonWidth, own) => {
+      await render(
+        <TopTabBar
+          routes={routes.slice(0, 2)}
+          index={0}
+          onNavigate={jest.fn()}
+          label={(n) => n}
+          mainTitle={title}
+          headerButton={{ title: name, onPress: jest.fn() }}
+        />,
+      );
+      const button = screen.getByRole('button', { name });
+      const layout = (w: number) => ({ nativeEvent: { layout: { width: w, height: 40 } } });
+      await fireEvent(button, 'layout', layout(buttonWidth));
+      await fireEvent(screen.root!, 'layout', layout(width));
+      const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      expect(style.position === 'absolute').toBe(!own);
+      // The title keeps its size either way.
+      expect(StyleSheet.flatten(screen.getByText(title.toUpperCase()).props.style).fontSize).toBe(
+        16,
+      );
+    },
+  );
+
+  test('a label with a soft hyphen may break there and is named without it', async () => {
+    await render(
+      withChrome(
+        app.navigationStore,
+        <BottomTabBar
+          routes={routes}
+          index={1}
+          onNavigate={jest.fn()}
+          label={(n) => (n === 'Progress' ? 'FORT\u00adSCHRITT' : n)}
+        />,
+      ),
+    );
+    expect(screen.getByRole('tab', { name: 'FORTSCHRITT', selected: true })).toBeTruthy();
+    expect(screen.getByText('FORT\u00adSCHRITT').props.numberOfLines).toBe(2);
   });
 });

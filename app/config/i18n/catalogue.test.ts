@@ -25,7 +25,7 @@ const germanOnly = [
 describe('catalogue shape', () => {
   it.each([
     ['misc', 13, 13],
-    ['navigation', 13, 13],
+    ['navigation', 14, 14],
     ['views.coachmarks', 6, 6],
     ['views.chooseExercise', 9, 9],
     ['views.tutorial', 10, 10],

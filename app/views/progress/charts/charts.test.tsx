@@ -13,7 +13,9 @@ import type { AchievementsStore } from '../../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../../stores/StoreContext';
 import { HistoryScreen } from '../HistoryScreen';
 import { WeekScreen } from '../WeekScreen';
+import { calendarLayout } from './CalendarPlot';
 import { timeInWords } from './chartTexts';
+import { plotLayout, showsWeekNumber } from './WeeksPlot';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
   const { log, progress } = await progressLog(now, entries);
@@ -78,6 +80,34 @@ describe('weeks chart', () => {
     expect(summaryOf(/^Squeeze time per week/)).toBe(
       'Squeeze time per week, last 12 weeks: no squeezes yet',
     );
+  });
+});
+
+describe('charts in a narrow window', () => {
+  const numbered = (width: number) => {
+    const { slot } = plotLayout(width, 12);
+    return Array.from({ length: 12 }, (_, i) => i).filter((i) => showsWeekNumber(i, 12, slot));
+  };
+  it.each([
+    // A phone at 100 %: every week.
+    [350, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    // Every other week, counted back from this one.
+    [260, [1, 3, 5, 7, 9, 11]],
+    // 200 % on a phone: the first and this week.
+    [155, [0, 11]],
+  ])('a weeks chart %i px wide numbers the weeks %j', (width, weeks) => {
+    expect(numbered(width)).toEqual(weeks);
+  });
+
+  it.each([
+    [335, 30],
+    [155, 0],
+  ])('a calendar %i px wide gives the week numbers %i px', (width, weekColumn) => {
+    const layout = calendarLayout(width, 5);
+    expect(layout.weekColumn).toBe(weekColumn);
+    // Room for two digits in every square; the seven squares within the width.
+    expect(layout.size).toBeGreaterThanOrEqual(16);
+    expect(layout.cell(0, 7).x + layout.size).toBeLessThanOrEqual(width);
   });
 });
 
