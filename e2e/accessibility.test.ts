@@ -184,6 +184,32 @@ test('the keyboard alone takes a user through the guidance, a Little Squeeze and
   await shows('LEARN THE BASICS');
 });
 
+test('a screen over the tabs takes the focus inside itself and gives it back when closed', async ({
+  page,
+}) => {
+  const focus = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+        hidden: Boolean(element?.closest('[aria-hidden="true"], [inert]')),
+        body: element === document.body,
+      };
+    });
+  await page.goto('/progress/week');
+  const open = page.getByRole('button', { name: 'Your data' });
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'EXPORT MY DATA' })).toBeVisible();
+  await expect.poll(focus).toEqual({ name: 'YOUR DATA', hidden: false, body: false });
+  // Tab goes on into the screen, not into the one under it.
+  await page.keyboard.press('Tab');
+  await expect.poll(focus).toMatchObject({ hidden: false, body: false });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('CURRENT SQUEEZE STREAK')).toBeVisible();
+  await expect.poll(focus).toEqual({ name: 'Your data', hidden: false, body: false });
+});
+
 /**
  * Violations already found and reported to the screens' owners; each says why it stays for now.
  * A finding listed here is still printed, so it is not forgotten.
