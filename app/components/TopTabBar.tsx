@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, fonts, headerHeight, statusbarPadding } from '../config/theme';
-import { fittedSize } from './fittedSize';
 import { HeaderBar, headerTitleSize } from './HeaderBar';
 import type { TabBarProps } from './tabBar';
 import { upperCase } from './upperCase';
@@ -28,15 +27,14 @@ export function TopTabBar({
 }: TopTabBarProps) {
   const [width, setWidth] = useState(0);
   const [buttonWidth, setButtonWidth] = useState(0);
+  const [titleWidth, setTitleWidth] = useState(0);
   const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
-    set(Math.round(event.nativeEvent.layout.width));
-  // A title that would have to shrink beside the button (large text, a narrow window, a long
-  // German word) keeps its size; the button goes onto a line of its own below it.
+    set(Math.ceil(event.nativeEvent.layout.width));
+  // A title that does not fit beside the button at its full size (large text, a narrow window,
+  // a long German word) keeps its size; the button goes onto a line of its own below it.
   const room = width - 2 * (buttonWidth + titleGap);
-  const crowded =
-    width > 0 &&
-    buttonWidth > 0 &&
-    (room <= 0 || fittedSize(upperCase(mainTitle), room, headerTitleSize) < headerTitleSize);
+  const crowded = width > 0 && buttonWidth > 0 && titleWidth > 0 && titleWidth > room;
+  const shownTitle = upperCase(mainTitle);
   const button = headerButton ? (
     <Pressable
       role="button"
@@ -53,6 +51,19 @@ export function TopTabBar({
   ) : null;
   return (
     <View style={styles.area} onLayout={measured(setWidth)}>
+      {headerButton ? (
+        // The title's width on one line at its full size, measured out of sight.
+        <Text
+          testID="title-measure"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          numberOfLines={1}
+          onLayout={measured(setTitleWidth)}
+          style={styles.measure}
+        >
+          {shownTitle}
+        </Text>
+      ) : null}
       <HeaderBar title={mainTitle} />
       {button}
       <View role="tablist" style={styles.pill}>
@@ -98,8 +109,17 @@ const styles = StyleSheet.create({
   ownLineButton: {
     alignSelf: 'center',
     paddingHorizontal: 15,
+    paddingTop: 4,
     paddingBottom: 10,
-    marginTop: -6,
+  },
+  // The header's title style (HeaderBar), where it cannot be seen.
+  measure: {
+    ...fonts.bold,
+    fontSize: headerTitleSize,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    opacity: 0,
   },
   buttonTitle: { ...fonts.bold, fontSize: 14, color: colors.accentText },
   area: {

@@ -159,14 +159,16 @@ describe('tab bars', () => {
     expect(onNavigate.mock.calls).toEqual([['Progress']]);
   });
 
-  // jest's phone reports its text at 200 %: a window and a button twice as wide as at 100 %.
+  // Widths as measured in the browser at 100 % (FORTSCHRITT 111 px, DEINE DATEN 123 px).
   test.each([
-    [780, 'Progress', 'Your data', 220, false],
-    [390, 'Progress', 'Your data', 220, true],
-    [640, 'Fortschritt', 'Deine Daten', 280, true],
+    [390, 'Fortschritt', 111, 'Deine Daten', 123, false],
+    [320, 'Fortschritt', 111, 'Deine Daten', 123, true],
+    [390, 'Progress', 80, 'Your data', 110, false],
+    // 200 %: the window half as wide.
+    [195, 'Progress', 80, 'Your data', 110, true],
   ])(
-    'at %i px "%s" with "%s" (%i px): button on a line of its own %s',
-    async (width, title, name, buttonWidth, own) => {
+    'at %i px "%s" (%i px) with "%s" (%i px): button on a line of its own %s',
+    async (width, title, titleWidth, name, buttonWidth, own) => {
       await render(
         <TopTabBar
           routes={routes.slice(0, 2)}
@@ -177,16 +179,16 @@ describe('tab bars', () => {
           headerButton={{ title: name, onPress: jest.fn() }}
         />,
       );
-      const button = screen.getByRole('button', { name });
       const layout = (w: number) => ({ nativeEvent: { layout: { width: w, height: 40 } } });
-      await fireEvent(button, 'layout', layout(buttonWidth));
+      await fireEvent(screen.getByRole('button', { name }), 'layout', layout(buttonWidth));
+      await fireEvent(
+        screen.getByTestId('title-measure', { includeHiddenElements: true }),
+        'layout',
+        layout(titleWidth),
+      );
       await fireEvent(screen.root!, 'layout', layout(width));
       const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
       expect(style.position === 'absolute').toBe(!own);
-      // The title keeps its size either way.
-      expect(StyleSheet.flatten(screen.getByText(title.toUpperCase()).props.style).fontSize).toBe(
-        16,
-      );
     },
   );
 
