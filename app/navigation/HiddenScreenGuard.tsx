@@ -30,16 +30,28 @@ function WebGuard({ children, takesFocus }: Required<GuardProps>) {
     if (!takesFocus || !focused) return;
     const opener = document.activeElement;
     // The screen's title, so a reader starts there and Tab goes on into the screen.
-    const target = node.querySelector<HTMLElement>('[role="heading"]') ?? node;
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-    target.focus({ preventScroll: true });
+    const focusTitle = () => {
+      const target = node.querySelector<HTMLElement>('[role="heading"]') ?? node;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+      return target !== node;
+    };
+    // A screen loaded on demand draws its title a moment later: the focus moves on to it then,
+    // unless the user has already gone elsewhere.
+    const later = new MutationObserver(() => {
+      const waiting = document.activeElement === node || document.activeElement === document.body;
+      if (!waiting || focusTitle()) later.disconnect();
+    });
+    if (!focusTitle()) later.observe(node, { childList: true, subtree: true });
     // Once the screen under it is no longer inert (its own effect may run after this one).
-    return () =>
+    return () => {
+      later.disconnect();
       queueMicrotask(() => {
         if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
           opener.focus({ preventScroll: true });
         }
       });
+    };
   }, [focused, takesFocus]);
   return (
     <View ref={ref} style={styles.fill}>
