@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { useReducedMotion } from '../../components/useReducedMotion';
+import { useReducedMotion } from './useReducedMotion';
 import type { PagerProps } from './pagerTypes';
 
 /** Full-width pages that the user swipes through, on the platform's pager. */

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useReducedMotion } from '../../components/useReducedMotion';
+import { useReducedMotion } from './useReducedMotion';
 import type { PagerProps } from './pagerTypes';
 
 /** Time without scroll events after which a swipe counts as come to rest. */

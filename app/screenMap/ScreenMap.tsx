@@ -16,8 +16,8 @@ import { BottomTabBar } from '../components/BottomTabBar';
 import { TopTabBar } from '../components/TopTabBar';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
-import { backRegistry } from './back/registry';
-import { guardedLayout, modalLayout } from './HiddenScreenGuard';
+import { backRegistry } from '../navigation/back/registry';
+import { guardedLayout, modalLayout } from '../navigation/HiddenScreenGuard';
 import {
   HistoryScreen,
   HowPage,
@@ -31,17 +31,17 @@ import {
   YourDataScreen,
 } from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { mainTabsOrder, subTabsOrder } from './tabHistory';
-import type { ScreenMapTexts } from './screenMapTexts';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
+import { mainTabsOrder, subTabsOrder } from '../navigation/tabHistory';
+import type { ScreenMapTexts } from '../navigation/screenMapTexts';
 import type {
   LearnTabParamList,
   MainTabParamList,
   ProgressTabParamList,
   RootStackParamList,
   TabRouteName,
-} from './types';
+} from '../navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
