@@ -9,9 +9,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
 import { backRegistry } from '../navigation/back/registry';
-import { guardedLayout, stackedTabLayout } from '../navigation/HiddenScreenGuard';
+import { modalLayout, stackedTabLayout } from '../navigation/HiddenScreenGuard';
 import {
   LearnNavigator,
   PrivacyPolicyScreen,
@@ -83,6 +84,7 @@ export type ScreenMapProps = {
 /** The tree of navigators that holds every screen, inside the app's one navigation container. */
 export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  const still = useReducedMotion();
   // After the container's own effects, which write the first history entry.
   useEffect(() => backRegistry.attach(navigationRef), []);
   return (
@@ -104,8 +106,13 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
       >
         <Root.Navigator
           initialRouteName="Main"
-          screenLayout={guardedLayout}
-          screenOptions={{ headerShown: false, presentation: 'modal' }}
+          screenLayout={modalLayout}
+          // With less motion the screens over the tabs appear and go at once.
+          screenOptions={{
+            headerShown: false,
+            presentation: 'modal',
+            ...(still ? { animation: 'none' as const } : {}),
+          }}
         >
           <Root.Screen name="Main" component={MainTabs} />
           <Root.Screen name="Reminders" component={Reminders} />

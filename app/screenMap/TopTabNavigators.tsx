@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 
 import { TopTabBar } from '../components/TopTabBar';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
 import { HistoryScreen } from '../views/progress/HistoryScreen';
 import { WeekScreen } from '../views/progress/WeekScreen';
@@ -65,15 +66,22 @@ const topTabOptions = {
   },
 };
 
+/** With less motion a tap on a segment shows its page at once rather than sliding to it. */
+function useTopTabOptions() {
+  const still = useReducedMotion();
+  return { ...topTabOptions, animationEnabled: !still };
+}
+
 export function ProgressNavigator() {
   const { labels, progressTitle, yourDataButton } = useScreenMapTexts();
+  const screenOptions = useTopTabOptions();
   return (
     <ProgressTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Week"
       backBehavior="fullHistory"
       UNSTABLE_router={subTabsOrder}
-      screenOptions={topTabOptions}
+      screenOptions={screenOptions}
       tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
     >
       <ProgressTabs.Screen name="Week" component={Week} />
@@ -84,13 +92,14 @@ export function ProgressNavigator() {
 
 export function LearnNavigator() {
   const { labels, learnTitle } = useScreenMapTexts();
+  const screenOptions = useTopTabOptions();
   return (
     <LearnTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Why"
       backBehavior="fullHistory"
       UNSTABLE_router={subTabsOrder}
-      screenOptions={topTabOptions}
+      screenOptions={screenOptions}
       tabBar={topTabBar(learnTitle, labels)}
     >
       <LearnTabs.Screen name="Why" component={WhyPage} />
