@@ -24,6 +24,7 @@ import { achievements, AchievementsStore } from './stores/AchievementsStore';
 import { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
+import { HeldExercises } from './stores/HeldExercises';
 import { NavigationStore } from './stores/NavigationStore';
 import { ProgressStore } from './stores/ProgressStore';
 import { localDay } from './stores/progress/calendarDays';
@@ -114,7 +115,14 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   await remindersStore.load();
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
-  const exerciseLog = new ExerciseLog(database, analytics, clock);
+  // Exercises an earlier run could not save wait in the key-value store: written in now.
+  const exerciseLog = new ExerciseLog(
+    database,
+    analytics,
+    clock,
+    new HeldExercises(services.keyValue),
+  );
+  await exerciseLog.writeHeld();
   const progressStore = new ProgressStore(exerciseLog, clock);
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());

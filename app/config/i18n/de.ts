@@ -125,6 +125,14 @@ export const de: GermanCatalogue = {
       completedFirstSmallMessage: 'DU HAST DEINEN ERSTEN KLEINEN LIFT GESCHAFFT!',
       beatPBMessage: 'DU HAST GERADE EINEN NEUEN BESTSTAND AUFGESTELLT!',
     },
+    exerciseUnsaved: {
+      title: 'Noch nicht gespeichert',
+      text: 'Deine Übung ist geschafft, konnte aber auf diesem Gerät nicht gespeichert werden. Deshalb zählt sie noch nicht zu deinem Fortschritt.',
+      kept: 'Sie bleibt aufbewahrt und wird beim nächsten Start von MyZUVA gespeichert. Du kannst es auch jetzt noch einmal versuchen.',
+      keptUntilClosed:
+        'Sie bleibt nur aufbewahrt, solange MyZUVA geöffnet ist: Versuche es noch einmal, bevor du die App schließt, sonst geht diese Übung verloren.',
+      retryButtonTitle: 'NOCH EINMAL VERSUCHEN',
+    },
     reminders: {
       title: 'ERINNERUNGEN EINSTELLEN',
       introText:

@@ -125,6 +125,14 @@ export const en = {
       completedFirstSmallMessage: 'You just completed your first little squeeze',
       beatPBMessage: 'You just set a new PB!',
     },
+    exerciseUnsaved: {
+      title: 'Not saved yet',
+      text: 'Your exercise is done, but it could not be saved on this device, so it doesn’t count in your progress yet.',
+      kept: 'It is kept and will be saved the next time MyZUVA starts. You can also try again now.',
+      keptUntilClosed:
+        'It is kept only while MyZUVA stays open: try again before you close it, or this exercise will be lost.',
+      retryButtonTitle: 'TRY AGAIN',
+    },
     reminders: {
       title: 'Daily reminders',
       introText:
