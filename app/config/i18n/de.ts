@@ -502,6 +502,13 @@ export const de: GermanCatalogue = {
       'Dieser Browser kann keine Mitteilungen anzeigen, deshalb können dich deine Erinnerungen hier nicht benachrichtigen. Sie bleiben gespeichert; öffne MyZUVA in einem Browser, der Mitteilungen anzeigt, oder nutze die App auf deinem Handy.',
     whileOpen:
       'Im Browser können Erinnerungen nur erscheinen, solange MyZUVA geöffnet ist. Lass einen Tab mit MyZUVA offen, dann benachrichtigen dich deine Erinnerungen zur richtigen Zeit.',
+    dismissed:
+      'Mitteilungen wurden nicht erlaubt, deshalb bleibt deine Erinnerung aus. Schalte sie noch einmal ein, um erneut gefragt zu werden, oder erlaube Mitteilungen für MyZUVA in den Website-Einstellungen deines Browsers.',
+    failed:
+      'Dieser Browser konnte keine Erinnerung anzeigen, deshalb sind deine Erinnerungen hier aus. Lade MyZUVA neu und erlaube Mitteilungen, wenn du gefragt wirst, oder nutze die App auf deinem Handy.',
+    saveFailed: 'Diese Änderung konnte noch nicht gespeichert werden.',
+    deleteFailed: 'Diese Erinnerung konnte nicht gelöscht werden und ist deshalb noch eingestellt.',
+    retryButtonTitle: 'NOCH EINMAL VERSUCHEN',
     switchLabel: 'Erinnerung um',
   },
 };

@@ -497,6 +497,13 @@ export const en = {
       'This browser can’t show notifications, so your reminders can’t alert you here. They are kept; open MyZUVA in a browser that shows notifications, or use the app on your phone.',
     whileOpen:
       'In the browser, reminders can only appear while MyZUVA is open. Keep a tab with MyZUVA open and your reminders will alert you at their time.',
+    dismissed:
+      'Notifications weren’t allowed, so your reminder stays off. Switch it on again to be asked once more, or allow notifications for MyZUVA in your browser’s site settings.',
+    failed:
+      'This browser could not show a reminder, so your reminders are off here. Reload MyZUVA and allow notifications when asked, or use the app on your phone.',
+    saveFailed: 'This change could not be saved yet.',
+    deleteFailed: 'This reminder could not be deleted, so it is still set.',
+    retryButtonTitle: 'TRY AGAIN',
     switchLabel: 'Reminder at',
   },
 };

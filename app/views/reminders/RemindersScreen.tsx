@@ -106,6 +106,7 @@ export const RemindersScreen = observer(function RemindersScreen({
               onEdit={() => editReminder(item)}
               onToggleActive={(active) => toggleActive(item, active)}
               onDelete={() => deleteReminder(item)}
+              onRetry={store.retryWrites}
               deleteDuration={deleteAnimationDuration}
             />
           )}
