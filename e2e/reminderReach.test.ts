@@ -41,7 +41,8 @@ test.describe('what keeps reminders from the user is said on the screen', () => 
     await expect(page.getByText(unsupported)).toBeVisible();
 
     await addReminder(page, '07:30');
-    await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).toBeChecked();
+    // Kept, but not claimed to be on: nothing here can alert the user.
+    await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).not.toBeChecked();
     await expect(page.getByText(unsupported)).toBeVisible();
     await expect(page.getByText(whileOpen)).toHaveCount(0);
     await expect(page.getByText(refused)).toHaveCount(0);

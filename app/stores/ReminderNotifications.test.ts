@@ -182,7 +182,10 @@ describe('failures', () => {
 
   it('brings back a reminder whose deletion failed, and deletes it on the next write', async () => {
     const { store, table, notifications } = await setup({
-      rows: [row('a', wall(6, 0), true, at(1, 1, 1, 0)), row('b', wall(7, 0), true, at(1, 1, 2, 0))],
+      rows: [
+        row('a', wall(6, 0), true, at(1, 1, 1, 0)),
+        row('b', wall(7, 0), true, at(1, 1, 2, 0)),
+      ],
     });
     await settle();
     table.failWrites = true;
@@ -215,7 +218,11 @@ describe('failures', () => {
     table.failWrites = false;
     store.setActive(a, false);
     await store.saved;
-    expect([store.all.length, a.unsaved, table.rows.get('a')?.active]).toEqual([1, undefined, false]);
+    expect([store.all.length, a.unsaved, table.rows.get('a')?.active]).toEqual([
+      1,
+      undefined,
+      false,
+    ]);
   });
 
   it('starts empty when the table cannot be read, without touching what is stored or scheduled', async () => {

@@ -21,6 +21,12 @@ export type BrowserNotificationApi = {
   new (title: string, options?: { body?: string; tag?: string }): Shown;
 };
 
+/** The part of a service worker registration that shows notifications. */
+export type WorkerRegistration = {
+  readonly active: unknown;
+  showNotification(title: string, options?: { body?: string; tag?: string }): Promise<void>;
+};
+
 export type WebEnvironment = {
   clock: { now(): number };
   timers: { setTimeout(run: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
@@ -32,6 +38,8 @@ export type WebEnvironment = {
   focus?: () => void;
   /** The zone local times are read in now (Intl's answer). */
   timeZone?: () => string;
+  /** The page's service worker registration, if any: some browsers show notifications only so. */
+  registration?: () => Promise<WorkerRegistration | undefined>;
 };
 
 /** Timers in a hidden tab are held back by the browser, so never sleep longer than this. */
@@ -54,6 +62,8 @@ function fromBrowser(permission: BrowserPermission): NotificationPermission {
   return permission === 'default' ? 'undetermined' : permission;
 }
 
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
  * The web has no scheduled notifications: while the app is open, this scheduler shows a
  * browser notification at each daily time. The next time is always taken from the wall
@@ -65,12 +75,32 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   const messages = new MessageHub();
   const items = new Map<string, Item>();
   let timer: unknown;
+  /** The browser allows notifications but could show none: nothing can reach the user. */
+  let failed = false;
 
+  const current = (): NotificationPermission => {
+    if (!api) return 'unsupported';
+    const allowed = fromBrowser(api.permission);
+    return failed && allowed === 'granted' ? 'unavailable' : allowed;
+  };
   const recheck = () => {
-    if (api) permission.set(fromBrowser(api.permission));
+    if (api) permission.set(current());
   };
 
-  const show = (id: string, item: Item) => {
+  /** Through the service worker (Chrome on Android shows them only so); false where it cannot. */
+  const showThroughWorker = async (id: string, item: Item): Promise<boolean> => {
+    try {
+      const registration = await env.registration?.();
+      if (!registration?.active) return false;
+      await registration.showNotification(item.title, { body: item.body, tag: id });
+      return true;
+    } catch (error) {
+      console.log(`notifications: the service worker did not show one: ${textOf(error)}`);
+      return false;
+    }
+  };
+
+  const show = async (id: string, item: Item) => {
     if (!api || api.permission !== 'granted') return;
     try {
       const shown = new api(item.title, { body: item.body, tag: id });
@@ -80,10 +110,19 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         messages.emit({ opened_from_tray: true });
       };
       messages.emit({ opened_from_tray: false });
+      return;
     } catch (error) {
-      // Some mobile browsers only show notifications through a service worker.
-      console.log(`notifications: ${(error as Error).message}`);
+      // Some mobile browsers refuse the constructor ("Illegal constructor") and show
+      // notifications only through a service worker.
+      console.log(`notifications: ${textOf(error)}`);
     }
+    if (await showThroughWorker(id, item)) {
+      messages.emit({ opened_from_tray: false });
+      return;
+    }
+    // Neither way: the reminders are said to be off, not left claiming to be on.
+    failed = true;
+    recheck();
   };
 
   const zoneNow = () => env.timeZone?.() ?? '';
@@ -102,7 +141,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         // The clock was set back: start again from the new time.
         item.due = nextDailyOccurrence(now, item.hour, item.minute);
       } else if (item.due <= now) {
-        if (now - item.due <= latest) show(id, item);
+        if (now - item.due <= latest) void show(id, item);
         item.due = nextDailyOccurrence(now, item.hour, item.minute);
       }
     }
@@ -138,8 +177,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     onPermissionChange: (listener) => permission.subscribe(listener),
     requestPermission() {
       if (!api) return Promise.resolve(permission.value);
-      if (api.permission !== 'default')
-        return Promise.resolve(permission.set(fromBrowser(api.permission)));
+      if (api.permission !== 'default') return Promise.resolve(permission.set(current()));
       // Called right inside the user's tap: some browsers ask only then. Older Safari answers
       // through the callback only.
       return new Promise<BrowserPermission>((resolve) => {
@@ -187,4 +225,6 @@ export const platformNotifications: NotificationsService = webNotifications({
   page: typeof document === 'undefined' ? undefined : document,
   focus: () => browser?.focus(),
   timeZone: intlTimeZone,
+  registration: async () =>
+    (await browser?.navigator?.serviceWorker?.getRegistration()) as WorkerRegistration | undefined,
 });
