@@ -125,7 +125,16 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     recheck();
   };
 
-  const zoneNow = () => env.timeZone?.() ?? '';
+  // Asking Intl for the zone costs a formatter each time: read once for a burst of changes
+  // (every reminder scheduled at the start), again in the next task.
+  let zone: string | undefined;
+  const zoneNow = () => {
+    if (zone === undefined) {
+      zone = env.timeZone?.() ?? '';
+      queueMicrotask(() => (zone = undefined));
+    }
+    return zone;
+  };
 
   const tick = () => {
     timer = undefined;
@@ -146,6 +155,17 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
       }
     }
     arm();
+  };
+
+  // Many changes in one go (every reminder at the start) set the timer once, not once each.
+  let armQueued = false;
+  const rearm = () => {
+    if (armQueued) return;
+    armQueued = true;
+    queueMicrotask(() => {
+      armQueued = false;
+      arm();
+    });
   };
 
   const arm = () => {
@@ -194,15 +214,15 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         due: nextDailyOccurrence(clock.now(), hour, minute),
         zone: zoneNow(),
       });
-      arm();
+      rearm();
     },
     async cancel(id) {
       items.delete(id);
-      arm();
+      rearm();
     },
     async cancelAll() {
       items.clear();
-      arm();
+      rearm();
     },
     scheduledIds: async () => [...items.keys()],
     onMessage: (listener) => messages.subscribe(listener),
