@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fittedSize } from '../../components/fittedSize';
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
 import { t } from '../../config/i18n';
@@ -25,17 +26,27 @@ export function ExerciseUnsavedView({ outcome, retrying, onRetry }: ExerciseUnsa
   const title = t('views.exerciseUnsaved.title');
   const text = t('views.exerciseUnsaved.text');
   const kept = t(`views.exerciseUnsaved.${outcome}`);
+  const shownTitle = upperCase(title);
+  const [width, setWidth] = useState(0);
   // Said at once, and again after each try that did not save it.
   useEffect(() => {
     if (!retrying) accessibility.announce(`${title}. ${text} ${kept}`, 'assertive');
   }, [title, text, kept, retrying]);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
+    // The width of the view itself, so that a long word makes the title smaller, never cut.
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.view}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * sidePadding)}
+    >
       <View style={styles.plate}>
         <Icon name="info" size={60} color={colors.accent} />
       </View>
-      <Text role="heading" style={styles.title}>
-        {upperCase(title)}
+      <Text
+        role="heading"
+        style={[styles.title, { fontSize: fittedSize(shownTitle, width, titleSize) }]}
+      >
+        {shownTitle}
       </Text>
       <Text style={styles.text}>{text}</Text>
       <Text style={styles.text}>{kept}</Text>
@@ -50,9 +61,12 @@ export function ExerciseUnsavedView({ outcome, retrying, onRetry }: ExerciseUnsa
   );
 }
 
+const titleSize = 24;
+const sidePadding = 20;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  view: { flexGrow: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
+  view: { flexGrow: 1, padding: sidePadding, alignItems: 'center', justifyContent: 'center' },
   plate: {
     width: 130,
     height: 130,
@@ -64,7 +78,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...fonts.bold,
-    fontSize: 24,
+    fontSize: titleSize,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 12,
