@@ -1,5 +1,6 @@
-import { buildExerciseKinds } from './exerciseKinds';
+import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
+import { cueLog } from './config/deployment';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
@@ -21,7 +22,7 @@ import type { StorageService } from './services/storage';
 import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
-import { BigExerciseStore } from './stores/BigExerciseStore';
+import type { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { HeldExercises } from './stores/HeldExercises';
@@ -31,7 +32,8 @@ import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SettingsStorage } from './stores/SettingsStorage';
-import { SmallExerciseStore } from './stores/SmallExerciseStore';
+import { SettingsStore } from './stores/SettingsStore';
+import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { UserDataStore } from './stores/userData/UserDataStore';
 
@@ -69,6 +71,7 @@ export type AppObjects = {
   exerciseLog: ExerciseLog;
   progressStore: ProgressStore;
   settings: SettingsStorage;
+  settingsStore: SettingsStore;
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
@@ -127,31 +130,34 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
   const settings = new SettingsStorage(services.keyValue);
-  const cuePlayer = new CuePlayer(services.sound);
+  // Read in the background: until then the switches are off and the level is not yet known.
+  const settingsStore = new SettingsStore(settings);
+  void settingsStore.load();
+  const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
-    settings,
+    settings: settingsStore,
     cuePlayer,
     vibration: services.vibration,
     frames: services.frames,
     appState: services.appState,
   };
-  // Each exercise's fixed record (texts, colours, animation documents), handed to its controller.
-  const kinds = buildExerciseKinds();
-  const smallExerciseStore = new SmallExerciseStore(controllerDeps, kinds.small);
-  const bigExerciseStore = new BigExerciseStore(controllerDeps, kinds.big);
+  // Each exercise's controller on its fixed record (texts, colours, animation documents, view).
+  const controllers = buildExerciseControllers(controllerDeps);
+  const { small: smallExerciseStore, big: bigExerciseStore } = controllers;
 
   // 8. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
     database,
     exerciseLog,
     remindersStore,
+    progressStore,
     achievementsStore,
     settings,
-    controllers: [smallExerciseStore, bigExerciseStore],
+    settingsStore,
     keyValue: services.keyValue,
     storage: services.storage,
     dataFile: services.dataFile,
@@ -180,6 +186,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     exerciseLog,
     progressStore,
     settings,
+    settingsStore,
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
@@ -193,6 +200,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
       navigationStore,
       progressStore,
       userDataStore,
+      settingsStore,
     },
   };
 }

@@ -24,3 +24,10 @@ export const videoOriginDe = setting(process.env.EXPO_PUBLIC_VIDEO_ORIGIN_DE, de
 
 /** Where analytics events are delivered (a URL); empty means nothing leaves the device. */
 export const analyticsEndpoint = process.env.EXPO_PUBLIC_ANALYTICS_URL?.trim() ?? '';
+
+/**
+ * Whether each cue is written to the console as it is set, loaded and released: in development,
+ * and in a build made with EXPO_PUBLIC_CUE_LOG=1 (the browser tests count cues by it). A
+ * production build keeps the console for what someone must act on.
+ */
+export const cueLog = __DEV__ || process.env.EXPO_PUBLIC_CUE_LOG === '1';

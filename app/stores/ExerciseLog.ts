@@ -4,15 +4,21 @@ import type { Analytics, EventParams } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
 import { messageOf } from '../utils/errors';
-import type { BigExercise, ExerciseTypeName, SmallExercise } from '../services/database/records';
+import {
+  exerciseKinds,
+  exerciseTables,
+  type ExerciseKind,
+  type ExerciseRecords,
+  type ExerciseTypeName,
+  type SmallExercise,
+  type BigExercise,
+} from '../services/database/records';
 import type { TimeOrderedList } from '../services/database/TimeOrderedList';
-import type { BigExerciseRun } from './BigExerciseRun';
+import type { ExerciseRun } from './exerciseTypes';
 import type { HeldExercise, HeldExercises } from './HeldExercises';
-import type { SmallExerciseRun } from './SmallExerciseRun';
 
 export type ExerciseItems = {
-  readonly small: TimeOrderedList<SmallExercise>;
-  readonly big: TimeOrderedList<BigExercise>;
+  readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
 };
 
 /**
@@ -39,7 +45,9 @@ export class ExerciseLog {
     /** Where exercises wait for the database across a restart; without it, only in memory. */
     private readonly fallback?: HeldExercises,
   ) {
-    this.collections = { small: db.objects('SmallExercise'), big: db.objects('BigExercise') };
+    this.collections = Object.fromEntries(
+      exerciseKinds.map((kind) => [kind, db.objects(exerciseTables[kind].typeName)]),
+    ) as ExerciseItems;
     this.store = this.store.bind(this);
     this.retry = this.retry.bind(this);
   }
@@ -59,12 +67,12 @@ export class ExerciseLog {
    * database cannot take is held (in the fallback store where it can be) and tried again.
    */
   async store(
-    exercise: SmallExerciseRun | BigExerciseRun,
+    exercise: ExerciseRun,
     typeName: ExerciseTypeName,
     shortType: string,
   ): Promise<SaveOutcome> {
     // Records keep whole milliseconds; a clock may report fractions (a frame-stepped one does).
-    const values = recordValues(exercise, typeName, Math.floor(this.clock.now()));
+    const values = exercise.record(Math.floor(this.clock.now()));
     const entry = { type: typeName, values } as HeldExercise;
     let outcome: SaveOutcome = 'saved';
     try {
@@ -155,22 +163,4 @@ export class ExerciseLog {
   reportChanged(): void {
     this.changed.reportChanged();
   }
-}
-
-function recordValues(
-  exercise: SmallExerciseRun | BigExerciseRun,
-  typeName: ExerciseTypeName,
-  completed: number,
-): SmallExercise | BigExercise {
-  if (typeName === 'BigExercise') {
-    return { completed, clenchTime: Math.max(0, Math.floor(exercise.elapsed)) };
-  }
-  const level = 'difficulty' in exercise ? exercise.difficulty : undefined;
-  return {
-    completed,
-    difficulty: level?.id ?? '',
-    clenchTime: level?.clenchTime ?? 0,
-    relaxTime: level?.relaxTime ?? 0,
-    repetitions: level?.repetitions ?? 0,
-  };
 }

@@ -54,6 +54,19 @@ function timeOfDay(value: Date): TimeOfDay | undefined {
     : undefined;
 }
 
+/** Reminders of an import read in one task. */
+const importSlice = 1000;
+
+/** The row that stores a reminder as it is now. */
+function storedRecord(reminder: Reminder): ReminderRecord {
+  return {
+    id: reminder.id,
+    time: storedReminderTime(reminder),
+    active: reminder.active,
+    created: new Date(reminder.created),
+  };
+}
+
 /**
  * The user's daily reminder times and the edit mode of the Reminders screen. Every active
  * reminder has one daily notification at its wall-clock time, identified by the reminder's `id`.
@@ -276,17 +289,43 @@ export class RemindersStore {
     return this.reminders.find((reminder) => reminder.id === id);
   }
 
-  /** Adds the imported reminders not in the list yet, written and scheduled; resolves to how many. */
-  async addImported(records: readonly ReminderRecord[]): Promise<number> {
-    const added = readReminders([...records], this.deps.formatTime, report).reminders.filter(
-      (reminder) => !this.reminderById(reminder.id),
-    );
-    runInAction(() => this.reminders.push(...added));
-    added.forEach((reminder) => this.persist(reminder));
-    const firstActive = added.find((reminder) => reminder.active);
-    if (firstActive) this.askForPermission(firstActive);
-    await this.saved;
-    return added.length;
+  /**
+   * The reminders of an import that are not in the list yet, read as a start reads the table, and
+   * the rows that store them. Nothing changes here: the import writes the rows in its own
+   * transaction, then hands the reminders to `addImported`. Read a slice at a time, with
+   * `nextTask` awaited in between, so that many reminders make no long task.
+   */
+  async newFromImport(
+    records: readonly ReminderRecord[],
+    nextTask: () => Promise<void>,
+  ): Promise<{ reminders: Reminder[]; rows: ReminderRecord[] }> {
+    const seen = new Set(this.reminders.map((reminder) => reminder.id));
+    const reminders: Reminder[] = [];
+    for (let start = 0; start < records.length; start += importSlice) {
+      if (start > 0) await nextTask();
+      const slice = records.slice(start, start + importSlice);
+      for (const reminder of readReminders(slice, this.deps.formatTime, report).reminders) {
+        if (seen.has(reminder.id)) continue;
+        seen.add(reminder.id);
+        reminders.push(reminder);
+      }
+    }
+    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
+    return { reminders, rows: reminders.map(storedRecord) };
+  }
+
+  /**
+   * Adds reminders whose rows are committed: listed and scheduled, with no write of their own;
+   * a slice at a time, as `newFromImport` reads them.
+   */
+  async addImported(reminders: readonly Reminder[], nextTask: () => Promise<void>): Promise<void> {
+    const listed = new Set(this.reminders.map((reminder) => reminder.id));
+    const added = reminders.filter((reminder) => !listed.has(reminder.id));
+    for (let start = 0; start < added.length; start += importSlice) {
+      if (start > 0) await nextTask();
+      runInAction(() => this.reminders.push(...added.slice(start, start + importSlice)));
+    }
+    if (added.some((reminder) => reminder.active)) this.askForPermission();
   }
 
   /** Takes every reminder out of the list and the table; their notifications follow the list. */
@@ -310,10 +349,11 @@ export class RemindersStore {
   /**
    * Asks for permission to notify when the user has not been asked yet. A reminder switched on
    * meanwhile goes off again when the answer is not yes (refused or dismissed): it could not fire.
+   * Imported reminders keep what the file says; their switches show off while nothing can fire.
    */
-  private askForPermission(reminder: Reminder): void {
+  private askForPermission(reminder?: Reminder): void {
     if (this.notificationPermission !== 'undetermined') return;
-    this.waitingForPermission.add(reminder);
+    if (reminder) this.waitingForPermission.add(reminder);
     if (this.asking) return;
     this.asking = true;
     // Called synchronously inside the user's tap: browsers ask only then.
@@ -380,12 +420,7 @@ export class RemindersStore {
     if (reminder.deleting || this.reminderById(reminder.id) !== reminder) return;
     // A change after a deletion that failed keeps the reminder: the deletion is called off.
     this.deletions.delete(reminder.id);
-    this.writes.save({
-      id: reminder.id,
-      time: storedReminderTime(reminder),
-      active: reminder.active,
-      created: new Date(reminder.created),
-    });
+    this.writes.save(storedRecord(reminder));
   }
 
   /** What should be scheduled: one daily time per active reminder. */

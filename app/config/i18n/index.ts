@@ -13,10 +13,20 @@ type Branches<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? never : `${P}${K}` | Branches<T[K], `${P}${K}.`>;
 }[keyof T & string];
 
+type Plurals<T, P extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string
+    ? never
+    : T[K] extends { one: string; other: string }
+      ? `${P}${K}`
+      : Plurals<T[K], `${P}${K}.`>;
+}[keyof T & string];
+
 /** A dotted key that names one text of the English tree. */
 export type TextKey = Leaves<Catalogue>;
 /** A dotted key that names a branch (used for the numbered variant groups). */
 export type BranchKey = Branches<Catalogue>;
+/** A dotted key that names a text with plural forms (`{ one, other }`, filled with `%{count}`). */
+export type PluralKey = Plurals<Catalogue>;
 
 export const catalogue = { en, de };
 
@@ -53,6 +63,11 @@ export function t(key: TextKey): string {
 /** Looks a text up and fills in its %{name} placeholders. */
 export function tWith(key: TextKey, values: Record<string, string | number>): string {
   return i18n.t(key, { defaultValue: lookup(en, key) ?? key, ...values });
+}
+
+/** The form of a plural text that the language's rules choose for `count`, filled in. */
+export function tCount(key: PluralKey, count: number): string {
+  return i18n.t(key, { count, defaultValue: nodeAt(en, `${key}.other`) as string });
 }
 
 /** The English branch at a dotted key, or undefined when the key names no branch. */

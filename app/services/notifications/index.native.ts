@@ -1,5 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { t } from '../../config/i18n';
 import {
@@ -41,7 +41,12 @@ function fromStatus(status: Status | undefined): NotificationPermission {
 }
 
 /** Phones: expo-notifications with one daily trigger per id; taps arrive as messages. */
-export function expoNotifications(api: Api, foreground: Foreground): NotificationsService {
+/** `android`: whether to set up the channel Android needs (other platforms have none). */
+export function expoNotifications(
+  api: Api,
+  foreground: Foreground,
+  android = Platform.OS === 'android',
+): NotificationsService {
   const permission = new PermissionState('undetermined');
   const messages = new MessageHub();
   const queue = serialQueue();
@@ -80,12 +85,14 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   }
 
   // Android 13 asks for permission only once a channel exists.
-  const channel = api
-    .setNotificationChannelAsync(channelId, {
-      name: t('accessibility.reminders'),
-      importance: ExpoNotifications.AndroidImportance.DEFAULT,
-    })
-    .catch((error: Error) => console.log(`notifications: ${error.message}`));
+  const channel = android
+    ? api
+        .setNotificationChannelAsync(channelId, {
+          name: t('accessibility.reminders'),
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        })
+        .catch((error: Error) => console.log(`notifications: ${error.message}`))
+    : Promise.resolve();
 
   const refresh = () =>
     api

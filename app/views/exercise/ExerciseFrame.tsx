@@ -7,12 +7,11 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { accessibility } from '../../services/accessibility';
 import { colors } from '../../config/theme';
+import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
-import { BigExerciseView } from './BigExerciseView';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
 import { ExerciseUnsavedView } from './ExerciseUnsavedView';
-import { SmallExerciseView } from './SmallExerciseView';
 import { TutorialView } from './TutorialView';
 
 export type ExerciseFrameProps = {
@@ -107,13 +106,10 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   );
 });
 
-/** The view of the running exercise, chosen by the controller's kind. */
+/** The view of the running exercise: each controller carries the one made for it. */
 function runningView(store: ExerciseController) {
-  return store.kind === 'small' ? (
-    <SmallExerciseView store={store} />
-  ) : (
-    <BigExerciseView store={store} />
-  );
+  const View = store.view as ExerciseView<typeof store>;
+  return <View store={store} />;
 }
 
 function Tutorial({ store, still }: { store: ExerciseController; still: boolean }) {

@@ -18,6 +18,7 @@ import { analytics } from '../../services/analytics';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
+import type { ExerciseControllers } from '../exercise/controllerTypes';
 import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
@@ -74,7 +75,8 @@ export const TrainScreen = observer(function TrainScreen({
     // Cleared first, so that a later redraw does not pick again.
     navigation.setParams({ exercise: undefined });
     const requested = requestedExercise(param);
-    if (requested) flow.pick(requested === 'small' ? smallExerciseStore : bigExerciseStore);
+    const controllers: ExerciseControllers = { small: smallExerciseStore, big: bigExerciseStore };
+    if (requested) flow.pick(controllers[requested]);
   }, [param, navigation, flow, smallExerciseStore, bigExerciseStore]);
 
   // Over the Train screen only while it is in front: they point at its bell and exercises.
