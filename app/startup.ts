@@ -35,6 +35,7 @@ import { SettingsStorage } from './stores/SettingsStorage';
 import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
+import { nextTask } from './stores/userData/nextTask';
 import { UserDataStore } from './stores/userData/UserDataStore';
 
 /** The platform services the app is built on; tests hand in the in-memory ones. */
@@ -114,6 +115,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     timeZone: services.timeZone,
     newId: randomIds,
     formatTime: formatTimeOfDay,
+    nextTask,
   });
   await remindersStore.load();
 

@@ -31,6 +31,8 @@ export type RemindersDeps = {
   newId: IdSource;
   /** Writes a time of day as the device writes times. */
   formatTime: (hour: number, minute: number) => string;
+  /** Resolves in a task of its own: a long list is read in slices between them. */
+  nextTask?: () => Promise<void>;
 };
 
 /**
@@ -144,7 +146,7 @@ export class RemindersStore {
     } catch (error) {
       return report('not loaded', error);
     }
-    const { reminders, legacy } = readReminders(records, this.deps.formatTime, report);
+    const { reminders, legacy } = await this.readSliced(records);
     runInAction(() => {
       this.reminders = reminders;
       this.loaded = true;
@@ -152,6 +154,39 @@ export class RemindersStore {
     // Rows written as instants are written once more as wall-clock times.
     legacy.forEach((reminder) => this.persist(reminder));
     this.notificationsSynced = this.notifications.dropStale();
+  }
+
+  /**
+   * The stored reminders read a slice at a time, with a task of their own each where start-up
+   * hands in `nextTask`, so that thousands of them make no long task at the start.
+   */
+  private async readSliced(records: ReminderRecord[]): Promise<ReturnType<typeof readReminders>> {
+    if (records.length <= importSlice || !this.deps.nextTask) {
+      return readReminders(records, this.deps.formatTime, report);
+    }
+    const seen = new Set<string>();
+    const reminders: Reminder[] = [];
+    const legacy: Reminder[] = [];
+    for (let start = 0; start < records.length; start += importSlice) {
+      if (start > 0) await this.deps.nextTask();
+      const slice = readReminders(
+        records.slice(start, start + importSlice),
+        this.deps.formatTime,
+        report,
+      );
+      const legacyOfSlice = new Set(slice.legacy);
+      for (const reminder of slice.reminders) {
+        if (seen.has(reminder.id)) {
+          report(`skipped stored reminder ${reminder.id}`, new Error('unreadable'));
+          continue;
+        }
+        seen.add(reminder.id);
+        reminders.push(reminder);
+        if (legacyOfSlice.has(reminder)) legacy.push(reminder);
+      }
+    }
+    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
+    return { reminders, legacy };
   }
 
   /**
