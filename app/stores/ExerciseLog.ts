@@ -3,7 +3,7 @@ import { createAtom, type IAtom } from 'mobx';
 import type { Analytics, EventParams } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
-import { messageOf } from '../utils/errors';
+import { logError } from '../utils/errors';
 import {
   exerciseKinds,
   exerciseTables,
@@ -78,7 +78,7 @@ export class ExerciseLog {
     try {
       await this.commit([entry]);
     } catch (error) {
-      console.log(`the exercise could not be saved: ${messageOf(error)}`);
+      logError('the exercise could not be saved', error);
       this.held.push(entry);
       outcome = await this.keepHeld();
     }
@@ -105,7 +105,7 @@ export class ExerciseLog {
       // A commit reported as failed may have landed after all: never a record twice.
       await this.commit(pending.filter((entry) => !this.isStored(entry)));
     } catch (error) {
-      console.log(`held exercises could not be saved: ${messageOf(error)}`);
+      logError('held exercises could not be saved', error);
       return this.keepHeld();
     }
     this.held = this.held.filter((entry) => !pending.includes(entry));

@@ -1,6 +1,6 @@
 import type { KeyValueService } from '../services/keyValue';
 import type { BigExercise, SmallExercise } from '../services/database/records';
-import { messageOf } from '../utils/errors';
+import { logError } from '../utils/errors';
 
 /** A completed exercise that the database could not take yet. */
 export type HeldExercise =
@@ -40,7 +40,7 @@ export class HeldExercises {
     try {
       text = await this.keyValue.getItem(heldExercisesKey);
     } catch (error) {
-      console.log(`held exercises not read: ${messageOf(error)}`);
+      logError('held exercises not read', error);
       return [];
     }
     if (text === null) return [];
@@ -48,7 +48,7 @@ export class HeldExercises {
     try {
       entries = JSON.parse(text);
     } catch (error) {
-      console.log(`held exercises not read: ${messageOf(error)}`);
+      logError('held exercises not read', error);
       return [];
     }
     const list = Array.isArray(entries) ? entries : [];
@@ -66,7 +66,7 @@ export class HeldExercises {
       else await this.keyValue.setItem(heldExercisesKey, JSON.stringify(held));
       return true;
     } catch (error) {
-      console.log(`held exercises not kept: ${messageOf(error)}`);
+      logError('held exercises not kept', error);
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import type { FrameClock } from '../services/clock';
+import { logError } from '../utils/errors';
 import type { SaveOutcome } from './ExerciseLog';
 
 /**
@@ -19,7 +20,7 @@ export function logCompletedRun(
   }
   Promise.resolve(written)
     .catch((error: unknown): SaveOutcome => {
-      console.log('could not log the exercise', error);
+      logError('could not log the exercise', error);
       return 'keptUntilClosed';
     })
     .then((outcome) => frames.wakeAt(frames.now(), () => show(outcome)));

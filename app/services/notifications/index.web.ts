@@ -1,3 +1,4 @@
+import { logError } from '../../utils/errors';
 import { intlTimeZone } from '../timeZone/types';
 import {
   MessageHub,
@@ -5,6 +6,7 @@ import {
   nextDailyOccurrence,
   type NotificationPermission,
   type NotificationsService,
+  type NotificationTexts,
 } from './types';
 
 export * from './types';
@@ -62,8 +64,6 @@ function fromBrowser(permission: BrowserPermission): NotificationPermission {
   return permission === 'default' ? 'undetermined' : permission;
 }
 
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The web has no scheduled notifications: while the app is open, this scheduler shows a
  * browser notification at each daily time. The next time is always taken from the wall
@@ -95,7 +95,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
       await registration.showNotification(item.title, { body: item.body, tag: id });
       return true;
     } catch (error) {
-      console.log(`notifications: the service worker did not show one: ${textOf(error)}`);
+      logError('notifications: the service worker did not show one', error);
       return false;
     }
   };
@@ -114,7 +114,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     } catch (error) {
       // Some mobile browsers refuse the constructor ("Illegal constructor") and show
       // notifications only through a service worker.
-      console.log(`notifications: ${textOf(error)}`);
+      logError('notifications', error);
     }
     if (await showThroughWorker(id, item)) {
       messages.emit({ opened_from_tray: false });
@@ -229,22 +229,26 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   } satisfies NotificationsService;
 }
 
-const browser = typeof window === 'undefined' ? undefined : window;
-
-export const platformNotifications: NotificationsService = webNotifications({
-  clock: { now: () => Date.now() },
-  timers: {
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
-  api:
-    browser && 'Notification' in browser
-      ? (browser.Notification as unknown as BrowserNotificationApi)
-      : undefined,
-  permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
-  page: typeof document === 'undefined' ? undefined : document,
-  focus: () => browser?.focus(),
-  timeZone: intlTimeZone,
-  registration: async () =>
-    (await browser?.navigator?.serviceWorker?.getRegistration()) as WorkerRegistration | undefined,
-});
+/** The page's notifications, built by start-up (it follows the page's visibility from then on). */
+// The browser shows no channels.
+export function platformNotifications(_texts: NotificationTexts): NotificationsService {
+  const browser = typeof window === 'undefined' ? undefined : window;
+  return webNotifications({
+    clock: { now: () => Date.now() },
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    api:
+      browser && 'Notification' in browser
+        ? (browser.Notification as unknown as BrowserNotificationApi)
+        : undefined,
+    permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
+    page: typeof document === 'undefined' ? undefined : document,
+    focus: () => browser?.focus(),
+    timeZone: intlTimeZone,
+    registration: async () =>
+      (await browser?.navigator?.serviceWorker?.getRegistration()) as
+        WorkerRegistration | undefined,
+  });
+}

@@ -7,8 +7,8 @@ import { upperCase } from '../../components/upperCase';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
-import { accessibility } from '../../services/accessibility';
 import type { SaveOutcome } from '../../stores/ExerciseLog';
+import { useServices } from '../../stores/ServiceContext';
 
 export type ExerciseUnsavedViewProps = {
   /** What became of the run's record: held in the fallback store, or only in memory. */
@@ -28,10 +28,11 @@ export function ExerciseUnsavedView({ outcome, retrying, onRetry }: ExerciseUnsa
   const kept = t(`views.exerciseUnsaved.${outcome}`);
   const shownTitle = upperCase(title);
   const [width, setWidth] = useState(0);
+  const { accessibility } = useServices();
   // Said at once, and again after each try that did not save it.
   useEffect(() => {
     if (!retrying) accessibility.announce(`${title}. ${text} ${kept}`, 'assertive');
-  }, [title, text, kept, retrying]);
+  }, [accessibility, title, text, kept, retrying]);
   return (
     // The width of the view itself, so that a long word makes the title smaller, never cut.
     <ScrollView
