@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { expect, guard, test } from './fixtures';
-import { dismissCoachmarks } from './flows';
+import { dismissCoachmarks, letWritesLand } from './flows';
 
 // A 24-hour locale, so that times read as the list shows them ("07:30").
 test.use({ locale: 'en-GB', permissions: ['notifications'] });
@@ -131,6 +131,8 @@ test.describe('a reminder keeps its hour and minute when the device changes time
     await dismissCoachmarks(berlin);
     await openReminders(berlin);
     await addReminder(berlin, '07:30');
+    // The database worker writes in real time: the row reaches the file before the browser closes.
+    await letWritesLand(berlin);
     await context!.close();
 
     // 01:00 in New York is 07:00 in Berlin: the old zone's 07:30 comes and goes in silence.
