@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -93,9 +94,14 @@ test.describe('a completed exercise the database cannot take', () => {
       await page.evaluate(() => ((window as { failCommit?: boolean }).failCommit = true));
     });
     await expectUnsaved(page, /^It is kept and will be saved the next time MyZUVA starts/);
+    // The view reads and contrasts as every other screen does (axe needs the page's timers).
+    await page.clock.resume();
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 
     await page.evaluate(() => ((window as { failCommit?: boolean }).failCommit = false));
-    await page.clock.resume();
     await button(page, 'TRY AGAIN').click();
     await expect(page.getByText('SEE MY PROGRESS')).toBeVisible();
     await expect(
