@@ -198,6 +198,7 @@ export class UserDataStore {
     if (!this.begin('erase')) return;
     try {
       await this.deps.remindersStore.removeAll();
+      await this.deps.exerciseLog.forgetHeld();
       await this.deps.database.write((tx) => tx.deleteAll());
       this.deps.exerciseLog.reportChanged();
       this.deps.progressStore.rebuildHistory();
