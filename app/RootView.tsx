@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installAppColumn } from './components/appColumn';
+import { releaseFirstScreen } from './components/firstScreen';
 import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './navigation/ScreenMap';
@@ -10,11 +10,12 @@ import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
 import { StoreProvider } from './stores/StoreContext';
 
-installAppColumn();
-
 /** The screen map inside the store provider, once start-up has built everything. */
 export function RootView({ app }: { app: AppObjects }) {
   useEffect(() => startRootView(app), [app]);
+  // The screens take the place of the page's first screen in the commit that draws them, before
+  // any tap can reach the page again: a tap it held became the address the screen map has read.
+  useLayoutEffect(() => releaseFirstScreen(), []);
   // The screens Train does not draw arrive once it has drawn.
   useEffect(() => prefetchScreens(), []);
 
