@@ -99,6 +99,13 @@ test.describe('the first screen in the page', () => {
       /\/progress/,
       [],
     ],
+    [
+      'the bell',
+      (page: Page) => page.getByRole('button', { name: 'Reminders', exact: true }),
+      (page: Page) => page.getByText('ADD A NEW REMINDER', { exact: true }),
+      /\/reminders$/,
+      [],
+    ],
   ] as const) {
     test(`a tap on ${what} while the script is held waits and is carried out when it runs`, async ({
       openPage,
@@ -108,11 +115,12 @@ test.describe('the first screen in the page', () => {
       const page = await returningPage(openPage);
       const release = await holdScript(page);
       await page.goto('/', { waitUntil: 'commit' });
-      await tap(page).click();
+      // A tap as a person makes it: the control says it is not working yet.
+      await tap(page).click({ force: true });
       // What was tapped shows that it waits.
       await expect(tap(page)).toHaveAttribute('aria-busy', 'true');
       // A second tap changes nothing: the first one is carried out.
-      await page.getByRole('button', { name: 'GO, Big Squeeze' }).click();
+      await page.getByRole('button', { name: 'GO, Big Squeeze' }).click({ force: true });
       release();
       await expect(shown(page).first()).toBeVisible();
       await expect(firstScreen(page)).toHaveCount(0);
@@ -132,7 +140,7 @@ test.describe('the first screen in the page', () => {
     const release = await holdScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByText('BIG SQUEEZE', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'GO, Little Squeeze' }).click();
+    await page.getByRole('button', { name: 'GO, Little Squeeze' }).click({ force: true });
     release();
     await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toBeVisible();
     await dismissCoachmarks(page);

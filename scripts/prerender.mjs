@@ -8,9 +8,11 @@
 // can take its place without a visible change (app/components/firstScreen.web.ts).
 //
 // Each language gets a <template>; a small inline script (its hash goes into the build's
-// Content-Security-Policy) shows one only at Train's own address, and turns a tap on GO or on a
-// tab into the address the app will open (`/train?exercise=small`, `/progress`), marking what
-// was tapped as waiting. Without Chromium the build has no picture and starts as before.
+// Content-Security-Policy) shows one only at Train's own address, and turns a tap on GO, a tab or
+// the bell into the address the app will open (`/train?exercise=small`, `/progress`,
+// `/reminders`), marking what was tapped as waiting (`aria-busy`). Its controls say they are not
+// working yet (`aria-disabled`), so a screen reader, and a browser test's click, wait for the app's
+// own. Without Chromium the build has no picture and starts as before.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -57,6 +59,8 @@ export const showScript = `(function () {
   var template = document.querySelector('template[data-first-screen="' + language + '"]');
   if (!template) return;
   document.documentElement.lang = language;
+  // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar.
+  document.documentElement.setAttribute('data-status-bar', 'visible');
   box.appendChild(template.content.cloneNode(true));
   function hold(target) {
     if (box.hasAttribute('data-held')) return;
@@ -130,14 +134,21 @@ async function snapshot(browser, url, locale) {
         const go = buttons.filter((button) =>
           button.getAttribute('aria-label').startsWith(`${button.textContent.trim()}, `),
         );
+        // The one other button is the header's bell.
+        const bell = buttons.filter((button) => !go.includes(button));
         const tabs = [...root.querySelectorAll('[role="tab"]')].filter(shown);
-        if (go.length !== 2 || tabs.length !== tabAddresses.length)
-          return { error: `found ${go.length} GO buttons and ${tabs.length} tabs` };
+        if (go.length !== 2 || bell.length !== 1 || tabs.length !== tabAddresses.length)
+          return {
+            error: `found ${go.length} GO buttons, ${bell.length} others, ${tabs.length} tabs`,
+          };
         go[0].setAttribute('data-pick', 'small');
         go[1].setAttribute('data-pick', 'big');
+        bell[0].setAttribute('data-go', '/reminders');
         tabs.forEach(
           (tab, at) => tabAddresses[at] && tab.setAttribute('data-go', tabAddresses[at]),
         );
+        // Not working yet, as assistive technology (and a test's click) may learn: a tap is held.
+        for (const control of [...buttons, ...tabs]) control.setAttribute('aria-disabled', 'true');
         const copy = root.cloneNode(true);
         for (const hidden of copy.querySelectorAll('[inert]')) hidden.remove();
         const ids = [...copy.querySelectorAll('[id]')].map((element) => element.id);
