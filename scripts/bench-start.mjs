@@ -102,7 +102,7 @@ async function measure(url, prepare, { warm, check }) {
       // build has one) and fills the caches that the measured visit finds.
       ({ context, page } = await launchKeeping(dir));
       await page.goto(url);
-      await page.getByRole('button', { name: 'GO, Little Squeeze' }).waitFor();
+      await page.getByRole('button', { name: 'GO, Little Squeeze', disabled: false }).waitFor();
       await settleServiceWorker(page);
       await context.close();
     }
@@ -118,15 +118,22 @@ async function measure(url, prepare, { warm, check }) {
     await page.addInitScript(probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__goDrawnAt !== undefined, null, { timeout: 30_000 });
-    const { at, origin, longTasks, firstPaint, largestPaint } = await page.evaluate(() => ({
-      at: window.__goDrawnAt,
-      origin: performance.timeOrigin,
-      longTasks: window.__longTasks,
-      firstPaint: performance
-        .getEntriesByType('paint')
-        .find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-      largestPaint: window.__largestPaint,
-    }));
+    const { at, origin, longTasks, firstPaint, largestPaint } = await page.evaluate(async () => {
+      // Paint entries are reported a little after their frame.
+      const firstPaint = () =>
+        performance
+          .getEntriesByType('paint')
+          .find((entry) => entry.name === 'first-contentful-paint')?.startTime;
+      for (let wait = 0; wait < 40 && firstPaint() === undefined; wait += 1)
+        await new Promise((done) => setTimeout(done, 50));
+      return {
+        at: window.__goDrawnAt,
+        origin: performance.timeOrigin,
+        longTasks: window.__longTasks,
+        firstPaint: firstPaint(),
+        largestPaint: window.__largestPaint,
+      };
+    });
     const before = longTasks.filter((task) => task.start < at);
     const files = requested.filter((r) => r.at <= origin + at).map((r) => r.url);
     if (check) await check(page);

@@ -44,8 +44,27 @@ function filesOf(dir) {
     .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
 }
 
-/** The script in the page that shows the picture; kept small, as it runs before the first paint. */
-export const showScript = `(function () {
+/**
+ * The script in the page: it starts the app's scripts once the first frame is drawn (fetched
+ * from the start by preload links: run at once, a script of this size would keep the page from
+ * painting until it had run), and shows the picture. Kept small, as it runs before the paint.
+ */
+export function pageScript(bundles) {
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(bundles)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  // A page opened out of sight draws no frame.
+  setTimeout(start, 200);
   var box = document.getElementById('first-screen');
   if (!box) return;
   // The app's own script did not arrive: no picture of a screen that cannot answer.
@@ -81,9 +100,9 @@ export const showScript = `(function () {
   box.addEventListener('click', tapped);
   box.addEventListener('keydown', tapped);
 })();`;
+}
 
-export const scriptHash = () =>
-  `'sha256-${createHash('sha256').update(showScript).digest('base64')}'`;
+const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /** Draws the app in `locale` and returns the Train screen's markup and the style rules it uses. */
 async function snapshot(browser, url, locale) {
@@ -233,7 +252,14 @@ export async function prerenderFirstScreen(dir, executablePath) {
       )
       .join('');
     const indexPath = join(dir, 'index.html');
-    const index = readFileSync(indexPath, 'utf8');
+    let index = readFileSync(indexPath, 'utf8');
+    // The app's scripts, which Expo's page runs deferred, are started by the page's script.
+    const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\n?/g;
+    const bundles = [...index.matchAll(bundleTag)].map((found) => found[1]);
+    if (bundles.length === 0) throw new Error("index.html names none of the app's scripts");
+    index = index.replace(bundleTag, '');
+    const script = pageScript(bundles);
+    const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
     if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
       throw new Error('index.html is not the page public/index.html makes');
     writeFileSync(
@@ -242,17 +268,18 @@ export async function prerenderFirstScreen(dir, executablePath) {
         // Before the page's own styles, where react-native-web puts its sheet: the column's
         // margins come after its reset, as in the app.
         .replace('<style id="expo-reset">', `<style id="first-screen-style">${style}</style>$&`)
+        .replace('</head>', `${preloads.join('')}</head>`)
         .replace(
           '<div id="root"></div>',
           `<div id="root"></div><div id="first-screen"></div>${templates}` +
-            `<script>${showScript}</script>`,
+            `<script>${script}</script>`,
         ),
     );
     const size = (text) => `${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`;
     console.log(
       `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.markup)}`).join(', ')}; styles ${size(style)})`,
     );
-    return [scriptHash()];
+    return [hashOf(script)];
   } finally {
     await browser.close();
     server.close();
