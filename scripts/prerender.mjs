@@ -8,11 +8,12 @@
 // can take its place without a visible change (app/components/firstScreen.web.ts).
 //
 // Each language gets a <template>; a small inline script (its hash goes into the build's
-// Content-Security-Policy) shows one only at Train's own address, and turns a tap on GO, a tab or
-// the bell into the address the app will open (`/train?exercise=small`, `/progress`,
-// `/reminders`), marking what was tapped as waiting (`aria-busy`). Its controls say they are not
-// working yet (`aria-disabled`), so a screen reader, and a browser test's click, wait for the app's
-// own. Without Chromium the build has no picture and starts as before.
+// Content-Security-Policy) starts the app's scripts after the first frame, shows a picture only
+// at Train's own address, and turns a tap on GO, a tab or the bell into the address the app will
+// open (`/train?exercise=small`, `/progress`, `/reminders`), marking what was tapped as waiting
+// (`aria-busy`). Its controls say they are not working yet (`aria-disabled`), so a screen reader,
+// and a browser test's click, wait for the app's own. Without Chromium the build has no picture
+// and starts as before.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

@@ -52,7 +52,11 @@ if (jest) {
   if (!jestOk && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) check('jest', false);
 } else check('jest', jestOk);
 
-const webOk = exportWeb('dist-e2e', { EXPO_PUBLIC_ANALYTICS_URL: '/analytics' });
+// The export draws the first screen into the page with the same Chromium.
+const webOk = exportWeb('dist-e2e', {
+  EXPO_PUBLIC_ANALYTICS_URL: '/analytics',
+  ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
+});
 check('web export', webOk);
 check(
   'android export',
