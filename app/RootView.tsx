@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { releaseFirstScreen } from './components/firstScreen';
 import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
-import { ScreenMap } from './navigation/ScreenMap';
-import { prefetchScreens } from './navigation/lazyScreens';
+import { ScreenMap } from './screenMap/ScreenMap';
+import { prefetchScreens } from './screenMap/lazyScreens';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
+import { ServiceProvider } from './stores/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
 
 /** The screen map inside the store provider, once start-up has built everything. */
@@ -21,16 +22,18 @@ export function RootView({ app }: { app: AppObjects }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
-        {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
-        <SystemStatusBar hidden={false} />
-        <ScreenMap
-          texts={app.screenMapTexts}
-          onStateChange={(previous, current) =>
-            navigationStateChanged(app.services.analytics, previous, current)
-          }
-        />
-      </StoreProvider>
+      <ServiceProvider services={app.services}>
+        <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+          {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
+          <SystemStatusBar hidden={false} />
+          <ScreenMap
+            texts={app.screenMapTexts}
+            onStateChange={(previous, current) =>
+              navigationStateChanged(app.services.analytics, previous, current)
+            }
+          />
+        </StoreProvider>
+      </ServiceProvider>
     </GestureRoot>
   );
 }
