@@ -41,6 +41,7 @@ export type UserDataDeps = {
     };
     reportChanged(): void;
     onCommitted(listener: () => void): () => void;
+    forgetHeld(): Promise<void>;
   };
   remindersStore: {
     readonly all: readonly (TimeOfDay & { id: string; active: boolean; created: Date })[];
