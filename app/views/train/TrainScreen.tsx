@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import trainBackground from '../../assets/animations/trainBackground.json';
+import { firstScreenShown } from '../../components/firstScreen';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HideableBar } from '../../components/HideableBar';
 import { SystemStatusBar } from '../../components/SystemStatusBar';
@@ -21,13 +22,10 @@ import type { ExerciseControllers } from '../exercise/controllerTypes';
 import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
-import { ExercisePickFlow, requestedExercise } from './ExercisePickFlow';
+import { ExercisePickFlow, listProgress, requestedExercise } from './ExercisePickFlow';
 
 const initialBackgroundSlideDelay = Platform.OS === 'ios' ? 400 : 0;
 const initialFadeInDelay = Platform.OS === 'ios' ? 700 : 0;
-// In the browser the list is there with the first paint: no fade at the start, when the page
-// is busiest (the phones' splash screen hands over to the fade instead).
-const fadeInAtStart = Platform.OS !== 'web';
 const fadeDuration = 300;
 
 /** The home tab: the two exercises over the animated scene; a picked one fills the screen. */
@@ -44,7 +42,10 @@ export const TrainScreen = observer(function TrainScreen({
   const { analytics, accessibility } = useServices();
 
   const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
-  const [backgroundProgress] = useState(() => new Animated.Value(0));
+  // In place of the page's first screen, which shows the list at rest, the screen does not play
+  // its entrance again: it starts where that picture was.
+  const [takesOver] = useState(firstScreenShown);
+  const [backgroundProgress] = useState(() => new Animated.Value(takesOver ? listProgress : 0));
   useEffect(() => () => flow.dispose(), [flow]);
 
   const scene = flow.scene;
@@ -100,7 +101,7 @@ export const TrainScreen = observer(function TrainScreen({
         scenery
       />
       {store ? (
-        <Fade visible={hidden} delay={0} fadeIn>
+        <Fade visible={hidden} delay={0}>
           <ExerciseFrame
             store={store}
             onClose={flow.close}
@@ -109,7 +110,7 @@ export const TrainScreen = observer(function TrainScreen({
           />
         </Fade>
       ) : (
-        <Fade visible={!hidden} delay={initialFadeInDelay} fadeIn={fadeInAtStart}>
+        <Fade visible={!hidden} delay={initialFadeInDelay} shown={takesOver}>
           <ExerciseList onPick={flow.pick} small={smallExerciseStore} big={bigExerciseStore} />
         </Fade>
       )}
@@ -129,35 +130,32 @@ export const TrainScreen = observer(function TrainScreen({
   );
 });
 
-/** Content that fades to `visible` over 300 ms; with `fadeIn` it starts transparent. */
+/** Content that fades to `visible` over 300 ms; it starts transparent unless `shown`. */
 function Fade({
   visible,
   delay,
-  fadeIn,
+  shown = false,
   children,
 }: {
   visible: boolean;
   delay: number;
-  fadeIn: boolean;
+  shown?: boolean;
   children: ReactNode;
 }) {
   const { accessibility } = useServices();
-  const [opacity] = useState(() => new Animated.Value(fadeIn || !visible ? 0 : 1));
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
-    const atStart = first.current;
-    first.current = false;
-    // Shown at once: nothing moves at the start.
-    if (atStart && visible && !fadeIn) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: accessibility.reduceMotion ? reducedFadeDuration : fadeDuration,
-      delay: atStart ? delay : 0,
+      delay: first.current ? delay : 0,
       useNativeDriver: nativeDriver,
     });
+    first.current = false;
     fade.start();
     return () => fade.stop();
-  }, [visible, delay, opacity, fadeIn, accessibility]);
+  }, [visible, delay, opacity, accessibility]);
   return (
     <Animated.View style={[styles.content, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
       {children}
