@@ -83,16 +83,25 @@ describe('export and import', () => {
   });
 
   it.each([
-    ['nothing stored', {}, { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null }],
+    [
+      'nothing stored',
+      {},
+      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null, weeklyCheckIn: null },
+    ],
     [
       'stored texts',
-      { soundEnabled: 'false', vibrationEnabled: 'true', defaultDifficulty: 'level2' },
-      { soundEnabled: false, vibrationEnabled: true, defaultDifficulty: 'level2' },
+      {
+        soundEnabled: 'false',
+        vibrationEnabled: 'true',
+        defaultDifficulty: 'level2',
+        weeklyCheckIn: 'false',
+      },
+      { soundEnabled: false, vibrationEnabled: true, defaultDifficulty: 'level2', weeklyCheckIn: false },
     ],
     [
       'texts this version did not write',
-      { soundEnabled: 'TRUE', vibrationEnabled: '1', defaultDifficulty: '' },
-      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null },
+      { soundEnabled: 'TRUE', vibrationEnabled: '1', defaultDifficulty: '', weeklyCheckIn: 'no' },
+      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null, weeklyCheckIn: null },
     ],
   ])('exports the settings from %s', async (_case, stored, exported) => {
     const a = await app();

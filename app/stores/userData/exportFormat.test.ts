@@ -115,6 +115,7 @@ describe('what an import takes', () => {
       soundEnabled: true,
       vibrationEnabled: null,
       defaultDifficulty: null,
+      weeklyCheckIn: null,
     });
     expect(content.leftOut).toEqual(['defaultDifficulty']);
     expect(
@@ -129,7 +130,13 @@ describe('what an import takes', () => {
       bigSqueezes: [big()],
       reminders: [{ id: 'r-1', time: new Date(27_000_000), active: true, created: new Date(1) }],
       achievements: ['readCoachMarks'],
-      settings: { soundEnabled: true, vibrationEnabled: null, defaultDifficulty: 'level4' },
+      checkIns: [],
+      settings: {
+        soundEnabled: true,
+        vibrationEnabled: null,
+        defaultDifficulty: 'level4',
+        weeklyCheckIn: null,
+      },
     });
     const content = await parseExport(text, vocabulary);
     expect(content.littleSqueezes).toEqual([little()]);
@@ -156,7 +163,13 @@ describe('what an import takes', () => {
         created: new Date(1),
       })),
       achievements: [],
-      settings: { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null },
+      checkIns: [],
+      settings: {
+        soundEnabled: null,
+        vibrationEnabled: null,
+        defaultDifficulty: null,
+        weeklyCheckIn: null,
+      },
     });
     const content = await parseExport(text, vocabulary);
     expect(content.reminders.map((r) => r.id)).toEqual([
