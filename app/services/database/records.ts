@@ -214,7 +214,12 @@ export function readCheckIn(row: Record<string, unknown>): CheckIn | undefined {
     return undefined;
   }
   if (!isLeakFrequency(leaks)) return undefined;
-  if (typeof bother !== 'number' || !Number.isInteger(bother) || bother < 0 || bother > mostBother) {
+  if (
+    typeof bother !== 'number' ||
+    !Number.isInteger(bother) ||
+    bother < 0 ||
+    bother > mostBother
+  ) {
     return undefined;
   }
   return { answered, leaks, bother };

@@ -45,7 +45,10 @@ export type CheckInWeek = WeekSlot & { answer: CheckIn | undefined };
  * The answer of each week (the latest given in it, if any), for the weeks of the squeeze-time
  * chart. `answers` oldest first.
  */
-export function answersByWeek(answers: readonly CheckIn[], weeks: readonly WeekSlot[]): CheckInWeek[] {
+export function answersByWeek(
+  answers: readonly CheckIn[],
+  weeks: readonly WeekSlot[],
+): CheckInWeek[] {
   return weeks.map((slot) => {
     const end = localDay(slot.monday, 7).getTime();
     let answer: CheckIn | undefined;

@@ -96,7 +96,12 @@ describe('export and import', () => {
         defaultDifficulty: 'level2',
         weeklyCheckIn: 'false',
       },
-      { soundEnabled: false, vibrationEnabled: true, defaultDifficulty: 'level2', weeklyCheckIn: false },
+      {
+        soundEnabled: false,
+        vibrationEnabled: true,
+        defaultDifficulty: 'level2',
+        weeklyCheckIn: false,
+      },
     ],
     [
       'texts this version did not write',

@@ -16,6 +16,7 @@ import type { MainTabScreenProps } from '../../navigation/types';
 import { accessibility } from '../../services/accessibility';
 import { analytics } from '../../services/analytics';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
+import { CheckInCard } from '../checkin/CheckInCard';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
 import type { ExerciseControllers } from '../exercise/controllerTypes';
@@ -105,6 +106,7 @@ export const TrainScreen = observer(function TrainScreen({
         </Fade>
       ) : (
         <Fade visible={!hidden} delay={initialFadeInDelay}>
+          <CheckInCard />
           <ExerciseList onPick={flow.pick} small={smallExerciseStore} big={bigExerciseStore} />
         </Fade>
       )}
