@@ -533,6 +533,11 @@ export const de: GermanCatalogue = {
       'Diese Datei ist größer als %{limit} MB, viel mehr, als ein MyZUVA-Export enthält, deshalb wurde nichts importiert.',
     importNotSaved:
       'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
+    importedWithCheckIns: 'Importiert: %{exercises}, %{reminders} und %{checkIns}.',
+    newCheckIns: {
+      one: '%{count} neue Check-in-Antwort',
+      other: '%{count} neue Check-in-Antworten',
+    },
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {

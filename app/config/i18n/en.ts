@@ -526,6 +526,8 @@ export const en = {
       'This file is larger than %{limit} MB, far more than a MyZUVA export holds, so nothing was imported.',
     importNotSaved:
       'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
+    importedWithCheckIns: 'Imported: %{exercises}, %{reminders} and %{checkIns}.',
+    newCheckIns: { one: '%{count} new check-in answer', other: '%{count} new check-in answers' },
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {
