@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
@@ -70,6 +71,7 @@ test.describe('the weekly check-in', () => {
     await button(page, 'ANSWER').click();
     await expect(card(page).getByText(/for your own overview/)).toBeVisible();
     await expect(card(page).getByText(/no advice/)).toBeVisible();
+    const bother = page.getByRole('radiogroup', { name: /^How much did it bother you\?/ });
     const leaks = page.getByRole('radiogroup', {
       name: 'How often did you leak urine in the last 7 days?',
     });
@@ -80,17 +82,25 @@ test.describe('the weekly check-in', () => {
       'Every day',
       'Several times a day',
     ]);
+    await expect(button(page, 'SAVE')).toBeDisabled();
     await leaks.getByRole('radio', { name: 'Once or twice' }).click();
     await expect(leaks.getByRole('radio', { name: 'Once or twice' })).toBeChecked();
+    await bother.getByRole('radio', { name: '9 of 10' }).click();
     // The 0 to 10 scale by the keyboard: each step is reached and pressed with Space.
-    const bother = page.getByRole('radiogroup', { name: /^How much did it bother you\?/ });
     await expect(bother.getByRole('radio')).toHaveCount(11);
-    await expect(button(page, 'SAVE')).toBeDisabled();
+    const audit = await new AxeBuilder({ page })
+      .include('[role="region"]')
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(audit.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html}`))).toEqual(
+      [],
+    );
     await bother.getByRole('radio', { name: '3 of 10' }).focus();
     await page.keyboard.press('Tab');
     await expect(bother.getByRole('radio', { name: '4 of 10' })).toBeFocused();
     await page.keyboard.press('Space');
     await expect(bother.getByRole('radio', { name: '4 of 10' })).toBeChecked();
+    await expect(bother.getByRole('radio', { name: '9 of 10' })).not.toBeChecked();
     await button(page, 'SAVE').click();
     await expect(card(page)).toHaveCount(0);
     await expect

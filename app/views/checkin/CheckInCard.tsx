@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
   },
-  selected: { backgroundColor: colors.accent },
+  // White on the dark accent: the light accent is too faint behind small white text.
+  selected: { backgroundColor: colors.accentDark, borderColor: colors.accentDark },
   optionText: { ...fonts.regular, fontSize: 14, color: colors.accentDark },
   selectedText: { color: colors.textLight },
   failed: { ...fonts.regular, fontSize: 14, lineHeight: 19, color: colors.accentDark },
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
   },
-  strong: { backgroundColor: colors.accent },
+  strong: { backgroundColor: colors.accentDark, borderColor: colors.accentDark },
   disabled: { opacity: 0.5 },
   buttonText: { ...fonts.bold, fontSize: 13, color: colors.accentDark },
   strongText: { color: colors.textLight },
