@@ -133,7 +133,7 @@ test.describe('the weekly check-in', () => {
     const content = JSON.parse(text) as { version: number; checkIns: unknown[] };
     expect(content.version).toBe(2);
     expect(content.checkIns).toEqual([
-      { answered: expect.any(Number) as number, leaks: 'onceOrTwice', bother: 4 },
+      { answered: expect.any(Number) as unknown as number, leaks: 'onceOrTwice', bother: 4 },
     ]);
     // Answered a moment after the page opened on that Monday morning.
     const [{ answered }] = content.checkIns as { answered: number }[];

@@ -117,7 +117,7 @@ describe('the check-in table', () => {
     expect(db.objects('SmallExercise').length).toBe(1);
     expect(await db.storedCheckIns()).toEqual([]);
     expect(log.mock.calls.flat().join('\n')).toMatch(
-      /could not be brought to schema version 2 \(database or disk is full\); it is used as version 1/,
+      /could not be brought to schema version 2; it is used as version 1: database or disk is full/,
     );
     await db.close();
   });

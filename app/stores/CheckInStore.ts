@@ -13,7 +13,7 @@ import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
 import type { CheckIn, LeakFrequency } from '../services/database/records';
 import type { KeyValueService } from '../services/keyValue';
-import { messageOf } from '../utils/errors';
+import { logError } from '../utils/errors';
 import { answersByWeek, shouldAsk, type CheckInWeek, type WeekSlot } from './checkin/askRule';
 import type { ExerciseItems } from './ExerciseLog';
 import type { SettingsStore } from './SettingsStore';
@@ -91,7 +91,7 @@ export class CheckInStore {
       });
     } catch (error) {
       // Without them nothing is asked: the card could not tell when it was last answered.
-      console.log(`the check-ins could not be read: ${messageOf(error)}`);
+      logError('the check-ins could not be read', error);
     }
   }
 
@@ -137,7 +137,7 @@ export class CheckInStore {
     try {
       await this.deps.database.write((tx) => tx.create('CheckIn', record));
     } catch (error) {
-      console.log(`the check-in could not be saved: ${messageOf(error)}`);
+      logError('the check-in could not be saved', error);
       runInAction(() => {
         this.saving = false;
         this.saveFailed = true;
@@ -160,7 +160,7 @@ export class CheckInStore {
     this.saveFailed = false;
     this.deps.keyValue
       .setItem(skipKey, String(at))
-      .catch((error: unknown) => console.log(`the skip could not be saved: ${messageOf(error)}`));
+      .catch((error: unknown) => logError('the skip could not be saved', error));
     this.deps.analytics.logEvent('skipped_check_in');
   }
 

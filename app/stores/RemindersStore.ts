@@ -14,7 +14,7 @@ import { storedReminderTime, type TimeOfDay } from '../services/database/reminde
 import type { IdSource } from '../services/ids';
 import type { NotificationPermission, NotificationsService } from '../services/notifications';
 import type { TimeZoneService } from '../services/timeZone';
-import { errorMessage } from '../utils/errors';
+import { logError } from '../utils/errors';
 import { readReminders, Reminder } from './Reminder';
 import { ReminderNotifications, type Scheduled } from './ReminderNotifications';
 import { ReminderWrites, type ReminderTable } from './ReminderWrites';
@@ -40,7 +40,7 @@ export type RemindersDeps = {
 export type ReminderNotice = 'unsupported' | 'denied' | 'whileOpen';
 
 function report(what: string, error: unknown): void {
-  console.log(`reminders: ${what}: ${errorMessage(error)}`);
+  logError(`reminders: ${what}`, error);
 }
 
 /** The hour and minute of a picked time; seconds do not count. */

@@ -1,5 +1,5 @@
 import { transaction, type SqlDriver } from './driver';
-import { messageOf } from '../../utils/errors';
+import { logError, messageOf } from '../../utils/errors';
 import {
   exerciseKinds,
   exerciseTables,
@@ -93,7 +93,7 @@ export class LocalDatabase {
         await this.write((tx) => list.forEach((id) => tx.create('Achievement', { id }, 'ignore')));
       } catch (error) {
         // The next change of the list stores the whole list again.
-        console.log(`achievements not saved: ${messageOf(error)}`);
+        logError('achievements not saved', error);
       }
     },
   };

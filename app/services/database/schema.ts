@@ -1,4 +1,4 @@
-import { messageOf } from '../../utils/errors';
+import { logError } from '../../utils/errors';
 import { transaction, type SqlDriver } from './driver';
 
 /** The schema version this app writes; `PRAGMA user_version` records it in the file. */
@@ -85,8 +85,9 @@ export async function ensureSchema(driver: SqlDriver): Promise<void> {
   } catch (error) {
     // A usable file of version 1 on a full disk still opens: only the check-ins are missing.
     if (version < 1 || !(await complete(driver, version1))) throw error;
-    console.log(
-      `The database could not be brought to schema version ${schemaVersion} (${messageOf(error)}); it is used as version ${version}.`,
+    logError(
+      `The database could not be brought to schema version ${schemaVersion}; it is used as version ${version}`,
+      error,
     );
   }
 }

@@ -3,7 +3,7 @@ import { action, actionBound, makeObservable, observable, observableRef, runInAc
 import type { Clock } from '../../services/clock';
 import { FileTooLarge, type DataFileService } from '../../services/dataFile/types';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
-import { messageOf } from '../../utils/errors';
+import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, CheckIn, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
@@ -155,7 +155,7 @@ export class UserDataStore {
       await this.deps.dataFile.save(exportFileName(now), text);
       this.finish({ kind: 'exported' });
     } catch (error) {
-      console.log(`your data: the export failed: ${messageOf(error)}`);
+      logError('your data: the export failed', error);
       this.finish({ kind: 'failed', action: 'export' });
     }
   }
@@ -176,7 +176,7 @@ export class UserDataStore {
       await this.nextTask();
       content = await parseExport(text, this.deps.vocabulary, this.nextTask);
     } catch (error) {
-      console.log(`your data: the import was refused or failed: ${messageOf(error)}`);
+      logError('your data: the import was refused or failed', error);
       return this.finish(refusal(error));
     }
     let plan: ImportPlan;
@@ -184,16 +184,14 @@ export class UserDataStore {
       plan = await this.planImport(content);
       await this.commitImport(plan);
     } catch (error) {
-      console.log(`your data: the import could not be saved: ${messageOf(error)}`);
+      logError('your data: the import could not be saved', error);
       return this.finish({ kind: 'notSaved' });
     }
     try {
       await this.showImported(plan);
     } catch (error) {
       // Kept all the same: the next start shows it.
-      console.log(
-        `your data: the import is saved but not all of it shown yet: ${messageOf(error)}`,
-      );
+      logError('your data: the import is saved but not all of it shown yet', error);
     }
     const exercises = plan.small.length + plan.big.length;
     const reminders = plan.reminders.length;
@@ -220,7 +218,7 @@ export class UserDataStore {
       for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
     } catch (error) {
-      console.log(`your data: the erase failed: ${messageOf(error)}`);
+      logError('your data: the erase failed', error);
       this.finish({ kind: 'failed', action: 'erase' });
       return;
     }
@@ -351,9 +349,7 @@ export class UserDataStore {
       try {
         await this.deps.settings.remove(name);
       } catch (error) {
-        console.log(
-          `your data: the imported setting ${name} could not be undone: ${messageOf(error)}`,
-        );
+        logError(`your data: the imported setting ${name} could not be undone`, error);
       }
     }
   }
@@ -386,7 +382,7 @@ export class UserDataStore {
         );
       }
     } catch (error) {
-      console.log(`your data: persistent storage not asked for: ${messageOf(error)}`);
+      logError('your data: persistent storage not asked for', error);
     }
   }
 }

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { upperCase } from '../../components/upperCase';
 import { t, tWith, type TextKey } from '../../config/i18n';
 import { colors, fonts, headerHeight, tabBarHeight } from '../../config/theme';
-import { accessibility } from '../../services/accessibility';
 import { leakFrequencies, mostBother, type LeakFrequency } from '../../services/database/records';
+import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { pressOnSpace } from '../exercise/spaceKey';
 
@@ -22,6 +22,7 @@ export const CheckInCard = observer(function CheckInCard() {
   const store = useStore('checkInStore');
   const running = useStore('navigationStore').navigationHidden;
   const focused = useIsFocused();
+  const { accessibility } = useServices();
   const [open, setOpen] = useState(false);
   const [leaks, setLeaks] = useState<LeakFrequency | undefined>();
   const [bother, setBother] = useState<number | undefined>();
@@ -41,7 +42,7 @@ export const CheckInCard = observer(function CheckInCard() {
     if (said.current) return;
     said.current = true;
     accessibility.announce(`${t('checkIn.title')}. ${t('checkIn.teaser')}`);
-  }, [shown]);
+  }, [shown, accessibility]);
 
   if (!shown) return null;
 
