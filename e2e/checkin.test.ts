@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { button, dismissCoachmarks, letWritesLand, runExercise } from './flows';
+import { button, dismissCoachmarks, letWritesLand, runExercise, zoomed200 } from './flows';
 
 // Berlin summer time: Monday 7 May 2018 is in ISO week 19, Monday 14 May in week 20.
 const firstMonday = new Date('2018-05-07T18:00:00+02:00');
@@ -208,5 +208,24 @@ test.describe('the weekly check-in', () => {
           .filter((name) => name.includes('check_in')),
       )
       .toEqual(['skipped_check_in', 'turned_off_check_in', 'turned_on_check_in']);
+  });
+
+  test('at 200 % zoom with reduced motion every choice lies within the screen and is reached', async ({
+    openPage,
+  }) => {
+    test.setTimeout(120_000);
+    const page = await openPage({ ...zoomed200, reducedMotion: 'reduce' });
+    await aWeekAfterTheFirstExercise(page);
+    await button(page, 'ANSWER').click();
+    const width = page.viewportSize()?.width ?? 0;
+    for (const radio of await card(page).getByRole('radio').all()) {
+      await radio.scrollIntoViewIfNeeded();
+      const box = await radio.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    }
+    await card(page).getByRole('radio', { name: 'Several times a day' }).click();
+    await card(page).getByRole('radio', { name: '10 of 10' }).click();
+    await button(page, 'SAVE').click();
+    await expect(card(page)).toHaveCount(0);
   });
 });
