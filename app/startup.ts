@@ -27,6 +27,7 @@ import type { BigExerciseStore } from './stores/BigExerciseStore';
 import { CheckInStore } from './stores/CheckInStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
+import { HeldExercises } from './stores/HeldExercises';
 import { NavigationStore } from './stores/NavigationStore';
 import { ProgressStore } from './stores/ProgressStore';
 import { localDay } from './stores/progress/calendarDays';
@@ -36,6 +37,7 @@ import { SettingsStorage } from './stores/SettingsStorage';
 import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
+import { nextTask } from './stores/userData/nextTask';
 import { UserDataStore } from './stores/userData/UserDataStore';
 import { logError } from './utils/errors';
 
@@ -126,11 +128,19 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     timeZone: services.timeZone,
     newId: randomIds,
     formatTime: formatTimeOfDay,
+    nextTask,
   });
   await remindersStore.load();
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
-  const exerciseLog = new ExerciseLog(database, analytics, clock);
+  // Exercises an earlier run could not save wait in the key-value store: written in now.
+  const exerciseLog = new ExerciseLog(
+    database,
+    analytics,
+    clock,
+    new HeldExercises(services.keyValue),
+  );
+  await exerciseLog.writeHeld();
   const progressStore = new ProgressStore(exerciseLog, clock);
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
