@@ -182,8 +182,11 @@ export class CheckInStore {
     return answersByWeek(this.answers, weeks);
   }
 
-  /** The answers for an export, once they are read (re-read when the start could not). */
-  async forExport(): Promise<readonly CheckIn[]> {
+  /**
+   * The stored answers, for an export or an import's comparison: once the start has read them,
+   * or read again when it could not (a failure then reaches the caller).
+   */
+  async stored(): Promise<readonly CheckIn[]> {
     await this.load();
     return this.loaded ? this.answers : this.deps.database.storedCheckIns();
   }

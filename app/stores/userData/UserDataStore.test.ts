@@ -1,5 +1,6 @@
 import { createTestApp, type TestApp } from '../../../test/appHarness';
-import { temporaryDirectory } from '../../../test/sqliteDriver';
+import { SqliteTestDriver, temporaryDirectory } from '../../../test/sqliteDriver';
+import { LocalDatabase } from '../../services/database';
 import { BigExerciseRun } from '../BigExerciseRun';
 import { outcomeText } from '../../views/data/outcomeText';
 import { setLocaleForTesting } from '../../config/i18n';
@@ -199,6 +200,39 @@ describe('the check-ins in the export', () => {
     expect(outcomeText(a.userDataStore.outcome!)).toBe(
       'Imported: 0 new exercises, 0 new reminders and 1 new check-in answer.',
     );
+  });
+
+  it('a start that could not read them still adds none twice, and exports them', async () => {
+    const dir = temporaryDirectory();
+    try {
+      const file = dir.file('default.db');
+      const first = await app(file);
+      first.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
+      await first.userDataStore.importData();
+      await first.database.close();
+      const again = await createTestApp({
+        file,
+        services: {
+          openDatabase: () => {
+            const driver = new SqliteTestDriver(file);
+            driver.failNextWrite('disk I/O error', { pattern: /FROM CheckIn ORDER/ });
+            return LocalDatabase.open(driver);
+          },
+        },
+      });
+      again.services.clock.setWall(now);
+      await again.checkInStore.load();
+      expect(again.checkInStore.loaded).toBe(false);
+      expect(log.mock.calls.flat()).toContain('the check-ins could not be read: disk I/O error');
+      again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
+      await again.userDataStore.importData();
+      expect(again.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
+      expect(await again.database.storedCheckIns()).toHaveLength(2);
+      await again.userDataStore.exportData();
+      expect(JSON.parse(again.services.dataFile.saved[0].text).checkIns).toHaveLength(2);
+    } finally {
+      dir.remove();
+    }
   });
 
   it('are removed by an erase, with the skip', async () => {

@@ -56,8 +56,7 @@ export type UserDataDeps = {
   achievementsStore: { readonly items: readonly string[]; add(id: string): void };
   /** The weekly check-in's answers: exported, imported with the rest, removed by an erase. */
   checkInStore: {
-    readonly answers: readonly CheckIn[];
-    forExport(): Promise<readonly CheckIn[]>;
+    stored(): Promise<readonly CheckIn[]>;
     addImported(records: readonly CheckIn[]): void;
     forget(): Promise<void>;
   };
@@ -149,7 +148,7 @@ export class UserDataStore {
           created,
         })),
         achievements: this.deps.achievementsStore.items,
-        checkIns: await this.deps.checkInStore.forExport(),
+        checkIns: await this.deps.checkInStore.stored(),
         settings: await this.readSettings(),
       });
       await this.deps.dataFile.save(exportFileName(now), text);
@@ -264,7 +263,7 @@ export class UserDataStore {
     const small = fresh(items.small.toArray(), content.littleSqueezes, smallKey);
     await this.nextTask();
     const big = fresh(items.big.toArray(), content.bigSqueezes, bigKey);
-    const checkIns = fresh(this.deps.checkInStore.answers, content.checkIns, checkInKey);
+    const checkIns = fresh(await this.deps.checkInStore.stored(), content.checkIns, checkInKey);
     await this.nextTask();
     const { reminders, rows } = await this.deps.remindersStore.newFromImport(
       content.reminders.map((r) => ({
