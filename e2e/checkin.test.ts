@@ -69,6 +69,10 @@ test.describe('the weekly check-in', () => {
     ]);
 
     await button(page, 'ANSWER').click();
+    // The pressed button goes; the focus moves on to the first question.
+    await expect(
+      card(page).getByText('How often did you leak urine in the last 7 days?'),
+    ).toBeFocused();
     await expect(card(page).getByText(/for your own overview/)).toBeVisible();
     await expect(card(page).getByText(/no advice/)).toBeVisible();
     const bother = page.getByRole('radiogroup', { name: /^How much did it bother you\?/ });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
@@ -26,6 +26,11 @@ export const CheckInCard = observer(function CheckInCard() {
   const [open, setOpen] = useState(false);
   const [leaks, setLeaks] = useState<LeakFrequency | undefined>();
   const [bother, setBother] = useState<number | undefined>();
+  // ANSWER goes once pressed: the focus moves on to the first question instead of being lost.
+  const firstQuestion = useRef<Text>(null);
+  useEffect(() => {
+    if (open) accessibility.focus(firstQuestion.current);
+  }, [open, accessibility]);
 
   useEffect(() => {
     if (focused) store.trainScreenOpened();
@@ -82,6 +87,7 @@ export const CheckInCard = observer(function CheckInCard() {
             <>
               <Text style={styles.text}>{t('checkIn.purpose')}</Text>
               <Choices
+                questionRef={firstQuestion}
                 question={t('checkIn.leaksQuestion')}
                 options={leakFrequencies.map((id) => ({
                   value: id,
@@ -118,6 +124,7 @@ type Option<T> = { value: T; label: string; spoken?: string };
 
 /** One question: a group of radio buttons, each named, reached by the keyboard one by one. */
 function Choices<T extends string | number>({
+  questionRef,
   question,
   hint,
   options,
@@ -125,6 +132,7 @@ function Choices<T extends string | number>({
   onChoose,
   column = false,
 }: {
+  questionRef?: RefObject<Text | null>;
   question: string;
   hint?: string;
   options: Option<T>[];
@@ -134,7 +142,9 @@ function Choices<T extends string | number>({
 }) {
   return (
     <View style={styles.question}>
-      <Text style={styles.questionText}>{question}</Text>
+      <Text ref={questionRef} style={styles.questionText}>
+        {question}
+      </Text>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       <View
         role="radiogroup"
