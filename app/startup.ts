@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { installAppColumn } from './components/appColumn';
 import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
 import { cueLog } from './config/deployment';
@@ -89,13 +88,12 @@ export type AppObjects = {
 
 /**
  * What the host needs before anything is drawn, called once by the entry (index.ts): the splash
- * screen stays until the fonts and the first screen's data are loaded; in a wide browser window
- * the page is a column; the browser's Back reaches the overlays before the navigation's own
- * listener, which the screen map adds when it is drawn.
+ * screen stays until the fonts and the first screen's data are loaded (the browser's column is in
+ * the page's own CSS, public/index.html); the browser's Back reaches the overlays before the
+ * navigation's own listener, which the screen map adds when it is drawn.
  */
 export function prepareHost(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  installAppColumn();
   backRegistry.listen();
 }
 

@@ -115,4 +115,21 @@ describe('a database write that fails as a Little Squeeze completes', () => {
     expect(await screen.findByText('SEE MY PROGRESS')).toBeOnTheScreen();
     expect(app.stores.progressStore.numberOfSmallExercises).toBe(1);
   });
+
+  it('an erase takes a held run with it: the next start writes nothing back', async () => {
+    const app = await createTestApp({ file: folder.file('default.db') });
+    app.achievementsStore.add(readSmallExerciseTutorial);
+    app.driver.failWrites('database or disk is full', /INTO SmallExercise/);
+    await littleSqueeze(app);
+    expect(screen.getByRole('heading', { name: unsaved })).toBeOnTheScreen();
+    expect(held(app)).toBeDefined();
+    await act(async () => screen.unmount());
+
+    app.driver.healWrites();
+    await app.stores.userDataStore.eraseData();
+    expect(held(app)).toBeUndefined();
+    const restarted = await app.restart();
+    expect(restarted.stores.progressStore.numberOfSmallExercises).toBe(0);
+    restarted.driver.close();
+  });
 });

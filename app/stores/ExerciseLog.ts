@@ -123,6 +123,20 @@ export class ExerciseLog {
     await this.retry();
   }
 
+  /**
+   * An erase: what waits for the database goes too, or the next start would write it into the
+   * fresh one. Rejects, keeping it, when the fallback store cannot let go of its copy.
+   */
+  async forgetHeld(): Promise<void> {
+    await this.retries;
+    // What the fallback store holds is in memory too, since the start read it.
+    if (this.held.length === 0) return;
+    if (this.fallback && !(await this.fallback.keep([]))) {
+      throw new Error('the exercises waiting for the database could not be removed');
+    }
+    this.held = [];
+  }
+
   /** Writes the held list to the fallback store; where it cannot, they wait only in memory. */
   private async keepHeld(): Promise<SaveOutcome> {
     return (await this.fallback?.keep(this.held)) ? 'kept' : 'keptUntilClosed';
