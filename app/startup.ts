@@ -23,6 +23,7 @@ import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
 import type { BigExerciseStore } from './stores/BigExerciseStore';
+import { CheckInStore } from './stores/CheckInStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { HeldExercises } from './stores/HeldExercises';
@@ -74,6 +75,7 @@ export type AppObjects = {
   progressStore: ProgressStore;
   settings: SettingsStorage;
   settingsStore: SettingsStore;
+  checkInStore: CheckInStore;
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
@@ -162,6 +164,23 @@ export async function startApp(
   // Read in the background: until then the switches are off and the level is not yet known.
   const settingsStore = new SettingsStore(settings);
   void settingsStore.load();
+  // The navigation store is built here already: the check-in is never asked during a run.
+  const navigationStore = new NavigationStore();
+  // The weekly check-in, read in the background: the card waits until its answers are in.
+  const checkInStore = new CheckInStore({
+    database: {
+      write: (block) => opening.then((db) => db.write(block)),
+      storedCheckIns: () => opening.then((db) => db.storedCheckIns()),
+    },
+    log: exerciseLog,
+    settings: settingsStore,
+    keyValue: services.keyValue,
+    analytics,
+    clock,
+    running: () => navigationStore.navigationHidden,
+  });
+  void checkInStore.load();
+  services.appState.subscribe((foreground) => foreground && checkInStore.trainScreenOpened());
   const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
@@ -185,6 +204,7 @@ export async function startApp(
     remindersStore,
     progressStore,
     achievementsStore,
+    checkInStore,
     settings,
     settingsStore,
     keyValue: services.keyValue,
@@ -202,9 +222,6 @@ export async function startApp(
     smallExerciseStore,
     bigExerciseStore,
   );
-
-  // 9. The navigation store last, with the bars in view.
-  const navigationStore = new NavigationStore();
 
   // 10. The records, once the database is open: the stores take them, then the copy follows.
   const records = opening.then(async (database) => {
@@ -226,6 +243,7 @@ export async function startApp(
     progressStore,
     settings,
     settingsStore,
+    checkInStore,
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
@@ -240,6 +258,7 @@ export async function startApp(
       progressStore,
       userDataStore,
       settingsStore,
+      checkInStore,
     },
     records,
   };
