@@ -197,9 +197,21 @@ export async function startApp(
   const controllers = buildExerciseControllers(controllerDeps);
   const { small: smallExerciseStore, big: bigExerciseStore } = controllers;
 
-  // 8. Export, import and erase of the user's data, over the stores above.
+  // 8. The records, once the database is open: the stores take them, then the copy follows.
+  const records = opening.then(async (database) => {
+    achievementsStore.attach(database);
+    exerciseLog.attach(database);
+    await exerciseLog.writeHeld();
+    await remindersStore.load();
+    keepFirstScreenCopy(services.keyValue, achievementsStore, remindersStore, copy);
+    return database;
+  });
+  records.catch(() => {});
+
+  // 9. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
     database: { write: (block) => opening.then((db) => db.write(block)) },
+    records,
     exerciseLog,
     remindersStore,
     progressStore,
@@ -222,17 +234,6 @@ export async function startApp(
     smallExerciseStore,
     bigExerciseStore,
   );
-
-  // 10. The records, once the database is open: the stores take them, then the copy follows.
-  const records = opening.then(async (database) => {
-    achievementsStore.attach(database);
-    exerciseLog.attach(database);
-    await exerciseLog.writeHeld();
-    await remindersStore.load();
-    keepFirstScreenCopy(services.keyValue, achievementsStore, remindersStore, copy);
-    return database;
-  });
-  records.catch(() => {});
 
   return {
     services,

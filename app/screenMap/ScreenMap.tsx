@@ -35,10 +35,9 @@ import type { MainTabParamList, RootStackParamList, TabRouteName } from '../navi
 const Root = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
-// The screens that show records wait for the database (Progress's pages in their navigator);
-// Train and Learn do not.
+// The screens that show records wait for the database (Progress's pages in their navigator;
+// Your data's actions wait in its store); Train and Learn do not.
 const Reminders = withRecords(RemindersScreen);
-const YourData = withRecords(YourDataScreen);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -116,7 +115,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
         >
           <Root.Screen name="Main" component={MainTabs} />
           <Root.Screen name="Reminders" component={Reminders} />
-          <Root.Screen name="YourData" component={YourData} />
+          <Root.Screen name="YourData" component={YourDataScreen} />
           <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
           <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
           <Root.Screen name="Video" component={VideoScreen} />

@@ -35,6 +35,8 @@ import { nextTask } from './nextTask';
 /** What the store needs of the other stores: their public members. */
 export type UserDataDeps = {
   database: Pick<LocalDatabase, 'write'>;
+  /** Settles once the stores hold the database's records: export, import and erase wait for it. */
+  records?: Promise<unknown>;
   exerciseLog: {
     readonly items: {
       small: { toArray(): SmallExercise[] };
@@ -138,6 +140,7 @@ export class UserDataStore {
   async exportData(): Promise<void> {
     if (!this.begin('export')) return;
     try {
+      await this.deps.records;
       const now = this.deps.clock.now();
       const { items } = this.deps.exerciseLog;
       const text = buildExport(Math.floor(now), {
@@ -171,6 +174,7 @@ export class UserDataStore {
     if (!this.begin('import')) return;
     let content: ExportContent;
     try {
+      await this.deps.records;
       const text = await this.deps.dataFile.pick(largestFile);
       if (text === null) return this.finish(null);
       // The pick resolves inside the tap's task: the screen shows "One moment…" before the work.
@@ -211,6 +215,7 @@ export class UserDataStore {
   async eraseData(): Promise<void> {
     if (!this.begin('erase')) return;
     try {
+      await this.deps.records;
       await this.deps.remindersStore.removeAll();
       await this.deps.exerciseLog.forgetHeld();
       await this.deps.database.write((tx) => tx.deleteAll());
