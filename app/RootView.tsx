@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installAppColumn } from './components/appColumn';
 import { GestureRoot } from './components/GestureRoot';
+import { SetAsideNoteView } from './components/SetAsideNoteView';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './navigation/ScreenMap';
 import { prefetchScreens } from './navigation/lazyScreens';
@@ -23,6 +24,7 @@ export function RootView({ app }: { app: AppObjects }) {
       <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
         {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
         <SystemStatusBar hidden={false} />
+        <SetAsideNoteView notice={app.setAsideNotice} />
         <ScreenMap
           texts={app.screenMapTexts}
           onStateChange={(previous, current) =>

@@ -11,7 +11,7 @@ import { analytics as analyticsSlot, type Analytics } from './services/analytics
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
 import type { DataFileService } from './services/dataFile';
-import type { LocalDatabase } from './services/database';
+import type { LocalDatabase, SetAsideCopies } from './services/database';
 import { randomIds } from './services/ids';
 import type { KeyValueService } from './services/keyValue';
 import { linking as linkingSlot, type LinkingService } from './services/linking';
@@ -29,6 +29,7 @@ import { ProgressStore } from './stores/ProgressStore';
 import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
+import { SetAsideNotice } from './stores/SetAsideNotice';
 import { SettingsStorage } from './stores/SettingsStorage';
 import { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
@@ -56,12 +57,16 @@ export type AppServices = {
    * with a `DatabaseUnavailableError` while another browser tab holds it.
    */
   openDatabase: () => Promise<LocalDatabase>;
+  /** The copies of unreadable database files that the open set aside, for the note about them. */
+  setAsideCopies: SetAsideCopies;
 };
 
 /** Every long-lived object of a run, created once by `createApp`. */
 export type AppObjects = {
   services: AppServices;
   database: LocalDatabase;
+  /** The note about data the start could not read and kept aside. */
+  setAsideNotice: SetAsideNotice;
   achievementsStore: AchievementsStore;
   screenMapTexts: ScreenMapTexts;
   remindersStore: RemindersStore;
@@ -95,6 +100,9 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
 
   // 3. The database, open before the first store reads it.
   const database = await services.openDatabase();
+  // What the open could not read and kept aside is said on screen until the user closes it.
+  const setAsideNotice = new SetAsideNotice(services.setAsideCopies);
+  await setAsideNotice.load();
 
   // 4. Achievements, filled from the database before any screen asks.
   const achievementsStore = new AchievementsStore(database);
@@ -166,6 +174,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   return {
     services,
     database,
+    setAsideNotice,
     achievementsStore,
     screenMapTexts,
     remindersStore,
