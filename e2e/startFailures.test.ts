@@ -64,8 +64,8 @@ test.describe('a database that cannot be read', () => {
     await expect(page.getByText('Your earlier training data could not be read')).toBeVisible();
     await expect(page.getByText('the old data was kept aside', { exact: false })).toBeVisible();
     expect(lines.join('\n')).toMatch(/The database default\.db could not be read/);
-    // A fresh start: the coachmarks again.
-    await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toBeVisible();
+    // A fresh start: the first-run coachmarks lie over everything until read, the note stays.
+    await dismissCoachmarks(page);
 
     const download = page.waitForEvent('download');
     await button(page, 'SAVE THE OLD DATA AS A FILE').click();
