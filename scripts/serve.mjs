@@ -16,6 +16,7 @@ import {
 } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, join, normalize, sep } from 'node:path';
 
 const types = {
@@ -295,9 +296,8 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
       res.end();
       return true;
     }
-    createReadStream(null, { fd, autoClose: true })
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // A client that goes away mid-answer ends the read too, so the handle is closed.
+    pipeline(createReadStream(null, { fd, autoClose: true }), res, () => {});
     return true;
   }
 
