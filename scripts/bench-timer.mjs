@@ -71,7 +71,9 @@ const recorder = () => {
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
     const calledAt = performance.now();
-    const at = Math.max(pageTime(this.context, when), calledAt);
+    // A start in the past sounds at the next sample the context renders, which reaches the
+    // output its latency later: the cue started inside the press on play is late by that much.
+    const at = pageTime(this.context, Math.max(when, this.context.currentTime));
     const mark = { kind: 'cue', text: nameOfBuffer.get(this.buffer) ?? '?', at, calledAt };
     cueOfNode.set(this, mark);
     marks.push(mark);

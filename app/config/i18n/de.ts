@@ -511,7 +511,7 @@ export const de: GermanCatalogue = {
     offline:
       'Dieses Video kann nicht laden, solange du offline bist. Bitte verbinde dich mit dem Internet und versuche es erneut.',
     unreachable:
-      'Dieses Video kann gerade nicht laden: Sein Server war nicht erreichbar. Bitte versuche es später erneut.',
+      'Dieses Video kann gerade nicht laden: Sein Server hat es nicht geliefert. Bitte versuche es später erneut.',
   },
   reminderNotices: {
     unsupported:

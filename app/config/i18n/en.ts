@@ -506,7 +506,7 @@ export const en = {
     offline:
       'This video can’t load while you’re offline. Please connect to the internet and try again.',
     unreachable:
-      'This video can’t load right now: its server could not be reached. Please try again later.',
+      'This video can’t load right now: its server did not deliver it. Please try again later.',
   },
   // What keeps a reminder from reaching the user, said on the reminders screen.
   reminderNotices: {

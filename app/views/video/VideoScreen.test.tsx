@@ -154,7 +154,7 @@ describe('VideoScreen', () => {
     });
     expect(
       screen.getByText(
-        'This video can’t load right now: its server could not be reached. Please try again later.',
+        'This video can’t load right now: its server did not deliver it. Please try again later.',
       ),
     ).toBeTruthy();
     // The player's grey frame is gone.
