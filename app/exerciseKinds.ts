@@ -4,24 +4,42 @@ import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
 import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
 import { t } from './config/i18n';
 import { colors } from './config/theme';
+import { exerciseTables, type ExerciseKind } from './services/database/records';
 import { readBigExerciseTutorial, readSmallExerciseTutorial } from './stores/AchievementsStore';
-import type { ExerciseKindRecord } from './stores/exerciseTypes';
+import { BigExerciseStore } from './stores/BigExerciseStore';
+import type { ExerciseKindRecord, ExerciseStoreOptions } from './stores/exerciseTypes';
+import { SmallExerciseStore } from './stores/SmallExerciseStore';
+import { BigExerciseView } from './views/exercise/BigExerciseView';
+import type { ExerciseControllers } from './views/exercise/controllerTypes';
+import { SmallExerciseView } from './views/exercise/SmallExerciseView';
 
-/** Each exercise's fixed record, one per kind, keyed by it. */
-export type ExerciseKinds = { small: ExerciseKindRecord<'small'>; big: ExerciseKindRecord<'big'> };
+export type { ExerciseControllers };
+
+/** Each exercise's fixed record, one per kind, keyed by it: a kind left out is a type error. */
+export type ExerciseKinds = {
+  [K in ExerciseKind]: ExerciseKindRecord<K, ExerciseControllers[K]>;
+};
+
+/** What the database registry knows of a kind: its record type and analytics name. */
+function recordFacts<K extends ExerciseKind>(
+  kind: K,
+): Pick<ExerciseKindRecord<K>, 'kind' | 'typeName' | 'analyticsType'> {
+  const table = exerciseTables[kind] as (typeof exerciseTables)[K];
+  return { kind, typeName: table.typeName, analyticsType: table.analyticsName };
+}
 
 /**
- * The two exercises' records. Built at start-up, once the catalogue is set up, so the titles are
+ * The exercises' records. Built at start-up, once the catalogue is set up, so the titles are
  * in the start-up language; the only place that loads the exercises' animation documents.
  */
 export function buildExerciseKinds(): ExerciseKinds {
   return {
     small: {
-      kind: 'small',
+      ...recordFacts('small'),
+      view: SmallExerciseView,
       title: t('views.smallExercise.title'),
       buttonColor: colors.accentLight,
       backgroundAnimationValue: 1,
-      analyticsType: 'little',
       tutorialAchievement: readSmallExerciseTutorial,
       figure: smallExerciseFigure,
       tutorial: {
@@ -34,11 +52,11 @@ export function buildExerciseKinds(): ExerciseKinds {
       },
     },
     big: {
-      kind: 'big',
+      ...recordFacts('big'),
+      view: BigExerciseView,
       title: t('views.bigExercise.title'),
       buttonColor: colors.accent,
       backgroundAnimationValue: 0,
-      analyticsType: 'big',
       tutorialAchievement: readBigExerciseTutorial,
       figure: bigExerciseFigure,
       tutorial: {
@@ -50,5 +68,24 @@ export function buildExerciseKinds(): ExerciseKinds {
         accentColor: colors.accent,
       },
     },
+  };
+}
+
+/** The registry of exercise kinds: each kind's controller, built on its record. */
+const controllerOf: {
+  [K in ExerciseKind]: new (
+    deps: ExerciseStoreOptions,
+    kind: ExerciseKinds[K],
+  ) => ExerciseControllers[K];
+} = { small: SmallExerciseStore, big: BigExerciseStore };
+
+/** One controller per kind, each on its record, sharing the collaborators `deps`. */
+export function buildExerciseControllers(
+  deps: ExerciseStoreOptions,
+  kinds: ExerciseKinds = buildExerciseKinds(),
+): ExerciseControllers {
+  return {
+    small: new controllerOf.small(deps, kinds.small),
+    big: new controllerOf.big(deps, kinds.big),
   };
 }

@@ -26,6 +26,7 @@ describe('start-up', () => {
       navigationStore: app.navigationStore,
       progressStore: app.progressStore,
       userDataStore: app.userDataStore,
+      settingsStore: app.settingsStore,
     });
     expect(app.navigationStore.navigationHidden).toBe(false);
   });

@@ -1,8 +1,34 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8731);
+/**
+ * A port the system has free, asked once in the runner and handed to its workers through the
+ * environment (they read this file again), so that two runs on one machine never collide.
+ */
+function freePort(): string {
+  return execFileSync(
+    process.execPath,
+    [
+      '-e',
+      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close();});",
+    ],
+    { encoding: 'utf8' },
+  );
+}
+process.env.E2E_PORT ??= freePort();
+const port = Number(process.env.E2E_PORT);
 // The exported build under test (relative to this folder).
 const dist = process.env.E2E_DIST ?? '../dist-e2e';
+if (!existsSync(join(__dirname, dist, 'index.html'))) {
+  // Said at once, instead of the web server's time-out a minute later.
+  console.error(
+    `There is no web build at ${join('e2e', dist)}. Make it with \`node scripts/setup.mjs export ${dist.replace(/^\.\.\//, '')}\` (npm test makes it too), or name another with E2E_DIST.`,
+  );
+  process.exit(1);
+}
 
 export default defineConfig({
   testDir: '.',

@@ -13,13 +13,17 @@ export function run(command, options = {}) {
   return result.status === 0;
 }
 
-/** The Node.js versions the tools ask for (package.json `engines`), or null when it is met. */
+/** The Node.js versions MyZUVA runs on (package.json `engines`), or null when it is met. */
 export function nodeVersionProblem(version = process.versions.node) {
   const wanted = JSON.parse(readFileSync('package.json', 'utf8')).engines?.node ?? '';
-  const [major, minor] = version.split('.').map(Number);
-  // The range is written as `^22.13.0 || >=24`; checked by hand to need no package.
-  const ok = major >= 24 || (major === 22 && minor >= 13);
-  return ok ? null : `MyZUVA's tools need Node.js ${wanted} (this is ${version}).`;
+  const [major, minor, patch] = version.split('.').map(Number);
+  // The range is written as `^20.19.4 || ^22.13.0 || >=24` (React Native's); checked by hand to
+  // need no package.
+  const ok =
+    major >= 24 ||
+    (major === 22 && minor >= 13) ||
+    (major === 20 && (minor > 19 || (minor === 19 && patch >= 4)));
+  return ok ? null : `MyZUVA needs Node.js ${wanted} (this is ${version}).`;
 }
 
 /**
@@ -51,7 +55,7 @@ export function packagesMatchLock() {
 export function ensurePackages() {
   if (!packagesMatchLock()) {
     console.log('Installing npm packages …');
-    if (!run('npm ci --no-audit --no-fund')) throw new Error('npm ci failed');
+    if (!run('npm ci --no-audit --no-fund --loglevel=error')) throw new Error('npm ci failed');
   }
   // npm may skip build scripts it was not told about; the test database needs its addon.
   if (!existsSync('node_modules/better-sqlite3/build/Release/better_sqlite3.node')) {
@@ -167,8 +171,16 @@ export async function buildWeb(outDir, env = {}, { signal, stdio = 'inherit' } =
         fresh,
         '--clear',
       ],
-      { stdio, env: exportEnv(env), detached: true },
+      {
+        stdio: stdio === 'inherit' ? ['inherit', 'pipe', 'pipe'] : stdio,
+        env: exportEnv(env),
+        detached: true,
+      },
     );
+    if (stdio === 'inherit') {
+      passOn(child.stdout, process.stdout);
+      passOn(child.stderr, process.stderr);
+    }
     const stop = () => {
       try {
         process.kill(-child.pid, 'SIGTERM');
@@ -178,7 +190,7 @@ export async function buildWeb(outDir, env = {}, { signal, stdio = 'inherit' } =
     };
     signal?.addEventListener('abort', stop, { once: true });
     child.on('error', () => done(false));
-    child.on('exit', (code) => {
+    child.on('close', (code) => {
       signal?.removeEventListener('abort', stop);
       done(code === 0);
     });
@@ -190,6 +202,27 @@ export async function buildWeb(outDir, env = {}, { signal, stdio = 'inherit' } =
   await afterExport(fresh, env);
   switchTo(fresh, outDir);
   return true;
+}
+
+/**
+ * Expo's own lines that say nothing to act on: the empty cache is what `--clear` asks for, and
+ * the folder it names is the temporary one, which the switch renames.
+ */
+const quietLines = [/Bundler cache is empty/, /^\s*(\u001b\[[0-9;]*m)*Exported: /];
+
+/** Copies the export's output line by line, without the lines above. */
+function passOn(from, to) {
+  let rest = '';
+  from.setEncoding('utf8');
+  from.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop();
+    for (const line of lines)
+      if (!quietLines.some((quiet) => quiet.test(line))) to.write(`${line}\n`);
+  });
+  from.on('end', () => {
+    if (rest && !quietLines.some((quiet) => quiet.test(rest))) to.write(rest);
+  });
 }
 
 /** The same, for callers that wait: runs in a child process and returns whether it succeeded. */

@@ -9,7 +9,13 @@ try {
   const options = parseOptions(process.argv.slice(2), { port: 'value' });
   port = parsePort(options.port ?? process.env.PORT ?? 8080);
 } catch (error) {
-  console.error(`npm start: ${error.message}. Usage: npm start -- --port N`);
+  // A bare number is most likely a port written without its option.
+  const bare = process.argv.slice(2).find((arg) => /^\d+$/.test(arg));
+  console.error(
+    bare
+      ? `npm start: ${error.message}. For the port, write: npm start -- --port ${bare}`
+      : `npm start: ${error.message}. Usage: npm start -- --port N`,
+  );
   process.exit(2);
 }
 

@@ -52,7 +52,11 @@ if (jest) {
   if (!jestOk && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) check('jest', false);
 } else check('jest', jestOk);
 
-const webOk = exportWeb('dist-e2e', { EXPO_PUBLIC_ANALYTICS_URL: '/analytics' });
+// The browser tests post analytics to the test server and count the cues on the console.
+const webOk = exportWeb('dist-e2e', {
+  EXPO_PUBLIC_ANALYTICS_URL: '/analytics',
+  EXPO_PUBLIC_CUE_LOG: '1',
+});
 check('web export', webOk);
 check(
   'android export',

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { buildExerciseKinds } from '../app/exerciseKinds';
+import { buildExerciseControllers } from '../app/exerciseKinds';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryAppState } from '../app/services/appState/memory';
 import { ManualClock } from '../app/services/clock/memory';
@@ -9,13 +9,12 @@ import { MemoryKeyValue } from '../app/services/keyValue/memory';
 import { MemorySoundService } from '../app/services/sound/memory';
 import { MemoryVibration } from '../app/services/vibration/memory';
 import { AchievementsStore } from '../app/stores/AchievementsStore';
-import { BigExerciseStore } from '../app/stores/BigExerciseStore';
 import { CuePlayer } from '../app/stores/CuePlayer';
 import { ExerciseLog } from '../app/stores/ExerciseLog';
 import type { ExerciseStoreOptions } from '../app/stores/ExerciseStore';
 import { ProgressStore } from '../app/stores/ProgressStore';
 import { SettingsStorage } from '../app/stores/SettingsStorage';
-import { SmallExerciseStore } from '../app/stores/SmallExerciseStore';
+import { SettingsStore } from '../app/stores/SettingsStore';
 import { SqliteTestDriver } from './sqliteDriver';
 
 /** The one thing the exercise controllers ask of the reminders: is any switched on. */
@@ -50,20 +49,20 @@ export async function buildEngine(options: EngineOptions = {}) {
   const remindersStore = new ReminderFlag();
   const exerciseLog = new ExerciseLog(db, analytics, clock);
   const progressStore = new ProgressStore(exerciseLog, clock);
+  const settings = new SettingsStore(new SettingsStorage(keyValue));
+  void settings.load();
   const deps: ExerciseStoreOptions = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
-    settings: new SettingsStorage(keyValue),
+    settings,
     cuePlayer: new CuePlayer(sound),
     vibration,
     frames: clock.frames,
     appState,
   };
-  const kinds = buildExerciseKinds();
-  const small = new SmallExerciseStore(deps, kinds.small);
-  const big = new BigExerciseStore(deps, kinds.big);
+  const { small, big } = buildExerciseControllers(deps);
   return {
     clock,
     driver,
@@ -77,6 +76,7 @@ export async function buildEngine(options: EngineOptions = {}) {
     remindersStore,
     exerciseLog,
     progressStore,
+    settings,
     small,
     big,
     close() {

@@ -44,8 +44,3 @@ export function visitOrder(nested: boolean) {
 
 export const mainTabsOrder = visitOrder(false);
 export const subTabsOrder = visitOrder(true);
-
-/** The log, for tests. */
-export function visitSteps(): readonly string[] {
-  return steps;
-}

@@ -42,11 +42,6 @@ export type MainTabScreenProps<Name extends keyof MainTabParamList> = CompositeS
   RootScreenProps<keyof RootStackParamList>
 >;
 
-export type ProgressTabScreenProps<Name extends keyof ProgressTabParamList> = CompositeScreenProps<
-  MaterialTopTabScreenProps<ProgressTabParamList, Name>,
-  MainTabScreenProps<'Progress'>
->;
-
 export type LearnTabScreenProps<Name extends keyof LearnTabParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<LearnTabParamList, Name>,
   MainTabScreenProps<'Learn'>

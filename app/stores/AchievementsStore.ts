@@ -24,8 +24,6 @@ export const achievements = {
   readBigExerciseTutorial,
 } as const;
 
-export type AchievementId = (typeof achievements)[keyof typeof achievements];
-
 /** The one-time guidance the user has been through, kept across restarts. */
 export class AchievementsStore {
   /** Ids in the order first earned; each at most once, never removed. */

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { randomStringForStringsKey } from '../config/format';
 import { bigExerciseLoopTime, bigExerciseMessageChangeInterval } from '../config/theme';
+import type { BigExercise } from '../services/database/records';
 
 /** One Big Squeeze hold: the whole seconds held, and the encouraging message of the moment. */
 export class BigExerciseRun {
@@ -24,6 +25,11 @@ export class BigExerciseRun {
       setElapsed: action,
       setCompleted: action,
     });
+  }
+
+  /** The log record of the hold, completed at `completed`. */
+  record(completed: number): BigExercise {
+    return { completed, clenchTime: Math.max(0, Math.floor(this.elapsed)) };
   }
 
   setElapsed(seconds: number): void {

@@ -13,7 +13,7 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
   /** Figure loops finished in this run. */
   loop = 0;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'big'>) {
+  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'big', BigExerciseStore>) {
     super(deps, kind);
     makeObservable(this, {
       loop: observable,
@@ -72,7 +72,7 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
     if (!run) return;
     // The hold is over: no more frames, and nothing moves the logged time.
     this.animation.pause();
-    this.logRun(run, 'BigExercise');
+    this.logRun(run);
   }
 
   get instructions(): string {

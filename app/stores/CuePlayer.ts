@@ -4,15 +4,20 @@ import {
   type ScheduledSound,
   type SoundService,
 } from '../services/sound';
+import { logError } from '../utils/errors';
 
 /** The one player of the exercise cues, for the whole app run. */
 export class CuePlayer {
   private readonly sounds = new Map<string, LoadedSound>();
 
-  constructor(private readonly sound: SoundService) {
+  /** `log`: write each cue set, loaded and released to the console (a developer's trace). */
+  constructor(
+    private readonly sound: SoundService,
+    private readonly log = true,
+  ) {
     sound
       .setAmbientMode()
-      .catch((error: unknown) => console.log('could not set the audio mode', error));
+      .catch((error: unknown) => logError('could not set the audio mode', error));
   }
 
   /** Starts loading every cue not loaded yet; each is playable (or silent) at once. */
@@ -22,8 +27,8 @@ export class CuePlayer {
       const { sound, loaded } = this.sound.load(name);
       this.sounds.set(name, sound);
       loaded.then(
-        () => console.log('Loaded sound: ' + name),
-        (error: unknown) => console.log('failed to load the sound', error),
+        () => this.trace('Loaded sound: ' + name),
+        (error: unknown) => logError('failed to load the sound', error),
       );
     }
   }
@@ -35,7 +40,7 @@ export class CuePlayer {
       if (!sound) continue;
       sound.release();
       this.sounds.delete(name);
-      console.log('Released sound: ' + name);
+      this.trace('Released sound: ' + name);
     }
   }
 
@@ -46,20 +51,24 @@ export class CuePlayer {
 
   /** Plays a cue from its start, restarting it when it is still sounding. */
   play(name: string): void {
-    console.log('play', name);
+    this.trace('play', name);
     this.loaded(name)?.replay();
   }
 
   /** Sets a cue to sound at `at`, an instant of the frame clock; `release` calls it off too. */
   schedule(name: string, at: number): ScheduledSound {
     // Reported when it is set, ahead of its instant.
-    console.log('play', name);
+    this.trace('play', name);
     return this.loaded(name)?.playAt(at) ?? silentCue;
   }
 
   /** Names of the cues in the map (loaded, loading, or failed to load). */
   get loadedNames(): string[] {
     return [...this.sounds.keys()];
+  }
+
+  private trace(...parts: string[]): void {
+    if (this.log) console.log(...parts);
   }
 
   private loaded(name: string): LoadedSound | undefined {

@@ -3,15 +3,21 @@ import { createAtom, type IAtom } from 'mobx';
 import type { Analytics, EventParams } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
-import { messageOf } from '../utils/errors';
-import type { BigExercise, ExerciseTypeName, SmallExercise } from '../services/database/records';
+import { logError } from '../utils/errors';
+import {
+  exerciseKinds,
+  exerciseTables,
+  type ExerciseKind,
+  type ExerciseRecords,
+  type ExerciseTypeName,
+  type SmallExercise,
+  type BigExercise,
+} from '../services/database/records';
 import type { TimeOrderedList } from '../services/database/TimeOrderedList';
-import type { BigExerciseRun } from './BigExerciseRun';
-import type { SmallExerciseRun } from './SmallExerciseRun';
+import type { ExerciseRun } from './exerciseTypes';
 
 export type ExerciseItems = {
-  readonly small: TimeOrderedList<SmallExercise>;
-  readonly big: TimeOrderedList<BigExercise>;
+  readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
 };
 
 /** The one way completed exercises go into the database and come out of it. */
@@ -26,7 +32,9 @@ export class ExerciseLog {
     private readonly analytics: Analytics,
     private readonly clock: Clock,
   ) {
-    this.collections = { small: db.objects('SmallExercise'), big: db.objects('BigExercise') };
+    this.collections = Object.fromEntries(
+      exerciseKinds.map((kind) => [kind, db.objects(exerciseTables[kind].typeName)]),
+    ) as ExerciseItems;
     this.store = this.store.bind(this);
   }
 
@@ -36,19 +44,15 @@ export class ExerciseLog {
   }
 
   /** Resolves once the record is committed, or its failure written to the console; never rejects. */
-  async store(
-    exercise: SmallExerciseRun | BigExerciseRun,
-    typeName: ExerciseTypeName,
-    shortType: string,
-  ): Promise<void> {
+  async store(exercise: ExerciseRun, typeName: ExerciseTypeName, shortType: string): Promise<void> {
     // Records keep whole milliseconds; a clock may report fractions (a frame-stepped one does).
-    const values = recordValues(exercise, typeName, Math.floor(this.clock.now()));
+    const values = exercise.record(Math.floor(this.clock.now()));
     try {
       await this.db.write((tx) => tx.create(typeName, values as SmallExercise & BigExercise));
       this.changed.reportChanged();
       this.committed.forEach((listener) => listener());
     } catch (error) {
-      console.log(`the exercise could not be saved: ${messageOf(error)}`);
+      logError('the exercise could not be saved', error);
     }
     this.analytics.logEvent('completed_exercise', { ...values, type: shortType } as EventParams);
   }
@@ -66,22 +70,4 @@ export class ExerciseLog {
   reportChanged(): void {
     this.changed.reportChanged();
   }
-}
-
-function recordValues(
-  exercise: SmallExerciseRun | BigExerciseRun,
-  typeName: ExerciseTypeName,
-  completed: number,
-): SmallExercise | BigExercise {
-  if (typeName === 'BigExercise') {
-    return { completed, clenchTime: Math.max(0, Math.floor(exercise.elapsed)) };
-  }
-  const level = 'difficulty' in exercise ? exercise.difficulty : undefined;
-  return {
-    completed,
-    difficulty: level?.id ?? '',
-    clenchTime: level?.clenchTime ?? 0,
-    relaxTime: level?.relaxTime ?? 0,
-    repetitions: level?.repetitions ?? 0,
-  };
 }

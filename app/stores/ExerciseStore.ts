@@ -12,7 +12,7 @@ import {
 import { randomItemFromArray, randomStringForStringsKey } from '../config/format';
 import { t } from '../config/i18n';
 import { exerciseCompletedExternalLinks } from '../config/links';
-import type { ExerciseKind, ExerciseTypeName } from '../services/database/records';
+import type { ExerciseKind } from '../services/database/records';
 import type {
   AnimatedProgress,
   AnimationDocument,
@@ -20,6 +20,7 @@ import type {
   ExerciseKindRecord,
   ExerciseRun,
   ExerciseStoreOptions,
+  ExerciseView,
   TutorialProperties,
 } from './exerciseTypes';
 import { logCompletedRun } from './logCompletedRun';
@@ -32,8 +33,6 @@ export abstract class ExerciseStore<
   Run extends ExerciseRun = ExerciseRun,
   Kind extends ExerciseKind = ExerciseKind,
 > {
-  soundEnabled = false;
-  vibrationEnabled = false;
   exercise: Run | undefined = undefined;
   /** The completed run is logged: the completion view shows from now on, never before. */
   completionShown = false;
@@ -42,10 +41,13 @@ export abstract class ExerciseStore<
   animationProgress: AnimatedProgress;
 
   readonly kind: Kind;
+  readonly typeName: ExerciseKindRecord<Kind>['typeName'];
+  /** The view of the running exercise, made for this controller. */
+  readonly view: ExerciseView<this>;
   readonly title: string;
   readonly buttonColor: string;
   readonly backgroundAnimationValue: number;
-  readonly analyticsType: 'little' | 'big';
+  readonly analyticsType: ExerciseKindRecord<Kind>['analyticsType'];
   readonly tutorialAchievement: string;
   /** The figure that follows the run. */
   readonly figure: AnimationDocument;
@@ -57,12 +59,14 @@ export abstract class ExerciseStore<
   /** Reactions that belong to one set-up; disposed at the release and at the next set-up. */
   protected runReactions: IReactionDisposer[] = [];
   private readonly completionReaction: IReactionDisposer;
-  private savingReactions: IReactionDisposer[] = [];
   private leaveForeground: (() => void) | undefined;
 
   constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<Kind>) {
     this.deps = deps;
     this.kind = kind.kind;
+    this.typeName = kind.typeName;
+    // The subclass's constructor takes the record whose view draws it.
+    this.view = kind.view as ExerciseView<this>;
     this.figure = kind.figure;
     this.tutorialProperties = kind.tutorial;
     this.title = kind.title;
@@ -86,8 +90,6 @@ export abstract class ExerciseStore<
     this.animationProgress = this.animation.progress;
 
     makeObservable<ExerciseStore, 'deps' | 'runReactions'>(this, {
-      soundEnabled: observable,
-      vibrationEnabled: observable,
       exercise: observableRef,
       completionShown: observable,
       forceShowingTutorial: observable,
@@ -114,30 +116,15 @@ export abstract class ExerciseStore<
       },
       { name: 'exerciseCompleted' },
     );
-    void this.loadSettings();
   }
 
-  /** Loads both switches, and only then starts saving their changes. */
-  async loadSettings(): Promise<void> {
-    const load = (name: 'soundEnabled' | 'vibrationEnabled') =>
-      this.deps.settings.load(name).catch(() => false);
-    const vibrationEnabled = await load('vibrationEnabled');
-    runInAction(() => (this.vibrationEnabled = vibrationEnabled));
-    const soundEnabled = await load('soundEnabled');
-    runInAction(() => (this.soundEnabled = soundEnabled));
-    this.savingReactions.forEach((dispose) => dispose());
-    this.savingReactions = [
-      reaction(
-        () => this.soundEnabled,
-        (enabled) => void this.deps.settings.save('soundEnabled', enabled),
-        { name: 'saveSoundEnabled' },
-      ),
-      reaction(
-        () => this.vibrationEnabled,
-        (enabled) => void this.deps.settings.save('vibrationEnabled', enabled),
-        { name: 'saveVibrationEnabled' },
-      ),
-    ];
+  /** The switches are the settings store's, shared by both exercises. */
+  get soundEnabled(): boolean {
+    return this.deps.settings.values.soundEnabled;
+  }
+
+  get vibrationEnabled(): boolean {
+    return this.deps.settings.values.vibrationEnabled;
   }
 
   /** The main timer's position, at each frame and at each step of the run. */
@@ -153,10 +140,10 @@ export abstract class ExerciseStore<
   protected abstract onExerciseCompleted(): void;
 
   /** Logs the completed run; the completion view shows once the write has committed. */
-  protected logRun(run: Run, typeName: ExerciseTypeName): void {
+  protected logRun(run: Run): void {
     logCompletedRun(
       this.deps.frames,
-      () => this.deps.exerciseLog.store(run, typeName, this.analyticsType),
+      () => this.deps.exerciseLog.store(run, this.typeName, this.analyticsType),
       () => runInAction(() => (this.completionShown = this.exercise === run)),
     );
   }
@@ -182,12 +169,12 @@ export abstract class ExerciseStore<
   }
 
   toggleSoundEnabled(): void {
-    this.soundEnabled = !this.soundEnabled;
+    void this.deps.settings.set('soundEnabled', !this.soundEnabled);
     if (this.soundEnabled) this.deps.cuePlayer.unlock();
   }
 
   toggleVibrationEnabled(): void {
-    this.vibrationEnabled = !this.vibrationEnabled;
+    void this.deps.settings.set('vibrationEnabled', !this.vibrationEnabled);
   }
 
   togglePlaying(): void {
@@ -280,7 +267,5 @@ export abstract class ExerciseStore<
   dispose(): void {
     this.releaseExercise();
     this.completionReaction();
-    this.savingReactions.forEach((dispose) => dispose());
-    this.savingReactions = [];
   }
 }

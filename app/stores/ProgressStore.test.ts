@@ -256,7 +256,13 @@ describe('ProgressStore', () => {
       INSERT INTO BigExercise VALUES (x'00', 25);
       INSERT INTO BigExercise VALUES (${local(2018, 5, 15, 9)}, 'long');
     `);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const reopened = await LocalDatabase.open(driver);
+    // The two records without a readable date are the ones set aside, and said once.
+    expect(
+      log.mock.calls.flat().filter((line) => /2 exercise records/.test(String(line))),
+    ).toHaveLength(1);
+    log.mockRestore();
     const progress = new ProgressStore(
       new ExerciseLog(reopened, new MemoryAnalytics(), clock),
       clock,

@@ -7,7 +7,14 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { actionBound, computed, computedStruct, makeObservable, observable } from 'mobx';
 
 import type { Clock } from '../services/clock';
-import type { BigExercise, ExerciseKind, SmallExercise } from '../services/database/records';
+import {
+  exerciseKinds,
+  exerciseTables,
+  type BigExercise,
+  type ExerciseKind,
+  type ExerciseRecords,
+  type SmallExercise,
+} from '../services/database/records';
 import type { Instant, TimeOrderedList } from '../services/database/TimeOrderedList';
 import {
   localDay,
@@ -17,31 +24,34 @@ import {
   wholeWeeksBetween,
 } from './progress/calendarDays';
 import { monthKey, monthLabel, type HistorySection, type WeekSummary } from './progress/history';
+import type { ExerciseItems } from './ExerciseLog';
 import { ProgressCharts } from './progress/ProgressCharts';
 
 export { monthKey, monthLabel, weekOf, wholeWeeksBetween };
 export type { HistorySection, WeekSummary };
 
 /** What the store reads of the exercise log; reading `items` observes its change signal. */
-export type ExerciseItemsSource = {
-  readonly items: {
-    readonly small: TimeOrderedList<SmallExercise>;
-    readonly big: TimeOrderedList<BigExercise>;
-  };
-};
+export type ExerciseItemsSource = { readonly items: ExerciseItems };
 
-const squeezeTime = {
-  big: (record: BigExercise) => record.clenchTime,
-  small: (record: SmallExercise) => record.clenchTime * record.repetitions,
-};
+type AnyExercise = ExerciseRecords[ExerciseKind];
+
+/** The seconds squeezed in a record of `kind`, as its kind counts them. */
+const squeezeTime = <K extends ExerciseKind>(kind: K) =>
+  exerciseTables[kind].squeezeTime as (record: AnyExercise) => number;
 
 /**
  * Every figure the app shows about the training, derived from the exercise log in local time.
  * Derived values are recomputed after each stored exercise; `previousWeeks` once per run.
  */
 export class ProgressStore {
-  /** The history built at its first request, kept for the rest of the run (even when empty). */
+  /**
+   * The history built at its first request, kept for the rest of the run (even when empty),
+   * unless `rebuildHistory` asks for it anew.
+   */
   cachedPreviousWeeks: HistorySection[] | undefined = undefined;
+  /** Counts the calls of `rebuildHistory`; the cached history was built at `cachedRound`. */
+  private historyRound = 0;
+  private cachedRound = 0;
   /** Local midnight of the day the figures stand for; `refreshDay` moves it on. */
   private today: number;
   /** The weeks chart and the training calendar, drawn from the same figures. */
@@ -52,9 +62,11 @@ export class ProgressStore {
     private readonly clock: Clock,
   ) {
     this.today = localMidnight(clock.now());
-    makeObservable<ProgressStore, 'bigBests' | 'today'>(this, {
+    makeObservable<ProgressStore, 'bigBests' | 'today' | 'historyRound'>(this, {
       today: observable,
+      historyRound: observable,
       refreshDay: actionBound,
+      rebuildHistory: actionBound,
       numberOfBigExercises: computed,
       numberOfSmallExercises: computed,
       bigExercisePersonalBest: computed,
@@ -74,7 +86,7 @@ export class ProgressStore {
   private list(kind: 'small'): TimeOrderedList<SmallExercise>;
   private list(kind: ExerciseKind): TimeOrderedList<BigExercise> | TimeOrderedList<SmallExercise>;
   private list(kind: ExerciseKind) {
-    return kind === 'big' ? this.log.items.big : this.log.items.small;
+    return this.log.items[kind];
   }
 
   private now(): Date {
@@ -95,6 +107,14 @@ export class ProgressStore {
   refreshDay(): void {
     const today = localMidnight(this.clock.now());
     if (today !== this.today) this.today = today;
+  }
+
+  /**
+   * Builds the previous weeks again at their next request: the records changed as a whole (an
+   * import, an erase), not by one new exercise of this week.
+   */
+  rebuildHistory(): void {
+    this.historyRound += 1;
   }
 
   exercisesBetween(kind: 'big', from: Instant, to: Instant): BigExercise[];
@@ -124,22 +144,18 @@ export class ProgressStore {
 
   totalTimeForExercises(big: Iterable<BigExercise>, small: Iterable<SmallExercise>): number {
     let total = 0;
-    for (const record of big) total += squeezeTime.big(record);
-    for (const record of small) total += squeezeTime.small(record);
+    for (const record of big) total += squeezeTime('big')(record);
+    for (const record of small) total += squeezeTime('small')(record);
     return total;
-  }
-
-  personalBestForBigExercises(big: Iterable<BigExercise>): number {
-    let best = 0;
-    for (const record of big) if (record.clenchTime > best) best = record.clenchTime;
-    return best;
   }
 
   weeklyTotalExerciseTime(date: Instant = this.now()): number {
     const [from, to] = weekOf(date);
     let total = 0;
-    this.list('big').forEachBetween(from, to, (r) => (total += squeezeTime.big(r)));
-    this.list('small').forEachBetween(from, to, (r) => (total += squeezeTime.small(r)));
+    for (const kind of exerciseKinds) {
+      const time = squeezeTime(kind);
+      this.list(kind).forEachBetween(from, to, (r) => (total += time(r)));
+    }
     return total;
   }
 
@@ -249,13 +265,15 @@ export class ProgressStore {
 
   /** Every week from last week back as far as the oldest record reaches, grouped by month. */
   get previousWeeks(): HistorySection[] {
-    if (this.cachedPreviousWeeks) return this.cachedPreviousWeeks;
+    // Read first, so that the History page draws again after `rebuildHistory`.
+    const round = this.historyRound;
+    if (this.cachedPreviousWeeks && this.cachedRound === round) return this.cachedPreviousWeeks;
     const now = this.now();
     const reach = (kind: ExerciseKind) => {
       const oldest = this.list(kind).firstDated();
       return oldest ? Math.max(0, wholeWeeksBetween(oldest.completed, now)) : 0;
     };
-    const n = Math.max(reach('big'), reach('small'));
+    const n = Math.max(...exerciseKinds.map(reach));
     const sections = new Map<number, HistorySection>();
     const today = startOfDay(now);
     for (let offset = 1; offset <= n; offset += 1) {
@@ -275,6 +293,7 @@ export class ProgressStore {
       });
     }
     this.cachedPreviousWeeks = [...sections.values()].sort((a, b) => b.key - a.key);
+    this.cachedRound = round;
     return this.cachedPreviousWeeks;
   }
 }

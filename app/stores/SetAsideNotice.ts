@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { SetAsideCopies, SetAsideCopy } from '../services/database';
-import { messageOf } from '../utils/errors';
+import { logError } from '../utils/errors';
 
 /**
  * The note that the start could not read the database and began afresh: the copies set aside
@@ -31,7 +31,7 @@ export class SetAsideNotice {
       const copies = await this.register.list();
       runInAction(() => (this.copies = copies));
     } catch (error) {
-      console.log(`the copies of an unreadable database could not be listed: ${messageOf(error)}`);
+      logError('the copies of an unreadable database could not be listed', error);
     }
   }
 
@@ -47,7 +47,7 @@ export class SetAsideNotice {
     try {
       await this.register.save(copy);
     } catch (error) {
-      console.log(`the old data could not be saved as a file: ${messageOf(error)}`);
+      logError('the old data could not be saved as a file', error);
       runInAction(() => (this.failed = copy.name));
     } finally {
       runInAction(() => (this.saving = false));
@@ -61,7 +61,7 @@ export class SetAsideNotice {
     try {
       await this.register.dismiss(copy);
     } catch (error) {
-      console.log(`the note about the old data could not be closed for good: ${messageOf(error)}`);
+      logError('the note about the old data could not be closed for good', error);
     }
   }
 }

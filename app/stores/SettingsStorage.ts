@@ -1,8 +1,12 @@
 import type { KeyValueService } from '../services/keyValue';
-import { errorMessage } from '../utils/errors';
+import { logError } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './DifficultyLevel';
 
-/** The user's few choices, each with the type the app works with. */
+/**
+ * The user's few choices, each with the type the app works with. A new setting is one line here
+ * and one declaration in `schema` below (default, stored text, export); its UI reads and sets it
+ * through the settings store (SettingsStore.ts).
+ */
 export type Settings = {
   soundEnabled: boolean;
   vibrationEnabled: boolean;
@@ -27,12 +31,25 @@ export type SettingsPort = {
   save<K extends SettingName>(name: K, value: Settings[K]): Promise<void>;
 };
 
+/** A setting as an export file carries it: a flag stays a flag, anything else is its text. */
+type Exported<T> = [T] extends [boolean] ? boolean : string;
+
+/** The settings an export carries; null: never set (the app's default). */
+export type ExportedSettings = { [K in SettingName]: Exported<Settings[K]> | null };
+
 /** How a setting is written as text; `fallback` when nothing usable is stored. */
 type Codec<T> = {
   fallback: T;
   decode(text: string): T | undefined;
   /** null: nothing is stored for the value. */
   encode(value: T): string | null;
+  /** What an export carries of what is stored. */
+  exported(stored: StoredSetting<T>): Exported<T> | null;
+  /**
+   * A change made before the stored value is read: 'kept' (it is newer, and saved once the read
+   * ends) or 'replaced' by the stored value and not saved.
+   */
+  earlyChange: 'kept' | 'replaced';
 };
 
 // The texts are what stored data and export files already hold: they never change.
@@ -40,6 +57,8 @@ const flag: Codec<boolean> = {
   fallback: false,
   decode: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
   encode: (value) => (value ? 'true' : 'false'),
+  exported: (stored) => (stored.state === 'saved' ? stored.value : null),
+  earlyChange: 'replaced',
 };
 
 const schema: { [K in SettingName]: Codec<Settings[K]> } = {
@@ -49,6 +68,15 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
     fallback: null,
     decode: (text) => (isDifficultyId(text) ? text : undefined),
     encode: (value) => value,
+    // A level this version does not know goes out as it is stored.
+    exported: (stored) =>
+      stored.state === 'saved'
+        ? stored.value
+        : stored.state === 'unrecognised' && stored.text !== ''
+          ? stored.text
+          : null,
+    // A level picked while the saved one is read is newer than it.
+    earlyChange: 'kept',
   },
 };
 
@@ -56,6 +84,24 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
 export const settingNames = Object.keys(schema) as SettingName[];
 
 const prefix = '@settings:';
+
+/** Every setting at its default, as on a first start. */
+export function defaultSettings(): Settings {
+  const entries = settingNames.map((name) => [name, schema[name].fallback]);
+  return Object.fromEntries(entries) as Settings;
+}
+
+export function earlyChangeOf(name: SettingName): Codec<unknown>['earlyChange'] {
+  return schema[name].earlyChange;
+}
+
+/** What an export carries of the stored setting. */
+export function exportedSetting<K extends SettingName>(
+  name: K,
+  stored: StoredSetting<Settings[K]>,
+): ExportedSettings[K] {
+  return schema[name].exported(stored) as ExportedSettings[K];
+}
 
 /** The value a stored text stands for, or undefined when this version does not recognise it. */
 export function settingFromText<K extends SettingName>(
@@ -89,7 +135,7 @@ export class SettingsStorage implements SettingsPort {
       if (text === null) await this.keyValue.removeItem(prefix + name);
       else await this.keyValue.setItem(prefix + name, text);
     } catch (error) {
-      console.log(errorMessage(error));
+      logError(`settings: ${name} not saved`, error);
     }
   }
 
@@ -99,7 +145,7 @@ export class SettingsStorage implements SettingsPort {
     try {
       text = await this.keyValue.getItem(prefix + name);
     } catch (error) {
-      console.log(errorMessage(error));
+      logError(`settings: ${name} not read`, error);
       return { state: 'unreadable' };
     }
     if (text === null) return { state: 'unset' };

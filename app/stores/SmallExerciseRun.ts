@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import type { SmallExercise } from '../services/database/records';
 import type { DifficultyLevel } from './DifficultyLevel';
 
 /**
@@ -32,6 +33,18 @@ export class SmallExerciseRun {
 
   setDifficulty(level: DifficultyLevel): void {
     this.difficulty = level;
+  }
+
+  /** The log record of the run, completed at `completed`. */
+  record(completed: number): SmallExercise {
+    const level = this.difficulty;
+    return {
+      completed,
+      difficulty: level?.id ?? '',
+      clenchTime: level?.clenchTime ?? 0,
+      relaxTime: level?.relaxTime ?? 0,
+      repetitions: level?.repetitions ?? 0,
+    };
   }
 
   /** Whole seconds, kept within the run. */

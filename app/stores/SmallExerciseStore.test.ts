@@ -382,6 +382,17 @@ describe('switches', () => {
     await restarted.close();
   });
 
+  it('are one pair for both exercises: flipped in one, they are flipped in the other', async () => {
+    const e = await ready();
+    e.small.toggleSoundEnabled();
+    e.big.toggleVibrationEnabled();
+    expect(e.big).toMatchObject({ soundEnabled: true, vibrationEnabled: true });
+    expect(e.small).toMatchObject({ soundEnabled: true, vibrationEnabled: true });
+    await settle();
+    expect(e.keyValue.map.get('@settings:soundEnabled')).toBe('true');
+    expect(e.keyValue.map.get('@settings:vibrationEnabled')).toBe('true');
+  });
+
   it('a change applies from the next cue', async () => {
     const e = await ready({ level: 'level2' });
     e.small.setupNewExercise();
@@ -399,7 +410,7 @@ describe('cue files', () => {
     e.sound.failing.add('relax');
     e.small.setupNewExercise();
     await settle();
-    expect(consoleLog).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
+    expect(consoleLog).toHaveBeenCalledWith(expect.stringMatching(/^failed to load the sound: /));
     expect(consoleLog).toHaveBeenCalledWith('Loaded sound: squeeze');
     e.small.togglePlaying();
     e.clock.advance(22000);

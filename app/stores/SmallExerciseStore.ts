@@ -3,11 +3,12 @@ import {
   compareStructural,
   computedStruct,
   makeObservable,
-  observable,
   observableRef,
   override,
   reaction,
   runInAction,
+  when,
+  type IReactionDisposer,
 } from 'mobx';
 import { Animated } from 'react-native';
 
@@ -36,12 +37,11 @@ const tolerance = 1e-9;
 /** The Little Squeeze: a countdown, then ten repetitions of squeeze and relax with cues. */
 export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'> {
   difficulties: DifficultyLevel[];
-  /** The level of the next set-up; undefined until the saved one has been read. */
-  defaultDifficultyId: DifficultyId | null | undefined = undefined;
   readonly countdown: ProgressTimer;
   private scheduledCue: ScheduledSound | undefined = undefined;
+  private readonly stopWaitingForSettings: IReactionDisposer;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small'>) {
+  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small', SmallExerciseStore>) {
     super(deps, kind);
     // Built with the store, so their texts are looked up once the catalogue is set up.
     this.difficulties = buildSmallExerciseDifficulties();
@@ -62,7 +62,6 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
     });
     makeObservable<SmallExerciseStore, 'applyDifficulty' | 'scheduledCue'>(this, {
       difficulties: observableRef,
-      defaultDifficultyId: observable,
       setupNewExercise: override,
       releaseExercise: override,
       togglePlaying: override,
@@ -75,19 +74,20 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
       instructions: computedStruct,
       upcomingCue: computedStruct,
     });
-    void this.loadDefaultDifficulty();
+    // A run set up before the settings were read takes the saved level while it is still ready.
+    this.stopWaitingForSettings = when(
+      () => deps.settings.loaded,
+      () => {
+        const level = this.difficulties.find((c) => c.id === this.defaultDifficultyId);
+        if (level && this.exercise && !this.started) this.applyDifficulty(level);
+      },
+    );
   }
 
-  async loadDefaultDifficulty(): Promise<void> {
-    const saved = await this.deps.settings.load('defaultDifficulty').catch(() => null);
-    runInAction(() => {
-      // A level picked while the read was under way is newer than the saved one.
-      if (this.defaultDifficultyId !== undefined) return;
-      this.defaultDifficultyId = saved;
-      // A run set up before the read ended takes the saved level while it is still ready.
-      const level = this.difficulties.find((candidate) => candidate.id === saved);
-      if (level && this.exercise && !this.started) this.applyDifficulty(level);
-    });
+  /** The level of the next set-up; undefined until the saved one has been read. */
+  get defaultDifficultyId(): DifficultyId | null | undefined {
+    const { settings } = this.deps;
+    return settings.known('defaultDifficulty') ? settings.values.defaultDifficulty : undefined;
   }
 
   override setupNewExercise(): void {
@@ -126,8 +126,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
   /** Picks the level of this run and of the next ones; only before the run has started. */
   setDifficulty(level: DifficultyLevel): void {
     if (!this.exercise || this.started) return;
-    void this.deps.settings.save('defaultDifficulty', level.id);
-    this.defaultDifficultyId = level.id;
+    void this.deps.settings.set('defaultDifficulty', level.id);
     this.applyDifficulty(level);
   }
 
@@ -146,6 +145,11 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
           clenchPortion,
         );
       });
+  }
+
+  override dispose(): void {
+    this.stopWaitingForSettings();
+    super.dispose();
   }
 
   override releaseExercise(): void {
@@ -175,7 +179,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
     const run = this.exercise;
     const { frames } = this.deps;
     // The last second and its cue are drawn first; the write waits for the next task.
-    if (run) frames.wakeAt(frames.now(), () => this.logRun(run, 'SmallExercise'));
+    if (run) frames.wakeAt(frames.now(), () => this.logRun(run));
   }
 
   /**

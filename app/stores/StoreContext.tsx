@@ -5,6 +5,7 @@ import type { BigExerciseStore } from './BigExerciseStore';
 import type { NavigationStore } from './NavigationStore';
 import type { ProgressStore } from './ProgressStore';
 import type { RemindersStore } from './RemindersStore';
+import type { SettingsStore } from './SettingsStore';
 import type { SmallExerciseStore } from './SmallExerciseStore';
 import type { UserDataStore } from './userData/UserDataStore';
 
@@ -19,6 +20,7 @@ export type Stores = {
   navigationStore: NavigationStore;
   progressStore: ProgressStore;
   userDataStore: UserDataStore;
+  settingsStore: SettingsStore;
 };
 
 export type StoreKey = keyof Stores;

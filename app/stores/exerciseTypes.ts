@@ -1,13 +1,15 @@
+import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 import type { TextKey } from '../config/i18n';
 import type { AppStateService } from '../services/appState/types';
-import type { ExerciseKind, ExerciseTypeName } from '../services/database/records';
+import type { ExerciseKind, ExerciseTypeName, exerciseTables } from '../services/database/records';
 import type { FrameClock } from '../services/clock';
 import type { VibrationService } from '../services/vibration';
 import type { BigExerciseRun } from './BigExerciseRun';
 import type { CuePlayer } from './CuePlayer';
 import type { SettingsPort } from './SettingsStorage';
+import type { SettingsStore } from './SettingsStore';
 import type { SmallExerciseRun } from './SmallExerciseRun';
 
 // The contracts of the exercise controllers, apart from the controllers' code.
@@ -35,7 +37,8 @@ export type ExerciseStoreOptions = {
   progressStore: ProgressPort;
   remindersStore: RemindersPort;
   achievementsStore: AchievementsPort;
-  settings: SettingsPort;
+  /** The settings the controllers read (sound, vibration, the last level) and change. */
+  settings: Pick<SettingsStore, 'values' | 'loaded' | 'known' | 'set'>;
   cuePlayer: CuePlayer;
   vibration: VibrationService;
   frames: FrameClock;
@@ -46,16 +49,26 @@ export type ExerciseStoreOptions = {
 export type AnimationDocument = object;
 
 /**
- * Everything fixed that tells one exercise from the other, built once by the composition root
- * (app/exerciseKinds.ts). The view that runs it is the frame's to choose, by `kind`.
+ * The running view of an exercise, drawn by the frame with its controller. Written as a method
+ * so that a controller holding the view made for it still passes as any controller.
  */
-export type ExerciseKindRecord<K extends ExerciseKind = ExerciseKind> = {
+export type ExerciseView<C> = { draw(props: { store: C }): ReactNode }['draw'];
+
+/**
+ * Everything fixed that tells one exercise from the other, built once by the composition root
+ * (app/exerciseKinds.ts). `C` is the controller that its view draws.
+ */
+export type ExerciseKindRecord<K extends ExerciseKind = ExerciseKind, C = never> = {
   kind: K;
+  /** The type (and table) of its log records. */
+  typeName: (typeof exerciseTables)[K]['typeName'];
+  /** The exercise's name in analytics events and log records. */
+  analyticsType: (typeof exerciseTables)[K]['analyticsName'];
+  /** The view of the running exercise. */
+  view: ExerciseView<C>;
   title: string;
   buttonColor: string;
   backgroundAnimationValue: number;
-  /** The exercise's name in analytics events and log records. */
-  analyticsType: 'little' | 'big';
   tutorialAchievement: string;
   /** The figure that follows the run. */
   figure: AnimationDocument;

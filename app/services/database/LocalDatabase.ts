@@ -1,15 +1,15 @@
 import { transaction, type SqlDriver } from './driver';
-import { messageOf } from '../../utils/errors';
+import { logError, messageOf } from '../../utils/errors';
 import {
+  exerciseKinds,
+  exerciseTables,
   isDamaged,
-  readBigExercise,
   readReminder,
-  readSmallExercise,
-  type BigExercise,
+  type ExerciseKind,
+  type ExerciseRecords,
   type ExerciseTypeName,
   type RecordTypes,
   type Reminder,
-  type SmallExercise,
   type TypeName,
 } from './records';
 import { ensureSchema } from './schema';
@@ -47,17 +47,27 @@ export interface RemindersTable {
   deleteReminder(id: string): Promise<void>;
 }
 
-const columns: { [K in TypeName]: readonly (keyof RecordTypes[K] & string)[] } = {
-  SmallExercise: ['completed', 'difficulty', 'clenchTime', 'relaxTime', 'repetitions'],
-  BigExercise: ['completed', 'clenchTime'],
+const columns = {
+  ...(Object.fromEntries(
+    exerciseKinds.map((kind) => [exerciseTables[kind].typeName, exerciseTables[kind].columns]),
+  ) as unknown as { [T in ExerciseTypeName]: readonly string[] }),
   Reminder: ['id', 'time', 'active', 'created'],
   Achievement: ['id'],
-};
+} satisfies { [K in TypeName]: readonly string[] };
+
+/** The exercise kind of each exercise record type. */
+const kindOfType = Object.fromEntries(
+  exerciseKinds.map((kind) => [exerciseTables[kind].typeName, kind]),
+) as Partial<Record<TypeName, ExerciseKind>>;
+
+type AnyExercise = ExerciseRecords[ExerciseKind];
+type ExerciseLists = { [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]> };
+type LoadedRecords = { [K in ExerciseKind]: ExerciseRecords[K][] };
 
 /** Rows per read when loading: results come back as messages, with no size limit. */
 const pageSize = 50_000;
 
-type Created = { type: ExerciseTypeName; record: SmallExercise | BigExercise };
+type Created = { kind: ExerciseKind; record: AnyExercise };
 
 /**
  * The app's one database: four record types in SQLite, the exercise records also in memory in
@@ -65,10 +75,9 @@ type Created = { type: ExerciseTypeName; record: SmallExercise | BigExercise };
  * to the connection one at a time, in the order they were asked for.
  */
 export class LocalDatabase {
-  private readonly lists = {
-    SmallExercise: new TimeOrderedList<SmallExercise>(),
-    BigExercise: new TimeOrderedList<BigExercise>(),
-  };
+  private readonly lists = Object.fromEntries(
+    exerciseKinds.map((kind) => [kind, new TimeOrderedList<AnyExercise>()]),
+  ) as unknown as ExerciseLists;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly storedAchievements: string[];
 
@@ -81,7 +90,7 @@ export class LocalDatabase {
         await this.write((tx) => list.forEach((id) => tx.create('Achievement', { id }, 'ignore')));
       } catch (error) {
         // The next change of the list stores the whole list again.
-        console.log(`achievements not saved: ${messageOf(error)}`);
+        logError('achievements not saved', error);
       }
     },
   };
@@ -111,28 +120,30 @@ export class LocalDatabase {
 
   private constructor(
     private readonly driver: SqlDriver,
-    loaded: { small: SmallExercise[]; big: BigExercise[]; achievements: string[] },
+    loaded: { records: LoadedRecords; achievements: string[] },
   ) {
-    this.lists.SmallExercise.load(loaded.small);
-    this.lists.BigExercise.load(loaded.big);
+    for (const kind of exerciseKinds) this.list(kind).load(loaded.records[kind]);
     this.storedAchievements = loaded.achievements;
   }
 
   /** Opens on a connection: schema ensured, the log and the achievements read. */
   static async open(driver: SqlDriver): Promise<LocalDatabase> {
     await ensureSchema(driver);
-    // Reads only, before anything can write: both tables at once.
-    const [small, big, achievements] = await Promise.all([
-      pages(driver, 'SmallExercise'),
-      pages(driver, 'BigExercise'),
+    // Reads only, before anything can write: every table at once.
+    const [achievements, ...rows] = await Promise.all([
       readAchievementIds(driver),
+      ...exerciseKinds.map((kind) => pages(driver, exerciseTables[kind].typeName)),
     ]);
-    const loaded = {
-      small: small.map(readSmallExercise).filter((record) => !isDamaged(record)),
-      big: big.map(readBigExercise).filter((record) => !isDamaged(record)),
-      achievements,
-    };
-    const left = small.length + big.length - loaded.small.length - loaded.big.length;
+    let left = 0;
+    const records = Object.fromEntries(
+      exerciseKinds.map((kind, i) => {
+        const read = exerciseTables[kind].read as (row: Record<string, unknown>) => AnyExercise;
+        const usable = rows[i].map(read).filter((record) => !isDamaged(record));
+        left += rows[i].length - usable.length;
+        return [kind, usable];
+      }),
+    ) as LoadedRecords;
+    const loaded = { records, achievements };
     if (left > 0) {
       console.log(
         `The database holds ${left} exercise records that no real exercise can have (a hold longer than a day, a date before 2000 or after 2099); they are left out of every figure.`,
@@ -142,16 +153,24 @@ export class LocalDatabase {
   }
 
   /** The live collection of one exercise type, oldest first. */
-  objects<K extends ExerciseTypeName>(type: K): TimeOrderedList<RecordTypes[K]> {
-    return this.lists[type] as unknown as TimeOrderedList<RecordTypes[K]>;
+  objects<T extends ExerciseTypeName>(type: T): TimeOrderedList<RecordTypes[T]> {
+    return this.lists[kindOfType[type] as ExerciseKind] as unknown as TimeOrderedList<
+      RecordTypes[T]
+    >;
+  }
+
+  private list(kind: ExerciseKind): TimeOrderedList<AnyExercise> {
+    return this.lists[kind] as TimeOrderedList<AnyExercise>;
   }
 
   /**
    * Runs the operations `block` asks for in one write transaction. When anything in it fails,
    * nothing is committed, the live collections stay as they were, and the promise rejects with
-   * an Error that says what happened. Resolves once the transaction is committed.
+   * an Error that says what happened. Resolves once the transaction is committed. A block that
+   * returns a promise (an import that asks for its rows over several tasks) is waited for; the
+   * transaction then takes its turn after the writes asked for meanwhile.
    */
-  write<T>(block: (tx: WriteTransaction) => T): Promise<T> {
+  write<T>(block: (tx: WriteTransaction) => T | Promise<T>): Promise<T> {
     const statements: Statement[] = [];
     const created: Created[] = [];
     let cleared = false;
@@ -170,8 +189,8 @@ export class LocalDatabase {
         });
         // The in-memory copy is read back from the stored values, exactly as a restart would.
         const stored = Object.fromEntries(names.map((name, i) => [name, params[i]]));
-        if (type === 'SmallExercise') created.push({ type, record: readSmallExercise(stored) });
-        if (type === 'BigExercise') created.push({ type, record: readBigExercise(stored) });
+        const kind = kindOfType[type];
+        if (kind) created.push({ kind, record: exerciseTables[kind].read(stored) });
       },
       delete: (type, id) => {
         statements.push({ sql: `DELETE FROM ${type} WHERE id = ?`, params: [id] });
@@ -183,12 +202,25 @@ export class LocalDatabase {
         cleared = true;
       },
     };
-    let result: T;
+    let result: T | Promise<T>;
     try {
       result = block(tx);
     } catch (error) {
       return Promise.reject(asError(error));
     }
+    const commit = (value: T) => this.commit(statements, created, cleared, value);
+    return result instanceof Promise
+      ? result.then(commit, (error) => Promise.reject(asError(error)))
+      : commit(result);
+  }
+
+  /** Runs the statements of one `write` in a transaction, then updates the live collections. */
+  private commit<T>(
+    statements: readonly Statement[],
+    created: readonly Created[],
+    cleared: boolean,
+    result: T,
+  ): Promise<T> {
     return this.serial(async () => {
       try {
         await transaction(this.driver, async () => {
@@ -198,13 +230,13 @@ export class LocalDatabase {
         throw asError(error);
       }
       if (cleared) {
-        this.lists.SmallExercise.load([]);
-        this.lists.BigExercise.load([]);
+        for (const kind of exerciseKinds) this.list(kind).load([]);
         this.storedAchievements.length = 0;
       }
-      for (const { type, record } of created) {
-        (this.lists[type] as TimeOrderedList<SmallExercise | BigExercise>).insert([record]);
-      }
+      // By the start's own rule: a record the next start would set aside stays out of memory now.
+      const kept = new Map(exerciseKinds.map((kind) => [kind, [] as AnyExercise[]]));
+      for (const { kind, record } of created) if (!isDamaged(record)) kept.get(kind)!.push(record);
+      for (const [kind, records] of kept) this.list(kind).insert(records);
       return result;
     });
   }

@@ -24,16 +24,60 @@ export type Reminder = {
 
 export type Achievement = { id: string };
 
-export type RecordTypes = {
-  SmallExercise: SmallExercise;
-  BigExercise: BigExercise;
+/** Each exercise kind's record, by the name links, screens and the progress figures give it. */
+export type ExerciseRecords = { small: SmallExercise; big: BigExercise };
+export type ExerciseKind = keyof ExerciseRecords;
+
+/** What the database, the log and the figures know of one kind's records. */
+type ExerciseTable<R> = {
+  /** The record type, which is also the table's name. */
+  typeName: string;
+  /** The exercise's name in analytics events and log records. */
+  analyticsName: string;
+  columns: readonly (keyof R & string)[];
+  /** A stored row as a record; every value read defensively. */
+  read(row: Record<string, unknown>): R;
+  /** The seconds squeezed in the record: its share of the time figures. */
+  squeezeTime(record: R): number;
+};
+
+/** The registry of exercise records: one entry per kind (its table is created in schema.ts). */
+export const exerciseTables = {
+  small: {
+    typeName: 'SmallExercise',
+    analyticsName: 'little',
+    columns: ['completed', 'difficulty', 'clenchTime', 'relaxTime', 'repetitions'],
+    read: readSmallExercise,
+    squeezeTime: (record: SmallExercise) => record.clenchTime * record.repetitions,
+  },
+  big: {
+    typeName: 'BigExercise',
+    analyticsName: 'big',
+    columns: ['completed', 'clenchTime'],
+    read: readBigExercise,
+    squeezeTime: (record: BigExercise) => record.clenchTime,
+  },
+} as const satisfies { [K in ExerciseKind]: ExerciseTable<ExerciseRecords[K]> };
+
+/** Every exercise kind, in the registry's order. */
+export const exerciseKinds = Object.keys(exerciseTables) as ExerciseKind[];
+
+export function isExerciseKind(value: unknown): value is ExerciseKind {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(exerciseTables, value);
+}
+
+export type ExerciseTypeName = (typeof exerciseTables)[ExerciseKind]['typeName'];
+export type AnalyticsName = (typeof exerciseTables)[ExerciseKind]['analyticsName'];
+/** The kind whose records have the type name `T`. */
+export type KindOfType<T extends ExerciseTypeName> = {
+  [K in ExerciseKind]: (typeof exerciseTables)[K]['typeName'] extends T ? K : never;
+}[ExerciseKind];
+
+export type RecordTypes = { [T in ExerciseTypeName]: ExerciseRecords[KindOfType<T>] } & {
   Reminder: Reminder;
   Achievement: Achievement;
 };
 export type TypeName = keyof RecordTypes;
-export type ExerciseTypeName = 'SmallExercise' | 'BigExercise';
-/** The two exercises, as links, screens and the progress figures name them. */
-export type ExerciseKind = 'small' | 'big';
 
 /**
  * What a real exercise can have: completed between 2000 and 2100, held for at most a day.
@@ -60,6 +104,28 @@ export function isDamaged(record: SmallExercise | BigExercise): boolean {
     record.clenchTime * record.repetitions > plausible.longestHold ||
     record.relaxTime * record.repetitions > plausible.longestHold
   );
+}
+
+/** The longest id a reminder may have, in UTF-16 code units. */
+export const longestId = 100;
+
+/**
+ * Whether a text can be a reminder's id: 1 to 100 code units, no control character (NUL and the
+ * like) and no half of a surrogate pair. SQLite stores text as UTF-8 and changes those, so an id
+ * with one would come back as another id, and a second import would add the reminder again.
+ */
+export function isUsableId(id: unknown): id is string {
+  if (typeof id !== 'string' || id === '' || id.length > longestId) return false;
+  for (let i = 0; i < id.length; i += 1) {
+    const code = id.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code < 0xa0)) return false;
+    if (code >= 0xd800 && code < 0xdc00) {
+      const next = id.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next < 0xe000)) return false;
+      i += 1;
+    } else if (code >= 0xdc00 && code < 0xe000) return false;
+  }
+  return true;
 }
 
 /** Outside this range a number is no date (what `new Date` accepts). */

@@ -1,13 +1,14 @@
 import * as ExpoNotifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import { t } from '../../config/i18n';
+import { logError } from '../../utils/errors';
 import {
   MessageHub,
   PermissionState,
   serialQueue,
   type NotificationPermission,
   type NotificationsService,
+  type NotificationTexts,
 } from './types';
 
 export * from './types';
@@ -41,7 +42,13 @@ function fromStatus(status: Status | undefined): NotificationPermission {
 }
 
 /** Phones: expo-notifications with one daily trigger per id; taps arrive as messages. */
-export function expoNotifications(api: Api, foreground: Foreground): NotificationsService {
+/** `android`: whether to set up the channel Android needs (other platforms have none). */
+export function expoNotifications(
+  api: Api,
+  foreground: Foreground,
+  texts: NotificationTexts,
+  android = Platform.OS === 'android',
+): NotificationsService {
   const permission = new PermissionState('undetermined');
   const messages = new MessageHub();
   const queue = serialQueue();
@@ -76,22 +83,24 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
       api.clearLastNotificationResponse();
     }
   } catch (error) {
-    console.log(`notifications: ${(error as Error).message}`);
+    logError('notifications', error);
   }
 
   // Android 13 asks for permission only once a channel exists.
-  const channel = api
-    .setNotificationChannelAsync(channelId, {
-      name: t('accessibility.reminders'),
-      importance: ExpoNotifications.AndroidImportance.DEFAULT,
-    })
-    .catch((error: Error) => console.log(`notifications: ${error.message}`));
+  const channel = android
+    ? api
+        .setNotificationChannelAsync(channelId, {
+          name: texts.channelName,
+          importance: ExpoNotifications.AndroidImportance.DEFAULT,
+        })
+        .catch((error: unknown) => logError('notifications', error))
+    : Promise.resolve();
 
   const refresh = () =>
     api
       .getPermissionsAsync()
       .then((status) => permission.set(fromStatus(status)))
-      .catch((error: Error) => console.log(`notifications: ${error.message}`));
+      .catch((error: unknown) => logError('notifications', error));
   void refresh();
   // The user may have changed the permission in the settings while the app was away.
   foreground.addEventListener('change', (state) => {
@@ -134,7 +143,7 @@ export function expoNotifications(api: Api, foreground: Foreground): Notificatio
   } satisfies NotificationsService;
 }
 
-export const platformNotifications: NotificationsService = expoNotifications(
-  ExpoNotifications,
-  AppState,
-);
+/** The phone's notifications, built by start-up (the handler and listeners are set then). */
+export function platformNotifications(texts: NotificationTexts): NotificationsService {
+  return expoNotifications(ExpoNotifications, AppState, texts);
+}

@@ -5,13 +5,12 @@ import { LayoutAnimation, StyleSheet, View, type Text } from 'react-native';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useReducedMotion } from '../../components/useReducedMotion';
-import { accessibility } from '../../services/accessibility';
 import { colors } from '../../config/theme';
+import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
-import { BigExerciseView } from './BigExerciseView';
+import { useServices } from '../../stores/ServiceContext';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
-import { SmallExerciseView } from './SmallExerciseView';
 import { TutorialView } from './TutorialView';
 
 export type ExerciseFrameProps = {
@@ -48,9 +47,10 @@ export const ExerciseFrame = observer(function ExerciseFrame({
 
   // A screen reader starts at the exercise's name once it is shown.
   const title = useRef<Text>(null);
+  const { accessibility } = useServices();
   useEffect(() => {
     if (ready) accessibility.focus(title.current);
-  }, [ready]);
+  }, [ready, accessibility]);
 
   const run = store.exercise;
   const completed = ready && store.completionShown;
@@ -97,13 +97,10 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   );
 });
 
-/** The view of the running exercise, chosen by the controller's kind. */
+/** The view of the running exercise: each controller carries the one made for it. */
 function runningView(store: ExerciseController) {
-  return store.kind === 'small' ? (
-    <SmallExerciseView store={store} />
-  ) : (
-    <BigExerciseView store={store} />
-  );
+  const View = store.view as ExerciseView<typeof store>;
+  return <View store={store} />;
 }
 
 function Tutorial({ store, still }: { store: ExerciseController; still: boolean }) {

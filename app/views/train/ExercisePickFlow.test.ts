@@ -1,12 +1,13 @@
 import { observable, runInAction } from 'mobx';
 
 import { MemoryAnalytics } from '../../services/analytics/memory';
+import type { AnalyticsName } from '../../services/database/records';
 import { NavigationStore } from '../../stores/NavigationStore';
 import type { ExerciseController } from '../exercise/controllerTypes';
 import { ExercisePickFlow, listProgress, pickDelay, requestedExercise } from './ExercisePickFlow';
 
 /** What the flow reads of a controller: its name, its place in the scene, its run. */
-function controller(analyticsType: 'little' | 'big', backgroundAnimationValue: number) {
+function controller(analyticsType: AnalyticsName, backgroundAnimationValue: number) {
   return observable(
     { analyticsType, backgroundAnimationValue, exercise: { completed: false } },
     {},
@@ -83,6 +84,8 @@ test.each([
   ['foo', undefined],
   ['SMALL', undefined],
   ['', undefined],
+  ['toString', undefined],
+  ['__proto__', undefined],
   [['small'], undefined],
   [undefined, undefined],
 ])('the address value %p opens %p', (value, expected) => {

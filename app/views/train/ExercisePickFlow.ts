@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 
 import type { Analytics } from '../../services/analytics';
-import type { ExerciseKind } from '../../services/database/records';
+import { isExerciseKind, type ExerciseKind } from '../../services/database/records';
 import type { NavigationStore } from '../../stores/NavigationStore';
 import type { ExerciseController } from '../exercise/controllerTypes';
 
@@ -22,7 +22,7 @@ export type SceneMove = { progress: number; duration: number };
 
 /** The exercises an address may name (`/train?exercise=small`); anything else opens nothing. */
 export function requestedExercise(value: unknown): ExerciseKind | undefined {
-  return value === 'small' || value === 'big' ? value : undefined;
+  return isExerciseKind(value) ? value : undefined;
 }
 
 /**

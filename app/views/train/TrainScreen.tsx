@@ -13,11 +13,11 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import { nativeDriver } from '../../config/nativeDriver';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
-import { accessibility } from '../../services/accessibility';
-import { analytics } from '../../services/analytics';
+import { useServices } from '../../stores/ServiceContext';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
+import type { ExerciseControllers } from '../exercise/controllerTypes';
 import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
@@ -38,6 +38,7 @@ export const TrainScreen = observer(function TrainScreen({
   const remindersStore = useStore('remindersStore');
   const achievements = useAchievementsStore();
   const focused = useIsFocused();
+  const { analytics, accessibility } = useServices();
 
   const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
   const [backgroundProgress] = useState(() => new Animated.Value(0));
@@ -58,7 +59,7 @@ export const TrainScreen = observer(function TrainScreen({
       useNativeDriver: false,
     });
     move.start();
-  }, [scene, backgroundProgress]);
+  }, [scene, backgroundProgress, accessibility]);
 
   const navigate: ExerciseNavigate = useCallback(
     (name, resetAfter = true) => {
@@ -74,7 +75,8 @@ export const TrainScreen = observer(function TrainScreen({
     // Cleared first, so that a later redraw does not pick again.
     navigation.setParams({ exercise: undefined });
     const requested = requestedExercise(param);
-    if (requested) flow.pick(requested === 'small' ? smallExerciseStore : bigExerciseStore);
+    const controllers: ExerciseControllers = { small: smallExerciseStore, big: bigExerciseStore };
+    if (requested) flow.pick(controllers[requested]);
   }, [param, navigation, flow, smallExerciseStore, bigExerciseStore]);
 
   // Over the Train screen only while it is in front: they point at its bell and exercises.
@@ -134,6 +136,7 @@ function Fade({
   delay: number;
   children: ReactNode;
 }) {
+  const { accessibility } = useServices();
   const [opacity] = useState(() => new Animated.Value(0));
   const first = useRef(true);
   useEffect(() => {
@@ -146,7 +149,7 @@ function Fade({
     first.current = false;
     fade.start();
     return () => fade.stop();
-  }, [visible, delay, opacity]);
+  }, [visible, delay, opacity, accessibility]);
   return (
     <Animated.View style={[styles.content, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
       {children}

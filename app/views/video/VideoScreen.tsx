@@ -9,6 +9,7 @@ import { Icon } from '../../config/Icon';
 import { videoUri, type VideoKey } from '../../config/links';
 import { colors, fonts, statusbarPadding } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
+import { logError } from '../../utils/errors';
 import { presentation } from './presentation';
 
 const videoKeys: readonly VideoKey[] = ['intro', 'smallExercise', 'bigExercise'];
@@ -47,7 +48,7 @@ export function VideoScreen({ navigation, route }: Props) {
   useEffect(() => {
     const subscription = player.addListener?.('statusChange', ({ status, error }) => {
       if (status !== 'error') return;
-      console.log(`the video could not load: ${error?.message ?? 'no reason given'}`);
+      logError('the video could not load', error?.message ?? 'no reason given');
       setFailure(failureText());
     });
     return () => subscription?.remove();
