@@ -10,7 +10,7 @@ import {
   type DatabaseFiles,
 } from './recovery';
 import { parseRegister, savedName, type SetAsideCopies, type SetAsideCopy } from './setAside';
-import { messageOf } from '../../utils/errors';
+import { logError, messageOf } from '../../utils/errors';
 
 /**
  * In the browser expo-sqlite keeps its files in the origin's private file system, where they
@@ -161,6 +161,15 @@ export const databaseFiles: DatabaseFiles = {
 async function noteLostFile(driver: SqlDriver, name: string): Promise<void> {
   const [row] = await driver.all<{ user_version: number }>('PRAGMA user_version');
   const fresh = !row || row.user_version === 0;
+  try {
+    noteMadeOrLost(fresh, name);
+  } catch (error) {
+    // Local storage that cannot be used keeps nothing of this check; the app still starts.
+    logError('the check for a database lost from the storage pool was skipped', error);
+  }
+}
+
+function noteMadeOrLost(fresh: boolean, name: string): void {
   if (!fresh) {
     if (localStorage.getItem(madeKey) !== name) localStorage.setItem(madeKey, name);
     return;
