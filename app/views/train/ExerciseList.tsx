@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { upperCase } from '../../components/upperCase';
@@ -12,11 +12,14 @@ export type ExerciseListProps = {
   onPick: (controller: ExerciseController) => void;
 };
 
-/** The two exercises, one above the other, near the right edge. */
+/**
+ * The two exercises, one above the other, near the right edge. With large text or in a short
+ * window they no longer fit between the bars and the list scrolls.
+ */
 export function ExerciseList({ small, big, onPick }: ExerciseListProps) {
   return (
     <ScreenFrame>
-      <View style={styles.list}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <ExerciseItem
           title={t('views.chooseExercise.littleSqueezeTitle')}
           subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
@@ -33,7 +36,7 @@ export function ExerciseList({ small, big, onPick }: ExerciseListProps) {
           buttonTextColor={colors.accentLight}
           onPress={() => onPick(big)}
         />
-      </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
@@ -76,10 +79,25 @@ function ExerciseItem({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-end', paddingRight: 30 },
-  item: { alignItems: 'flex-end' },
-  title: { ...fonts.bold, fontSize: 26 },
-  subtitle: { ...fonts.regular, fontSize: 16, letterSpacing: 1.2, marginBottom: 10 },
+  scroll: { flex: 1 },
+  list: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    paddingLeft: 20,
+    paddingRight: 30,
+    paddingVertical: 10,
+  },
+  item: { alignItems: 'flex-end', paddingVertical: 10 },
+  title: { ...fonts.bold, fontSize: 26, textAlign: 'right' },
+  subtitle: {
+    ...fonts.regular,
+    fontSize: 16,
+    letterSpacing: 1.2,
+    marginBottom: 10,
+    textAlign: 'right',
+  },
   go: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  goText: { ...fonts.bold, fontSize: 16 },
+  // Large text (bold from 18.66 px), which reads at 3:1: the accent and its light shade on each other.
+  goText: { ...fonts.bold, fontSize: 19 },
 });
