@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, lineHeight: 22, color: colors.text, textAlign: 'center' },
   retry: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 24 },
-  retryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.accent, letterSpacing: 1.1 },
+  retryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.accentText, letterSpacing: 1.1 },
 });

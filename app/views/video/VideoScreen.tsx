@@ -111,7 +111,7 @@ export function VideoScreen({ navigation, route }: Props) {
           onPress={close}
           style={styles.close}
         >
-          <Icon name="exit" size={22} color={colors.textLight} />
+          <Icon name="exit" size={22} color={failure === null ? colors.textLight : colors.text} />
         </Pressable>
       )}
     </View>
@@ -122,12 +122,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.videoBackground },
   video: { flex: 1, width: '100%', height: '100%' },
   close: { position: 'absolute', top: statusbarPadding, left: 0, padding: 15 },
-  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  // Light, like the app's other screens: the way back is an accent link that needs it.
+  failure: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: colors.viewBackground,
+  },
   failureText: {
     ...fonts.regular,
     fontSize: 17,
     lineHeight: 24,
-    color: colors.textLight,
+    color: colors.text,
     textAlign: 'center',
     marginBottom: 24,
   },
