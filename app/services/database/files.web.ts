@@ -134,8 +134,12 @@ export const databaseFiles: DatabaseFiles = {
     }
     const driver = expoSqliteDriver(db);
     try {
-      await checkReadable(driver);
-      await noteLostFile(driver, name);
+      // Both questions at once: the worker answers them in one go.
+      const [, version] = await Promise.all([
+        checkReadable(driver),
+        driver.all<{ user_version: number }>('PRAGMA user_version'),
+      ]);
+      noteLostFile(version[0]?.user_version ?? 0, name);
     } catch (error) {
       await driver.close();
       throw error;
@@ -158,11 +162,9 @@ export const databaseFiles: DatabaseFiles = {
  * finds empty is that case; it is said on the console and listed as a copy that could not be
  * kept, so the start says so too.
  */
-async function noteLostFile(driver: SqlDriver, name: string): Promise<void> {
-  const [row] = await driver.all<{ user_version: number }>('PRAGMA user_version');
-  const fresh = !row || row.user_version === 0;
+function noteLostFile(version: number, name: string): void {
   try {
-    noteMadeOrLost(fresh, name);
+    noteMadeOrLost(version === 0, name);
   } catch (error) {
     // Local storage that cannot be used keeps nothing of this check; the app still starts.
     logError('the check for a database lost from the storage pool was skipped', error);
