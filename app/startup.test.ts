@@ -27,6 +27,7 @@ describe('start-up', () => {
       progressStore: app.progressStore,
       userDataStore: app.userDataStore,
       settingsStore: app.settingsStore,
+      checkInStore: app.checkInStore,
     });
     expect(app.navigationStore.navigationHidden).toBe(false);
   });

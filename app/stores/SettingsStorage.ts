@@ -12,6 +12,8 @@ export type Settings = {
   vibrationEnabled: boolean;
   /** The Little Squeeze level picked last; null until one is picked. */
   defaultDifficulty: DifficultyId | null;
+  /** Whether the Train screen asks the weekly check-in; NOT AGAIN turns it off. */
+  weeklyCheckIn: boolean;
 };
 export type SettingName = keyof Settings;
 
@@ -78,6 +80,8 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
     // A level picked while the saved one is read is newer than it.
     earlyChange: 'kept',
   },
+  // On until the user says NOT AGAIN; a switch turned before the stored value is read is newer.
+  weeklyCheckIn: { ...flag, fallback: true, earlyChange: 'kept' },
 };
 
 /** Every setting, in the order of the export file. */

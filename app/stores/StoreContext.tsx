@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AchievementsStore } from './AchievementsStore';
 import type { BigExerciseStore } from './BigExerciseStore';
+import type { CheckInStore } from './CheckInStore';
 import type { NavigationStore } from './NavigationStore';
 import type { ProgressStore } from './ProgressStore';
 import type { RemindersStore } from './RemindersStore';
@@ -21,6 +22,7 @@ export type Stores = {
   progressStore: ProgressStore;
   userDataStore: UserDataStore;
   settingsStore: SettingsStore;
+  checkInStore: CheckInStore;
 };
 
 export type StoreKey = keyof Stores;

@@ -21,7 +21,7 @@ async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
   const { log, progress } = await progressLog(now, entries, { difficulty: 'level3', relaxTime: 1 });
   const ui = (element: React.ReactElement) => (
     <StoreProvider
-      stores={{ progressStore: progress } as unknown as Stores}
+      stores={{ progressStore: progress, checkInStore: { answers: [] } } as unknown as Stores}
       achievementsStore={{} as AchievementsStore}
     >
       {element}
