@@ -339,10 +339,8 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
     const nowId = folderId(real);
     if (nowId !== rootId) {
       if (!nowId) return plain(res, 503, 'The app is being built; reload in a moment.');
-      if (!req.retried) {
-        req.retried = true;
-        return handle(req, res);
-      }
+      req.retries = (req.retries ?? 0) + 1;
+      if (req.retries <= 3) return handle(req, res);
     }
     // A file name or the asset folders: a missing file. Anything else is an address in the app.
     const last = path.slice(path.lastIndexOf('/') + 1);

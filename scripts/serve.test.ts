@@ -337,8 +337,9 @@ describe('the server of npm start', () => {
             continue;
           }
           const { status, headers, body } = result.answer;
-          // 503 in the instant between the two renames, when no build is in place.
-          if (status === 503) continue;
+          // An answer (whole: a broken one is an error above) that no build was there to give,
+          // in the instant between the two renames, or two swaps within one request.
+          if (status === 503 || status === 404) continue;
           const name = body.subarray(0, 1).toString() as 'a' | 'b';
           const whole =
             status === 200 &&
