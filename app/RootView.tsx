@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { releaseFirstScreen } from './components/firstScreen';
 import { GestureRoot } from './components/GestureRoot';
+import { SetAsideNoteView } from './components/SetAsideNoteView';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './screenMap/ScreenMap';
 import { prefetchScreens } from './screenMap/lazyScreens';
@@ -36,6 +37,7 @@ export function RootView({
         <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
           {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
           <SystemStatusBar hidden={false} />
+          <SetAsideNoteView notice={app.setAsideNotice} />
           <RecordsReadyContext.Provider value={recordsReady}>
             <ScreenMap
               texts={app.screenMapTexts}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLocaleForTesting } from './config/i18n';
 import { StartupFailure } from './StartupFailure';
@@ -28,12 +28,48 @@ describe('a start that fails', () => {
       new Error('SQLITE_FULL: database or disk is full'),
       'No room left for your data',
     ],
+    [
+      'the SQLite wasm could not be fetched',
+      new DatabaseUnavailableError('notLoaded', 'TypeError: Failed to fetch'),
+      'MyZUVA could not load',
+    ],
+    [
+      'the database worker did not load',
+      new DatabaseUnavailableError('notLoaded', 'the database worker did not load'),
+      'MyZUVA could not load',
+    ],
+    [
+      'a code chunk could not be fetched',
+      Object.assign(new Error('Loading chunk 3 failed.'), { name: 'ChunkLoadError' }),
+      'MyZUVA could not load',
+    ],
+    [
+      'the database worker did not answer in time',
+      new DatabaseUnavailableError('timeout'),
+      'MyZUVA is taking too long to start',
+    ],
     ['a font did not load', new Error('font failed'), 'MyZUVA could not start'],
     ['something unknown', 'odd', 'MyZUVA could not start'],
   ])('names the cause when %s', async (_case, error, title) => {
     await render(<StartupFailure error={error} />);
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test.each([
+    ['notLoaded', new DatabaseUnavailableError('notLoaded'), true],
+    ['timeout', new DatabaseUnavailableError('timeout'), true],
+    ['otherTab', new DatabaseUnavailableError('otherTab'), false],
+    ['unsupported', new DatabaseUnavailableError('unsupported'), false],
+  ])('offers a new try where one can help (%s)', async (_case, error, offered) => {
+    const retry = jest.fn();
+    await render(<StartupFailure error={error} retry={retry} />);
+    const button = screen.queryByRole('button', { name: 'TRY AGAIN' });
+    expect(button !== null).toBe(offered);
+    if (button) {
+      await fireEvent.press(button);
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
   });
 
   test('speaks German on a German device', async () => {

@@ -4,7 +4,7 @@ import { platformAccessibility } from './services/accessibility';
 import { httpSend, PersistentAnalytics } from './services/analytics/transport';
 import { platformAppState } from './services/appState';
 import { animationFrameClock, systemClock } from './services/clock';
-import { openLocalDatabase } from './services/database';
+import { openLocalDatabase, platformSetAsideCopies } from './services/database';
 import { asyncStorageKeyValue } from './services/keyValue/asyncStorage';
 import { platformLinking } from './services/linking';
 import { platformNotifications } from './services/notifications';
@@ -37,5 +37,6 @@ export function platformServices(): AppServices {
     accessibility: platformAccessibility(),
     timeZone: platformTimeZone(),
     openDatabase: openLocalDatabase,
+    setAsideCopies: platformSetAsideCopies,
   };
 }

@@ -12,7 +12,7 @@ import type { Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
 import type { DataFileService } from './services/dataFile';
-import type { LocalDatabase } from './services/database';
+import type { LocalDatabase, SetAsideCopies } from './services/database';
 import { randomIds } from './services/ids';
 import type { KeyValueService } from './services/keyValue';
 import type { LinkingService } from './services/linking';
@@ -32,6 +32,7 @@ import { ProgressStore } from './stores/ProgressStore';
 import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
 import { RunAnnouncer } from './stores/RunAnnouncer';
+import { SetAsideNotice } from './stores/SetAsideNotice';
 import { SettingsStorage } from './stores/SettingsStorage';
 import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseStore } from './stores/SmallExerciseStore';
@@ -63,11 +64,15 @@ export type AppServices = {
    * with a `DatabaseUnavailableError` while another browser tab holds it.
    */
   openDatabase: () => Promise<LocalDatabase>;
+  /** The copies of unreadable database files that the open set aside, for the note about them. */
+  setAsideCopies: SetAsideCopies;
 };
 
 /** Every long-lived object of a run, created once by `startApp`. */
 export type AppObjects = {
   services: AppServices;
+  /** The note about data the start could not read and kept aside. */
+  setAsideNotice: SetAsideNotice;
   achievementsStore: AchievementsStore;
   screenMapTexts: ScreenMapTexts;
   remindersStore: RemindersStore;
@@ -125,6 +130,10 @@ export async function startApp(
   // Its failure is handled where the records are awaited, not here.
   opening.catch(() => {});
   const copy = await readFirstScreenCopy(services.keyValue);
+  // What the open could not read and kept aside is said on screen until the user closes it:
+  // read once the open has done its setting aside.
+  const setAsideNotice = new SetAsideNotice(services.setAsideCopies);
+  opening.then(() => setAsideNotice.load()).catch(() => {});
 
   // 4. Achievements, from the copy until the database brings its own.
   const achievementsStore = new AchievementsStore(undefined, copy?.achievements);
@@ -237,6 +246,7 @@ export async function startApp(
 
   return {
     services,
+    setAsideNotice,
     achievementsStore,
     screenMapTexts,
     remindersStore,

@@ -172,23 +172,34 @@ test.describe('video screen', () => {
     await expect(page.locator('html')).toHaveAttribute('data-status-bar', 'visible');
   });
 
-  test('a video that cannot load leaves the player in its own state, and the screen still closes', async ({
+  test('a video that cannot load says so on its screen, offline or not, with the way back', async ({
     page,
     problems,
   }) => {
     await openLearn(page, '/learn/how');
     await serveVideo(page, videos.bigExercise, null);
     await page.getByRole('button', { name: 'Play video: The big squeeze' }).click();
-    const video = page.locator('video');
-    await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.error?.code ?? 0))
-      .toBeGreaterThan(0);
+    await expect(
+      page.getByText('This video can’t load right now: its server did not deliver it.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    // The player's grey frame at 0:00 is gone.
+    await expect(page.locator('video')).toHaveCount(0);
     // The browser's own note of the failed download is the only line it leaves.
     const failedLoad = /Failed to load resource.*404/;
     problems.splice(0, problems.length, ...problems.filter((p) => !failedLoad.test(p)));
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(video).toHaveCount(0);
+    await page.getByRole('link', { name: 'BACK' }).click();
     await expect(page.getByText('THE WORKOUTS', { exact: true })).toBeVisible();
+
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Play video: The big squeeze' }).click();
+    await expect(
+      page.getByText('This video can’t load while you’re offline.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('THE WORKOUTS', { exact: true })).toBeVisible();
+    problems.splice(0, problems.length, ...problems.filter((p) => !/Failed to load/.test(p)));
   });
   test('an address that names a video not of the app loads nothing and lands on the tabs', async ({
     page,

@@ -71,8 +71,11 @@ const recorder = () => {
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (when = 0, ...rest) {
     const calledAt = performance.now();
-    const at = Math.max(pageTime(this.context, when), calledAt);
+    // A start in the past sounds at the next sample the context renders, which reaches the
+    // output its latency later: the cue started inside the press on play is late by that much.
+    const at = pageTime(this.context, Math.max(when, this.context.currentTime));
     const mark = { kind: 'cue', text: nameOfBuffer.get(this.buffer) ?? '?', at, calledAt };
+    window.__latency ??= { base: this.context.baseLatency, output: this.context.outputLatency };
     cueOfNode.set(this, mark);
     marks.push(mark);
     return start.call(this, when, ...rest);
@@ -217,9 +220,10 @@ async function measureRun(browser, url, exercise, prepare, holdMs, schedule) {
     await page.waitForTimeout(holdMs);
     if (exercise === 'Big Squeeze') await button(page, 'Stop').click();
     await page.getByRole('link', { name: 'SEE MY PROGRESS' }).waitFor({ timeout: 10_000 });
-    const { marks, pressedAt } = await page.evaluate(() => ({
+    const { marks, pressedAt, latency } = await page.evaluate(() => ({
       marks: window.__marks,
       pressedAt: window.__pressedAt,
+      latency: window.__latency,
     }));
     if (pressedAt === undefined) throw new Error('the press on play was not seen');
     const relative = marks.map((m) => ({
@@ -228,12 +232,15 @@ async function measureRun(browser, url, exercise, prepare, holdMs, schedule) {
       dom: m.dom === undefined ? undefined : m.dom - pressedAt,
       calledAt: m.calledAt === undefined ? undefined : m.calledAt - pressedAt,
     }));
-    return Object.fromEntries(
-      channels.map((channel) => [
-        channel,
-        match(schedule[channel], relative, channel === 'cues' ? 'cue' : 'text'),
-      ]),
-    );
+    return {
+      latency,
+      ...Object.fromEntries(
+        channels.map((channel) => [
+          channel,
+          match(schedule[channel], relative, channel === 'cues' ? 'cue' : 'text'),
+        ]),
+      ),
+    };
   } finally {
     await context.close();
   }
@@ -270,6 +277,16 @@ function report(name, results) {
       );
       if (ahead.length)
         console.log(`                set ahead of their instant by: ${stats(ahead)}`);
+      // The press's own cue cannot be set ahead: it sounds the output's latency after the press.
+      const first = results.map((r) => r.cues.found[0]).filter((f) => f?.ideal === 0);
+      const outputs = results.map((r) => r.latency).filter(Boolean);
+      const latency = outputs.length
+        ? ` (the context's latency: ${stats(outputs.map((l) => 1000 * (l.base + l.output)))})`
+        : '';
+      if (first.length)
+        console.log(
+          `                the press's own, late by: ${stats(first.map((f) => f.late))}${latency}`,
+        );
       continue;
     }
     console.log(

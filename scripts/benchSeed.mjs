@@ -33,8 +33,13 @@ function loadGenerator() {
   return require('../test/generateLog.ts').generateLog;
 }
 
-/** A page of the app's origin that does not start the app, so its files are free. */
-const blankPath = '__bench-blank';
+/**
+ * A page of the app's origin that does not start the app, so its files are free. Its name ends
+ * like a file's: the service worker, once it controls the origin, answers every app address
+ * with the app's page itself (and Playwright's routes never see it), but leaves files to the
+ * network.
+ */
+const blankPath = '__bench-blank.html';
 async function openBlank(page, url) {
   await page.route(`**/${blankPath}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),

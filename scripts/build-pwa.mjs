@@ -13,6 +13,13 @@ import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
 const sourceIcon = 'app/assets/images/icon.png';
+
+/**
+ * Navigations that never get the cached page offline: files and the analytics endpoint. Workbox
+ * tests these against the path and the query together, so a file is told by its path alone: a
+ * deep link whose query ends like a file name (`/video?source=how.mp4`) is still an app address.
+ */
+export const notAppAddresses = [/^[^?]*\.[a-z0-9]+(\?.*)?$/i, /^\/analytics(\/|\?|$)/];
 /** The sizes the browsers ask for: install prompts (192, 512), splash screens, iOS' home screen. */
 const iconSizes = [192, 512];
 const appleIconSize = 180;
@@ -124,10 +131,8 @@ export async function buildPwa(outDir, { beforePrecache } = {}) {
     // Hashed names change with their content; the others are checked by revision.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{32}\.js$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Every app address starts the app from the cached page; files and the analytics endpoint
-    // never get the page instead.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/\.[a-z0-9]+$/i, /^\/analytics/],
+    navigateFallbackDenylist: notAppAddresses,
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,

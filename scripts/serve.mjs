@@ -3,9 +3,20 @@
 // headers a host should send, precompressed variants where the client takes them, and the app
 // page for every app address. With --collect it also accepts the app's analytics batches at
 // /analytics and hands them back on GET, for the browser tests.
-import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  constants,
+  createReadStream,
+  existsSync,
+  fstatSync,
+  openSync,
+  readFileSync,
+  realpathSync,
+  statSync,
+} from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, join, normalize, sep } from 'node:path';
 
 const types = {
@@ -34,6 +45,11 @@ const types = {
 
 /** Where the export step leaves the build's Content-Security-Policy (made from its settings). */
 export const policyFile = 'csp.txt';
+
+/**
+ * Where scripts/setup.mjs keeps the build it replaced, until the next swap: `dist` → `dist.previous`.
+ */
+export const previousSuffix = '.previous';
 
 /** Bodies of analytics batches larger than this are refused. */
 export const maxBatchBytes = 1024 * 1024;
@@ -234,46 +250,65 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
     res.end(req.method === 'HEAD' ? undefined : JSON.stringify(collected));
   }
 
-  function file(req, res, real, path, stat, page) {
+  /**
+   * Answers with the file at `path` (or its precompressed variant) from one open handle: the
+   * size, validator and body all come from that handle, so a build swapped in meanwhile can
+   * never mix its bytes into this answer. False when the file is gone by the time it is opened.
+   */
+  function file(req, res, real, path, page) {
     const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
     const taken = accepted(req.headers['accept-encoding']);
-    let body = path;
-    let size = stat.size;
-    let tag = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
     const headers = { ...commonHeaders(policy), 'Content-Type': type };
-    for (const [encoding, suffix] of [
+    let fd = null;
+    let encoding = null;
+    for (const [name, suffix] of [
       ['br', '.br'],
       ['gzip', '.gz'],
     ]) {
-      const variant = fileInfo(path + suffix);
-      if (!variant) continue;
+      if (!fileInfo(path + suffix)) continue;
       headers.Vary = 'Accept-Encoding';
-      if (body === path && taken.has(encoding) && isInside(real, path + suffix)) {
-        body = path + suffix;
-        size = variant.size;
-        tag += `-${encoding}`;
-        headers['Content-Encoding'] = encoding;
+      if (fd === null && taken.has(name)) {
+        fd = openInside(real, path + suffix);
+        if (fd !== null) encoding = name;
       }
+    }
+    fd ??= openInside(real, path);
+    if (fd === null) return false;
+    const stat = fstatSync(fd);
+    let tag = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
+    if (encoding) {
+      tag += `-${encoding}`;
+      headers['Content-Encoding'] = encoding;
     }
     headers.ETag = `"${tag}"`;
     headers['Last-Modified'] = stat.mtime.toUTCString();
     headers['Cache-Control'] = page || !hashedAsset.test(req.path) ? 'no-cache' : year;
     const match = req.headers['if-none-match'];
     if (match && match.split(',').some((t) => t.trim().replace(/^W\//, '') === headers.ETag)) {
+      closeSync(fd);
       delete headers['Content-Type'];
       res.writeHead(304, headers).end();
-      return;
+      return true;
     }
-    headers['Content-Length'] = size;
+    headers['Content-Length'] = stat.size;
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
+      closeSync(fd);
       res.end();
-      return;
+      return true;
     }
-    // A file removed meanwhile (a rebuild) ends this answer, not the server.
-    createReadStream(body)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // A client that goes away mid-answer ends the read too, so the handle is closed.
+    pipeline(createReadStream(null, { fd, autoClose: true }), res, () => {});
+    return true;
+  }
+
+  /** The build that was in place before the last swap, for the hashed files of open pages. */
+  function previousRoot() {
+    try {
+      return realpathSync(`${root}${previousSuffix}`);
+    } catch {
+      return null;
+    }
   }
 
   function handle(req, res) {
@@ -288,17 +323,34 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
     if (!real) return plain(res, 503, 'The app is being built; reload in a moment.');
     // Dot-files and the build's own notes are not part of the app.
     if (path.split('/').some((part) => part.startsWith('.'))) return plain(res, 404, 'Not found');
+    const rootId = folderId(real);
     const target = join(real, path);
     const found = fileInfo(target);
-    if (found && !isInside(real, target)) return plain(res, 404, 'Not found');
-    if (found) return file(req, res, real, target, found, path.endsWith('.html'));
+    if (found && file(req, res, real, target, path.endsWith('.html'))) return;
+    // A page still open from the build before the last swap asks for its own chunks: the
+    // hashed files never change, so the previous build answers for them.
+    if (hashedAsset.test(path)) {
+      const previous = previousRoot();
+      const old = previous && join(previous, path);
+      if (old && fileInfo(old) && file(req, res, previous, old, false)) return;
+    }
+    // A build swapped in since the root was looked up: ask the build now in place (or say
+    // that none is, in the instant between the two renames of a swap).
+    const nowId = folderId(real);
+    if (nowId !== rootId) {
+      if (!nowId) return plain(res, 503, 'The app is being built; reload in a moment.');
+      req.retries = (req.retries ?? 0) + 1;
+      if (req.retries <= 3) return handle(req, res);
+    }
     // A file name or the asset folders: a missing file. Anything else is an address in the app.
     const last = path.slice(path.lastIndexOf('/') + 1);
-    if (last.includes('.') || assetFolders.test(path)) return plain(res, 404, 'Not found');
+    if (found || last.includes('.') || assetFolders.test(path)) {
+      return plain(res, 404, 'Not found');
+    }
     const page = join(real, 'index.html');
-    const pageStat = fileInfo(page);
-    if (!pageStat) return plain(res, 503, 'The app is being built; reload in a moment.');
-    return file(req, res, real, page, pageStat, true);
+    if (!file(req, res, real, page, true)) {
+      return plain(res, 503, 'The app is being built; reload in a moment.');
+    }
   }
 
   const server = createServer((req, res) => {
@@ -326,14 +378,37 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
   });
 }
 
-/** Whether the real path of `path` lies inside the (real) root: links out of it are refused. */
-function isInside(real, path) {
+/** Which folder is at `path` now (device and inode), or null when none is. */
+function folderId(path) {
   try {
-    const resolved = realpathSync(path);
-    return resolved === real || resolved.startsWith(real + sep);
+    const stat = statSync(path);
+    return `${stat.dev}:${stat.ino}`;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * Opens `path` for reading when its real path lies inside the (real) root, so links out of the
+ * build are refused; null otherwise. The resolved path is opened without following links, so
+ * what was checked is what is read.
+ */
+function openInside(real, path) {
+  let resolved;
+  try {
+    resolved = realpathSync(path);
+  } catch {
+    return null;
+  }
+  if (resolved !== real && !resolved.startsWith(real + sep)) return null;
+  try {
+    const fd = openSync(resolved, constants.O_RDONLY | (constants.O_NOFOLLOW ?? 0));
+    if (fstatSync(fd).isFile()) return fd;
+    closeSync(fd);
+  } catch {
+    // gone, or replaced by a link, since it was resolved
+  }
+  return null;
 }
 
 /** `--name value` or `--name=value`; anything else is refused by the caller. */

@@ -31,6 +31,9 @@ function makeBuild(dir: string, page: string) {
   // Links out of the build: a file and a folder.
   symlinkSync(join(work, 'secret.txt'), join(dir, 'leak'));
   symlinkSync(work, join(dir, 'linked'));
+  // And into a folder beside it whose name starts the same.
+  symlinkSync(join(`${dir}-old`, 'secret.txt'), join(dir, 'sibling.txt'));
+  symlinkSync(`${dir}-old`, join(dir, 'sibling'));
   const compressed = spawnSync(process.execPath, ['scripts/compress.mjs', dir], {
     encoding: 'utf8',
   });
@@ -92,6 +95,8 @@ let served: Served;
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'serve-'));
   writeFileSync(join(work, 'secret.txt'), 'outside the build');
+  mkdirSync(join(work, 'build-old'));
+  writeFileSync(join(work, 'build-old', 'secret.txt'), 'outside the build');
   makeBuild(join(work, 'build'), `<!doctype html><title>MyZUVA</title>${'<p>page</p>'.repeat(80)}`);
   served = await start(join(work, 'build'));
 });
@@ -166,6 +171,8 @@ describe('the server of npm start', () => {
       ['/favicon.png', 404, null],
       ['/leak', 404, null],
       ['/linked/secret.txt', 404, null],
+      ['/sibling.txt', 404, null],
+      ['/sibling/secret.txt', 404, null],
       ['/.hidden', 404, null],
     ];
     for (const [path, status, text] of cases) {
@@ -266,6 +273,88 @@ describe('the server of npm start', () => {
     renameSync(join(work, 'old'), join(work, 'build'));
     expect((await get('/')).text()).toContain('MyZUVA');
   });
+
+  test('answers the hashed files of the build before the last swap, and nothing else of it', async () => {
+    const next = join(work, 'next');
+    mkdirSync(next);
+    writeFileSync(join(next, 'index.html'), '<!doctype html><title>new build</title>');
+    // As scripts/setup.mjs swaps: the old build stays beside the new one until the next swap.
+    renameSync(join(work, 'build'), join(work, 'build.previous'));
+    renameSync(next, join(work, 'build'));
+    try {
+      const chunk = await get(bundle, { 'Accept-Encoding': 'br' });
+      expect(chunk.status).toBe(200);
+      expect(brotliDecompressSync(chunk.body).toString()).toBe(script);
+      expect((await get(picture)).text()).toBe('jpeg');
+      // Files whose names carry no hash belong to the build in place.
+      expect((await get('/')).text()).toContain('new build');
+      expect((await get('/csp.txt')).status).toBe(404);
+    } finally {
+      rmSync(join(work, 'build'), { recursive: true });
+      renameSync(join(work, 'build.previous'), join(work, 'build'));
+    }
+  });
+
+  test('sends each answer whole from one build while builds are swapped', async () => {
+    // Two builds whose chunk differs in size and content, swapped about every millisecond.
+    const swap = join(work, 'swap');
+    const size = { a: 300_000, b: 200_000 };
+    for (const name of ['a', 'b'] as const) {
+      mkdirSync(join(swap, name, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(join(swap, name, 'index.html'), name.repeat(size[name]));
+      writeFileSync(join(swap, name, bundle), name.repeat(size[name]));
+    }
+    renameSync(join(swap, 'a'), join(swap, 'live'));
+    const server = await start(join(swap, 'live'));
+    const swapper = spawn(process.execPath, [
+      '-e',
+      `const { renameSync } = require('fs');
+      const at = (n) => ${JSON.stringify(swap)} + '/' + n;
+      let spare = 'b';
+      for (const end = Date.now() + 3000; Date.now() < end; ) {
+        const out = spare === 'b' ? 'a' : 'b';
+        renameSync(at('live'), at(out));
+        renameSync(at(spare), at('live'));
+        spare = out;
+        for (const next = Date.now() + 1; Date.now() < next; );
+      }`,
+    ]);
+    const done = new Promise((resolve) => swapper.on('exit', resolve));
+    const wrong: string[] = [];
+    try {
+      for (let round = 0; round < 60; round += 1) {
+        const answers = await Promise.all(
+          [bundle, '/', bundle, '/index.html', bundle].map((path) =>
+            get(path, {}, { base: server.url }).then(
+              (answer) => ({ path, answer }),
+              (error: Error) => ({ path, error }),
+            ),
+          ),
+        );
+        for (const result of answers) {
+          if ('error' in result) {
+            wrong.push(`${result.path}: ${result.error.message}`);
+            continue;
+          }
+          const { status, headers, body } = result.answer;
+          // An answer (whole: a broken one is an error above) that no build was there to give,
+          // in the instant between the two renames, or two swaps within one request.
+          if (status === 503 || status === 404) continue;
+          const name = body.subarray(0, 1).toString() as 'a' | 'b';
+          const whole =
+            status === 200 &&
+            body.length === size[name] &&
+            Number(headers['content-length']) === body.length &&
+            body.toString() === name.repeat(size[name]);
+          if (!whole) wrong.push(`${result.path}: ${status}, ${body.length} bytes`);
+        }
+      }
+    } finally {
+      await done;
+      await stop(server);
+    }
+    expect(wrong).toEqual([]);
+  }, 20_000);
 });
 
 describe('the content security policy of a build without its own', () => {
@@ -318,6 +407,9 @@ function get(
     const req = request(new URL(path, base).href, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      // A connection broken in the middle of the body.
+      res.on('aborted', () => reject(new Error('the answer broke off')));
+      res.on('error', reject);
       res.on('end', () => {
         const all = Buffer.concat(chunks);
         resolve({
@@ -328,6 +420,8 @@ function get(
         });
       });
     });
+    // A body shorter than its Content-Length would otherwise be waited for forever.
+    req.setTimeout(3000, () => req.destroy(new Error('the answer stopped short')));
     req.on('error', reject);
     req.end(body);
   });

@@ -6,7 +6,7 @@ import { readdir } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 import { compressBuild } from './compress.mjs';
-import { contentSecurityPolicy, policyFile } from './serve.mjs';
+import { contentSecurityPolicy, policyFile, previousSuffix } from './serve.mjs';
 
 export function run(command, options = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options });
@@ -149,10 +149,16 @@ function isRunning(pid) {
   }
 }
 
-/** Puts the finished build in place of the old one in two renames, each instant. */
+/**
+ * Puts the finished build in place of the old one in two renames, each instant. The old build
+ * stays beside it as `<outDir>.previous` until the next swap: the server answers from it for
+ * the hashed files that pages still open on the old build ask for.
+ */
 function switchTo(fresh, outDir) {
+  const previous = `${outDir}${previousSuffix}`;
   const old = `${outDir}.old-${process.pid}`;
-  if (existsSync(outDir)) renameSync(outDir, old);
+  if (existsSync(previous)) renameSync(previous, old);
+  if (existsSync(outDir)) renameSync(outDir, previous);
   renameSync(fresh, outDir);
   rmSync(old, { recursive: true, force: true });
 }

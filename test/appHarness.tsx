@@ -12,6 +12,7 @@ import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryAppState } from '../app/services/appState/memory';
 import { ManualClock } from '../app/services/clock/memory';
 import { LocalDatabase } from '../app/services/database';
+import { MemorySetAsideCopies } from '../app/services/database/memory';
 import { MemoryKeyValue } from '../app/services/keyValue/memory';
 import { MemoryLinking } from '../app/services/linking/memory';
 import { MemoryNotifications } from '../app/services/notifications/memory';
@@ -82,6 +83,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     accessibility: new MemoryAccessibility(() => clock.frames.now()),
     timeZone: new MemoryTimeZone(),
     openDatabase: () => LocalDatabase.open(driver),
+    setAsideCopies: new MemorySetAsideCopies(),
     ...options.services,
   };
   const app = await createApp(services);

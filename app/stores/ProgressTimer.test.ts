@@ -124,6 +124,27 @@ describe('ProgressTimer', () => {
     expect(timer.elapsed).toBeCloseTo(1000, 9);
   });
 
+  it('leaves out every pause, not only the last one', () => {
+    const frames = new JitteryFrames();
+    const { timer, values } = makeTimer(frames);
+    // Runs 0-100, paused 100-400, runs 400-500, paused 500-1000, runs from 1000.
+    for (const [at, toggle] of [
+      [0, 'start'],
+      [100, 'pause'],
+      [400, 'start'],
+      [500, 'pause'],
+      [1000, 'start'],
+    ] as const) {
+      frames.time = at;
+      timer[toggle]();
+    }
+    frames.frameAt(1100);
+    expect(values.at(-1)).toBeCloseTo(0.3, 12);
+    expect(timer.instantOf(0.5)).toBeCloseTo(1300, 9);
+    timer.pause();
+    expect(timer.elapsed).toBeCloseTo(300, 9);
+  });
+
   it('counts the time from the press to the frame as running time', () => {
     const frames = new JitteryFrames();
     const { timer, values } = makeTimer(frames);

@@ -562,6 +562,30 @@ export const de: GermanCatalogue = {
     storageFullTitle: 'Kein Platz für deine Daten',
     storageFullText:
       'Auf dem Gerät ist kein Platz mehr für die Daten von MyZUVA. Bitte schaffe etwas Platz und öffne die App dann erneut; deine Trainingsdaten bleiben erhalten.',
+    loadTitle: 'MyZUVA konnte nicht geladen werden',
+    loadText:
+      'Ein Teil der App konnte nicht abgerufen werden. Bitte prüfe deine Verbindung und versuche es dann erneut; deine Trainingsdaten bleiben erhalten.',
+    slowTitle: 'MyZUVA braucht zu lange zum Starten',
+    slowText:
+      'Der Speicher der App hat nicht rechtzeitig geantwortet. Bitte versuche es erneut; deine Trainingsdaten bleiben erhalten.',
+    retry: 'ERNEUT VERSUCHEN',
+  },
+  setAside: {
+    title: 'Deine bisherigen Trainingsdaten konnten nicht gelesen werden',
+    keptText:
+      'MyZUVA hat neu begonnen, und die alten Daten wurden unverändert auf diesem Gerät beiseitegelegt. Speichere sie als Datei, um eine Kopie zu behalten: Sobald du diesen Hinweis schließt, bietet die App sie nicht mehr an.',
+    lostText:
+      'MyZUVA hat neu begonnen: Der Speicher des Browsers hatte die alten Daten verloren, daher war nichts mehr zu behalten.',
+    save: 'ALTE DATEN ALS DATEI SPEICHERN',
+    close: 'SCHLIESSEN',
+    saveFailed:
+      'Die alten Daten konnten nicht als Datei gespeichert werden. Bitte versuche es erneut.',
+  },
+  videoFailure: {
+    offline:
+      'Dieses Video kann nicht laden, solange du offline bist. Bitte verbinde dich mit dem Internet und versuche es erneut.',
+    unreachable:
+      'Dieses Video kann gerade nicht laden: Sein Server hat es nicht geliefert. Bitte versuche es später erneut.',
   },
   reminderNotices: {
     unsupported:

@@ -554,6 +554,31 @@ export const en = {
     storageFullTitle: 'No room left for your data',
     storageFullText:
       'The device has no space left for MyZUVA’s data. Please free some space, then open the app again; your training data is kept.',
+    loadTitle: 'MyZUVA could not load',
+    loadText:
+      'Part of the app could not be fetched. Please check your connection, then try again; your training data is kept.',
+    slowTitle: 'MyZUVA is taking too long to start',
+    slowText:
+      'The app’s storage did not answer in time. Please try again; your training data is kept.',
+    retry: 'TRY AGAIN',
+  },
+  // The note after a start that could not read the stored data and began afresh.
+  setAside: {
+    title: 'Your earlier training data could not be read',
+    keptText:
+      'MyZUVA started afresh, and the old data was kept aside on this device, untouched. Save it as a file to keep a copy: once you close this note, the app no longer offers it.',
+    lostText:
+      'MyZUVA started afresh: the browser’s storage had lost the old data, so there was nothing left to keep.',
+    save: 'SAVE THE OLD DATA AS A FILE',
+    close: 'CLOSE',
+    saveFailed: 'The old data could not be saved as a file. Please try again.',
+  },
+  // A Learn video that cannot be played, said on its screen.
+  videoFailure: {
+    offline:
+      'This video can’t load while you’re offline. Please connect to the internet and try again.',
+    unreachable:
+      'This video can’t load right now: its server did not deliver it. Please try again later.',
   },
   // What keeps a reminder from reaching the user, said on the reminders screen.
   reminderNotices: {

@@ -1,9 +1,11 @@
 import { openDatabaseAsync, defaultDatabaseDirectory } from 'expo-sqlite';
 import { File } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 
 import type { SqlDriver } from './driver';
 import { expoSqliteDriver } from './expoSqlite';
 import { checkReadable, type DatabaseFiles } from './recovery';
+import { parseRegister, savedName, type SetAsideCopies, type SetAsideCopy } from './setAside';
 
 export const databaseName = 'default.db';
 
@@ -29,6 +31,43 @@ export const databaseFiles: DatabaseFiles = {
       const file = new File(`file://${defaultDatabaseDirectory}`, databaseName + suffix);
       if (file.exists) file.rename(kept + suffix);
     }
+    writeRegister([...readRegister(), { name: kept, at: Date.now(), kept: true }]);
     return `it was kept as ${kept}`;
+  },
+};
+
+/** The copies set aside and not yet dismissed, in a small file beside the database. */
+const register = () => new File(`file://${defaultDatabaseDirectory}`, 'set-aside.json');
+
+function readRegister(): SetAsideCopy[] {
+  try {
+    const file = register();
+    return file.exists ? parseRegister(file.textSync()) : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeRegister(copies: SetAsideCopy[]): void {
+  const file = register();
+  if (!file.exists) file.create();
+  file.write(JSON.stringify(copies));
+}
+
+export const setAsideCopies: SetAsideCopies = {
+  async list() {
+    return readRegister();
+  },
+  async save(copy) {
+    const kept = new File(`file://${defaultDatabaseDirectory}`, copy.name);
+    if (!kept.exists) throw new Error(`${copy.name} is no longer on the device`);
+    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available here');
+    await Sharing.shareAsync(kept.uri, {
+      mimeType: 'application/vnd.sqlite3',
+      dialogTitle: savedName(copy),
+    });
+  },
+  async dismiss(copy) {
+    writeRegister(readRegister().filter((entry) => entry.name !== copy.name));
   },
 };

@@ -9,7 +9,8 @@ import {
   isUnreadableDatabase,
   type DatabaseFiles,
 } from './recovery';
-import { messageOf } from '../../utils/errors';
+import { parseRegister, savedName, type SetAsideCopies, type SetAsideCopy } from './setAside';
+import { logError, messageOf } from '../../utils/errors';
 
 /**
  * In the browser expo-sqlite keeps its files in the origin's private file system, where they
@@ -17,6 +18,10 @@ import { messageOf } from '../../utils/errors';
  * file whose name is remembered in local storage.
  */
 const nameKey = '@database:name';
+/** The copies set aside and not yet dismissed (JSON, see `SetAsideCopy`). */
+const registerKey = '@database:setAside';
+/** The name of the last file this browser opened with its tables made. */
+const madeKey = '@database:made';
 const lockName = 'myzuva-database';
 /** How long to wait for a tab that is just closing (a reload) to let the database go. */
 const lockPatience = 2000;
@@ -56,6 +61,57 @@ function holdTabLock(): Promise<boolean> {
 
 let locked: Promise<boolean> | undefined;
 
+/** How the worker says that it could not fetch or compile the SQLite wasm. */
+const notFetched = /fetch|NetworkError|Load failed|wasm|CompileError|Aborted\(/i;
+
+/**
+ * How long the first open may take: the worker's script, the wasm and the storage pool, on a
+ * slow phone. Beyond it the start says so and offers to try again, instead of a blank page.
+ */
+export const openPatience = 30_000;
+
+/**
+ * `openDatabaseAsync`, watched: expo-sqlite starts its worker during that call and never listens
+ * for the worker's own failure (a script that does not load), so while the call is under way a
+ * `Worker` that reports it stands in for the page's own (workers from blob URLs, which are not
+ * the database's, are left alone); and an open that does not answer in time fails.
+ */
+function openWatched(name: string): Promise<SQLiteDatabase> {
+  return new Promise((resolve, reject) => {
+    const Original = globalThis.Worker as typeof Worker | undefined;
+    const watched: Worker[] = [];
+    // Whichever comes first ends the watch: the open's answer, the worker's failure, the time-out.
+    const end = (settle: () => void) => {
+      clearTimeout(timer);
+      if (Original && globalThis.Worker !== Original) globalThis.Worker = Original;
+      for (const worker of watched) worker.removeEventListener('error', failed);
+      settle();
+    };
+    const failed = () =>
+      end(() =>
+        reject(new DatabaseUnavailableError('notLoaded', 'the database worker did not load')),
+      );
+    const timer = setTimeout(
+      () => end(() => reject(new DatabaseUnavailableError('timeout'))),
+      openPatience,
+    );
+    if (Original) {
+      globalThis.Worker = class extends Original {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          if (String(args[0]).startsWith('blob:')) return;
+          this.addEventListener('error', failed);
+          watched.push(this);
+        }
+      };
+    }
+    openDatabaseAsync(name).then(
+      (db) => end(() => resolve(db)),
+      (error: unknown) => end(() => reject(error)),
+    );
+  });
+}
+
 export const databaseFiles: DatabaseFiles = {
   get name() {
     return currentName();
@@ -66,16 +122,24 @@ export const databaseFiles: DatabaseFiles = {
     const name = currentName();
     let db: SQLiteDatabase;
     try {
-      db = await openDatabaseAsync(name);
+      db = await openWatched(name);
     } catch (error) {
-      if (isUnreadableDatabase(error)) throw error;
+      if (isUnreadableDatabase(error) || error instanceof DatabaseUnavailableError) throw error;
+      const message = messageOf(error);
+      // The worker's wasm could not be fetched or compiled: the app's own files, not the browser.
+      if (notFetched.test(message)) throw new DatabaseUnavailableError('notLoaded', message);
       // The origin's file system is held elsewhere (a window the lock did not see) or missing.
-      const busy = /access handle|NoModificationAllowed|another open/i.test(messageOf(error));
-      throw new DatabaseUnavailableError(busy ? 'otherTab' : 'unsupported', messageOf(error));
+      const busy = /access handle|NoModificationAllowed|another open/i.test(message);
+      throw new DatabaseUnavailableError(busy ? 'otherTab' : 'unsupported', message);
     }
     const driver = expoSqliteDriver(db);
     try {
-      await checkReadable(driver);
+      // Both questions at once: the worker answers them in one go.
+      const [, version] = await Promise.all([
+        checkReadable(driver),
+        driver.all<{ user_version: number }>('PRAGMA user_version'),
+      ]);
+      noteLostFile(version[0]?.user_version ?? 0, name);
     } catch (error) {
       await driver.close();
       throw error;
@@ -85,7 +149,96 @@ export const databaseFiles: DatabaseFiles = {
   async setAside(stamp: string): Promise<string> {
     const damaged = currentName();
     const fresh = `default-${stamp}.db`;
+    // Listed before the switch: a page closed in between still shows the note at the next start.
+    addToRegister({ name: damaged, at: Date.now(), kept: true });
     globalThis.localStorage.setItem(nameKey, fresh);
     return `it was kept as ${damaged} and the app now uses ${fresh}`;
+  },
+};
+
+/**
+ * The storage pool drops a file whose entry is damaged (its header fails its check): the open
+ * then finds no file and makes an empty one. A file this browser had made before and now
+ * finds empty is that case; it is said on the console and listed as a copy that could not be
+ * kept, so the start says so too.
+ */
+function noteLostFile(version: number, name: string): void {
+  try {
+    noteMadeOrLost(version === 0, name);
+  } catch (error) {
+    // Local storage that cannot be used keeps nothing of this check; the app still starts.
+    logError('the check for a database lost from the storage pool was skipped', error);
+  }
+}
+
+function noteMadeOrLost(fresh: boolean, name: string): void {
+  if (!fresh) {
+    if (localStorage.getItem(madeKey) !== name) localStorage.setItem(madeKey, name);
+    return;
+  }
+  if (localStorage.getItem(madeKey) === name) {
+    console.log(
+      `The database ${name} was not found in the browser's storage pool, though this browser had made it (its entry in the pool was damaged and dropped); a new, empty database was created.`,
+    );
+    addToRegister({ name, at: Date.now(), kept: false });
+  } else {
+    localStorage.setItem(madeKey, name);
+  }
+}
+
+function readRegister(): SetAsideCopy[] {
+  try {
+    return parseRegister(globalThis.localStorage?.getItem(registerKey));
+  } catch {
+    return [];
+  }
+}
+
+function addToRegister(copy: SetAsideCopy): void {
+  const others = readRegister().filter((entry) => entry.name !== copy.name);
+  localStorage.setItem(registerKey, JSON.stringify([...others, copy]));
+}
+
+/** Where expo-sqlite's storage pool keeps its files in the origin's private file system. */
+const poolFolder = 'expo-sqlite';
+/** Each pool file starts with a header of this size: the path it holds, flags and a digest. */
+const poolHeader = 4096;
+
+/** The bytes of the database `name` as the storage pool holds them. */
+async function readPoolFile(name: string): Promise<Blob> {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle(poolFolder);
+  const wanted = new TextEncoder().encode(`/${name}\0`);
+  const entries = (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+  for await (const handle of entries) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const head = new Uint8Array(await file.slice(0, wanted.length).arrayBuffer());
+    if (head.every((byte, i) => byte === wanted[i])) return file.slice(poolHeader);
+  }
+  throw new Error(`${name} is no longer in the browser's storage`);
+}
+
+export const setAsideCopies: SetAsideCopies = {
+  async list() {
+    return readRegister();
+  },
+  async save(copy) {
+    if (!copy.kept) throw new Error(`${copy.name} could not be kept`);
+    const data = await readPoolFile(copy.name);
+    const url = URL.createObjectURL(new Blob([data], { type: 'application/vnd.sqlite3' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = savedName(copy);
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  },
+  async dismiss(copy) {
+    const left = readRegister().filter((entry) => entry.name !== copy.name);
+    localStorage.setItem(registerKey, JSON.stringify(left));
   },
 };

@@ -1,4 +1,4 @@
-import { databaseFiles } from './files';
+import { databaseFiles, setAsideCopies } from './files';
 import { LocalDatabase } from './LocalDatabase';
 import { openWithRecovery } from './recovery';
 
@@ -10,6 +10,10 @@ export type {
   WriteTransaction,
 } from './LocalDatabase';
 export { DatabaseUnavailableError, DatabaseCorruptError } from './recovery';
+export { savedName } from './setAside';
+export type { SetAsideCopies, SetAsideCopy } from './setAside';
+/** The copies of unreadable database files the start-up set aside on this platform. */
+export const platformSetAsideCopies = setAsideCopies;
 export type { UnavailableReason } from './recovery';
 export type { BigExercise, SmallExercise, Reminder, Achievement } from './records';
 

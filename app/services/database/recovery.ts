@@ -2,26 +2,31 @@ import type { SqlDriver } from './driver';
 import { logError, messageOf } from '../../utils/errors';
 
 /** Why the database cannot be opened in this browser tab. */
-export type UnavailableReason = 'otherTab' | 'unsupported';
+export type UnavailableReason = 'otherTab' | 'unsupported' | 'notLoaded' | 'timeout';
 
 /**
  * The database cannot be opened here (web only): `otherTab` when another tab or window of the app
- * holds it, `unsupported` when the browser or the page lacks what it needs. The start-up shows
- * `system.secondTabTitle` / `system.secondTabText` for the first, its failure texts for the second.
+ * holds it, `unsupported` when the browser or the page lacks what it needs, `notLoaded` when the
+ * app's own files for it (the worker's script, the SQLite wasm) could not be fetched, `timeout`
+ * when the worker did not answer in time. The start-up says which, and offers to try again for
+ * the last two.
  */
 export class DatabaseUnavailableError extends Error {
   constructor(
     readonly reason: UnavailableReason,
     detail?: string,
   ) {
-    super(
-      reason === 'otherTab'
-        ? `The database is open in another tab or window${detail ? ` (${detail})` : ''}.`
-        : `The database cannot be opened in this browser${detail ? `: ${detail}` : ''}.`,
-    );
+    super(`${unavailableMessages[reason]}${detail ? ` (${detail})` : ''}.`);
     this.name = 'DatabaseUnavailableError';
   }
 }
+
+const unavailableMessages: Record<UnavailableReason, string> = {
+  otherTab: 'The database is open in another tab or window',
+  unsupported: 'The database cannot be opened in this browser',
+  notLoaded: 'The files the database needs could not be fetched',
+  timeout: 'The database did not open in time',
+};
 
 /** The file exists but is not a readable SQLite database. */
 export class DatabaseCorruptError extends Error {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setLocaleForTesting } from '../../config/i18n';
@@ -6,7 +6,14 @@ import { videoUri } from '../../config/links';
 import { VideoScreen } from './VideoScreen';
 import { presentation as webPresentation } from './presentation.web';
 
-type FakePlayer = { source: string | null; loop: boolean; play: jest.Mock };
+type StatusListener = (payload: { status: string; error?: { message: string } }) => void;
+type FakePlayer = {
+  source: string | null;
+  loop: boolean;
+  play: jest.Mock;
+  statusListeners: StatusListener[];
+  addListener: (name: string, listener: StatusListener) => { remove: () => void };
+};
 type ViewProps = { onFullscreenExit?: () => void; contentFit?: string; nativeControls?: boolean };
 
 const mockVideo: { players: FakePlayer[]; views: ViewProps[]; fullscreen: jest.Mock } = {
@@ -20,7 +27,17 @@ jest.mock('expo-video', () => {
   return {
     useVideoPlayer(source: string | null, setup: (player: FakePlayer) => void) {
       return useMemo(() => {
-        const player: FakePlayer = { source, loop: true, play: jest.fn() };
+        const statusListeners: StatusListener[] = [];
+        const player: FakePlayer = {
+          source,
+          loop: true,
+          play: jest.fn(),
+          statusListeners,
+          addListener: (_name, listener) => {
+            statusListeners.push(listener);
+            return { remove: () => statusListeners.splice(statusListeners.indexOf(listener), 1) };
+          },
+        };
         setup(player);
         mockVideo.players.push(player);
         return player;
@@ -121,6 +138,30 @@ describe('VideoScreen', () => {
     await act(async () => navigation.transitionEnd());
     expect(log).toHaveBeenCalledWith(expect.stringContaining('busy'));
     expect(navigation.goBack).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('a video that cannot load says so on its screen and offers the way back', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const navigation = navigationDouble();
+    await open(navigation, videoUri('intro'));
+    const [player] = mockVideo.players;
+    const views = mockVideo.views.length;
+    await act(async () => {
+      for (const listener of [...player.statusListeners]) {
+        listener({ status: 'error', error: { message: 'host not found' } });
+      }
+    });
+    expect(
+      screen.getByText(
+        'This video can’t load right now: its server did not deliver it. Please try again later.',
+      ),
+    ).toBeTruthy();
+    // The player's grey frame is gone.
+    expect(mockVideo.views.length).toBe(views);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('host not found'));
+    await fireEvent.press(screen.getByRole('link', { name: 'BACK' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 
