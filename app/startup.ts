@@ -26,6 +26,7 @@ import type { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { NavigationStore } from './stores/NavigationStore';
+import { PlanStore } from './stores/PlanStore';
 import { ProgressStore } from './stores/ProgressStore';
 import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
@@ -69,6 +70,7 @@ export type AppObjects = {
   remindersStore: RemindersStore;
   exerciseLog: ExerciseLog;
   progressStore: ProgressStore;
+  planStore: PlanStore;
   settings: SettingsStorage;
   settingsStore: SettingsStore;
   cuePlayer: CuePlayer;
@@ -125,12 +127,20 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   // Read in the background: until then the switches are off and the level is not yet known.
   const settingsStore = new SettingsStore(settings);
   void settingsStore.load();
+  // The plan over the log's committed records, on the figures' day and the settings.
+  const planStore = new PlanStore({
+    log: exerciseLog,
+    day: progressStore,
+    settings: settingsStore,
+    analytics,
+  });
   const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
+    plan: planStore,
     settings: settingsStore,
     cuePlayer,
     vibration: services.vibration,
@@ -176,6 +186,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     remindersStore,
     exerciseLog,
     progressStore,
+    planStore,
     settings,
     settingsStore,
     cuePlayer,
@@ -190,6 +201,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
       bigExerciseStore,
       navigationStore,
       progressStore,
+      planStore,
       userDataStore,
       settingsStore,
     },

@@ -28,6 +28,7 @@ import {
   WeekScreen,
   WhyPage,
   YourDataScreen,
+  YourPlanScreen,
 } from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
 import { linking } from './linking';
@@ -216,6 +217,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
           <Root.Screen name="Main" component={MainTabs} />
           <Root.Screen name="Reminders" component={RemindersScreen} />
           <Root.Screen name="YourData" component={YourDataScreen} />
+          <Root.Screen name="YourPlan" component={YourPlanScreen} />
           <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
           <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
           <Root.Screen name="Video" component={VideoScreen} />

@@ -23,6 +23,9 @@ export const VideoScreen = deferredScreen('Video', () => load().then((m) => m.Vi
 export const YourDataScreen = deferredScreen('Your data', () =>
   load().then((m) => m.YourDataScreen),
 );
+export const YourPlanScreen = deferredScreen('Your plan', () =>
+  load().then((m) => m.YourPlanScreen),
+);
 
 const all = [
   WeekScreen,
@@ -35,6 +38,7 @@ const all = [
   PrivacyPolicyScreen,
   VideoScreen,
   YourDataScreen,
+  YourPlanScreen,
 ];
 
 /** Fetches every deferred screen once the browser is idle after the first screen has drawn. */

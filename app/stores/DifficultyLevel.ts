@@ -22,6 +22,9 @@ const rows: { id: DifficultyId; repetitions: number; clenchTime: number; relaxTi
   { id: 'level3', repetitions: 10, clenchTime: 1, relaxTime: 1 },
 ];
 
+/** The levels from the easiest up. */
+export const difficultyIds: readonly DifficultyId[] = rows.map((row) => row.id);
+
 /** Whether a stored text names one of the levels. */
 export function isDifficultyId(text: string): text is DifficultyId {
   return rows.some((row) => row.id === text);

@@ -1,6 +1,7 @@
 import type { KeyValueService } from '../services/keyValue';
 import { errorMessage } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './DifficultyLevel';
+import { dailyGoalRange, isDailyGoal } from './plan/rules';
 
 /**
  * The user's few choices, each with the type the app works with. A new setting is one line here
@@ -12,6 +13,10 @@ export type Settings = {
   vibrationEnabled: boolean;
   /** The Little Squeeze level picked last; null until one is picked. */
   defaultDifficulty: DifficultyId | null;
+  /** The sets a day the user aims for, 1 to 5. */
+  dailyGoal: number;
+  /** When the suggestion of the next level was last put off (ms); null: never. */
+  levelSuggestionSnoozed: number | null;
 };
 export type SettingName = keyof Settings;
 
@@ -76,6 +81,22 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
           ? stored.text
           : null,
     // A level picked while the saved one is read is newer than it.
+    earlyChange: 'kept',
+  },
+  dailyGoal: {
+    fallback: dailyGoalRange.usual,
+    decode: (text) =>
+      /^[1-9]$/.test(text) && isDailyGoal(Number(text)) ? Number(text) : undefined,
+    encode: (value) => String(value),
+    exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
+    earlyChange: 'kept',
+  },
+  // Where this device stands with one card, not the user's data: an export leaves it out.
+  levelSuggestionSnoozed: {
+    fallback: null,
+    decode: (text) => (/^\d{1,16}$/.test(text) ? Number(text) : undefined),
+    encode: (value) => (value === null ? null : String(Math.floor(value))),
+    exported: () => null,
     earlyChange: 'kept',
   },
 };

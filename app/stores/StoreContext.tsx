@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AchievementsStore } from './AchievementsStore';
 import type { BigExerciseStore } from './BigExerciseStore';
 import type { NavigationStore } from './NavigationStore';
+import type { PlanStore } from './PlanStore';
 import type { ProgressStore } from './ProgressStore';
 import type { RemindersStore } from './RemindersStore';
 import type { SettingsStore } from './SettingsStore';
@@ -19,6 +20,7 @@ export type Stores = {
   bigExerciseStore: BigExerciseStore;
   navigationStore: NavigationStore;
   progressStore: ProgressStore;
+  planStore: PlanStore;
   userDataStore: UserDataStore;
   settingsStore: SettingsStore;
 };

@@ -1,6 +1,7 @@
 import { leadingZero } from '../../config/format';
 import { plausible, type BigExercise, type SmallExercise } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
+import { dailyGoalRange } from '../plan/rules';
 import type { ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };
@@ -34,6 +35,11 @@ export class ImportRefused extends Error {
 
 /** What the checks know of the app: its levels and achievements. */
 export type Vocabulary = { levels: readonly string[]; achievements: readonly string[] };
+
+/** The daily goals a file may carry, as their stored texts. */
+const dailyGoals = Array.from({ length: dailyGoalRange.most - dailyGoalRange.least + 1 }, (_, i) =>
+  String(dailyGoalRange.least + i),
+);
 
 /** The largest file read: ten years of three sets a day take about 4 MB. */
 const largestFile = 64 * 1024 * 1024;
@@ -191,6 +197,12 @@ class Checker {
         value.defaultDifficulty == null
           ? null
           : this.oneOf(value.defaultDifficulty, levels, 'settings.defaultDifficulty'),
+      dailyGoal:
+        value.dailyGoal == null
+          ? null
+          : this.oneOf(value.dailyGoal, dailyGoals, 'settings.dailyGoal'),
+      // Never exported: what a file holds of it is not taken over.
+      levelSuggestionSnoozed: null,
     };
   }
 }

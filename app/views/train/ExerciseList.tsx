@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { upperCase } from '../../components/upperCase';
@@ -10,30 +11,38 @@ export type ExerciseListProps = {
   small: ExerciseController;
   big: ExerciseController;
   onPick: (controller: ExerciseController) => void;
+  /** Today's sets and the plan's suggestion, above the exercises. */
+  plan?: ReactNode;
 };
 
-/** The two exercises, one above the other, near the right edge. */
-export function ExerciseList({ small, big, onPick }: ExerciseListProps) {
+/**
+ * The two exercises, one above the other, near the right edge, below the plan's line; scrolls
+ * only when large text no longer fits the screen.
+ */
+export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
   return (
     <ScreenFrame>
-      <View style={styles.list}>
-        <ExerciseItem
-          title={t('views.chooseExercise.littleSqueezeTitle')}
-          subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
-          textColor={colors.textLight}
-          buttonColor={colors.accentLight}
-          buttonTextColor={colors.accent}
-          onPress={() => onPick(small)}
-        />
-        <ExerciseItem
-          title={t('views.chooseExercise.bigSqueezeTitle')}
-          subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
-          textColor={colors.text}
-          buttonColor={colors.accent}
-          buttonTextColor={colors.accentLight}
-          onPress={() => onPick(big)}
-        />
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {plan !== undefined && <View style={styles.plan}>{plan}</View>}
+        <View style={styles.list}>
+          <ExerciseItem
+            title={t('views.chooseExercise.littleSqueezeTitle')}
+            subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
+            textColor={colors.textLight}
+            buttonColor={colors.accentLight}
+            buttonTextColor={colors.accent}
+            onPress={() => onPick(small)}
+          />
+          <ExerciseItem
+            title={t('views.chooseExercise.bigSqueezeTitle')}
+            subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
+            textColor={colors.text}
+            buttonColor={colors.accent}
+            buttonTextColor={colors.accentLight}
+            onPress={() => onPick(big)}
+          />
+        </View>
+      </ScrollView>
     </ScreenFrame>
   );
 }
@@ -76,7 +85,10 @@ function ExerciseItem({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, justifyContent: 'space-evenly', alignItems: 'flex-end', paddingRight: 30 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingRight: 30, paddingLeft: 20 },
+  plan: { alignItems: 'flex-end', gap: 10, paddingTop: 12 },
+  list: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'flex-end', gap: 12 },
   item: { alignItems: 'flex-end' },
   title: { ...fonts.bold, fontSize: 26 },
   subtitle: { ...fonts.regular, fontSize: 16, letterSpacing: 1.2, marginBottom: 10 },
