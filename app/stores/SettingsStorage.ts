@@ -57,6 +57,9 @@ type Codec<T> = {
   earlyChange: 'kept' | 'replaced';
 };
 
+/** A moment as its stored text: whole milliseconds since 1970. */
+export const snoozeText = /^\d{1,16}$/;
+
 // The texts are what stored data and export files already hold: they never change.
 const flag: Codec<boolean> = {
   fallback: false,
@@ -91,12 +94,11 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
     exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
     earlyChange: 'kept',
   },
-  // Where this device stands with one card, not the user's data: an export leaves it out.
   levelSuggestionSnoozed: {
     fallback: null,
-    decode: (text) => (/^\d{1,16}$/.test(text) ? Number(text) : undefined),
+    decode: (text) => (snoozeText.test(text) ? Number(text) : undefined),
     encode: (value) => (value === null ? null : String(Math.floor(value))),
-    exported: () => null,
+    exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
     earlyChange: 'kept',
   },
 };

@@ -3,6 +3,14 @@ import { BigExerciseRun } from '../BigExerciseRun';
 import { exportFileName } from './exportFormat';
 
 const now = new Date(2018, 4, 16, 18, 0).getTime();
+/** The export's settings when none is stored. */
+const unset = {
+  soundEnabled: null,
+  vibrationEnabled: null,
+  defaultDifficulty: null,
+  dailyGoal: null,
+  levelSuggestionSnoozed: null,
+};
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -79,16 +87,34 @@ describe('export and import', () => {
   });
 
   it.each([
-    ['nothing stored', {}, { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null }],
+    ['nothing stored', {}, { ...unset }],
     [
       'stored texts',
-      { soundEnabled: 'false', vibrationEnabled: 'true', defaultDifficulty: 'level2' },
-      { soundEnabled: false, vibrationEnabled: true, defaultDifficulty: 'level2' },
+      {
+        soundEnabled: 'false',
+        vibrationEnabled: 'true',
+        defaultDifficulty: 'level2',
+        dailyGoal: '4',
+        levelSuggestionSnoozed: '1526479200000',
+      },
+      {
+        soundEnabled: false,
+        vibrationEnabled: true,
+        defaultDifficulty: 'level2',
+        dailyGoal: '4',
+        levelSuggestionSnoozed: '1526479200000',
+      },
     ],
     [
       'texts this version did not write',
-      { soundEnabled: 'TRUE', vibrationEnabled: '1', defaultDifficulty: '' },
-      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null },
+      {
+        soundEnabled: 'TRUE',
+        vibrationEnabled: '1',
+        defaultDifficulty: '',
+        dailyGoal: '6',
+        levelSuggestionSnoozed: 'soon',
+      },
+      { ...unset },
     ],
   ])('exports the settings from %s', async (_case, stored, exported) => {
     const a = await app();

@@ -2,7 +2,7 @@ import { leadingZero } from '../../config/format';
 import { plausible, type BigExercise, type SmallExercise } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
 import { dailyGoalRange } from '../plan/rules';
-import type { ExportedSettings } from '../SettingsStorage';
+import { snoozeText, type ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };
 
@@ -163,6 +163,11 @@ class Checker {
     return value;
   }
 
+  matching(value: unknown, pattern: RegExp, at: string): string {
+    if (typeof value !== 'string' || !pattern.test(value)) this.refuse(at, 'is not readable');
+    return value;
+  }
+
   id(value: unknown, at: string): string {
     if (typeof value !== 'string' || value === '' || value.length > 100)
       this.refuse(at, 'is no id');
@@ -201,8 +206,14 @@ class Checker {
         value.dailyGoal == null
           ? null
           : this.oneOf(value.dailyGoal, dailyGoals, 'settings.dailyGoal'),
-      // Never exported: what a file holds of it is not taken over.
-      levelSuggestionSnoozed: null,
+      levelSuggestionSnoozed:
+        value.levelSuggestionSnoozed == null
+          ? null
+          : this.matching(
+              value.levelSuggestionSnoozed,
+              snoozeText,
+              'settings.levelSuggestionSnoozed',
+            ),
     };
   }
 }

@@ -19,10 +19,13 @@ import { HistoryScreen } from './HistoryScreen';
 import { WeekScreen } from './WeekScreen';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
-  const { log, progress } = await progressLog(now, entries, { difficulty: 'level3', relaxTime: 1 });
+  const { log, progress, plan } = await progressLog(now, entries, {
+    difficulty: 'level3',
+    relaxTime: 1,
+  });
   const ui = (element: React.ReactElement) => (
     <StoreProvider
-      stores={{ progressStore: progress } as unknown as Stores}
+      stores={{ progressStore: progress, planStore: plan } as unknown as Stores}
       achievementsStore={{} as AchievementsStore}
     >
       {element}
