@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable } from 'mobx';
 
 import type { Analytics } from '../services/analytics';
-import type { DifficultyId } from './DifficultyLevel';
+import type { DifficultyId } from './difficultyIds';
 import type { ExerciseItemsSource } from './ProgressStore';
 import {
   currentLevel,

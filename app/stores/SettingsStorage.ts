@@ -1,6 +1,6 @@
 import type { KeyValueService } from '../services/keyValue';
 import { errorMessage } from '../utils/errors';
-import { isDifficultyId, type DifficultyId } from './DifficultyLevel';
+import { isDifficultyId, type DifficultyId } from './difficultyIds';
 import { dailyGoalRange, isDailyGoal } from './plan/rules';
 
 /**

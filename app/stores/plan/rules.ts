@@ -1,6 +1,6 @@
 import type { ExerciseKind } from '../../services/database/records';
 import type { Instant } from '../../services/database/TimeOrderedList';
-import { difficultyIds, type DifficultyId } from '../DifficultyLevel';
+import { difficultyIds, type DifficultyId } from '../difficultyIds';
 import type { ExerciseItems } from '../ExerciseLog';
 import { isoWeeksBetween, localDay, toDate } from '../progress/calendarDays';
 import { setsIn } from '../progress/sets';
