@@ -25,6 +25,7 @@ describe('start-up', () => {
       bigExerciseStore: app.bigExerciseStore,
       navigationStore: app.navigationStore,
       progressStore: app.progressStore,
+      planStore: app.planStore,
       userDataStore: app.userDataStore,
       settingsStore: app.settingsStore,
     });
