@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { button, dismissCoachmarks, readTutorial, runExercise, shows } from './flows';
+import { button, dismissCoachmarks, readTutorial, runExercise, shows, zoomed200 } from './flows';
 
 /** Berlin local time in May 2018 (summer time, UTC+2). */
 const at = (day: number, hours: number, minutes = 0) =>
@@ -154,5 +154,24 @@ test.describe('the plan', () => {
     await expect(page.getByRole('radio', { name: '2 a day' })).toBeChecked();
     await button(page, 'Close').click();
     await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
+  });
+
+  test('at 200 % zoom the Train screen scrolls to the whole card and its buttons', async ({
+    openPage,
+  }) => {
+    const page = await openPage(zoomed200);
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await importFile(page, fiveGoalDays());
+    const snooze = page.getByRole('button', { name: 'NOT NOW' });
+    await snooze.scrollIntoViewIfNeeded();
+    await expect(snooze).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'test-results/screens/plan-suggestion-200.png' });
+    await snooze.click();
+    await expect(page.getByRole('region', { name: 'Ready for Level 2?' })).toBeHidden();
+    const go = page.getByRole('button', { name: 'GO, Big Squeeze' });
+    await go.scrollIntoViewIfNeeded();
+    await expect(go).toBeInViewport({ ratio: 1 });
   });
 });

@@ -170,7 +170,7 @@ try {
     plan.targetHold,
     plan.programmeWeek,
   ];
-  await measure('the plan\'s figures, built anew', () => {
+  await measure("the plan's figures, built anew", () => {
     const fresh = new PlanStore({ log: exerciseLog, day: progress, settings, analytics });
     return JSON.stringify([
       fresh.todaysSets,

@@ -49,7 +49,11 @@ export class PlanStore {
     this.isGoalMet = this.isGoalMet.bind(this);
   }
 
-  /** The goal is read: until then the plan shows nothing rather than a goal it may not have. */
+  /**
+   * The goal is read: until then the plan shows nothing rather than a goal it may not have. The
+   * records are loaded before this store is built (start-up opens the database first); a start
+   * that draws Train before that must keep this false until they are.
+   */
   get ready(): boolean {
     return this.deps.settings.known('dailyGoal');
   }

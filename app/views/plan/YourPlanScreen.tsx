@@ -60,6 +60,7 @@ export const YourPlanScreen = observer(function YourPlanScreen({
             })}
           </View>
           <Text style={styles.note}>{t('plan.goalNote')}</Text>
+          {/* The plan's switches (such as the weekly check-in) follow here. */}
         </ScrollView>
       </ScreenFrame>
       <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />

@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
   },
   card: {
     alignSelf: 'stretch',
-    marginLeft: 30,
     padding: 14,
     borderRadius: 8,
     backgroundColor: colors.viewBackground,
