@@ -9,6 +9,9 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
   ],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Time is simulated in these tests; the limit only catches a hang, and a loaded machine
+  // (CI shares its cores) runs the long component tests past jest's 5 s.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|i18n-js|make-plural|react-native-markdown-display|lottie-react-native))',
   ],

@@ -4,15 +4,12 @@ import { useEffect, useState } from 'react';
 import { fontFiles } from './config/fontFiles';
 import { loadFonts } from './config/fonts';
 import { loadFont } from './config/loadFonts';
-import { preloadForStart } from './navigation/lazyScreens';
+import { preloadForStart } from './screenMap/lazyScreens';
 import { platformServices } from './platformServices';
 import { RootView } from './RootView';
 import { createApp, type AppObjects } from './startup';
 import { StartupFailure } from './StartupFailure';
-import { namedErrorMessage } from './utils/errors';
-
-// The splash screen stays until the fonts and everything the first screen reads are loaded.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+import { logError } from './utils/errors';
 
 /** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
 let starting: Promise<AppObjects> | undefined;
@@ -60,7 +57,7 @@ export function AppRoot({
     start().then(
       (objects) => live && setApp(objects),
       (error: unknown) => {
-        console.log(`MyZUVA could not start: ${namedErrorMessage(error)}`);
+        logError('MyZUVA could not start', error);
         if (live) setFailure(error ?? new Error('unknown failure'));
       },
     );

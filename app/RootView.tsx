@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installAppColumn } from './components/appColumn';
 import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
-import { ScreenMap } from './navigation/ScreenMap';
-import { prefetchScreens } from './navigation/lazyScreens';
+import { ScreenMap } from './screenMap/ScreenMap';
+import { prefetchScreens } from './screenMap/lazyScreens';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
+import { ServiceProvider } from './stores/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
-
-installAppColumn();
 
 /** The screen map inside the store provider, once start-up has built everything. */
 export function RootView({ app }: { app: AppObjects }) {
@@ -20,16 +18,18 @@ export function RootView({ app }: { app: AppObjects }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
-        {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
-        <SystemStatusBar hidden={false} />
-        <ScreenMap
-          texts={app.screenMapTexts}
-          onStateChange={(previous, current) =>
-            navigationStateChanged(app.services.analytics, previous, current)
-          }
-        />
-      </StoreProvider>
+      <ServiceProvider services={app.services}>
+        <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+          {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
+          <SystemStatusBar hidden={false} />
+          <ScreenMap
+            texts={app.screenMapTexts}
+            onStateChange={(previous, current) =>
+              navigationStateChanged(app.services.analytics, previous, current)
+            }
+          />
+        </StoreProvider>
+      </ServiceProvider>
     </GestureRoot>
   );
 }

@@ -1,4 +1,5 @@
 import { analyticsEndpoint } from './config/deployment';
+import { t } from './config/i18n';
 import { platformAccessibility } from './services/accessibility';
 import { httpSend, PersistentAnalytics } from './services/analytics/transport';
 import { platformAppState } from './services/appState';
@@ -30,11 +31,11 @@ export function platformServices(): AppServices {
     linking: platformLinking,
     sound: platformSound,
     appState: platformAppState,
-    notifications: platformNotifications,
+    notifications: platformNotifications({ channelName: t('accessibility.reminders') }),
     storage: platformStorage,
     dataFile: platformDataFile,
-    accessibility: platformAccessibility,
-    timeZone: platformTimeZone,
+    accessibility: platformAccessibility(),
+    timeZone: platformTimeZone(),
     openDatabase: openLocalDatabase,
   };
 }

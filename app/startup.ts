@@ -1,21 +1,22 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { installAppColumn } from './components/appColumn';
 import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
 import { cueLog } from './config/deployment';
+import { backRegistry } from './navigation/back/registry';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { currentLanguage } from './config/i18n';
-import {
-  accessibility as accessibilitySlot,
-  type AccessibilityService,
-} from './services/accessibility';
-import { analytics as analyticsSlot, type Analytics } from './services/analytics';
+import type { AccessibilityService } from './services/accessibility';
+import type { Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
 import type { Clock, FrameClock } from './services/clock';
 import type { DataFileService } from './services/dataFile';
 import type { LocalDatabase } from './services/database';
 import { randomIds } from './services/ids';
 import type { KeyValueService } from './services/keyValue';
-import { linking as linkingSlot, type LinkingService } from './services/linking';
+import type { LinkingService } from './services/linking';
 import type { NotificationsService } from './services/notifications';
 import type { SoundService } from './services/sound';
 import type { StorageService } from './services/storage';
@@ -36,6 +37,7 @@ import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { UserDataStore } from './stores/userData/UserDataStore';
+import { logError } from './utils/errors';
 
 /** The platform services the app is built on; tests hand in the in-memory ones. */
 export type AppServices = {
@@ -84,17 +86,26 @@ export type AppObjects = {
 };
 
 /**
+ * What the host needs before anything is drawn, called once by the entry (index.ts): the splash
+ * screen stays until the fonts and the first screen's data are loaded; in a wide browser window
+ * the page is a column; the browser's Back reaches the overlays before the navigation's own
+ * listener, which the screen map adds when it is drawn.
+ */
+export function prepareHost(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  installAppColumn();
+  backRegistry.listen();
+}
+
+/**
  * The composition root: builds every service and store of the run, each step relying on the
  * ones before it. Resolves once everything the first screen reads is loaded; rejects when the
  * app cannot start (the caller shows a plain message).
  */
 export async function createApp(services: AppServices): Promise<AppObjects> {
   const { analytics, clock } = services;
-  // 1. Analytics first: every later sender (links, stores) shares it.
-  analyticsSlot.install(analytics);
-  linkingSlot.install(services.linking);
-  accessibilitySlot.install(services.accessibility);
-
+  // 1. Analytics, linking and accessibility reach the views through the root view's
+  // ServiceProvider; the stores get theirs handed in below.
   // 2. The page speaks the language the catalogue chose.
   services.accessibility.setLanguage(currentLanguage());
 
@@ -156,6 +167,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     database,
     exerciseLog,
     remindersStore,
+    progressStore,
     achievementsStore,
     settings,
     settingsStore,
@@ -225,9 +237,7 @@ export function startRootView(app: AppObjects): () => void {
   if (app.remindersStore.loaded && !app.remindersStore.hasActiveReminder) {
     notifications
       .cancelAll()
-      .catch((error: unknown) =>
-        console.log(`notifications could not be cancelled: ${String(error)}`),
-      );
+      .catch((error: unknown) => logError('notifications could not be cancelled', error));
   }
   const stopDays = followDays(app);
   return () => {

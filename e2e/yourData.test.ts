@@ -103,6 +103,28 @@ async function figures(page: Page): Promise<string[]> {
   return [...week, '|', ...history, '|', ...reminders];
 }
 
+/**
+ * Makes the database worker fail every statement whose SQL matches `window.failStatements` (a
+ * pattern source), as a full disk would: its text is swapped for one SQLite refuses.
+ */
+async function failingStatements(page: Page) {
+  await page.addInitScript(() => {
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: [unknown, ...unknown[]]) {
+      const message = args[0] as { type?: string; data?: { source?: string } };
+      const pattern = (window as { failStatements?: string }).failStatements;
+      const source = message?.data?.source;
+      if (pattern && typeof source === 'string' && new RegExp(pattern).test(source)) {
+        args[0] = {
+          ...message,
+          data: { ...message.data, source: 'INSERT INTO statement_failed_on_purpose VALUES (1)' },
+        };
+      }
+      return post.apply(this, args as Parameters<Worker['postMessage']>);
+    } as Worker['postMessage'];
+  });
+}
+
 test.describe('your data', () => {
   test('export, then import into a fresh browser: the same week, history and reminders; twice adds nothing', async ({
     page,
@@ -112,7 +134,7 @@ test.describe('your data', () => {
     await start(page);
     await openYourData(page);
     await expect(await importFile(page, exportOf(30))).toHaveText(
-      'Imported: 60 new exercises and 1 new reminders.',
+      'Imported: 60 new exercises and 1 new reminder.',
     );
     // A reminder of this browser's own, next to the imported one.
     await page.goto('/reminders');
@@ -195,7 +217,7 @@ test.describe('your data', () => {
     const big = exportOf(3650, 5);
     expect(JSON.stringify(big).length).toBeGreaterThan(2_000_000);
     await expect(await importFile(page, big)).toHaveText(
-      'Imported: 36500 new exercises and 1 new reminders.',
+      'Imported: 36500 new exercises and 1 new reminder.',
     );
     await letWritesLand(page);
     await page.reload();
@@ -209,6 +231,60 @@ test.describe('your data', () => {
         );
       })
       .toEqual(['CURRENT SQUEEZE STREAK', '3650']);
+  });
+
+  test('an import whose reminders cannot be written keeps nothing and says it was not saved', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await failingStatements(page);
+    await start(page);
+    await openYourData(page);
+    await page.evaluate(
+      () => ((window as { failStatements?: string }).failStatements = 'INTO Reminder'),
+    );
+    const shown = await importFile(page, exportOf(3));
+    await expect(shown).toHaveText(
+      'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
+    );
+    await expect(shown).toHaveAttribute('role', 'alert');
+    await page.reload();
+    await page.goto('/progress/history');
+    await expect(page.getByText(/^You haven’t squeezed yet/)).toBeVisible();
+    await page.goto('/reminders');
+    await expect(page.getByRole('link', { name: 'ADD A NEW REMINDER' })).toBeVisible();
+    await expect(page.getByText(/^\d\d:\d\d$/)).toHaveCount(0);
+
+    // Once the database takes writes again, the same file comes in whole.
+    await page.goto('/your-data');
+    await expect(await importFile(page, exportOf(3))).toHaveText(
+      'Imported: 6 new exercises and 1 new reminder.',
+    );
+    await page.reload();
+    const after = await figures(page);
+    expect(after.filter((text) => /^\d\d:\d\d$/.test(text))).toHaveLength(1);
+  });
+
+  test('History lists the weeks of an import at once, without a restart', async ({ page }) => {
+    test.setTimeout(90_000);
+    await start(page);
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    await expect(page.getByText(/^You haven’t squeezed yet/)).toBeVisible();
+    // Within the same run: the screen is opened and closed in the app, not by a new page load.
+    await page.getByRole('button', { name: 'Your data', exact: true }).click();
+    await expect(await importFile(page, exportOf(30))).toHaveText(/^Imported: 60 new exercises/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/progress\/history$/);
+    await expect(page.getByText('Total squeeze time', { exact: true })).toBeInViewport();
+    await expect(page.getByText(/^You haven’t squeezed yet/)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'MAY, 2018' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const texts = await visibleTexts(page);
+        return texts.slice(texts.indexOf('MAY, 2018'), texts.indexOf('MAY, 2018') + 3);
+      })
+      .toEqual(['MAY, 2018', 'WEEK', '19']);
   });
 
   test('a German browser finds the screen as “Deine Daten” with its three actions', async ({

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { MemoryAccessibility } from '../app/services/accessibility/memory';
@@ -21,6 +21,7 @@ import { MemoryVibration } from '../app/services/vibration/memory';
 import { MemoryDataFile } from '../app/services/dataFile/memory';
 import { MemoryStorage } from '../app/services/storage/memory';
 import { createApp, type AppObjects, type AppServices } from '../app/startup';
+import { ServiceProvider } from '../app/stores/ServiceContext';
 import { StoreProvider } from '../app/stores/StoreContext';
 import { SqliteTestDriver } from './sqliteDriver';
 
@@ -122,6 +123,17 @@ export async function renderApp(app?: TestApp) {
 
 export { navigationRef };
 
+/** The test app's services and stores, handed down as the root view hands down the app's. */
+export function AppProviders({ app, children }: { app: TestApp; children?: ReactNode }) {
+  return (
+    <ServiceProvider services={app.services}>
+      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+        {children}
+      </StoreProvider>
+    </ServiceProvider>
+  );
+}
+
 const Single = createStackNavigator();
 
 /**
@@ -137,7 +149,7 @@ export async function renderScreen(
   // A memo or observer component is an object too: only an element is wrapped.
   const component = isValidElement(screen) ? () => screen : (screen as ComponentType<object>);
   const result = await render(
-    <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+    <AppProviders app={app}>
       <NavigationIndependentTree>
         <NavigationContainer>
           <Single.Navigator screenOptions={{ headerShown: false }}>
@@ -149,7 +161,7 @@ export async function renderScreen(
           </Single.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-    </StoreProvider>,
+    </AppProviders>,
   );
   await flush();
   return { app, ...result };

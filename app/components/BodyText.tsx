@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { colors, fonts } from '../config/theme';
-import { linking } from '../services/linking';
+import { useServices } from '../stores/ServiceContext';
 import { bodyMarkdown } from './markdown';
 
 export type BodyTextProps = {
@@ -27,14 +27,17 @@ const paragraphRule: RenderRules = {
   ),
 };
 
-/** A web address written out in a text opens with the platform, not through the link redirect. */
-function openFoundLink(url: string): boolean {
-  linking.openURL(url);
-  return false;
-}
-
 /** A paragraph from the catalogue; stretches between "**" are bold. */
 export function BodyText({ children, align = 'center', marginBottom = 30 }: BodyTextProps) {
+  const { linking } = useServices();
+  // A web address written out in a text opens with the platform, not through the link redirect.
+  const openFoundLink = useCallback(
+    (url: string) => {
+      linking.openURL(url);
+      return false;
+    },
+    [linking],
+  );
   const paragraph: TextStyle = useMemo(() => ({ ...styles.paragraph, textAlign: align }), [align]);
   const style = useMemo(
     () =>

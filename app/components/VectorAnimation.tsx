@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibility } from '../services/accessibility';
+import { useServices } from '../stores/ServiceContext';
 import { useReducedMotion } from './useReducedMotion';
 
 /** A position across the whole document, 0 its first frame and 1 its last. */
@@ -50,6 +50,7 @@ export function VectorAnimation({
 }: VectorAnimationProps) {
   const player = useRef<LottieView>(null);
   const still = useReducedMotion();
+  const { accessibility } = useServices();
   useImperativeHandle(
     ref,
     () => ({
@@ -58,7 +59,7 @@ export function VectorAnimation({
       },
       reset: () => player.current?.reset(),
     }),
-    [],
+    [accessibility],
   );
   const driven = progress !== undefined;
   // Turned on while it plays, reduced motion brings the first frame back.

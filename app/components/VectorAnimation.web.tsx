@@ -2,7 +2,8 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { accessibility } from '../services/accessibility';
+import { useServices } from '../stores/ServiceContext';
+import { logError } from '../utils/errors';
 import { useReducedMotion } from './useReducedMotion';
 
 import type {
@@ -76,6 +77,7 @@ export function VectorAnimation({
   const driven = progress !== undefined;
   // With reduced motion a playing animation shows its first frame still.
   const still = useReducedMotion();
+  const { accessibility } = useServices();
   const playing = !driven && autoPlay && !still;
   const [lottie, setLottie] = useState(loadedPlayer);
 
@@ -88,8 +90,7 @@ export function VectorAnimation({
       () =>
         void loadPlayer().then(
           (loaded) => live && setLottie(() => loaded),
-          (error: unknown) =>
-            console.log(`MyZUVA could not load its animation player: ${String(error)}`),
+          (error: unknown) => logError('MyZUVA could not load its animation player', error),
         ),
       { timeout: 1000 },
     );
@@ -141,7 +142,7 @@ export function VectorAnimation({
       },
       reset: () => animation.current?.goToAndStop(0, true),
     }),
-    [],
+    [accessibility],
   );
 
   const labelled = accessibilityLabel !== undefined;

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { t } from '../config/i18n';
 import { fonts } from '../config/theme';
-import { linking } from '../services/linking';
 import { MemoryLinking } from '../services/linking/memory';
 import { BodyText } from './BodyText';
 import { TitleText } from './TitleText';
+import { withServices } from '../../test/viewServices';
 
 function fontOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
@@ -56,8 +56,9 @@ describe('BodyText', () => {
 
   it('opens a written-out web address directly with the platform', async () => {
     const opened = new MemoryLinking();
-    linking.install(opened);
-    await render(<BodyText>{t('views.privacyPolicy.thirdPartiesText')}</BodyText>);
+    await render(<BodyText>{t('views.privacyPolicy.thirdPartiesText')}</BodyText>, {
+      wrapper: withServices({ linking: opened }),
+    });
     const url = t('views.privacyPolicy.thirdPartiesText').match(/https:\/\/\S+/)![0];
     await fireEvent.press(screen.getByText(url));
     expect(opened.opened).toEqual([url]);

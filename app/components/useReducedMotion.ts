@@ -1,12 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { accessibility } from '../services/accessibility';
-
-const subscribe = (listener: () => void) => accessibility.subscribe(listener);
-const read = () => accessibility.reduceMotion;
+import { useServices } from '../stores/ServiceContext';
 
 /** Whether the user asked for less motion; the component redraws when that changes. */
 export function useReducedMotion(): boolean {
+  const { accessibility } = useServices();
+  const subscribe = useCallback(
+    (listener: () => void) => accessibility.subscribe(listener),
+    [accessibility],
+  );
+  const read = useCallback(() => accessibility.reduceMotion, [accessibility]);
   return useSyncExternalStore(subscribe, read, read);
 }
 

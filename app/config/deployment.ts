@@ -7,20 +7,27 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
-/** The hosts a build without settings points at; the catalogue's video addresses use them too. */
-export const defaultOrigins = {
-  en: 'https://storage.myzuva.example',
-  de: 'http://videos.myzuva.example',
-} as const;
+// The hosts a build without settings points at; the catalogue's video addresses use them too.
+const defaultStorageOrigin = 'https://storage.myzuva.example';
+const defaultVideoOriginDe = 'http://videos.myzuva.example';
 
 /** Scheme and host of the cloud storage endpoint that serves the redirect page and English videos. */
-export const storageOrigin = setting(process.env.EXPO_PUBLIC_STORAGE_ORIGIN, defaultOrigins.en);
+export const storageOrigin = setting(process.env.EXPO_PUBLIC_STORAGE_ORIGIN, defaultStorageOrigin);
 
 /**
  * Scheme and host of the second video server (German videos). It carries the scheme so a
  * deployment can serve the plain-HTTP addresses of the catalogue over HTTPS instead.
  */
-export const videoOriginDe = setting(process.env.EXPO_PUBLIC_VIDEO_ORIGIN_DE, defaultOrigins.de);
+export const videoOriginDe = setting(process.env.EXPO_PUBLIC_VIDEO_ORIGIN_DE, defaultVideoOriginDe);
+
+/**
+ * Each default host that the catalogue's addresses are written with, and the one this build uses
+ * in its place. Keyed by host, not by language: a language's videos may sit on either.
+ */
+export const deployedOrigins: readonly (readonly [string, string])[] = [
+  [defaultStorageOrigin, storageOrigin],
+  [defaultVideoOriginDe, videoOriginDe],
+];
 
 /** Where analytics events are delivered (a URL); empty means nothing leaves the device. */
 export const analyticsEndpoint = process.env.EXPO_PUBLIC_ANALYTICS_URL?.trim() ?? '';

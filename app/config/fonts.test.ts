@@ -28,7 +28,7 @@ describe('loadFonts', () => {
     expect(log).toHaveBeenCalledTimes(c.failing.length);
     c.failing.forEach((name, i) =>
       expect(log.mock.calls[i][0]).toBe(
-        `MyZUVA could not load the font ${name} (Error: 404 for ${name}); its text uses the system font`,
+        `MyZUVA could not load the font ${name}, so its text uses the system font: 404 for ${name}`,
       ),
     );
   });
@@ -37,6 +37,6 @@ describe('loadFonts', () => {
     const load: LoadFont = () =>
       Promise.reject({ name: 'NetworkError', message: 'A network error occurred.' });
     await loadFonts({ MyZuvaIcons: 3 }, load);
-    expect(log.mock.calls[0][0]).toContain('(A network error occurred.)');
+    expect(log.mock.calls[0][0]).toMatch(/: NetworkError: A network error occurred\.$/);
   });
 });

@@ -1,15 +1,7 @@
 import type { FontSource } from 'expo-font';
 
-import { namedErrorMessage } from '../utils/errors';
+import { logError } from '../utils/errors';
 import type { LoadFont } from './loadFonts';
-
-function describe(error: unknown): string {
-  // The browser rejects a face it cannot fetch with a DOMException, which is no Error here.
-  if (!(error instanceof Error) && error && typeof error === 'object' && 'message' in error) {
-    return String(error.message);
-  }
-  return namedErrorMessage(error);
-}
 
 /**
  * Loads each face on its own. A face that fails is said on the console by name and its text
@@ -25,8 +17,9 @@ export async function loadFonts(
   results.forEach((result, i) => {
     if (result.status === 'fulfilled') return;
     failed.push(names[i]);
-    console.log(
-      `MyZUVA could not load the font ${names[i]} (${describe(result.reason)}); its text uses the system font`,
+    logError(
+      `MyZUVA could not load the font ${names[i]}, so its text uses the system font`,
+      result.reason,
     );
   });
   return failed;

@@ -1,21 +1,17 @@
-import { analytics } from '../services/analytics';
 import { MemoryAnalytics } from '../services/analytics/memory';
-import { linking } from '../services/linking';
 import { MemoryLinking } from '../services/linking/memory';
 import { setLocaleForTesting } from './i18n';
-import { LinkOpener, externalURL, videoUri } from './links';
+import { externalURL, openOutsidePage, videoUri } from './links';
 
-describe('LinkOpener.openURL', () => {
+describe('openOutsidePage', () => {
   afterEach(() => setLocaleForTesting('en-US'));
 
   it('opens the redirect address with the locale and key and reports exactly that address', () => {
     const sent = new MemoryAnalytics();
     const opened = new MemoryLinking();
-    analytics.install(sent);
-    linking.install(opened);
     setLocaleForTesting('de-AT');
 
-    LinkOpener.openURL('facebook');
+    openOutsidePage({ analytics: sent, linking: opened }, 'facebook');
 
     const url = 'https://storage.myzuva.example/redirect/index.html?locale=de-AT&link=facebook';
     expect(externalURL).toContain('%locale%');
@@ -25,13 +21,14 @@ describe('LinkOpener.openURL', () => {
 
   it('still reports the visit when the platform cannot open the address', () => {
     const sent = new MemoryAnalytics();
-    analytics.install(sent);
-    linking.install({
+    const failing = {
       openURL() {
         // the platform's failure is swallowed inside the service; nothing reaches the caller
       },
-    });
-    expect(() => LinkOpener.openURL('contact_us')).not.toThrow();
+    };
+    expect(() =>
+      openOutsidePage({ analytics: sent, linking: failing }, 'contact_us'),
+    ).not.toThrow();
     expect(sent.events.map((e) => e.name)).toEqual(['visited_url']);
   });
 });

@@ -1,18 +1,19 @@
-import { analytics } from '../services/analytics';
-import { linking } from '../services/linking';
-import { currentLanguage, currentLocale, t } from './i18n';
-import { defaultOrigins, storageOrigin, videoOriginDe } from './deployment';
+import type { Analytics } from '../services/analytics';
+import type { LinkingService } from '../services/linking';
+import { currentLocale, t } from './i18n';
+import { deployedOrigins, storageOrigin } from './deployment';
 
 /** The redirect page that maps a link key and a locale to the brand's outside page. */
 export const externalURL = `${storageOrigin}/redirect/index.html?locale=%locale%&link=%link%`;
 
-export class LinkOpener {
-  /** Opens an outside page through the redirect address and reports the visit. */
-  static openURL(link: string): void {
-    const url = externalURL.replace('%link%', link).replace('%locale%', currentLocale());
-    linking.openURL(url);
-    analytics.logEvent('visited_url', { url });
-  }
+/** Opens an outside page through the redirect address and reports the visit. */
+export function openOutsidePage(
+  { linking, analytics }: { linking: LinkingService; analytics: Analytics },
+  link: string,
+): void {
+  const url = externalURL.replace('%link%', link).replace('%locale%', currentLocale());
+  linking.openURL(url);
+  analytics.logEvent('visited_url', { url });
 }
 
 export type ExternalLink = { title: string; key: string };
@@ -33,8 +34,6 @@ export type VideoKey = 'intro' | 'smallExercise' | 'bigExercise';
  */
 export function videoUri(key: VideoKey): string {
   const uri = t(`misc.videoUris.${key}`);
-  const language = currentLanguage();
-  const origin = language === 'de' ? videoOriginDe : storageOrigin;
-  const fallback = defaultOrigins[language];
-  return uri.startsWith(fallback) ? origin + uri.slice(fallback.length) : uri;
+  const deployed = deployedOrigins.find(([fallback]) => uri.startsWith(`${fallback}/`));
+  return deployed ? deployed[1] + uri.slice(deployed[0].length) : uri;
 }

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { de } from './i18n/de';
-import { en } from './i18n/en';
+import { catalogue, languages } from './i18n';
 
 const root = join(__dirname, '../..');
 const { ranges } = JSON.parse(
@@ -16,16 +15,19 @@ function texts(tree: unknown): string[] {
 }
 
 describe('the web fonts', () => {
-  test('keep every character of both catalogues (else rerun npm run assets:webfonts with wider ranges)', () => {
-    const missing = new Set<string>();
-    for (const text of [...texts(en), ...texts(de)])
-      for (const char of text) {
-        const code = char.codePointAt(0)!;
-        if (code >= 32 && !ranges.some(([from, to]) => code >= from && code <= to))
-          missing.add(`${char} U+${code.toString(16).toUpperCase()}`);
-      }
-    expect([...missing]).toEqual([]);
-  });
+  test.each(languages)(
+    'keep every character of the %s catalogue (else rerun npm run assets:webfonts with wider ranges)',
+    (language) => {
+      const missing = new Set<string>();
+      for (const text of texts(catalogue[language]))
+        for (const char of text) {
+          const code = char.codePointAt(0)!;
+          if (code >= 32 && !ranges.some(([from, to]) => code >= from && code <= to))
+            missing.add(`${char} U+${code.toString(16).toUpperCase()}`);
+        }
+      expect([...missing]).toEqual([]);
+    },
+  );
 
   test('every face the web build names is a WOFF2 file', () => {
     const source = readFileSync(join(__dirname, 'fontFiles.web.ts'), 'utf8');

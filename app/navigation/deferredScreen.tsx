@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/theme';
+import { logError } from '../utils/errors';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
@@ -48,7 +49,7 @@ export function deferredScreen<P extends object>(name: string, load: Load<P>): D
       },
       (error: unknown) => {
         loading = undefined;
-        console.log(`MyZUVA could not load the ${name} screen: ${String(error)}`);
+        logError(`MyZUVA could not load the ${name} screen`, error);
         return undefined;
       },
     ));

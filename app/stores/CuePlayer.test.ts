@@ -50,7 +50,7 @@ describe('CuePlayer', () => {
     player.preload(['squeeze', 'relax']);
     await flush();
     player.play('relax');
-    expect(log.mock.calls).toContainEqual(['failed to load the sound', expect.any(Error)]);
+    expect(log.mock.calls).toContainEqual(['failed to load the sound: cannot decode relax.mp3']);
     expect(lines()).not.toContain('Sound not loaded');
     expect(player.loadedNames).toEqual(['squeeze', 'relax']);
   });

@@ -4,6 +4,7 @@ import {
   type ScheduledSound,
   type SoundService,
 } from '../services/sound';
+import { logError } from '../utils/errors';
 
 /** The one player of the exercise cues, for the whole app run. */
 export class CuePlayer {
@@ -16,7 +17,7 @@ export class CuePlayer {
   ) {
     sound
       .setAmbientMode()
-      .catch((error: unknown) => console.log('could not set the audio mode', error));
+      .catch((error: unknown) => logError('could not set the audio mode', error));
   }
 
   /** Starts loading every cue not loaded yet; each is playable (or silent) at once. */
@@ -27,7 +28,7 @@ export class CuePlayer {
       this.sounds.set(name, sound);
       loaded.then(
         () => this.trace('Loaded sound: ' + name),
-        (error: unknown) => console.log('failed to load the sound', error),
+        (error: unknown) => logError('failed to load the sound', error),
       );
     }
   }

@@ -3,7 +3,7 @@ import { createAtom, type IAtom } from 'mobx';
 import type { Analytics, EventParams } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
-import { messageOf } from '../utils/errors';
+import { logError } from '../utils/errors';
 import {
   exerciseKinds,
   exerciseTables,
@@ -52,7 +52,7 @@ export class ExerciseLog {
       this.changed.reportChanged();
       this.committed.forEach((listener) => listener());
     } catch (error) {
-      console.log(`the exercise could not be saved: ${messageOf(error)}`);
+      logError('the exercise could not be saved', error);
     }
     this.analytics.logEvent('completed_exercise', { ...values, type: shortType } as EventParams);
   }

@@ -45,8 +45,14 @@ const squeezeTime = <K extends ExerciseKind>(kind: K) =>
  * Derived values are recomputed after each stored exercise; `previousWeeks` once per run.
  */
 export class ProgressStore {
-  /** The history built at its first request, kept for the rest of the run (even when empty). */
+  /**
+   * The history built at its first request, kept for the rest of the run (even when empty),
+   * unless `rebuildHistory` asks for it anew.
+   */
   cachedPreviousWeeks: HistorySection[] | undefined = undefined;
+  /** Counts the calls of `rebuildHistory`; the cached history was built at `cachedRound`. */
+  private historyRound = 0;
+  private cachedRound = 0;
   /** Local midnight of the day the figures stand for; `refreshDay` moves it on. */
   private today: number;
   /** The weeks chart and the training calendar, drawn from the same figures. */
@@ -57,9 +63,11 @@ export class ProgressStore {
     private readonly clock: Clock,
   ) {
     this.today = localMidnight(clock.now());
-    makeObservable<ProgressStore, 'bigBests' | 'today'>(this, {
+    makeObservable<ProgressStore, 'bigBests' | 'today' | 'historyRound'>(this, {
       today: observable,
+      historyRound: observable,
       refreshDay: actionBound,
+      rebuildHistory: actionBound,
       numberOfBigExercises: computed,
       numberOfSmallExercises: computed,
       bigExercisePersonalBest: computed,
@@ -100,6 +108,14 @@ export class ProgressStore {
   refreshDay(): void {
     const today = localMidnight(this.clock.now());
     if (today !== this.today) this.today = today;
+  }
+
+  /**
+   * Builds the previous weeks again at their next request: the records changed as a whole (an
+   * import, an erase), not by one new exercise of this week.
+   */
+  rebuildHistory(): void {
+    this.historyRound += 1;
   }
 
   exercisesBetween(kind: 'big', from: Instant, to: Instant): BigExercise[];
@@ -247,7 +263,9 @@ export class ProgressStore {
 
   /** Every week from last week back as far as the oldest record reaches, grouped by month. */
   get previousWeeks(): HistorySection[] {
-    if (this.cachedPreviousWeeks) return this.cachedPreviousWeeks;
+    // Read first, so that the History page draws again after `rebuildHistory`.
+    const round = this.historyRound;
+    if (this.cachedPreviousWeeks && this.cachedRound === round) return this.cachedPreviousWeeks;
     const now = this.now();
     const reach = (kind: ExerciseKind) => {
       const oldest = this.list(kind).firstDated();
@@ -273,6 +291,7 @@ export class ProgressStore {
       });
     }
     this.cachedPreviousWeeks = [...sections.values()].sort((a, b) => b.key - a.key);
+    this.cachedRound = round;
     return this.cachedPreviousWeeks;
   }
 }

@@ -14,7 +14,7 @@ import { storedReminderTime, type TimeOfDay } from '../services/database/reminde
 import type { IdSource } from '../services/ids';
 import type { NotificationPermission, NotificationsService } from '../services/notifications';
 import type { TimeZoneService } from '../services/timeZone';
-import { errorMessage } from '../utils/errors';
+import { logError } from '../utils/errors';
 import { readReminders, Reminder } from './Reminder';
 import { ReminderNotifications, type Scheduled } from './ReminderNotifications';
 import { ReminderWrites, type ReminderTable } from './ReminderWrites';
@@ -40,7 +40,7 @@ export type RemindersDeps = {
 export type ReminderNotice = 'unsupported' | 'denied' | 'whileOpen';
 
 function report(what: string, error: unknown): void {
-  console.log(`reminders: ${what}: ${errorMessage(error)}`);
+  logError(`reminders: ${what}`, error);
 }
 
 /** The hour and minute of a picked time; seconds do not count. */
@@ -48,6 +48,19 @@ function timeOfDay(value: Date): TimeOfDay | undefined {
   return value instanceof Date && !Number.isNaN(value.getTime())
     ? { hour: value.getHours(), minute: value.getMinutes() }
     : undefined;
+}
+
+/** Reminders of an import read in one task. */
+const importSlice = 1000;
+
+/** The row that stores a reminder as it is now. */
+function storedRecord(reminder: Reminder): ReminderRecord {
+  return {
+    id: reminder.id,
+    time: storedReminderTime(reminder),
+    active: reminder.active,
+    created: new Date(reminder.created),
+  };
 }
 
 /**
@@ -238,16 +251,43 @@ export class RemindersStore {
     return this.reminders.find((reminder) => reminder.id === id);
   }
 
-  /** Adds the imported reminders not in the list yet, written and scheduled; resolves to how many. */
-  async addImported(records: readonly ReminderRecord[]): Promise<number> {
-    const added = readReminders([...records], this.deps.formatTime, report).reminders.filter(
-      (reminder) => !this.reminderById(reminder.id),
-    );
-    runInAction(() => this.reminders.push(...added));
-    added.forEach((reminder) => this.persist(reminder));
+  /**
+   * The reminders of an import that are not in the list yet, read as a start reads the table, and
+   * the rows that store them. Nothing changes here: the import writes the rows in its own
+   * transaction, then hands the reminders to `addImported`. Read a slice at a time, with
+   * `nextTask` awaited in between, so that many reminders make no long task.
+   */
+  async newFromImport(
+    records: readonly ReminderRecord[],
+    nextTask: () => Promise<void>,
+  ): Promise<{ reminders: Reminder[]; rows: ReminderRecord[] }> {
+    const seen = new Set(this.reminders.map((reminder) => reminder.id));
+    const reminders: Reminder[] = [];
+    for (let start = 0; start < records.length; start += importSlice) {
+      if (start > 0) await nextTask();
+      const slice = records.slice(start, start + importSlice);
+      for (const reminder of readReminders(slice, this.deps.formatTime, report).reminders) {
+        if (seen.has(reminder.id)) continue;
+        seen.add(reminder.id);
+        reminders.push(reminder);
+      }
+    }
+    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
+    return { reminders, rows: reminders.map(storedRecord) };
+  }
+
+  /**
+   * Adds reminders whose rows are committed: listed and scheduled, with no write of their own;
+   * a slice at a time, as `newFromImport` reads them.
+   */
+  async addImported(reminders: readonly Reminder[], nextTask: () => Promise<void>): Promise<void> {
+    const listed = new Set(this.reminders.map((reminder) => reminder.id));
+    const added = reminders.filter((reminder) => !listed.has(reminder.id));
+    for (let start = 0; start < added.length; start += importSlice) {
+      if (start > 0) await nextTask();
+      runInAction(() => this.reminders.push(...added.slice(start, start + importSlice)));
+    }
     if (added.some((reminder) => reminder.active)) this.askForPermission();
-    await this.saved;
-    return added.length;
   }
 
   /** Takes every reminder out of the list and the table; their notifications follow the list. */
@@ -283,12 +323,7 @@ export class RemindersStore {
   /** Writes the reminder's current state, when it still belongs to the list. */
   private persist(reminder: Reminder): void {
     if (reminder.deleting || this.reminderById(reminder.id) !== reminder) return;
-    this.writes.save({
-      id: reminder.id,
-      time: storedReminderTime(reminder),
-      active: reminder.active,
-      created: new Date(reminder.created),
-    });
+    this.writes.save(storedRecord(reminder));
   }
 
   /** What should be scheduled: one daily time per active reminder. */

@@ -68,9 +68,15 @@ describe('SettingsStorage', () => {
     keyValue.failWrites = true;
     await expect(settings.save('soundEnabled', false)).resolves.toBeUndefined();
     await expect(settings.save('defaultDifficulty', null)).resolves.toBeUndefined();
-    expect(consoleLog).toHaveBeenCalledWith('read of @settings:soundEnabled failed');
-    expect(consoleLog).toHaveBeenCalledWith('write of @settings:soundEnabled failed');
-    expect(consoleLog).toHaveBeenCalledWith('removal of @settings:defaultDifficulty failed');
+    expect(consoleLog).toHaveBeenCalledWith(
+      'settings: soundEnabled not read: read of @settings:soundEnabled failed',
+    );
+    expect(consoleLog).toHaveBeenCalledWith(
+      'settings: soundEnabled not saved: write of @settings:soundEnabled failed',
+    );
+    expect(consoleLog).toHaveBeenCalledWith(
+      'settings: defaultDifficulty not saved: removal of @settings:defaultDifficulty failed',
+    );
     keyValue.failReads = false;
     await expect(settings.load('soundEnabled')).resolves.toBe(true);
   });

@@ -1,5 +1,5 @@
 import type { KeyValueService } from '../services/keyValue';
-import { errorMessage } from '../utils/errors';
+import { logError } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './difficultyIds';
 import { dailyGoalRange, isDailyGoal } from './plan/rules';
 
@@ -158,7 +158,7 @@ export class SettingsStorage implements SettingsPort {
       if (text === null) await this.keyValue.removeItem(prefix + name);
       else await this.keyValue.setItem(prefix + name, text);
     } catch (error) {
-      console.log(errorMessage(error));
+      logError(`settings: ${name} not saved`, error);
     }
   }
 
@@ -168,7 +168,7 @@ export class SettingsStorage implements SettingsPort {
     try {
       text = await this.keyValue.getItem(prefix + name);
     } catch (error) {
-      console.log(errorMessage(error));
+      logError(`settings: ${name} not read`, error);
       return { state: 'unreadable' };
     }
     if (text === null) return { state: 'unset' };

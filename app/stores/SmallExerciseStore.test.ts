@@ -410,7 +410,7 @@ describe('cue files', () => {
     e.sound.failing.add('relax');
     e.small.setupNewExercise();
     await settle();
-    expect(consoleLog).toHaveBeenCalledWith('failed to load the sound', expect.any(Error));
+    expect(consoleLog).toHaveBeenCalledWith(expect.stringMatching(/^failed to load the sound: /));
     expect(consoleLog).toHaveBeenCalledWith('Loaded sound: squeeze');
     e.small.togglePlaying();
     e.clock.advance(22000);

@@ -1,4 +1,5 @@
 import type { FrameClock } from '../services/clock';
+import { logError } from '../utils/errors';
 
 /**
  * Logs a completed run, then calls `show` once the write has committed (or failed: the
@@ -17,6 +18,6 @@ export function logCompletedRun(
     written = Promise.reject(error);
   }
   Promise.resolve(written)
-    .catch((error: unknown) => console.log('could not log the exercise', error))
+    .catch((error: unknown) => logError('could not log the exercise', error))
     .then(() => frames.wakeAt(frames.now(), show));
 }

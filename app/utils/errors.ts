@@ -1,11 +1,11 @@
 /**
- * How a caught error is written to the console. The three forms differ on purpose: each
- * message the app prints is kept word for word, since tests and users read them.
+ * How a caught error is described and written to the console. Every failure the app tolerates is
+ * written by `logError`, in one form: what failed, then why.
  */
 
-/** The message of an Error, else the value as text. */
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** Writes "what: why" to the console, `why` being `messageOf(error)`. */
+export function logError(what: string, error: unknown): void {
+  console.log(`${what}: ${messageOf(error)}`);
 }
 
 /** "Name: message" of an Error, else the value as text. */

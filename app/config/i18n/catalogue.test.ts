@@ -1,6 +1,4 @@
-import { de } from './de';
-import { en } from './en';
-import { nodeAt } from './index';
+import { catalogue, languages, nodeAt, type Language } from './index';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -13,45 +11,55 @@ function texts(tree: Tree, prefix = ''): [string, string][] {
 
 const at = (tree: Tree, key: string) => nodeAt(tree, key) as string | Tree | undefined;
 
-const locales = { en: en as Tree, de: de as Tree };
+const locales = catalogue as unknown as Record<Language, Tree>;
 const shown = (tree: Tree) => texts(tree).filter(([key]) => /^(misc|navigation|views)\./.test(key));
-const germanOnly = [
-  'views.termsOfUse.acceptText',
-  'views.termsOfUse.acceptTitle',
-  'views.termsOfUse.submissionsText',
-  'views.termsOfUse.submissionsTitle',
-];
+/** The texts a language carries beyond the English keys (none unless listed). */
+const ownTexts: Partial<Record<Language, string[]>> = {
+  de: [
+    'views.termsOfUse.acceptText',
+    'views.termsOfUse.acceptTitle',
+    'views.termsOfUse.submissionsText',
+    'views.termsOfUse.submissionsTitle',
+  ],
+};
+const englishKeys = texts(locales.en).map(([key]) => key);
 
 describe('catalogue shape', () => {
   it.each([
-    ['misc', 13, 13],
-    ['navigation', 13, 13],
-    ['views.coachmarks', 6, 6],
-    ['views.chooseExercise', 9, 9],
-    ['views.tutorial', 10, 10],
-    ['views.bigExercise', 17, 17],
-    ['views.smallExercise', 4, 4],
-    ['views.exerciseCompleted', 19, 19],
-    ['views.reminders', 6, 6],
-    ['views.learn.why', 11, 11],
-    ['views.learn.how', 15, 15],
-    ['views.learn.velets', 11, 11],
-    ['views.termsOfUse', 22, 26],
-    ['views.privacyPolicy', 18, 18],
-    ['views.progress.week', 16, 16],
-    ['views.progress.history', 7, 7],
-  ])('%s holds %i English and %i German texts', (branch, enCount, deCount) => {
-    const count = (tree: Tree) =>
-      shown(tree).filter(([key]) => key.startsWith(`${branch}.`)).length;
-    expect(count(locales.en)).toBe(enCount);
-    expect(count(locales.de)).toBe(deCount);
+    ['misc', 13],
+    ['navigation', 13],
+    ['views.coachmarks', 6],
+    ['views.chooseExercise', 9],
+    ['views.tutorial', 10],
+    ['views.bigExercise', 17],
+    ['views.smallExercise', 4],
+    ['views.exerciseCompleted', 19],
+    ['views.reminders', 6],
+    ['views.learn.why', 11],
+    ['views.learn.how', 15],
+    ['views.learn.velets', 11],
+    ['views.termsOfUse', 22],
+    ['views.privacyPolicy', 18],
+    ['views.progress.week', 16],
+    ['views.progress.history', 7],
+  ])('%s holds %i English texts, and each language those and its own', (branch, count) => {
+    const inBranch = (keys: string[]) => keys.filter((key) => key.startsWith(`${branch}.`));
+    expect(inBranch(shown(locales.en).map(([key]) => key))).toHaveLength(count);
+    for (const language of languages) {
+      const keys = inBranch(shown(locales[language]).map(([key]) => key));
+      expect([language, keys.length]).toEqual([
+        language,
+        count + inBranch(ownTexts[language] ?? []).length,
+      ]);
+    }
   });
 
-  it('has every English key in German, and only the four terms-of-use sections besides', () => {
-    const englishKeys = texts(locales.en).map(([key]) => key);
-    const germanKeys = texts(locales.de).map(([key]) => key);
-    expect(englishKeys.filter((key) => typeof at(locales.de, key) !== 'string')).toEqual([]);
-    expect(germanKeys.filter((key) => !englishKeys.includes(key)).sort()).toEqual(germanOnly);
+  it.each(languages)('%s has every English key, and only its own texts besides', (language) => {
+    const keys = texts(locales[language]).map(([key]) => key);
+    expect(englishKeys.filter((key) => typeof at(locales[language], key) !== 'string')).toEqual([]);
+    expect(keys.filter((key) => !englishKeys.includes(key)).sort()).toEqual(
+      ownTexts[language] ?? [],
+    );
   });
 
   it.each([
@@ -59,9 +67,9 @@ describe('catalogue shape', () => {
     ['views.exerciseCompleted.titles', 9],
     ['views.exerciseCompleted.reminderTitles', 3],
     ['views.exerciseCompleted.externalLinksTitles', 2],
-  ])('numbers the members of %s 0 to %i - 1 in both locales', (branch, size) => {
+  ])('numbers the members of %s 0 to %i - 1 in every language', (branch, size) => {
     const members = Array.from({ length: size }, (_, i) => String(i));
-    for (const tree of Object.values(locales)) {
+    for (const tree of languages.map((language) => locales[language])) {
       const group = at(tree, branch) as Tree;
       expect(Object.keys(group)).toEqual(members);
       expect(
@@ -70,7 +78,8 @@ describe('catalogue shape', () => {
     }
   });
 
-  it.each(Object.entries(locales))('%s holds no empty text', (_, tree) => {
+  it.each(languages)('%s holds no empty text', (language) => {
+    const tree = locales[language];
     expect(texts(tree).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 });
@@ -107,31 +116,29 @@ describe('texts the components depend on', () => {
     expect(at(locales[locale], key)).toBe(text);
   });
 
-  it.each(Object.entries(locales))(
-    '%s numbers the privacy titles with an escaped period',
-    (_, tree) => {
-      const titles = [
-        'personalDataInfoTitle',
-        'thirdPartiesTitle',
-        'legalBasisTitle',
-        'rightsTitle',
-        'cookiesTitle',
-        'personaldataTitle',
-        'contactTitle',
-      ].map((key) => at(tree, `views.privacyPolicy.${key}`));
-      titles.forEach((title, i) => expect(title).toMatch(new RegExp(`^${i + 1}\\\\\\. \\S`)));
-    },
-  );
+  it.each(languages)('%s numbers the privacy titles with an escaped period', (language) => {
+    const tree = locales[language];
+    const titles = [
+      'personalDataInfoTitle',
+      'thirdPartiesTitle',
+      'legalBasisTitle',
+      'rightsTitle',
+      'cookiesTitle',
+      'personaldataTitle',
+      'contactTitle',
+    ].map((key) => at(tree, `views.privacyPolicy.${key}`));
+    titles.forEach((title, i) => expect(title).toMatch(new RegExp(`^${i + 1}\\\\\\. \\S`)));
+  });
 
-  it.each(Object.entries(locales))('%s closes every bold stretch it opens', (_, tree) => {
-    const unbalanced = texts(tree).filter(
+  it.each(languages)('%s closes every bold stretch it opens', (language) => {
+    const unbalanced = texts(locales[language]).filter(
       ([, text]) => (text.match(/\*\*/g) ?? []).length % 2 !== 0,
     );
     expect(unbalanced).toEqual([]);
   });
 
   it('opens each block of the bold-headed privacy texts with a sub-heading line', () => {
-    for (const tree of Object.values(locales)) {
+    for (const tree of languages.map((language) => locales[language])) {
       for (const [key, blocks] of [
         ['personalDataInfoText', 5],
         ['thirdPartiesText', 3],
@@ -143,23 +150,17 @@ describe('texts the components depend on', () => {
     }
   });
 
-  it.each(Object.entries(locales))(
-    '%s writes the legal bases as eleven plain bullet lines',
-    (_, tree) => {
-      const text = at(tree, 'views.privacyPolicy.legalBasisText') as string;
-      expect(text).not.toContain('**');
-      expect(text.split('\n').filter((line) => line.startsWith('• '))).toHaveLength(11);
-    },
-  );
+  it.each(languages)('%s writes the legal bases as eleven plain bullet lines', (language) => {
+    const text = at(locales[language], 'views.privacyPolicy.legalBasisText') as string;
+    expect(text).not.toContain('**');
+    expect(text.split('\n').filter((line) => line.startsWith('• '))).toHaveLength(11);
+  });
 
-  it.each(Object.entries(locales))(
-    '%s keeps the legal pages at about 30,000 characters',
-    (_, tree) => {
-      const length = texts(tree).reduce((sum, [, text]) => sum + text.length, 0);
-      expect(length).toBeGreaterThan(20000);
-      expect(length).toBeLessThan(40000);
-    },
-  );
+  it.each(languages)('%s keeps the legal pages at about 30,000 characters', (language) => {
+    const length = texts(locales[language]).reduce((sum, [, text]) => sum + text.length, 0);
+    expect(length).toBeGreaterThan(20000);
+    expect(length).toBeLessThan(40000);
+  });
 
   it.each([
     ['termsText', 2, 1],

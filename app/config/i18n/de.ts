@@ -507,6 +507,15 @@ export const de: GermanCatalogue = {
       'Alle Übungen, Erinnerungen und Einstellungen endgültig löschen? Exportiere deine Daten vorher, wenn du eine Kopie behalten möchtest. Die App beginnt dann wie am ersten Tag.',
     eraseConfirmTitle: 'JA, ALLES LÖSCHEN',
     eraseCancelTitle: 'DATEN BEHALTEN',
+    importedCounts: 'Importiert: %{exercises} und %{reminders}.',
+    newExercises: { one: '%{count} neue Übung', other: '%{count} neue Übungen' },
+    newReminders: { one: '%{count} neue Erinnerung', other: '%{count} neue Erinnerungen' },
+    levelLeftOut:
+      'Die Stufe in der Datei kennt diese Version von MyZUVA nicht, deshalb wurde sie weggelassen.',
+    tooLarge:
+      'Diese Datei ist größer als %{limit} MB, viel mehr, als ein MyZUVA-Export enthält, deshalb wurde nichts importiert.',
+    importNotSaved:
+      'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {

@@ -501,6 +501,15 @@ export const en = {
       'Delete every exercise, reminder and setting for good? Export your data first if you want to keep a copy. The app then starts as on its first day.',
     eraseConfirmTitle: 'YES, DELETE EVERYTHING',
     eraseCancelTitle: 'KEEP MY DATA',
+    importedCounts: 'Imported: %{exercises} and %{reminders}.',
+    newExercises: { one: '%{count} new exercise', other: '%{count} new exercises' },
+    newReminders: { one: '%{count} new reminder', other: '%{count} new reminders' },
+    levelLeftOut:
+      'The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
+    tooLarge:
+      'This file is larger than %{limit} MB, far more than a MyZUVA export holds, so nothing was imported.',
+    importNotSaved:
+      'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {

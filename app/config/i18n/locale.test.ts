@@ -1,12 +1,23 @@
-import { currentLanguage, setLocaleForTesting, t } from './index';
+import {
+  catalogue,
+  currentLanguage,
+  languages,
+  pluralForm,
+  setLocaleForTesting,
+  t,
+  tCount,
+  tWith,
+  type TextKey,
+} from './index';
+
+afterEach(() => setLocaleForTesting('en-US'));
 
 describe('choice of language', () => {
-  afterEach(() => setLocaleForTesting('en-US'));
-
   it.each([
     ['de', 'TRAINING'],
     ['de-AT', 'TRAINING'],
     ['de-CH', 'TRAINING'],
+    ['DE_de', 'TRAINING'],
     ['en-GB', 'Train'],
     ['fr-FR', 'Train'],
     ['ja', 'Train'],
@@ -20,5 +31,54 @@ describe('choice of language', () => {
     expect(currentLanguage()).toBe('de');
     setLocaleForTesting('fr');
     expect(currentLanguage()).toBe('en');
+  });
+
+  it.each(languages)('a device in %s reads that catalogue', (language) => {
+    setLocaleForTesting(language);
+    expect(currentLanguage()).toBe(language);
+    expect(t('views.tutorial.goButtonTitle')).toBe(
+      catalogue[language].views.tutorial.goButtonTitle,
+    );
+  });
+});
+
+describe('looking texts up', () => {
+  it.each(languages)('%s fills in every placeholder it is given', (language) => {
+    setLocaleForTesting(language);
+    const slide = tWith('announcements.slide', { index: 2, count: 3 });
+    expect(slide).toContain('2');
+    expect(slide).toContain('3');
+    expect(slide).not.toMatch(/%\{|missing/);
+  });
+
+  it.each(languages)('%s picks the plural form by the count and fills it in', (language) => {
+    setLocaleForTesting(language);
+    const { one, other } = catalogue[language].yourData.newExercises;
+    expect(tCount('yourData.newExercises', 1)).toBe(one.replace('%{count}', '1'));
+    expect(tCount('yourData.newExercises', 0)).toBe(other.replace('%{count}', '0'));
+    expect(tCount('yourData.newExercises', 12)).toBe(other.replace('%{count}', '12'));
+  });
+
+  it('says in the text which placeholder had no value, and shows an unknown key as itself', () => {
+    expect(t('announcements.seconds')).toBe('[missing "%{seconds}" value]' + ' seconds');
+    expect(tWith('announcements.slide', { index: 1 })).toBe(
+      'Slide 1 of [missing "%{count}" value]',
+    );
+    expect(t('views.nowhere.title' as TextKey)).toBe('views.nowhere.title');
+  });
+
+  it.each([
+    [0, 'none'],
+    [1, 'one'],
+    [2, 'other'],
+    [1.5, 'other'],
+    ['1', 'one'],
+    [-1, 'other'],
+  ])('a plural text says %s as "%s"', (count, form) => {
+    expect(pluralForm({ zero: 'none', one: 'one', other: 'other' }, count)).toBe(form);
+  });
+
+  it('without a zero form, 0 is "other"', () => {
+    expect(pluralForm({ one: 'one', other: 'other' }, 0)).toBe('other');
   });
 });

@@ -1,7 +1,16 @@
 import type { en } from './en';
 
-// Every locale has the English shape with plain strings at the leaves.
-export type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
+/** A text said differently by number: `tWith(key, { count })` picks the form. */
+export type PluralText = { one: string; other: string; zero?: string };
+
+// Every language has the English shape with plain strings (or plural texts) at the leaves.
+export type TextTree<T> = {
+  [K in keyof T]: T[K] extends string
+    ? string
+    : T[K] extends PluralText
+      ? PluralText
+      : TextTree<T[K]>;
+};
 
 export type Catalogue = TextTree<typeof en>;
 

@@ -54,6 +54,8 @@ export type BackRegistry = {
   attach(navigation: NavigationEvents): void;
   /** The navigation starts afresh: what was visited before is no longer a place to go back to. */
   navigationReset(): void;
+  /** Starts hearing the browser's Back; start-up calls it before the screen map is drawn. */
+  listen(): void;
 };
 
 /** The part of the navigation container the registry listens to. */

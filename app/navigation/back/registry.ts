@@ -32,4 +32,6 @@ export const backRegistry: BackRegistry = {
   register,
   attach: () => {},
   navigationReset: () => {},
+  // The back button's listener follows the overlays (above).
+  listen: () => {},
 };

@@ -121,9 +121,15 @@ function navigationReset() {
   if (id) revoked.delete(id);
 }
 
-// Before the navigation's own listener, so that a step of an overlay never reaches it.
-window.addEventListener('popstate', onPopState);
+let listening = false;
 
-export const backRegistry: BackRegistry = { register, attach, navigationReset };
+/** Installed by start-up before the navigation's own listener, so a step of an overlay never reaches it. */
+function listen() {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('popstate', onPopState);
+}
+
+export const backRegistry: BackRegistry = { register, attach, navigationReset, listen };
 
 backRegistry satisfies typeof Shared;

@@ -113,7 +113,7 @@ describe('the settings', () => {
     const service = nativeAccessibility(info as never, 'ios');
     await settled();
     expect(service.screenReaderEnabled).toBe(false);
-    expect(log).toHaveBeenCalledWith('accessibility setting unreadable: Error: no bridge');
+    expect(log).toHaveBeenCalledWith('accessibility setting unreadable: no bridge');
     log.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
+import { logError } from '../../utils/errors';
 import type { AccessibilityService, Urgency } from './types';
 
 export * from './types';
@@ -37,7 +38,7 @@ export function nativeAccessibility(
   const follow = (read: () => Promise<boolean>, set: (on: boolean) => void) =>
     read().then(
       (on) => set(on),
-      (error: unknown) => console.log(`accessibility setting unreadable: ${String(error)}`),
+      (error: unknown) => logError('accessibility setting unreadable', error),
     );
   const setReader = (on: boolean) => {
     if (on === screenReaderEnabled) return;
@@ -108,4 +109,7 @@ export function nativeAccessibility(
   };
 }
 
-export const platformAccessibility: AccessibilityService = nativeAccessibility();
+/** The phone's service, built by start-up (it follows the system's settings from then on). */
+export function platformAccessibility(): AccessibilityService {
+  return nativeAccessibility();
+}

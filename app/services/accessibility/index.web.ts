@@ -75,9 +75,12 @@ export function webAccessibility(
   };
 }
 
-export const platformAccessibility: AccessibilityService = webAccessibility(
-  typeof document === 'undefined' ? undefined : document,
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)')
-    : undefined,
-);
+/** The page's service, built by start-up (its live regions are added to the page then). */
+export function platformAccessibility(): AccessibilityService {
+  return webAccessibility(
+    typeof document === 'undefined' ? undefined : document,
+    typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+      ? window.matchMedia('(prefers-reduced-motion: reduce)')
+      : undefined,
+  );
+}

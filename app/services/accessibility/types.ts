@@ -1,5 +1,3 @@
-import { serviceSlot } from '../slot';
-
 /** A polite text waits for the reader's pause; an assertive one is spoken at once. */
 export type Urgency = 'polite' | 'assertive';
 
@@ -22,8 +20,8 @@ export interface AccessibilityService {
   setLanguage(language: string): void;
 }
 
-/** Used until the composition root installs the platform's service: says and moves nothing. */
-const quiet: AccessibilityService = {
+/** Says and moves nothing: a view drawn outside the app (in a component test) gets this. */
+export const quietAccessibility: AccessibilityService = {
   announce() {},
   screenReaderEnabled: false,
   reduceMotion: false,
@@ -31,6 +29,3 @@ const quiet: AccessibilityService = {
   focus() {},
   setLanguage() {},
 };
-
-/** The app-wide service; views reach it through this slot and `useReducedMotion`. */
-export const accessibility = serviceSlot<AccessibilityService>('accessibility', quiet);

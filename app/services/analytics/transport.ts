@@ -1,4 +1,5 @@
 import type { KeyValueService } from '../keyValue';
+import { logError } from '../../utils/errors';
 import type { Analytics, AnalyticsRecord, EventParams } from './index';
 
 const queueKey = '@analytics:queue';
@@ -42,7 +43,7 @@ export class PersistentAnalytics implements Analytics {
       this.queue.splice(0, batch.length);
       await this.save();
     } catch (error) {
-      console.log(`analytics delivery failed: ${String(error)}`);
+      logError('analytics delivery failed', error);
     } finally {
       this.sending = false;
     }
@@ -61,7 +62,7 @@ export class PersistentAnalytics implements Analytics {
       const parsed: unknown = stored ? JSON.parse(stored) : [];
       if (Array.isArray(parsed)) this.queue.unshift(...(parsed as AnalyticsRecord[]));
     } catch (error) {
-      console.log(`analytics queue could not be read: ${String(error)}`);
+      logError('analytics queue could not be read', error);
     }
   }
 
@@ -69,7 +70,7 @@ export class PersistentAnalytics implements Analytics {
     try {
       await this.keyValue.setItem(queueKey, JSON.stringify(this.queue));
     } catch (error) {
-      console.log(`analytics queue could not be saved: ${String(error)}`);
+      logError('analytics queue could not be saved', error);
     }
   }
 }

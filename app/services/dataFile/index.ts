@@ -3,9 +3,9 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { reloadAppAsync } from 'expo';
 
-import type { DataFileService } from './types';
+import { FileTooLarge, type DataFileService } from './types';
 
-export type { DataFileService } from './types';
+export { FileTooLarge, type DataFileService } from './types';
 
 /** Phones: the file is written to the cache and handed to the share sheet; picked with the system picker. */
 export const platformDataFile = {
@@ -21,14 +21,18 @@ export const platformDataFile = {
       dialogTitle: name,
     });
   },
-  async pick(): Promise<string | null> {
+  async pick(largest: number): Promise<string | null> {
     const result = await DocumentPicker.getDocumentAsync({
       type: ['application/json', 'text/plain', '*/*'],
       copyToCacheDirectory: true,
       multiple: false,
     });
     if (result.canceled || result.assets.length === 0) return null;
-    return new File(result.assets[0].uri).text();
+    const [asset] = result.assets;
+    const file = new File(asset.uri);
+    const size = asset.size ?? file.size;
+    if (size > largest) throw new FileTooLarge(size);
+    return file.text();
   },
   restartApp(): void {
     void reloadAppAsync('the user data was erased');

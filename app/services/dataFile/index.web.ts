@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { DataFileService } from './types';
+import { FileTooLarge, type DataFileService } from './types';
 
-export type { DataFileService } from './types';
+export { FileTooLarge, type DataFileService } from './types';
 
 /** Browser: a download through a link, the document picker's file input, a page load for the restart. */
 export const platformDataFile = {
@@ -18,13 +18,15 @@ export const platformDataFile = {
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   },
-  async pick(): Promise<string | null> {
+  async pick(largest: number): Promise<string | null> {
     const result = await DocumentPicker.getDocumentAsync({
       type: ['.json', 'application/json'],
       multiple: false,
     });
     const file = result.canceled ? undefined : result.assets[0]?.file;
-    return file ? file.text() : null;
+    if (!file) return null;
+    if (file.size > largest) throw new FileTooLarge(file.size);
+    return file.text();
   },
   restartApp(): void {
     // The first address, so the start is a first start and not the screen the erase was made on.

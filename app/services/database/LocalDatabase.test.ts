@@ -320,4 +320,54 @@ describe('LocalDatabase', () => {
     ]);
     log.mockRestore();
   });
+
+  it('keeps out of memory, at once, a written record that the next start would leave out', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const db = await open();
+    const may = at('2018-05-15T09:00:00');
+    await db.write((tx) => {
+      tx.create('SmallExercise', small(may));
+      tx.create('SmallExercise', {
+        ...small(may),
+        clenchTime: 86_400,
+        relaxTime: 86_400,
+        repetitions: 1000,
+      });
+      tx.create('BigExercise', { completed: Date.UTC(2100, 0, 1), clenchTime: 12 });
+    });
+    const inMemory = () => [db.objects('SmallExercise').length, db.objects('BigExercise').length];
+    expect(inMemory()).toEqual([1, 0]);
+    await db.close();
+    const again = await open();
+    expect([again.objects('SmallExercise').length, again.objects('BigExercise').length]).toEqual([
+      1, 0,
+    ]);
+    log.mockRestore();
+  });
+
+  it('waits for a block that asks for its rows over several tasks, then commits them as one', async () => {
+    const driver = new SqliteTestDriver(file);
+    const db = await LocalDatabase.open(driver);
+    driver.statements.length = 0;
+    await db.write(async (tx) => {
+      for (let i = 0; i < 1200; i += 1) {
+        if (i % 400 === 0) await new Promise((done) => setTimeout(done, 0));
+        tx.create('BigExercise', { completed: t0 + i, clenchTime: 1 });
+      }
+    });
+    expect(driver.statements.filter((sql) => /^(BEGIN|COMMIT)/.test(sql))).toEqual([
+      'BEGIN IMMEDIATE',
+      'COMMIT',
+    ]);
+    // 500 rows a statement.
+    expect(driver.statements.filter((sql) => /^INSERT/.test(sql))).toHaveLength(3);
+    expect(db.objects('BigExercise').length).toBe(1200);
+    await expect(
+      db.write(async () => {
+        await Promise.resolve();
+        throw new Error('the rows could not be put together');
+      }),
+    ).rejects.toThrow('the rows could not be put together');
+    expect(db.objects('BigExercise').length).toBe(1200);
+  });
 });

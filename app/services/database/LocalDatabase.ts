@@ -1,5 +1,5 @@
 import { transaction, type SqlDriver } from './driver';
-import { messageOf } from '../../utils/errors';
+import { logError, messageOf } from '../../utils/errors';
 import {
   exerciseKinds,
   exerciseTables,
@@ -90,7 +90,7 @@ export class LocalDatabase {
         await this.write((tx) => list.forEach((id) => tx.create('Achievement', { id }, 'ignore')));
       } catch (error) {
         // The next change of the list stores the whole list again.
-        console.log(`achievements not saved: ${messageOf(error)}`);
+        logError('achievements not saved', error);
       }
     },
   };
@@ -166,9 +166,11 @@ export class LocalDatabase {
   /**
    * Runs the operations `block` asks for in one write transaction. When anything in it fails,
    * nothing is committed, the live collections stay as they were, and the promise rejects with
-   * an Error that says what happened. Resolves once the transaction is committed.
+   * an Error that says what happened. Resolves once the transaction is committed. A block that
+   * returns a promise (an import that asks for its rows over several tasks) is waited for; the
+   * transaction then takes its turn after the writes asked for meanwhile.
    */
-  write<T>(block: (tx: WriteTransaction) => T): Promise<T> {
+  write<T>(block: (tx: WriteTransaction) => T | Promise<T>): Promise<T> {
     const statements: Statement[] = [];
     const created: Created[] = [];
     let cleared = false;
@@ -200,12 +202,25 @@ export class LocalDatabase {
         cleared = true;
       },
     };
-    let result: T;
+    let result: T | Promise<T>;
     try {
       result = block(tx);
     } catch (error) {
       return Promise.reject(asError(error));
     }
+    const commit = (value: T) => this.commit(statements, created, cleared, value);
+    return result instanceof Promise
+      ? result.then(commit, (error) => Promise.reject(asError(error)))
+      : commit(result);
+  }
+
+  /** Runs the statements of one `write` in a transaction, then updates the live collections. */
+  private commit<T>(
+    statements: readonly Statement[],
+    created: readonly Created[],
+    cleared: boolean,
+    result: T,
+  ): Promise<T> {
     return this.serial(async () => {
       try {
         await transaction(this.driver, async () => {
@@ -218,7 +233,10 @@ export class LocalDatabase {
         for (const kind of exerciseKinds) this.list(kind).load([]);
         this.storedAchievements.length = 0;
       }
-      for (const { kind, record } of created) this.list(kind).insert([record]);
+      // By the start's own rule: a record the next start would set aside stays out of memory now.
+      const kept = new Map(exerciseKinds.map((kind) => [kind, [] as AnyExercise[]]));
+      for (const { kind, record } of created) if (!isDamaged(record)) kept.get(kind)!.push(record);
+      for (const [kind, records] of kept) this.list(kind).insert(records);
       return result;
     });
   }

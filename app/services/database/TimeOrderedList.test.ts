@@ -74,6 +74,30 @@ describe('TimeOrderedList', () => {
     expect(records.toArray().map((r) => r.clenchTime)).toEqual([1, 9, 2]);
   });
 
+  it('merges many records at once (an import) in order, equal dates after the stored ones', () => {
+    const records = list([10, 1], [20, 2], [30, 3]);
+    const incoming = [40, 10, 5, 20, 10, 35, 0, 30, 25, 50].map((completed, i) => ({
+      completed,
+      clenchTime: 100 + i,
+    }));
+    records.insert(incoming);
+    expect(records.toArray().map((r) => [r.completed, r.clenchTime])).toEqual([
+      [0, 106],
+      [5, 102],
+      [10, 1],
+      [10, 101],
+      [10, 104],
+      [20, 2],
+      [20, 103],
+      [25, 108],
+      [30, 3],
+      [30, 107],
+      [35, 105],
+      [40, 100],
+      [50, 109],
+    ]);
+  });
+
   it('gives a copy sorted by clenchTime falling and leaves the time order alone', () => {
     const records = list([10, 12], [20, 20], [30, 9], [40, 20]);
     const sorted = records.sorted('clenchTime', true);

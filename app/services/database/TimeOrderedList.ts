@@ -95,8 +95,12 @@ export class TimeOrderedList<T extends Timed> implements RecordCollection<T> {
     return low;
   }
 
-  /** Puts committed records in their place; only the database calls this. */
+  /**
+   * Puts committed records in their place, after stored ones of the same date; only the
+   * database calls this. Many at once (an import) are merged in one pass, not spliced one by one.
+   */
   insert(records: readonly T[]): void {
+    if (records.length > 8) return this.merge(records);
     for (const record of records) {
       const last = this.records[this.records.length - 1];
       if (last === undefined || last.completed <= record.completed) this.records.push(record);
@@ -104,14 +108,28 @@ export class TimeOrderedList<T extends Timed> implements RecordCollection<T> {
     }
   }
 
+  private merge(records: readonly T[]): void {
+    const incoming = [...records].sort(byDate);
+    const stored = this.records.splice(0);
+    let i = 0;
+    let j = 0;
+    while (i < stored.length && j < incoming.length) {
+      this.records.push(stored[i].completed <= incoming[j].completed ? stored[i++] : incoming[j++]);
+    }
+    while (i < stored.length) this.records.push(stored[i++]);
+    while (j < incoming.length) this.records.push(incoming[j++]);
+  }
+
   /** Replaces the content with records already read; only the database calls this. */
   load(records: readonly T[]): void {
     this.records.length = 0;
-    // Stable, so equal dates keep the order in which they were written.
-    const byDate = (a: T, b: T) =>
-      a.completed < b.completed ? -1 : a.completed > b.completed ? 1 : 0;
     for (const record of [...records].sort(byDate)) this.records.push(record);
   }
+}
+
+/** Stable in `sort`, so equal dates keep the order in which they were written. */
+function byDate(a: Timed, b: Timed): number {
+  return a.completed < b.completed ? -1 : a.completed > b.completed ? 1 : 0;
 }
 
 /** A half-open time range of a list, searched again at each use so it stays live. */

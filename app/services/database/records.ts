@@ -106,6 +106,28 @@ export function isDamaged(record: SmallExercise | BigExercise): boolean {
   );
 }
 
+/** The longest id a reminder may have, in UTF-16 code units. */
+export const longestId = 100;
+
+/**
+ * Whether a text can be a reminder's id: 1 to 100 code units, no control character (NUL and the
+ * like) and no half of a surrogate pair. SQLite stores text as UTF-8 and changes those, so an id
+ * with one would come back as another id, and a second import would add the reminder again.
+ */
+export function isUsableId(id: unknown): id is string {
+  if (typeof id !== 'string' || id === '' || id.length > longestId) return false;
+  for (let i = 0; i < id.length; i += 1) {
+    const code = id.charCodeAt(i);
+    if (code < 0x20 || (code >= 0x7f && code < 0xa0)) return false;
+    if (code >= 0xd800 && code < 0xdc00) {
+      const next = id.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next < 0xe000)) return false;
+      i += 1;
+    } else if (code >= 0xdc00 && code < 0xe000) return false;
+  }
+  return true;
+}
+
 /** Outside this range a number is no date (what `new Date` accepts). */
 const maxDate = 8.64e15;
 

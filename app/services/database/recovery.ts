@@ -1,5 +1,5 @@
 import type { SqlDriver } from './driver';
-import { messageOf } from '../../utils/errors';
+import { logError, messageOf } from '../../utils/errors';
 
 /** Why the database cannot be opened in this browser tab. */
 export type UnavailableReason = 'otherTab' | 'unsupported';
@@ -96,8 +96,9 @@ export async function openWithRecovery<T>(
     if (!isUnreadableDatabase(error) && !mismatched.test(messageOf(error))) throw error;
     const name = files.name;
     const done = await files.setAside(fileStamp(now()));
-    console.log(
-      `The database ${name} could not be read (${messageOf(error)}); ${done}. A new, empty database was created.`,
+    logError(
+      `The database ${name} could not be read and ${done}; a new, empty database was created`,
+      error,
     );
     return await buildOrClose(await files.open(), build);
   }

@@ -23,29 +23,30 @@ export type Statement = { sql: string; params: SqlValue[]; rows?: string };
 /** Rows per INSERT when many are created at once (an import): far fewer round trips. */
 const rowsPerInsert = 500;
 
-/** Consecutive creations into the same table become one INSERT of many rows. */
-export function batched(statements: readonly Statement[]): Statement[] {
-  const out: Statement[] = [];
-  let count = 0;
+/**
+ * Consecutive creations into the same table become one INSERT of many rows. Each statement is
+ * put together when asked for, so a large write builds them between the database's answers,
+ * not all in one task before the first.
+ */
+export function* batched(statements: readonly Statement[]): Generator<Statement> {
+  let current: Statement | undefined;
+  let rows: string[] = [];
+  const done = (statement: Statement): Statement =>
+    statement.rows ? { ...statement, sql: `${statement.sql} ${rows.join(', ')}` } : statement;
   for (const statement of statements) {
-    const last = out[out.length - 1];
     if (
       statement.rows &&
-      last?.rows &&
-      last.sql.startsWith(statement.sql) &&
-      count < rowsPerInsert
+      current?.rows &&
+      current.sql === statement.sql &&
+      rows.length < rowsPerInsert
     ) {
-      last.sql += `, ${statement.rows}`;
-      last.params.push(...statement.params);
-      count += 1;
+      rows.push(statement.rows);
+      for (const param of statement.params) current.params.push(param);
     } else {
-      out.push({
-        ...statement,
-        sql: statement.rows ? `${statement.sql} ${statement.rows}` : statement.sql,
-        params: [...statement.params],
-      });
-      count = 1;
+      if (current) yield done(current);
+      current = { ...statement, params: [...statement.params] };
+      rows = statement.rows ? [statement.rows] : [];
     }
   }
-  return out;
+  if (current) yield done(current);
 }

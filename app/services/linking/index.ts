@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
-
-import { serviceSlot } from '../slot';
+import { logError } from '../../utils/errors';
 
 /** Opens an address with the platform (browser or another app). */
 export interface LinkingService {
@@ -10,10 +9,6 @@ export interface LinkingService {
 /** The platform's opener; a failure (no app for the address) is not the user's concern. */
 export const platformLinking = {
   openURL(url: string) {
-    Linking.openURL(url).catch((error: unknown) =>
-      console.log(`could not open ${url}: ${String(error)}`),
-    );
+    Linking.openURL(url).catch((error: unknown) => logError(`could not open ${url}`, error));
   },
 } satisfies LinkingService;
-
-export const linking = serviceSlot<LinkingService>('linking', platformLinking);

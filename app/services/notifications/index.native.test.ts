@@ -52,7 +52,7 @@ function fakeExpo(options: { launching?: Response; status?: string } = {}) {
   const foreground = {
     addEventListener: (_: 'change', listener: (state: string) => void) => changes.push(listener),
   };
-  const service = expoNotifications(api as never, foreground, true);
+  const service = expoNotifications(api as never, foreground, { channelName: 'Reminders' }, true);
   const messages: IncomingMessage[] = [];
   return {
     api,

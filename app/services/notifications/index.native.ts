@@ -1,13 +1,14 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import { t } from '../../config/i18n';
+import { logError } from '../../utils/errors';
 import {
   MessageHub,
   PermissionState,
   serialQueue,
   type NotificationPermission,
   type NotificationsService,
+  type NotificationTexts,
 } from './types';
 
 export * from './types';
@@ -45,6 +46,7 @@ function fromStatus(status: Status | undefined): NotificationPermission {
 export function expoNotifications(
   api: Api,
   foreground: Foreground,
+  texts: NotificationTexts,
   android = Platform.OS === 'android',
 ): NotificationsService {
   const permission = new PermissionState('undetermined');
@@ -81,24 +83,24 @@ export function expoNotifications(
       api.clearLastNotificationResponse();
     }
   } catch (error) {
-    console.log(`notifications: ${(error as Error).message}`);
+    logError('notifications', error);
   }
 
   // Android 13 asks for permission only once a channel exists.
   const channel = android
     ? api
         .setNotificationChannelAsync(channelId, {
-          name: t('accessibility.reminders'),
+          name: texts.channelName,
           importance: ExpoNotifications.AndroidImportance.DEFAULT,
         })
-        .catch((error: Error) => console.log(`notifications: ${error.message}`))
+        .catch((error: unknown) => logError('notifications', error))
     : Promise.resolve();
 
   const refresh = () =>
     api
       .getPermissionsAsync()
       .then((status) => permission.set(fromStatus(status)))
-      .catch((error: Error) => console.log(`notifications: ${error.message}`));
+      .catch((error: unknown) => logError('notifications', error));
   void refresh();
   // The user may have changed the permission in the settings while the app was away.
   foreground.addEventListener('change', (state) => {
@@ -141,7 +143,7 @@ export function expoNotifications(
   } satisfies NotificationsService;
 }
 
-export const platformNotifications: NotificationsService = expoNotifications(
-  ExpoNotifications,
-  AppState,
-);
+/** The phone's notifications, built by start-up (the handler and listeners are set then). */
+export function platformNotifications(texts: NotificationTexts): NotificationsService {
+  return expoNotifications(ExpoNotifications, AppState, texts);
+}

@@ -1,3 +1,4 @@
+import { logError } from '../../utils/errors';
 import { intlTimeZone } from '../timeZone/types';
 import {
   MessageHub,
@@ -5,6 +6,7 @@ import {
   nextDailyOccurrence,
   type NotificationPermission,
   type NotificationsService,
+  type NotificationTexts,
 } from './types';
 
 export * from './types';
@@ -82,7 +84,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
       messages.emit({ opened_from_tray: false });
     } catch (error) {
       // Some mobile browsers only show notifications through a service worker.
-      console.log(`notifications: ${(error as Error).message}`);
+      logError('notifications', error);
     }
   };
 
@@ -171,20 +173,23 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   } satisfies NotificationsService;
 }
 
-const browser = typeof window === 'undefined' ? undefined : window;
-
-export const platformNotifications: NotificationsService = webNotifications({
-  clock: { now: () => Date.now() },
-  timers: {
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
-  api:
-    browser && 'Notification' in browser
-      ? (browser.Notification as unknown as BrowserNotificationApi)
-      : undefined,
-  permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
-  page: typeof document === 'undefined' ? undefined : document,
-  focus: () => browser?.focus(),
-  timeZone: intlTimeZone,
-});
+/** The page's notifications, built by start-up (it follows the page's visibility from then on). */
+// The browser shows no channels.
+export function platformNotifications(_texts: NotificationTexts): NotificationsService {
+  const browser = typeof window === 'undefined' ? undefined : window;
+  return webNotifications({
+    clock: { now: () => Date.now() },
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    api:
+      browser && 'Notification' in browser
+        ? (browser.Notification as unknown as BrowserNotificationApi)
+        : undefined,
+    permissions: browser?.navigator?.permissions as WebEnvironment['permissions'],
+    page: typeof document === 'undefined' ? undefined : document,
+    focus: () => browser?.focus(),
+    timeZone: intlTimeZone,
+  });
+}

@@ -14,6 +14,12 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'un
 
 export type Unsubscribe = () => void;
 
+/** Texts the platform shows for the app's notifications, looked up by start-up. */
+export type NotificationTexts = {
+  /** The name of the reminders' channel in Android's settings. */
+  channelName: string;
+};
+
 export interface NotificationsService {
   /** The last known permission state; `onPermissionChange` reports every later change. */
   readonly permission: NotificationPermission;

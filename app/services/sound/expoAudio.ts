@@ -1,6 +1,7 @@
 // Types only: the module itself is handed in (platform.ts), since it cannot load under Node.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+import { logError } from '../../utils/errors';
 import { silentCue, type LoadedSound, type SoundService } from './index';
 
 /** The parts of expo-audio used here, so that a test can stand in for the native module. */
@@ -81,7 +82,7 @@ export function expoSoundService(
             }
             player.play();
           } catch (error) {
-            console.log(`could not play ${name}: ${String(error)}`);
+            logError(`could not play ${name}`, error);
           }
         },
         release() {

@@ -1,3 +1,4 @@
+import { logError } from '../../utils/errors';
 import { silentCue, type LoadedSound, type ScheduledSound, type SoundService } from './index';
 
 /** What the Web Audio sounds need of the page, so that a test can stand in for it. */
@@ -57,7 +58,7 @@ export function webAudioSoundService(
   const start = () => {
     if (!context) context = api.createContext();
     if (context.state !== 'running') {
-      context.resume().catch((error: unknown) => console.log('could not start the audio', error));
+      context.resume().catch((error: unknown) => logError('could not start the audio', error));
     }
     for (const name of bytes.keys()) {
       const file = files[name];
@@ -140,7 +141,7 @@ export function webAudioSoundService(
           (decoded) => {
             if (!cancelled && !released) cue = startAt(audio, decoded, at);
           },
-          (error: unknown) => console.log(`could not play ${name}: ${String(error)}`),
+          (error: unknown) => logError(`could not play ${name}`, error),
         );
         return {
           cancel() {

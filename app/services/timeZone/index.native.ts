@@ -15,18 +15,19 @@ function deviceTimeZone(): string {
   }
 }
 
-const watch = new ZoneWatch(deviceTimeZone());
-// The system says when the calendar settings change; coming back to the front covers a change
-// made while the app was not running its JavaScript.
-addCalendarListener(() => watch.check(deviceTimeZone()));
-AppState.addEventListener('change', (state) => {
-  if (state === 'active') watch.check(deviceTimeZone());
-});
-
-/** Phones: the zone of the device's calendar settings (expo-localization). */
-export const platformTimeZone = {
-  get current() {
-    return watch.current;
-  },
-  subscribe: (listener: (zone: string) => void) => watch.subscribe(listener),
-} satisfies TimeZoneService;
+/** Phones: the zone of the device's calendar settings (expo-localization), built by start-up. */
+export function platformTimeZone(): TimeZoneService {
+  const watch = new ZoneWatch(deviceTimeZone());
+  // The system says when the calendar settings change; coming back to the front covers a change
+  // made while the app was not running its JavaScript.
+  addCalendarListener(() => watch.check(deviceTimeZone()));
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') watch.check(deviceTimeZone());
+  });
+  return {
+    get current() {
+      return watch.current;
+    },
+    subscribe: (listener: (zone: string) => void) => watch.subscribe(listener),
+  };
+}

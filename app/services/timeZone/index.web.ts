@@ -29,7 +29,10 @@ const events = (target: unknown) =>
     ? (target as Events)
     : undefined;
 
-export const platformTimeZone: TimeZoneService = pageTimeZone(
-  events(typeof document === 'undefined' ? undefined : document),
-  events(typeof window === 'undefined' ? undefined : window),
-);
+/** The page's zone, built by start-up (it listens to the page from then on). */
+export function platformTimeZone(): TimeZoneService {
+  return pageTimeZone(
+    events(typeof document === 'undefined' ? undefined : document),
+    events(typeof window === 'undefined' ? undefined : window),
+  );
+}

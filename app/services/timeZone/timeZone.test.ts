@@ -23,10 +23,9 @@ describe('the phone time zone', () => {
       appStateChange.push(listener as (state: string) => void);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
-    let service!: typeof import('./index.native').platformTimeZone;
-    jest.isolateModules(() => {
-      service = (require('./index.native') as typeof import('./index.native')).platformTimeZone;
-    });
+    const service = (
+      require('./index.native') as typeof import('./index.native')
+    ).platformTimeZone();
     const heard: string[] = [];
     service.subscribe((zone) => heard.push(zone));
     expect(service.current).toBe('Europe/Berlin');

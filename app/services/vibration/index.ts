@@ -1,4 +1,5 @@
 import { Vibration } from 'react-native';
+import { logError } from '../../utils/errors';
 
 /** A short buzz at each change between squeeze and relax. */
 export interface VibrationService {
@@ -11,7 +12,7 @@ export const platformVibration = {
     try {
       Vibration.vibrate(400);
     } catch (error) {
-      console.log(`vibration failed: ${String(error)}`);
+      logError('vibration failed', error);
     }
   },
 } satisfies VibrationService;

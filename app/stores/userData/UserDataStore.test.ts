@@ -1,6 +1,10 @@
 import { createTestApp, type TestApp } from '../../../test/appHarness';
+import { temporaryDirectory } from '../../../test/sqliteDriver';
 import { BigExerciseRun } from '../BigExerciseRun';
-import { exportFileName } from './exportFormat';
+import { outcomeText } from '../../views/data/outcomeText';
+import { setLocaleForTesting } from '../../config/i18n';
+import { exportFileName, largestFile } from './exportFormat';
+import type { UserDataOutcome } from './UserDataStore';
 
 const now = new Date(2018, 4, 16, 18, 0).getTime();
 /** The export's settings when none is stored. */
@@ -18,8 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function app(): Promise<TestApp> {
-  const built = await createTestApp();
+async function app(file?: string): Promise<TestApp> {
+  const built = await createTestApp({ file });
   built.services.clock.setWall(now);
   return built;
 }
@@ -198,5 +202,241 @@ describe('erase', () => {
     expect(await a.services.keyValue.getItem('@settings:soundEnabled')).toBeNull();
     expect(await a.database.storedReminders()).toEqual([]);
     expect(await a.database.achievementIds()).toEqual([]);
+  });
+});
+
+/** An export of ours: `days` Little and Big Squeezes, one a day back from `now`, and reminders. */
+function exportOf({
+  days = 3,
+  reminders = 2,
+  level = 'level2' as string | null,
+  achievements = ['readCoachMarks'],
+} = {}): string {
+  const day = 24 * 60 * 60 * 1000;
+  return JSON.stringify({
+    format: 'myzuva-export',
+    version: 1,
+    exported: now,
+    littleSqueezes: Array.from({ length: days }, (_, d) => ({
+      completed: now - d * day - 3_600_000,
+      difficulty: 'level2',
+      clenchTime: 1,
+      relaxTime: 3,
+      repetitions: 10,
+    })),
+    bigSqueezes: Array.from({ length: days }, (_, d) => ({
+      completed: now - d * day - 1_800_000,
+      clenchTime: 20 + d,
+    })),
+    reminders: Array.from({ length: reminders }, (_, i) => ({
+      id: `r-${i}`,
+      time: (7 * 60 + i) * 60_000,
+      active: true,
+      created: now - 1000 * (reminders - i),
+    })),
+    achievements,
+    settings: { soundEnabled: true, vibrationEnabled: null, defaultDifficulty: level },
+  });
+}
+
+/** What a user can see of the data: counts, reminders, achievements, settings. */
+async function shown(a: TestApp) {
+  return {
+    exercises: a.progressStore.numberOfBigExercises + a.progressStore.numberOfSmallExercises,
+    reminders: a.remindersStore.all.map((r) => r.id),
+    achievements: a.achievementsStore.items.slice(),
+    sound: await a.services.keyValue.getItem('@settings:soundEnabled'),
+  };
+}
+
+describe('an import is kept whole or not at all', () => {
+  let dir: ReturnType<typeof temporaryDirectory>;
+  beforeEach(() => (dir = temporaryDirectory()));
+  afterEach(() => dir.remove());
+
+  const nothing = { exercises: 0, reminders: [], achievements: [], sound: null };
+
+  it.each([
+    ['a Little Squeeze insert', /INTO SmallExercise/],
+    ['a Big Squeeze insert', /INTO BigExercise/],
+    ['a reminder insert', /INTO Reminder/],
+    ['an achievement insert', /INTO Achievement/],
+    ['the commit', /^COMMIT/],
+  ])(
+    'when %s fails: nothing is shown or kept, and the message says it could not be saved',
+    async (_what, pattern) => {
+      const a = await app(dir.file('default.db'));
+      a.services.dataFile.toPick.push(exportOf());
+      a.driver.failNextWrite('database or disk is full', { pattern });
+      await a.userDataStore.importData();
+      expect(a.userDataStore.outcome).toEqual({ kind: 'notSaved' });
+      expect(outcomeText(a.userDataStore.outcome!)).toBe(
+        'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
+      );
+      expect(await shown(a)).toEqual(nothing);
+      expect(a.services.notifications.scheduled.size).toBe(0);
+      const again = await a.restart();
+      expect(await shown(again)).toEqual(nothing);
+
+      // The same file, tried again, is taken whole.
+      again.services.dataFile.toPick.push(exportOf());
+      await again.userDataStore.importData();
+      expect(again.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 6, reminders: 2 });
+      const kept = await (await again.restart()).remindersStore.all.map((r) => r.id);
+      expect(kept).toEqual(['r-0', 'r-1']);
+    },
+  );
+
+  it('a setting that cannot be saved keeps the records out too', async () => {
+    const a = await app();
+    a.services.keyValue.failWrites = true;
+    a.services.dataFile.toPick.push(exportOf());
+    await a.userDataStore.importData();
+    expect(a.userDataStore.outcome).toEqual({ kind: 'notSaved' });
+    expect(await a.database.storedReminders()).toEqual([]);
+    expect(a.progressStore.numberOfBigExercises).toBe(0);
+  });
+
+  it('a failed write after the settings were written takes them back', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push(exportOf());
+    a.driver.failNextWrite('disk I/O error', { pattern: /^COMMIT/ });
+    await a.userDataStore.importData();
+    expect(a.userDataStore.outcome).toEqual({ kind: 'notSaved' });
+    expect(a.services.keyValue.map.has('@settings:soundEnabled')).toBe(false);
+    expect(a.bigExerciseStore.soundEnabled).toBe(false);
+  });
+
+  it('writes 10,000 reminders in one transaction and lists them once committed', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push(exportOf({ days: 0, reminders: 10_000, achievements: [] }));
+    const before = a.driver.statements.length;
+    await a.userDataStore.importData();
+    expect(a.userDataStore.outcome).toMatchObject({ reminders: 10_000 });
+    const statements = a.driver.statements.slice(before);
+    expect(statements.filter((sql) => /^BEGIN/.test(sql))).toHaveLength(1);
+    expect(a.remindersStore.all).toHaveLength(10_000);
+    expect(await a.database.storedReminders()).toHaveLength(10_000);
+  });
+
+  it('shows the History weeks of the imported records at once', async () => {
+    const a = await app();
+    expect(a.progressStore.previousWeeks).toEqual([]);
+    a.services.dataFile.toPick.push(exportOf({ days: 30 }));
+    await a.userDataStore.importData();
+    expect(a.progressStore.previousWeeks.flatMap((section) => section.data)).toHaveLength(4);
+  });
+
+  it('an erase that stops after the records are gone leaves no History weeks behind', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push(exportOf({ days: 30 }));
+    await a.userDataStore.importData();
+    expect(a.progressStore.previousWeeks).not.toEqual([]);
+    a.services.keyValue.failWrites = true;
+    await a.userDataStore.eraseData();
+    expect(a.userDataStore.outcome).toEqual({ kind: 'failed', action: 'erase' });
+    expect(a.progressStore.numberOfBigExercises).toBe(0);
+    expect(a.progressStore.previousWeeks).toEqual([]);
+  });
+
+  it('asks the platform to keep the data after an import that added something', async () => {
+    const a = await app();
+    await a.exerciseLog.store(hold(12), 'BigExercise', 'big');
+    await settled();
+    expect(a.services.storage.requests).toBe(1);
+    a.services.dataFile.toPick.push(exportOf(), exportOf());
+    await a.userDataStore.importData();
+    await settled();
+    expect(a.services.storage.requests).toBe(2);
+    // Nothing new: nothing to ask for.
+    await a.userDataStore.importData();
+    await settled();
+    expect(a.services.storage.requests).toBe(2);
+  });
+
+  it('takes an export with a level this version does not know, without that level, and says so', async () => {
+    const source = await app();
+    source.services.keyValue.map.set('@settings:defaultDifficulty', 'level4');
+    await source.userDataStore.exportData();
+    const [file] = source.services.dataFile.saved;
+    expect(JSON.parse(file.text).settings.defaultDifficulty).toBe('level4');
+
+    const target = await app();
+    target.services.dataFile.toPick.push(exportOf({ level: 'level4' }));
+    await target.userDataStore.importData();
+    expect(target.userDataStore.outcome).toEqual({
+      kind: 'imported',
+      exercises: 6,
+      reminders: 2,
+      leftOut: ['defaultDifficulty'],
+    });
+    expect(outcomeText(target.userDataStore.outcome!)).toBe(
+      'Imported: 6 new exercises and 2 new reminders. The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
+    );
+    expect(target.services.keyValue.map.has('@settings:defaultDifficulty')).toBe(false);
+    expect(await target.services.keyValue.getItem('@settings:soundEnabled')).toBe('true');
+  });
+
+  it('a file over the limit is not read and the message names the limit', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push({ size: 700 * 1024 * 1024 }, { size: largestFile + 1 });
+    for (let i = 0; i < 2; i += 1) {
+      await a.userDataStore.importData();
+      expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'tooLarge' });
+    }
+    expect(outcomeText(a.userDataStore.outcome!)).toBe(
+      'This file is larger than 64 MB, far more than a MyZUVA export holds, so nothing was imported.',
+    );
+  });
+
+  it('refuses the record a start would set aside, and adds nothing of its file', async () => {
+    const a = await app();
+    const content = JSON.parse(exportOf());
+    content.littleSqueezes[1] = {
+      ...content.littleSqueezes[1],
+      clenchTime: 86_400,
+      relaxTime: 86_400,
+      repetitions: 1000,
+    };
+    a.services.dataFile.toPick.push(JSON.stringify(content));
+    await a.userDataStore.importData();
+    expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'invalid' });
+    expect(await shown(a)).toEqual(nothing);
+  });
+
+  it('a reminder id with a NUL or a lone surrogate is refused, so no import can double it', async () => {
+    for (const id of ['r-\u0000', 'r-\ud800']) {
+      const a = await app();
+      const content = JSON.parse(exportOf());
+      content.reminders[0].id = id;
+      a.services.dataFile.toPick.push(JSON.stringify(content));
+      await a.userDataStore.importData();
+      expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'invalid' });
+    }
+  });
+});
+
+describe('the message of an import', () => {
+  afterEach(() => setLocaleForTesting('en-US'));
+  const imported = (exercises: number, reminders: number): UserDataOutcome => ({
+    kind: 'imported',
+    exercises,
+    reminders,
+  });
+
+  it.each([
+    ['en-US', 1, 1, 'Imported: 1 new exercise and 1 new reminder.'],
+    ['en-US', 1, 0, 'Imported: 1 new exercise and 0 new reminders.'],
+    ['en-US', 6, 2, 'Imported: 6 new exercises and 2 new reminders.'],
+    ['en-US', 0, 1, 'Imported: 0 new exercises and 1 new reminder.'],
+    ['en-US', 36500, 21, 'Imported: 36500 new exercises and 21 new reminders.'],
+    ['en-US', 0, 0, 'Everything in this file is already here: nothing was added.'],
+    ['de-DE', 1, 1, 'Importiert: 1 neue Übung und 1 neue Erinnerung.'],
+    ['de-DE', 2, 1, 'Importiert: 2 neue Übungen und 1 neue Erinnerung.'],
+    ['de-DE', 1, 0, 'Importiert: 1 neue Übung und 0 neue Erinnerungen.'],
+    ['de-DE', 11, 101, 'Importiert: 11 neue Übungen und 101 neue Erinnerungen.'],
+  ])('%s, %i exercises and %i reminders: “%s”', (locale, exercises, reminders, text) => {
+    setLocaleForTesting(locale);
+    expect(outcomeText(imported(exercises, reminders))).toBe(text);
   });
 });

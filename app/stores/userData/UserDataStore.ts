@@ -1,18 +1,20 @@
 import { action, actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Clock } from '../../services/clock';
-import type { DataFileService } from '../../services/dataFile';
+import { FileTooLarge, type DataFileService } from '../../services/dataFile/types';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
-import { messageOf } from '../../utils/errors';
+import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
 import type { StorageService } from '../../services/storage';
+import type { Reminder } from '../Reminder';
 import {
   exportedSetting,
   settingFromText,
   settingNames,
-  type ExportedSettings,
+  type SettingName,
+  type Settings,
   type SettingsStorage,
 } from '../SettingsStorage';
 import type { SettingsStore } from '../SettingsStore';
@@ -20,9 +22,14 @@ import {
   buildExport,
   exportFileName,
   ImportRefused,
+  largestFile,
   parseExport,
+  type ExportContent,
+  type ExportedSettings,
+  type NextTask,
   type Vocabulary,
 } from './exportFormat';
+import { nextTask } from './nextTask';
 
 /** What the store needs of the other stores: their public members. */
 export type UserDataDeps = {
@@ -37,11 +44,18 @@ export type UserDataDeps = {
   };
   remindersStore: {
     readonly all: readonly (TimeOfDay & { id: string; active: boolean; created: Date })[];
-    addImported(records: readonly ReminderRecord[]): Promise<number>;
+    newFromImport(
+      records: readonly ReminderRecord[],
+      nextTask: NextTask,
+    ): Promise<{ reminders: Reminder[]; rows: ReminderRecord[] }>;
+    addImported(reminders: readonly Reminder[], nextTask: NextTask): Promise<void>;
     removeAll(): Promise<void>;
   };
+  /** The History page's weeks, built once per run, are built again after an import or erase. */
+  progressStore: { rebuildHistory(): void };
   achievementsStore: { readonly items: readonly string[]; add(id: string): void };
-  settings: Pick<SettingsStorage, 'read' | 'remove'>;
+  /** The stored settings: an import writes its settings here, in its commit, then tells the store. */
+  settings: Pick<SettingsStorage, 'read' | 'save' | 'remove'>;
   /** The settings every screen and controller reads: an import's settings reach them at once. */
   settingsStore: Pick<SettingsStore, 'set'>;
   keyValue: KeyValueService;
@@ -49,14 +63,36 @@ export type UserDataDeps = {
   dataFile: DataFileService;
   clock: Clock;
   vocabulary: Vocabulary;
+  /** Awaited between the slices of a large import; a task of its own unless a test says. */
+  nextTask?: NextTask;
 };
 
-/** What the screen tells after an action; `counts` for a finished import. */
+/**
+ * What the screen tells after an action: for a committed import how much it added (and the
+ * settings of the file this version does not know, left out); `notSaved` when the file was
+ * read but the data could not be written (nothing of it was kept).
+ */
 export type UserDataOutcome =
   | { kind: 'exported' }
-  | { kind: 'imported'; exercises: number; reminders: number }
+  | {
+      kind: 'imported';
+      exercises: number;
+      reminders: number;
+      leftOut?: (keyof ExportedSettings)[];
+    }
   | { kind: 'refused'; reason: ImportRefused['reason'] }
+  | { kind: 'notSaved' }
   | { kind: 'failed'; action: 'export' | 'import' | 'erase' };
+
+/** What an import adds, worked out before anything is written. */
+type ImportPlan = {
+  small: SmallExercise[];
+  big: BigExercise[];
+  reminders: Reminder[];
+  reminderRows: ReminderRecord[];
+  achievements: string[];
+  settings: { name: SettingName; value: Settings[SettingName] }[];
+};
 
 const askedKey = '@storage:persistenceAsked';
 
@@ -108,40 +144,53 @@ export class UserDataStore {
       await this.deps.dataFile.save(exportFileName(now), text);
       this.finish({ kind: 'exported' });
     } catch (error) {
-      console.log(`your data: the export failed: ${messageOf(error)}`);
+      logError('your data: the export failed', error);
       this.finish({ kind: 'failed', action: 'export' });
     }
   }
 
   /**
    * Reads a file the user picks and adds what is not stored yet: nothing stored is changed.
-   * A file that is not ours, newer, or fails a check changes nothing.
+   * A file that is not ours, newer, too large or fails a check changes nothing. What it adds
+   * (exercises, reminders, achievements, settings) is kept all together or not at all, and the
+   * app shows it only once it is kept.
    */
   async importData(): Promise<void> {
     if (!this.begin('import')) return;
+    let content: ExportContent;
     try {
-      const text = await this.deps.dataFile.pick();
+      const text = await this.deps.dataFile.pick(largestFile);
       if (text === null) return this.finish(null);
-      const content = parseExport(text, this.deps.vocabulary);
-      const exercises = await this.addExercises(content.littleSqueezes, content.bigSqueezes);
-      const reminders = await this.deps.remindersStore.addImported(
-        content.reminders.map((r) => ({
-          ...r,
-          time: new Date(r.time),
-          created: new Date(r.created),
-        })),
-      );
-      content.achievements.forEach((id) => this.deps.achievementsStore.add(id));
-      await this.addSettings(content.settings);
-      this.finish({ kind: 'imported', exercises, reminders });
+      // The pick resolves inside the tap's task: the screen shows "One moment…" before the work.
+      await this.nextTask();
+      content = await parseExport(text, this.deps.vocabulary, this.nextTask);
     } catch (error) {
-      console.log(`your data: the import was refused or failed: ${messageOf(error)}`);
-      this.finish(
-        error instanceof ImportRefused
-          ? { kind: 'refused', reason: error.reason }
-          : { kind: 'failed', action: 'import' },
-      );
+      logError('your data: the import was refused or failed', error);
+      return this.finish(refusal(error));
     }
+    let plan: ImportPlan;
+    try {
+      plan = await this.planImport(content);
+      await this.commitImport(plan);
+    } catch (error) {
+      logError('your data: the import could not be saved', error);
+      return this.finish({ kind: 'notSaved' });
+    }
+    try {
+      await this.showImported(plan);
+    } catch (error) {
+      // Kept all the same: the next start shows it.
+      logError('your data: the import is saved but not all of it shown yet', error);
+    }
+    const exercises = plan.small.length + plan.big.length;
+    const reminders = plan.reminders.length;
+    this.finish({
+      kind: 'imported',
+      exercises,
+      reminders,
+      ...(content.leftOut.length > 0 && { leftOut: content.leftOut }),
+    });
+    if (exercises + reminders > 0) void this.askToKeepData(true);
   }
 
   /** Removes every record, reminder (and its notification), achievement and setting; then starts afresh. */
@@ -151,10 +200,11 @@ export class UserDataStore {
       await this.deps.remindersStore.removeAll();
       await this.deps.database.write((tx) => tx.deleteAll());
       this.deps.exerciseLog.reportChanged();
+      this.deps.progressStore.rebuildHistory();
       for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
     } catch (error) {
-      console.log(`your data: the erase failed: ${messageOf(error)}`);
+      logError('your data: the erase failed', error);
       this.finish({ kind: 'failed', action: 'erase' });
       return;
     }
@@ -188,36 +238,120 @@ export class UserDataStore {
     return Object.fromEntries(exported) as ExportedSettings;
   }
 
-  /** The records not stored yet (same type, completion and values), in one transaction. */
-  private async addExercises(small: SmallExercise[], big: BigExercise[]): Promise<number> {
-    const { items } = this.deps.exerciseLog;
-    const newSmall = fresh(items.small.toArray(), small, smallKey);
-    const newBig = fresh(items.big.toArray(), big, bigKey);
-    if (newSmall.length + newBig.length === 0) return 0;
-    await this.deps.database.write((tx) => {
-      newSmall.forEach((record) => tx.create('SmallExercise', record));
-      newBig.forEach((record) => tx.create('BigExercise', record));
-    });
-    this.deps.exerciseLog.reportChanged();
-    return newSmall.length + newBig.length;
-  }
+  private readonly nextTask: NextTask = () => (this.deps.nextTask ?? nextTask)();
 
-  /** Settings that were never set here take the file's; a setting made here stays. */
-  private async addSettings(settings: ExportedSettings): Promise<void> {
+  /**
+   * What of the file is not here yet: records not stored (same type, completion and values),
+   * reminders whose id is not listed, achievements not earned, settings never set here (a
+   * setting made here stays). Reads only.
+   */
+  private async planImport(content: ExportContent): Promise<ImportPlan> {
+    const { items } = this.deps.exerciseLog;
+    const small = fresh(items.small.toArray(), content.littleSqueezes, smallKey);
+    await this.nextTask();
+    const big = fresh(items.big.toArray(), content.bigSqueezes, bigKey);
+    await this.nextTask();
+    const { reminders, rows } = await this.deps.remindersStore.newFromImport(
+      content.reminders.map((r) => ({
+        ...r,
+        time: new Date(r.time),
+        created: new Date(r.created),
+      })),
+      this.nextTask,
+    );
+    const earned = new Set(this.deps.achievementsStore.items);
+    const settings: ImportPlan['settings'] = [];
     for (const name of settingNames) {
-      const value = settings[name];
-      if (value === null || (await this.deps.settings.read(name)).state !== 'unset') continue;
+      const value = content.settings[name];
+      if (value === null) continue;
+      const stored = await this.deps.settings.read(name);
+      // An unreadable store is no unset setting: the file's value must not replace one made here.
+      if (stored.state !== 'unset') continue;
       // The file's values have passed the import's checks, so each is one this version knows.
       const known = settingFromText(name, String(value));
-      if (known === undefined) continue;
-      await this.deps.settingsStore.set(name, known);
+      if (known !== undefined) settings.push({ name, value: known });
+    }
+    return {
+      small,
+      big,
+      reminders,
+      reminderRows: rows,
+      achievements: [...new Set(content.achievements)].filter((id) => !earned.has(id)),
+      settings,
+    };
+  }
+
+  /**
+   * Writes the plan: the settings first (the key-value store has no transaction), then the
+   * records, reminders and achievements in one database transaction. When anything fails, the
+   * settings written are removed again and nothing else was kept; the promise rejects.
+   */
+  private async commitImport(plan: ImportPlan): Promise<void> {
+    const written: SettingName[] = [];
+    try {
+      for (const { name, value } of plan.settings) {
+        written.push(name);
+        await this.deps.settings.save(name, value);
+        // The settings store reports a failed save on the console only: read it back.
+        const stored = await this.deps.settings.read(name);
+        if (stored.state !== 'saved' || stored.value !== value) {
+          throw new Error(`the setting ${name} could not be saved`);
+        }
+      }
+      if (
+        plan.small.length + plan.big.length + plan.reminderRows.length + plan.achievements.length >
+        0
+      ) {
+        // The rows are asked for a slice at a time; the transaction runs once all are in.
+        await this.deps.database.write(async (tx) => {
+          await inSlices(plan.small, this.nextTask, (record) => tx.create('SmallExercise', record));
+          await inSlices(plan.big, this.nextTask, (record) => tx.create('BigExercise', record));
+          await inSlices(plan.reminderRows, this.nextTask, ({ id, time, active, created }) =>
+            tx.create(
+              'Reminder',
+              { id, time: time.getTime(), active, created: created.getTime() },
+              'replace',
+            ),
+          );
+          plan.achievements.forEach((id) => tx.create('Achievement', { id }, 'ignore'));
+        });
+      }
+    } catch (error) {
+      await this.undoSettings(written);
+      throw error;
     }
   }
 
-  /** Asks once, after the first completed exercise, that the platform keep the data. */
-  private async askToKeepData(): Promise<void> {
+  /** Removes the settings an import wrote before it failed: they were unset before. */
+  private async undoSettings(names: readonly SettingName[]): Promise<void> {
+    for (const name of names) {
+      try {
+        await this.deps.settings.remove(name);
+      } catch (error) {
+        logError(`your data: the imported setting ${name} could not be undone`, error);
+      }
+    }
+  }
+
+  /** After the commit: the figures, the History weeks, the reminders, achievements and switches. */
+  private async showImported(plan: ImportPlan): Promise<void> {
+    if (plan.small.length + plan.big.length > 0) {
+      this.deps.exerciseLog.reportChanged();
+      this.deps.progressStore.rebuildHistory();
+    }
+    await this.deps.remindersStore.addImported(plan.reminders, this.nextTask);
+    plan.achievements.forEach((id) => this.deps.achievementsStore.add(id));
+    // Saved already: the store takes the values (and saves the same text once more).
+    for (const { name, value } of plan.settings) await this.deps.settingsStore.set(name, value);
+  }
+
+  /**
+   * Asks that the platform keep the data: once after the first completed exercise, and after
+   * every import that added something (`always`).
+   */
+  private async askToKeepData(always = false): Promise<void> {
     try {
-      if ((await this.deps.keyValue.getItem(askedKey)) !== null) return;
+      if (!always && (await this.deps.keyValue.getItem(askedKey)) !== null) return;
       await this.deps.keyValue.setItem(askedKey, 'true');
       const answer = await this.deps.storage.persist();
       if (answer !== 'persisted') {
@@ -226,9 +360,30 @@ export class UserDataStore {
         );
       }
     } catch (error) {
-      console.log(`your data: persistent storage not asked for: ${messageOf(error)}`);
+      logError('your data: persistent storage not asked for', error);
     }
   }
+}
+
+/** Rows handed to a write in one task. */
+const rowsPerSlice = 5000;
+
+async function inSlices<T>(
+  items: readonly T[],
+  nextTask: NextTask,
+  each: (item: T) => void,
+): Promise<void> {
+  for (let i = 0; i < items.length; i += 1) {
+    if (i > 0 && i % rowsPerSlice === 0) await nextTask();
+    each(items[i]);
+  }
+}
+
+/** The outcome of a file that could not be read or was refused. */
+function refusal(error: unknown): UserDataOutcome {
+  if (error instanceof ImportRefused) return { kind: 'refused', reason: error.reason };
+  if (error instanceof FileTooLarge) return { kind: 'refused', reason: 'tooLarge' };
+  return { kind: 'failed', action: 'import' };
 }
 
 const smallKey = (r: SmallExercise) =>

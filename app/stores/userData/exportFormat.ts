@@ -1,5 +1,12 @@
 import { leadingZero } from '../../config/format';
-import { plausible, type BigExercise, type SmallExercise } from '../../services/database/records';
+import {
+  isDamaged,
+  isUsableId,
+  longestId,
+  plausible,
+  type BigExercise,
+  type SmallExercise,
+} from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
 import { dailyGoalRange } from '../plan/rules';
 import { snoozeText, type ExportedSettings } from '../SettingsStorage';
@@ -20,12 +27,17 @@ export type ExportContent = {
   reminders: { id: string; time: number; active: boolean; created: number }[];
   achievements: string[];
   settings: ExportedSettings;
+  /** Settings the file holds with a value this version does not know: left out, said to the user. */
+  leftOut: (keyof ExportedSettings)[];
 };
 
-/** Why a file cannot be imported: not ours, of a newer version, or a field that fails its check. */
+/**
+ * Why a file cannot be imported: larger than any export of ours (`largestFile`), not ours, of a
+ * newer version, or a field that fails its check.
+ */
 export class ImportRefused extends Error {
   constructor(
-    readonly reason: 'notOurs' | 'newer' | 'invalid',
+    readonly reason: 'tooLarge' | 'notOurs' | 'newer' | 'invalid',
     detail: string,
   ) {
     super(detail);
@@ -41,12 +53,30 @@ const dailyGoals = Array.from({ length: dailyGoalRange.most - dailyGoalRange.lea
   String(dailyGoalRange.least + i),
 );
 
-/** The largest file read: ten years of three sets a day take about 4 MB. */
-const largestFile = 64 * 1024 * 1024;
+/** The largest file read, in bytes: ten years of three sets a day take about 4 MB. */
+export const largestFile = 64 * 1024 * 1024;
 
-/** Reads and checks an export; throws `ImportRefused` saying why it cannot be used. */
-export function parseExport(text: string, known: Vocabulary): ExportContent {
-  if (text.length > largestFile) throw new ImportRefused('notOurs', 'the file is far too large');
+/** Rows checked in one go: a large file is checked over many short tasks, not one long one. */
+const rowsPerSlice = 4000;
+
+/** Waits for the next task, so that the page can draw and answer in between. */
+export type NextTask = () => Promise<void>;
+
+/**
+ * Reads and checks an export; rejects with `ImportRefused` saying why it cannot be used. The
+ * rows are checked `rowsPerSlice` at a time, with `nextTask` awaited in between.
+ */
+export async function parseExport(
+  text: string,
+  known: Vocabulary,
+  nextTask: NextTask = async () => undefined,
+): Promise<ExportContent> {
+  if (text.length > largestFile) {
+    throw new ImportRefused(
+      'tooLarge',
+      `${text.length} characters; the most read is ${largestFile}`,
+    );
+  }
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -63,32 +93,48 @@ export function parseExport(text: string, known: Vocabulary): ExportContent {
   if ((version as number) > formatVersion) {
     throw new ImportRefused('newer', `version ${String(version)}; this app reads ${formatVersion}`);
   }
-  const check = new Checker();
-  const content: ExportContent = {
+  const check = new Checker(nextTask);
+  const exported = check.date(data.exported, 'exported');
+  const littleSqueezes = await check.list(data.littleSqueezes, 'littleSqueezes', (row, at) =>
+    check.exercise(
+      {
+        completed: check.instant(row.completed, `${at}.completed`),
+        // Any text, as the start keeps it: a level of a later version counts like any other.
+        difficulty: check.text(row.difficulty, `${at}.difficulty`),
+        clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
+        relaxTime: check.whole(row.relaxTime, plausible.longestHold, `${at}.relaxTime`),
+        repetitions: check.whole(row.repetitions, 1000, `${at}.repetitions`),
+      },
+      at,
+    ),
+  );
+  const bigSqueezes = await check.list(data.bigSqueezes, 'bigSqueezes', (row, at) =>
+    check.exercise(
+      {
+        completed: check.instant(row.completed, `${at}.completed`),
+        clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
+      },
+      at,
+    ),
+  );
+  const reminders = await check.list(data.reminders, 'reminders', (row, at) => ({
+    id: check.id(row.id, `${at}.id`),
+    time: check.date(row.time, `${at}.time`),
+    active: check.flag(row.active, `${at}.active`),
+    created: check.date(row.created, `${at}.created`),
+  }));
+  const { settings, leftOut } = check.settings(data.settings, known.levels);
+  return {
     format: formatName,
     version: version as number,
-    exported: check.date(data.exported, 'exported'),
-    littleSqueezes: check.list(data.littleSqueezes, 'littleSqueezes', (row, at) => ({
-      completed: check.instant(row.completed, `${at}.completed`),
-      difficulty: check.oneOf(row.difficulty, known.levels, `${at}.difficulty`),
-      clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
-      relaxTime: check.whole(row.relaxTime, plausible.longestHold, `${at}.relaxTime`),
-      repetitions: check.whole(row.repetitions, 1000, `${at}.repetitions`),
-    })),
-    bigSqueezes: check.list(data.bigSqueezes, 'bigSqueezes', (row, at) => ({
-      completed: check.instant(row.completed, `${at}.completed`),
-      clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
-    })),
-    reminders: check.list(data.reminders, 'reminders', (row, at) => ({
-      id: check.id(row.id, `${at}.id`),
-      time: check.date(row.time, `${at}.time`),
-      active: check.flag(row.active, `${at}.active`),
-      created: check.date(row.created, `${at}.created`),
-    })),
+    exported,
+    littleSqueezes,
+    bigSqueezes,
+    reminders,
     achievements: check.strings(data.achievements, known.achievements, 'achievements'),
-    settings: check.settings(data.settings, known.levels),
+    settings,
+    leftOut,
   };
-  return content;
 }
 
 /** The export of what the app holds now. */
@@ -102,14 +148,14 @@ export function buildExport(
     settings: ExportedSettings;
   },
 ): string {
-  const content: ExportContent = {
+  const content: Omit<ExportContent, 'leftOut'> = {
     format: formatName,
     version: formatVersion,
     exported,
     littleSqueezes: parts.littleSqueezes.map((r) => ({ ...r })),
     bigSqueezes: parts.bigSqueezes.map((r) => ({ ...r })),
     reminders: parts.reminders.map((r) => ({
-      id: r.id,
+      id: exportableId(r.id),
       time: r.time.getTime(),
       active: r.active,
       created: r.created.getTime(),
@@ -118,6 +164,30 @@ export function buildExport(
     settings: parts.settings,
   };
   return JSON.stringify(content, null, 1);
+}
+
+/**
+ * The id a reminder is exported with: its own, unless an earlier version stored one the import
+ * now refuses (a control character, half a surrogate pair, too long). That one is written with
+ * each such code unit spelt out (`\u0000`) and cut to the longest id, the same at every export.
+ */
+export function exportableId(id: string): string {
+  // A plain test here: as a type guard it would leave `id` of no type once it fails.
+  const usable = (text: string): boolean => isUsableId(text);
+  if (usable(id)) return id;
+  let out = '';
+  for (let i = 0; i < id.length; i += 1) {
+    const code = id.charCodeAt(i);
+    const pair = code >= 0xd800 && code < 0xdc00 && usable(id.slice(i, i + 2));
+    if (pair) {
+      out += id.slice(i, i + 2);
+      i += 1;
+    } else if (usable(id[i])) out += id[i];
+    else out += `\\u${code.toString(16).padStart(4, '0')}`;
+  }
+  // Cut to the longest id, never between the halves of a pair.
+  const cut = out.slice(0, longestId);
+  return (usable(cut) ? cut : cut.slice(0, -1)) || 'reminder';
 }
 
 /** `myzuva-export-2018-05-16.json`, by the local calendar day of `at`. */
@@ -132,6 +202,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The field checks; each throws `ImportRefused('invalid')` naming the field. */
 class Checker {
+  constructor(private readonly nextTask: NextTask) {}
+
   private refuse(at: string, why: string): never {
     throw new ImportRefused('invalid', `${at} ${why}`);
   }
@@ -158,6 +230,11 @@ class Checker {
     return value as number;
   }
 
+  text(value: unknown, at: string): string {
+    if (typeof value !== 'string') this.refuse(at, 'is no text');
+    return value;
+  }
+
   oneOf(value: unknown, allowed: readonly string[], at: string): string {
     if (typeof value !== 'string' || !allowed.includes(value)) this.refuse(at, 'is not known');
     return value;
@@ -169,9 +246,16 @@ class Checker {
   }
 
   id(value: unknown, at: string): string {
-    if (typeof value !== 'string' || value === '' || value.length > 100)
-      this.refuse(at, 'is no id');
+    if (!isUsableId(value)) {
+      this.refuse(at, `is no id (1 to ${longestId} characters, no control characters)`);
+    }
     return value;
+  }
+
+  /** The whole record by the rule the start applies: what it would set aside is refused here. */
+  exercise<T extends SmallExercise | BigExercise>(record: T, at: string): T {
+    if (isDamaged(record)) this.refuse(at, 'holds squeezes for longer than a day');
+    return record;
   }
 
   flag(value: unknown, at: string): boolean {
@@ -179,12 +263,20 @@ class Checker {
     return value;
   }
 
-  list<T>(value: unknown, at: string, read: (row: Record<string, unknown>, at: string) => T): T[] {
+  async list<T>(
+    value: unknown,
+    at: string,
+    read: (row: Record<string, unknown>, at: string) => T,
+  ): Promise<T[]> {
     if (!Array.isArray(value)) this.refuse(at, 'is no list');
-    return value.map((row, i) => {
+    const rows: T[] = [];
+    for (let i = 0; i < value.length; i += 1) {
+      if (i > 0 && i % rowsPerSlice === 0) await this.nextTask();
+      const row: unknown = value[i];
       if (!isObject(row)) this.refuse(`${at}[${i}]`, 'is no record');
-      return read(row, `${at}[${i}]`);
-    });
+      rows.push(read(row, `${at}[${i}]`));
+    }
+    return rows;
   }
 
   strings(value: unknown, allowed: readonly string[], at: string): string[] {
@@ -192,28 +284,40 @@ class Checker {
     return value.map((item, i) => this.oneOf(item, allowed, `${at}[${i}]`));
   }
 
-  settings(value: unknown, levels: readonly string[]): ExportedSettings {
+  /**
+   * A level this version does not know (written by a later one, or stored by one) leaves that one
+   * setting out, not the whole file: every version's export carries its stored level as it is.
+   */
+  settings(
+    value: unknown,
+    levels: readonly string[],
+  ): { settings: ExportedSettings; leftOut: (keyof ExportedSettings)[] } {
     if (!isObject(value)) this.refuse('settings', 'is no record');
     const flagOrNull = (v: unknown, at: string) => (v == null ? null : this.flag(v, at));
+    const level = value.defaultDifficulty;
+    if (level != null && typeof level !== 'string') {
+      this.refuse('settings.defaultDifficulty', 'is no text');
+    }
+    const known = level != null && levels.includes(level);
     return {
-      soundEnabled: flagOrNull(value.soundEnabled, 'settings.soundEnabled'),
-      vibrationEnabled: flagOrNull(value.vibrationEnabled, 'settings.vibrationEnabled'),
-      defaultDifficulty:
-        value.defaultDifficulty == null
-          ? null
-          : this.oneOf(value.defaultDifficulty, levels, 'settings.defaultDifficulty'),
-      dailyGoal:
-        value.dailyGoal == null
-          ? null
-          : this.oneOf(value.dailyGoal, dailyGoals, 'settings.dailyGoal'),
-      levelSuggestionSnoozed:
-        value.levelSuggestionSnoozed == null
-          ? null
-          : this.matching(
-              value.levelSuggestionSnoozed,
-              snoozeText,
-              'settings.levelSuggestionSnoozed',
-            ),
+      settings: {
+        soundEnabled: flagOrNull(value.soundEnabled, 'settings.soundEnabled'),
+        vibrationEnabled: flagOrNull(value.vibrationEnabled, 'settings.vibrationEnabled'),
+        defaultDifficulty: known ? level : null,
+        dailyGoal:
+          value.dailyGoal == null
+            ? null
+            : this.oneOf(value.dailyGoal, dailyGoals, 'settings.dailyGoal'),
+        levelSuggestionSnoozed:
+          value.levelSuggestionSnoozed == null
+            ? null
+            : this.matching(
+                value.levelSuggestionSnoozed,
+                snoozeText,
+                'settings.levelSuggestionSnoozed',
+              ),
+      },
+      leftOut: level != null && !known ? ['defaultDifficulty'] : [],
     };
   }
 }

@@ -12,25 +12,7 @@ import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { useStore } from '../../stores/StoreContext';
-import type { UserDataOutcome } from '../../stores/userData/UserDataStore';
-
-/** The sentence that tells how an action ended. */
-function outcomeText(outcome: UserDataOutcome): string {
-  switch (outcome.kind) {
-    case 'exported':
-      return t('yourData.exported');
-    case 'imported':
-      return outcome.exercises + outcome.reminders === 0
-        ? t('yourData.importedNothing')
-        : t('yourData.imported')
-            .replace('{exercises}', String(outcome.exercises))
-            .replace('{reminders}', String(outcome.reminders));
-    case 'refused':
-      return t(`yourData.${outcome.reason}`);
-    case 'failed':
-      return t(`yourData.${outcome.action}Failed`);
-  }
-}
+import { outcomeText } from './outcomeText';
 
 /** Export, import and erase of everything the app keeps, each a tap (erase after a question). */
 export const YourDataScreen = observer(function YourDataScreen({

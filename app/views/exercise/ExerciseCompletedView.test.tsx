@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { glyphMap } from '../../config/glyphMap';
 import { colors } from '../../config/theme';
-import { linking } from '../../services/linking';
 import { MemoryLinking } from '../../services/linking/memory';
+import { withServices } from '../../../test/viewServices';
 import { ExerciseCompletedView } from './ExerciseCompletedView';
 
 const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
 
 describe('ExerciseCompletedView', () => {
   const opened = new MemoryLinking();
-  beforeAll(() => linking.install(opened));
+  const wrapper = withServices({ linking: opened });
 
   it('leaves for the progress with the default reset, and opens a reminder prompt over the view', async () => {
     const onNavigate = jest.fn();
@@ -49,6 +49,7 @@ describe('ExerciseCompletedView', () => {
         link={{ title, key: 'free_sample' }}
         onNavigate={onNavigate}
       />,
+      { wrapper },
     );
     expect(screen.queryByText(glyph('reminder_active'))).toBeNull();
     await fireEvent.press(screen.getByRole('link', { name: title }));

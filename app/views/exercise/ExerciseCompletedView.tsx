@@ -7,10 +7,10 @@ import { upperCase } from '../../components/upperCase';
 import { randomItemFromArray } from '../../config/format';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
-import { LinkOpener } from '../../config/links';
-import { accessibility } from '../../services/accessibility';
+import { openOutsidePage } from '../../config/links';
 import { badgeIcons, colors, fonts } from '../../config/theme';
 import type { CompletedLink } from '../../stores/ExerciseStore';
+import { useServices } from '../../stores/ServiceContext';
 
 /** The screens an exercise can open; `reset` (true when not given) also leaves the exercise. */
 export type ExerciseNavigate = (route: 'Progress' | 'Reminders', reset?: boolean) => void;
@@ -32,13 +32,14 @@ export function ExerciseCompletedView({
   const [badge] = useState(() => randomItemFromArray(badgeIcons));
   const [width, setWidth] = useState(0);
   const shownTitle = upperCase(title);
+  const services = useServices();
   // Said at once: the run is over, whatever was still to be said of it.
   useEffect(() => {
-    accessibility.announce(spokenTogether(title, subtitle), 'assertive');
-  }, [title, subtitle]);
+    services.accessibility.announce(spokenTogether(title, subtitle), 'assertive');
+  }, [title, subtitle, services]);
   const openLink = () => {
     if ('screen' in link) onNavigate(link.screen, false);
-    else LinkOpener.openURL(link.key);
+    else openOutsidePage(services, link.key);
   };
   return (
     // Scrolls only when large text or a zoomed page no longer fits the screen.

@@ -5,10 +5,10 @@ import { LayoutAnimation, StyleSheet, View, type Text } from 'react-native';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useReducedMotion } from '../../components/useReducedMotion';
-import { accessibility } from '../../services/accessibility';
 import { colors } from '../../config/theme';
 import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
+import { useServices } from '../../stores/ServiceContext';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
 import { TutorialView } from './TutorialView';
@@ -47,9 +47,10 @@ export const ExerciseFrame = observer(function ExerciseFrame({
 
   // A screen reader starts at the exercise's name once it is shown.
   const title = useRef<Text>(null);
+  const { accessibility } = useServices();
   useEffect(() => {
     if (ready) accessibility.focus(title.current);
-  }, [ready]);
+  }, [ready, accessibility]);
 
   const run = store.exercise;
   const completed = ready && store.completionShown;

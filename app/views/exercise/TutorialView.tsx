@@ -4,12 +4,12 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { columnWidth } from '../../components/appColumn';
 import { upperCase } from '../../components/upperCase';
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
+import { useServices } from '../../stores/ServiceContext';
 import { t, tWith } from '../../config/i18n';
 import { nativeDriver } from '../../config/nativeDriver';
-import { accessibility } from '../../services/accessibility';
 import { fonts } from '../../config/theme';
 import type { TutorialProperties } from '../../stores/exerciseTypes';
-import { Pager } from '../train/Pager';
+import { Pager } from '../../components/Pager';
 import { FirstSlideAnimation } from './FirstSlideAnimation';
 import { PaginationDots } from './PaginationDots';
 import { TutorialSlide } from './TutorialSlide';
@@ -57,6 +57,7 @@ export function TutorialView({
   const introBottom = bottomHeight + textSpace + introGap;
   const introRoom = height > 0 ? height - introBottom - titleSpace - introGap : undefined;
   const still = useReducedMotion();
+  const { accessibility } = useServices();
 
   // A screen reader hears where a move to another slide arrived.
   const announcedIndex = useRef(0);
@@ -66,7 +67,7 @@ export function TutorialView({
     accessibility.announce(
       tWith('announcements.slide', { index: currentIndex + 1, count: maxIndex + 1 }),
     );
-  }, [currentIndex]);
+  }, [currentIndex, accessibility]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {

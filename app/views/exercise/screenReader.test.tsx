@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { buildEngine, settle, type Engine } from '../../../test/engineHarness';
+import { withServices } from '../../../test/viewServices';
 import { upperCase } from '../../components/upperCase';
 import { en } from '../../config/i18n/en';
-import { accessibility } from '../../services/accessibility';
 import { MemoryAccessibility } from '../../services/accessibility/memory';
 import { type AchievementsStore, readSmallExerciseTutorial } from '../../stores/AchievementsStore';
 import { NavigationStore } from '../../stores/NavigationStore';
@@ -18,11 +18,9 @@ beforeEach(async () => {
   engine = await buildEngine();
   engine.achievementsStore.add(readSmallExerciseTutorial);
   reader = new MemoryAccessibility(() => engine.clock.frameNow);
-  accessibility.install(reader);
 });
 afterEach(async () => {
   await engine.close();
-  accessibility.install(new MemoryAccessibility(undefined, false));
   jest.restoreAllMocks();
 });
 
@@ -41,6 +39,7 @@ async function showLittleSqueeze() {
     >
       <ExerciseFrame store={engine.small} onClose={jest.fn()} onNavigate={jest.fn()} />
     </StoreProvider>,
+    { wrapper: withServices({ accessibility: reader }) },
   );
   await act(settle);
   // The figure is drawn once its area has a size.

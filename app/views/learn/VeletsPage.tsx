@@ -5,13 +5,15 @@ import { ContentPage } from '../../components/ContentPage';
 import { LinkButton } from '../../components/LinkButton';
 import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
-import { LinkOpener } from '../../config/links';
+import { openOutsidePage } from '../../config/links';
 import type { LearnTabScreenProps } from '../../navigation/types';
+import { useServices } from '../../stores/ServiceContext';
 
 const flower = require('../../assets/images/flower.jpg');
 
 /** The brand's free sample, contact, and the ways to the two legal pages. */
 export function VeletsPage({ navigation }: Pick<LearnTabScreenProps<'Velets'>, 'navigation'>) {
+  const services = useServices();
   return (
     <ContentPage>
       {/* Drawn first and out of the column, so everything after it lies over it. */}
@@ -29,7 +31,7 @@ export function VeletsPage({ navigation }: Pick<LearnTabScreenProps<'Velets'>, '
           title={t('views.learn.velets.sampleButtonTitle')}
           align="flex-end"
           icon
-          onPress={() => LinkOpener.openURL('free_sample')}
+          onPress={() => openOutsidePage(services, 'free_sample')}
         />
         <TitleText align="right">{t('views.learn.velets.contactTitle')}</TitleText>
         <BodyText align="right" marginBottom={10}>
@@ -39,7 +41,7 @@ export function VeletsPage({ navigation }: Pick<LearnTabScreenProps<'Velets'>, '
           title={t('views.learn.velets.contactButtonTitle')}
           align="flex-end"
           icon
-          onPress={() => LinkOpener.openURL('contact_us')}
+          onPress={() => openOutsidePage(services, 'contact_us')}
         />
       </ImageBackground>
       <TitleText align="right" background>

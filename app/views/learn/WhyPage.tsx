@@ -3,8 +3,9 @@ import { ContentPage } from '../../components/ContentPage';
 import { LinkButton } from '../../components/LinkButton';
 import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
-import { LinkOpener, videoUri } from '../../config/links';
+import { openOutsidePage, videoUri } from '../../config/links';
 import type { LearnTabScreenProps } from '../../navigation/types';
+import { useServices } from '../../stores/ServiceContext';
 import { VideoTile } from './VideoTile';
 
 const sections = [
@@ -16,6 +17,7 @@ const sections = [
 
 /** What the pelvic floor is, with the introductory video and a link to the brand's page. */
 export function WhyPage({ navigation }: Pick<LearnTabScreenProps<'Why'>, 'navigation'>) {
+  const services = useServices();
   return (
     <ContentPage>
       <TitleText align="right" background>
@@ -34,7 +36,7 @@ export function WhyPage({ navigation }: Pick<LearnTabScreenProps<'Why'>, 'naviga
         title={t('views.learn.why.buttonTitle')}
         align="flex-end"
         icon
-        onPress={() => LinkOpener.openURL('pelvic_floor')}
+        onPress={() => openOutsidePage(services, 'pelvic_floor')}
       />
     </ContentPage>
   );

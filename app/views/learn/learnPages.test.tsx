@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { setLocaleForTesting, t, type TextKey } from '../../config/i18n';
 import { externalURL, videoUri, type VideoKey } from '../../config/links';
-import { analytics } from '../../services/analytics';
 import { MemoryAnalytics } from '../../services/analytics/memory';
-import { linking } from '../../services/linking';
 import { MemoryLinking } from '../../services/linking/memory';
 import { HowPage } from './HowPage';
 import { VeletsPage } from './VeletsPage';
 import { WhyPage } from './WhyPage';
+import { withServices } from '../../../test/viewServices';
 
 const pages = { Why: WhyPage, How: HowPage, Velets: VeletsPage };
 type PageName = keyof typeof pages;
@@ -21,15 +20,15 @@ let navigation: { navigate: jest.Mock };
 beforeEach(() => {
   sent = new MemoryAnalytics();
   opened = new MemoryLinking();
-  analytics.install(sent);
-  linking.install(opened);
   navigation = { navigate: jest.fn() };
 });
 afterEach(() => setLocaleForTesting('en-US'));
 
 async function show(name: PageName) {
   const Page = pages[name];
-  await render(<Page navigation={navigation as never} />);
+  await render(<Page navigation={navigation as never} />, {
+    wrapper: withServices({ analytics: sent, linking: opened }),
+  });
 }
 
 function redirect(link: string, locale = 'en-US') {

@@ -7,22 +7,20 @@ import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
 import { leadingZero, secondsToLargestNonZero } from '../../config/format';
 import { t, tWith } from '../../config/i18n';
-import { LinkOpener } from '../../config/links';
+import { openOutsidePage } from '../../config/links';
 import { colors, fonts } from '../../config/theme';
 import { programmeWeeks } from '../../stores/plan/rules';
+import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { BigStatisticItem } from './BigStatisticItem';
 import { TrainingCalendar } from './charts/TrainingCalendar';
 import { StatisticItem } from './StatisticItem';
 import { StatisticsSeparator } from './StatisticsSeparator';
 
-function openFacebook() {
-  LinkOpener.openURL('facebook');
-}
-
 /** This week's figures, the streak and the training calendar; redrawn after every stored exercise. */
 export const WeekScreen = observer(function WeekScreen() {
   const progress = useStore('progressStore');
+  const services = useServices();
   const averageTime = secondsToLargestNonZero(progress.thisWeeksAverageTime);
   const totalTime = secondsToLargestNonZero(progress.thisWeeksTotalTime);
   return (
@@ -72,7 +70,7 @@ export const WeekScreen = observer(function WeekScreen() {
         </BodyText>
         <LinkButton
           title={t('views.progress.week.facebookLinkTitle')}
-          onPress={openFacebook}
+          onPress={() => openOutsidePage(services, 'facebook')}
           align="flex-end"
           icon
         />

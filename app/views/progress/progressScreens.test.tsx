@@ -9,14 +9,13 @@ import {
 } from '../../../test/progressLog';
 
 import { setLocaleForTesting } from '../../config/i18n';
-import { analytics } from '../../services/analytics';
 import { MemoryAnalytics } from '../../services/analytics/memory';
-import { linking } from '../../services/linking';
 import { MemoryLinking } from '../../services/linking/memory';
 import type { AchievementsStore } from '../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../stores/StoreContext';
 import { HistoryScreen } from './HistoryScreen';
 import { WeekScreen } from './WeekScreen';
+import { withServices } from '../../../test/viewServices';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
   const { log, progress, plan } = await progressLog(now, entries, {
@@ -97,10 +96,10 @@ describe('WeekScreen', () => {
   it('opens the Facebook page through the redirect and reports the visit', async () => {
     const opened = new MemoryLinking();
     const events = new MemoryAnalytics();
-    linking.install(opened);
-    analytics.install(events);
     const { ui } = await setUp();
-    await render(ui(<WeekScreen />));
+    await render(ui(<WeekScreen />), {
+      wrapper: withServices({ analytics: events, linking: opened }),
+    });
     await fireEvent.press(screen.getByRole('link', { name: 'FOLLOW US ON FACEBOOK' }));
     expect(opened.opened).toHaveLength(1);
     expect(opened.opened[0]).toMatch(/\/redirect\/index\.html\?locale=en&link=facebook$/);

@@ -4,14 +4,13 @@ import { LinkButton } from '../../components/LinkButton';
 import { t, type TextKey } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { ReminderNotice } from '../../stores/RemindersStore';
+import { logError } from '../../utils/errors';
 
 /** Phones have a settings page for the app; a browser page cannot open its own. */
 const canOpenSettings = Platform.OS === 'ios' || Platform.OS === 'android';
 
 function openSettings() {
-  Linking.openSettings().catch((error: unknown) =>
-    console.log(`could not open the settings: ${String(error)}`),
-  );
+  Linking.openSettings().catch((error: unknown) => logError('could not open the settings', error));
 }
 
 const texts = {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '../../services/analytics';
 import { MemoryAnalytics } from '../../services/analytics/memory';
 import { ManualClock } from '../../services/clock/memory';
 import type { NotificationPermission } from '../../services/notifications';
@@ -17,6 +16,7 @@ import { MemoryReminders } from '../../../test/memoryReminders';
 import { temporaryDirectory } from '../../../test/sqliteDriver';
 import { RemindersScreen } from './RemindersScreen';
 import type { TimePickerProps } from './timePickerProps';
+import { withServices } from '../../../test/viewServices';
 
 // The phone picker is the platform's; here a stand-in answers with the time a test chooses.
 const mockPick = { next: new Date(2018, 4, 16, 7, 30, 42, 500) };
@@ -43,7 +43,6 @@ let stores: RemindersStore[] = [];
 
 beforeEach(() => {
   memoryAnalytics = new MemoryAnalytics();
-  analytics.install(memoryAnalytics);
   mockPick.next = new Date(2018, 4, 16, 7, 30, 42, 500);
 });
 
@@ -77,13 +76,16 @@ async function build(
   const provided = { remindersStore: store } as unknown as Stores;
   // The screen reads no achievements.
   const achievements = {} as AchievementsStore;
+  const Services = withServices({ analytics: memoryAnalytics });
   const ui = () => (
-    <StoreProvider stores={provided} achievementsStore={achievements}>
-      <RemindersScreen
-        navigation={navigation as never}
-        route={{ key: 'Reminders', name: 'Reminders' } as never}
-      />
-    </StoreProvider>
+    <Services>
+      <StoreProvider stores={provided} achievementsStore={achievements}>
+        <RemindersScreen
+          navigation={navigation as never}
+          route={{ key: 'Reminders', name: 'Reminders' } as never}
+        />
+      </StoreProvider>
+    </Services>
   );
   return { store, persistence, navigation, ui };
 }

@@ -12,8 +12,9 @@ import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
 import { colors } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
-import { analytics } from '../../services/analytics';
+import type { Analytics } from '../../services/analytics';
 import type { Reminder } from '../../stores/RemindersStore';
+import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { NotificationsNotice } from './NotificationsNotice';
 import { ReminderRow } from './ReminderRow';
@@ -29,7 +30,7 @@ type ReminderEvent =
   | 'deactivated_reminder'
   | 'deleted_reminder';
 
-function trackReminderEvent(reminder: Reminder, event: ReminderEvent) {
+function trackReminderEvent(analytics: Analytics, reminder: Reminder, event: ReminderEvent) {
   analytics.logEvent(event, { time: reminder.formattedTime });
 }
 
@@ -38,6 +39,7 @@ export const RemindersScreen = observer(function RemindersScreen({
   navigation,
 }: RootScreenProps<'Reminders'>) {
   const store = useStore('remindersStore');
+  const { analytics } = useServices();
   const [editingReminder, setEditingReminder] = useState<Reminder | undefined>(undefined);
   const [timePickerVisible, setTimePickerVisible] = useState(false);
   const [pickerStart, setPickerStart] = useState(() => store.now());
@@ -63,20 +65,20 @@ export const RemindersScreen = observer(function RemindersScreen({
 
   function handleTimePicked(date: Date) {
     const saved = store.saveReminder(startOfMinute(date), editingReminder);
-    trackReminderEvent(saved, editingReminder ? 'edited_reminder' : 'added_reminder');
+    trackReminderEvent(analytics, saved, editingReminder ? 'edited_reminder' : 'added_reminder');
     hideTimePicker();
   }
 
   function toggleActive(reminder: Reminder, active: boolean) {
     store.setActive(reminder, active);
-    trackReminderEvent(reminder, active ? 'activated_reminder' : 'deactivated_reminder');
+    trackReminderEvent(analytics, reminder, active ? 'activated_reminder' : 'deactivated_reminder');
   }
 
   function deleteReminder(reminder: Reminder) {
     // A second press during the collapse is not a second deletion.
     if (reminder.deleting) return;
     store.deleteReminderAfter(reminder, deleteAnimationDuration);
-    trackReminderEvent(reminder, 'deleted_reminder');
+    trackReminderEvent(analytics, reminder, 'deleted_reminder');
   }
 
   function close() {

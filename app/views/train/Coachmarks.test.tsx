@@ -4,10 +4,10 @@ import { Coachmarks } from './Coachmarks';
 
 // A pager whose swipes the test plays: it shows every page and reports where a swipe came to rest.
 let mockSettle: (page: number) => void = () => {};
-jest.mock('./Pager', () => {
+jest.mock('../../components/Pager', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Pager: ({ onPageSettled, children }: import('./pagerTypes').PagerProps) => {
+    Pager: ({ onPageSettled, children }: import('../../components/pagerTypes').PagerProps) => {
       mockSettle = onPageSettled;
       return <View>{children}</View>;
     },

@@ -6,7 +6,7 @@ import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
-import { Pager } from './Pager';
+import { Pager } from '../../components/Pager';
 
 export type CoachmarksProps = {
   /** Called when the user is done with the slides; the caller removes them. */

@@ -6,7 +6,7 @@ import { upperCase } from '../../components/upperCase';
 import { t, tWith } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
-import { accessibility } from '../../services/accessibility';
+import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 
 /**
@@ -38,6 +38,7 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
 export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
   const plan = useStore('planStore');
   const small = useStore('smallExerciseStore');
+  const { accessibility } = useServices();
   const next = plan.levelSuggestion;
   const level = (id: string | null) => small.difficulties.find((candidate) => candidate.id === id);
   const nextLevel = level(next);
@@ -54,7 +55,7 @@ export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
       : '';
   useEffect(() => {
     if (title) accessibility.announce(`${title} ${text}`);
-  }, [title, text]);
+  }, [title, text, accessibility]);
   if (!nextLevel || !current) return null;
   return (
     <View style={styles.card} role="region" aria-label={title}>

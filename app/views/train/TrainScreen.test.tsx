@@ -15,8 +15,7 @@ import {
   readCoachMarks,
   readSmallExerciseTutorial,
 } from '../../stores/AchievementsStore';
-import { StoreProvider } from '../../stores/StoreContext';
-import { createTestApp, flush, type TestApp } from '../../../test/appHarness';
+import { AppProviders, createTestApp, flush, type TestApp } from '../../../test/appHarness';
 import { TrainScreen } from './TrainScreen';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -54,7 +53,7 @@ beforeEach(async () => {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
+      <AppProviders app={app}>
         <NavigationContainer ref={navigation}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Main" component={MainTabs} />
@@ -62,7 +61,7 @@ beforeEach(async () => {
             <Root.Screen name="YourPlan" component={YourPlanPlaceholder} />
           </Root.Navigator>
         </NavigationContainer>
-      </StoreProvider>
+      </AppProviders>
     </SafeAreaProvider>,
   );
 });

@@ -13,8 +13,7 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import { nativeDriver } from '../../config/nativeDriver';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
-import { accessibility } from '../../services/accessibility';
-import { analytics } from '../../services/analytics';
+import { useServices } from '../../stores/ServiceContext';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
@@ -40,6 +39,7 @@ export const TrainScreen = observer(function TrainScreen({
   const remindersStore = useStore('remindersStore');
   const achievements = useAchievementsStore();
   const focused = useIsFocused();
+  const { analytics, accessibility } = useServices();
 
   const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
   const [backgroundProgress] = useState(() => new Animated.Value(0));
@@ -60,7 +60,7 @@ export const TrainScreen = observer(function TrainScreen({
       useNativeDriver: false,
     });
     move.start();
-  }, [scene, backgroundProgress]);
+  }, [scene, backgroundProgress, accessibility]);
 
   const navigate: ExerciseNavigate = useCallback(
     (name, resetAfter = true) => {
@@ -147,6 +147,7 @@ function Fade({
   delay: number;
   children: ReactNode;
 }) {
+  const { accessibility } = useServices();
   const [opacity] = useState(() => new Animated.Value(0));
   const first = useRef(true);
   useEffect(() => {
@@ -159,7 +160,7 @@ function Fade({
     first.current = false;
     fade.start();
     return () => fade.stop();
-  }, [visible, delay, opacity]);
+  }, [visible, delay, opacity, accessibility]);
   return (
     <Animated.View style={[styles.content, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
       {children}

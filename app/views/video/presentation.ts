@@ -1,5 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 import type { VideoPlayer, VideoView } from 'expo-video';
+import { logError } from '../../utils/errors';
 
 /**
  * Phones: the player's own full-screen presentation is the video screen, so its end closes
@@ -13,7 +14,7 @@ export const presentation = {
     player.play();
     view?.enterFullscreen().catch((error: unknown) => {
       // The inline player stays on a black screen with its controls; back still closes it.
-      console.log(`video could not go full screen: ${String(error)}`);
+      logError('video could not go full screen', error);
     });
   },
   showStatusBar(): void {

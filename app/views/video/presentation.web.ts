@@ -1,5 +1,6 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
+import { logError } from '../../utils/errors';
 import type { Presentation } from './presentation';
 
 /**
@@ -15,7 +16,7 @@ export const presentation = {
     // the player's controls then show that state and the user can press play.
     const element = view?.nativeRef.current as HTMLVideoElement | null | undefined;
     element?.play()?.catch((error: unknown) => {
-      console.log(`video did not start: ${String(error)}`);
+      logError('video did not start', error);
     });
   },
   // The screen's own status bar entry ends with it.

@@ -1,7 +1,7 @@
 // The screens the first screen does not draw, in a chunk of their own in the web build, so the
 // start fetches and runs only what Train needs. Fetched after the first screen (when the
 // browser is idle) or when opened first. The phones load them with the bundle (.native.tsx).
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen } from '../navigation/deferredScreen';
 
 const load = () => import('./deferredScreens');
 

@@ -9,9 +9,9 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/appHarness';
-import { linking } from './linking';
-import { navigationRef, resetNavigatorToTrainScreen } from './navigationRef';
-import { screenName } from './screenName';
+import { linking } from '../navigation/linking';
+import { navigationRef, resetNavigatorToTrainScreen } from '../navigation/navigationRef';
+import { screenName } from '../navigation/screenName';
 
 async function renderMap() {
   const { app } = await renderApp();
@@ -222,7 +222,8 @@ describe('addresses', () => {
 test('resetting before the navigator exists does nothing', () => {
   // A fresh module registry holds a navigator reference that nothing has attached to.
   jest.isolateModules(() => {
-    const fresh = require('./navigationRef') as typeof import('./navigationRef');
+    const fresh =
+      require('../navigation/navigationRef') as typeof import('../navigation/navigationRef');
     expect(fresh.resetNavigatorToTrainScreen()).toBe(false);
   });
 });

@@ -15,8 +15,8 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { BottomTabBar } from '../components/BottomTabBar';
 import { TopTabBar } from '../components/TopTabBar';
 import { colors } from '../config/theme';
-import { backRegistry } from './back/registry';
-import { guardedLayout } from './HiddenScreenGuard';
+import { backRegistry } from '../navigation/back/registry';
+import { guardedLayout } from '../navigation/HiddenScreenGuard';
 import {
   HistoryScreen,
   HowPage,
@@ -31,17 +31,17 @@ import {
   YourPlanScreen,
 } from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { mainTabsOrder, subTabsOrder } from './tabHistory';
-import type { ScreenMapTexts } from './screenMapTexts';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
+import { mainTabsOrder, subTabsOrder } from '../navigation/tabHistory';
+import type { ScreenMapTexts } from '../navigation/screenMapTexts';
 import type {
   LearnTabParamList,
   MainTabParamList,
   ProgressTabParamList,
   RootStackParamList,
   TabRouteName,
-} from './types';
+} from '../navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
