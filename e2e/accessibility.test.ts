@@ -17,7 +17,7 @@ const languages = [
   { locale: 'de-DE', coachmarks: /^WISCHEN ODER DRÜCKEN/, go: 'LOS', next: 'WEITER' },
 ] as const;
 
-// Each language as it is, and English again with the motion reduced and at 200 % zoom.
+// Each language as it is, with the motion reduced and at 200 % zoom (contrast included).
 const audits = [
   { name: languages[0].locale, language: languages[0], options: {} },
   { name: languages[1].locale, language: languages[1], options: {} },
@@ -27,6 +27,7 @@ const audits = [
     options: { reducedMotion: 'reduce' as const },
   },
   { name: `${languages[0].locale} at 200 % zoom`, language: languages[0], options: zoomed200 },
+  { name: `${languages[1].locale} at 200 % zoom`, language: languages[1], options: zoomed200 },
 ];
 
 /** Runs axe on what the page shows now (WCAG 2.1 A and AA) and returns what it found. */
@@ -183,6 +184,32 @@ test('the keyboard alone takes a user through the guidance, a Little Squeeze and
   await shows('LEARN THE BASICS');
 });
 
+test('a screen over the tabs takes the focus inside itself and gives it back when closed', async ({
+  page,
+}) => {
+  const focus = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+        hidden: Boolean(element?.closest('[aria-hidden="true"], [inert]')),
+        body: element === document.body,
+      };
+    });
+  await page.goto('/progress/week');
+  const open = page.getByRole('button', { name: 'Your data' });
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'EXPORT MY DATA' })).toBeVisible();
+  await expect.poll(focus).toEqual({ name: 'YOUR DATA', hidden: false, body: false });
+  // Tab goes on into the screen, not into the one under it.
+  await page.keyboard.press('Tab');
+  await expect.poll(focus).toMatchObject({ hidden: false, body: false });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('CURRENT SQUEEZE STREAK')).toBeVisible();
+  await expect.poll(focus).toEqual({ name: 'Your data', hidden: false, body: false });
+});
+
 /**
  * Violations already found and reported to the screens' owners; each says why it stays for now.
  * A finding listed here is still printed, so it is not forgotten.
@@ -194,8 +221,6 @@ function known(finding: Finding): boolean {
 }
 
 const knownFindings: [screen: string, rule: string][] = [
-  // The theme's colours (white on the light accent, the pale tab labels): the theme's to keep.
-  ['*', 'color-contrast'],
   // The tutorial's pager scrolls sideways under its own NEXT and DONE buttons, which the
   // keyboard reaches (app/views/exercise/TutorialView.tsx).
   ['tutorial', 'scrollable-region-focusable'],

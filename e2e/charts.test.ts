@@ -60,7 +60,7 @@ test('three training days show in the calendar and the weeks chart, live with th
   await openProgress(page, 'HISTORY');
   const chart = page.getByRole('img', { name: /^Squeeze time per week/ });
   await expect(chart).toHaveAccessibleName(
-    'Squeeze time per week, last 12 weeks: highest 40 sec in week 20',
+    'Squeeze time per week, last 12 weeks: highest 40 seconds in week 20',
   );
 
   // Wednesday: one set, stored while the History page stays open behind the exercise.
@@ -95,7 +95,7 @@ test('three training days show in the calendar and the weeks chart, live with th
 
   await openProgress(page, 'HISTORY');
   await expect(chart).toHaveAccessibleName(
-    'Squeeze time per week, last 12 weeks: highest 58 sec in week 20',
+    'Squeeze time per week, last 12 weeks: highest 58 seconds in week 20',
   );
   // The chart's block: its heading's parent.
   const block = page.getByRole('heading', { name: 'Squeeze time per week' }).locator('..');
@@ -105,14 +105,17 @@ test('three training days show in the calendar and the weeks chart, live with th
   await page.getByRole('button', { name: /^Week 19: / }).click();
   await detail('Week 19');
   await expect(page.getByRole('button', { name: /^Week 19: / })).toHaveAccessibleName(
-    'Week 19: squeeze time 0 sec, no sets, Big Squeeze personal best 0 sec',
+    'Week 19: squeeze time 0 seconds, no sets, Big Squeeze personal best 0 seconds',
   );
   await page.getByRole('button', { name: /^Week 20, this week: / }).focus();
   await detail('Week 20 · this week');
   await expect(page.getByRole('button', { name: /^Week 20, this week: / })).toHaveAccessibleName(
-    'Week 20, this week: squeeze time 58 sec, 3 sets, Big Squeeze personal best 8 sec',
+    'Week 20, this week: squeeze time 58 seconds, 3 sets, Big Squeeze personal best 8 seconds',
   );
   for (const figure of ['58 sec', '03', '08 sec']) await detail(figure);
+  // Said once: the focused bar's name holds the figures; neither chart's panel is a live region
+  // (the app's own announcement regions are the only ones).
+  await expect(page.locator('[aria-live]:not([data-announcements])')).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/screens/progress-weeks-chart.png' });
 });

@@ -51,6 +51,9 @@ function cutTexts(root: Locator, except?: string) {
         cut.push(`${words} (cut by its own box)`);
         continue;
       }
+      // The space at the end of a wrapped line hangs past the line (the text keeps its spaces);
+      // it shows nothing.
+      const hang = parseFloat(own.fontSize) * 0.35;
       let { left: boxLeft, right: boxRight, top: boxTop, bottom: boxBottom } = box;
       for (let at = element.parentElement; at; at = at.parentElement) {
         const style = getComputedStyle(at);
@@ -65,7 +68,7 @@ function cutTexts(root: Locator, except?: string) {
         const lower = downScrolls ? upper + at.scrollHeight : frame.bottom;
         if (
           boxLeft < left - 1 ||
-          boxRight > right + 1 ||
+          boxRight > right + 1 + hang ||
           boxTop < upper - 1 ||
           boxBottom > lower + 1
         ) {
@@ -88,6 +91,217 @@ function cutTexts(root: Locator, except?: string) {
     return cut;
   }, except);
 }
+
+/**
+ * Texts under `root` that the user cannot read for something else: two texts drawn over each
+ * other (a title under a button, week numbers run together), or a text under a bar or panel
+ * that no scrolling can move it out from under.
+ */
+function crowdedTexts(root: Locator) {
+  return root.evaluate((top) => {
+    const faults: string[] = [];
+    const away = (element: Element | null): boolean => {
+      for (let at = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden') return true;
+        if (Number(style.opacity) === 0 || at.getAttribute('aria-hidden') === 'true') return true;
+        if (at.hasAttribute('inert')) return true;
+      }
+      return false;
+    };
+    const scrollers = new Map<Element, Element | null>();
+    const scroller = (element: Element): Element | null => {
+      if (scrollers.has(element)) return scrollers.get(element) ?? null;
+      let found: Element | null = null;
+      for (let at = element.parentElement; at && !found; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) found = at;
+      }
+      scrollers.set(element, found);
+      return found;
+    };
+    const lines: { words: string; element: Element; box: DOMRect }[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const words = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (words === '' || !element || away(element)) continue;
+      if (getComputedStyle(element).fontFamily.includes('MyZuvaIcons')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of Array.from(range.getClientRects())) {
+        if (box.width > 0 && box.height > 0) lines.push({ words, element, box });
+      }
+    }
+    // Over each other: across more than a sliver, and through most of the lower one's height
+    // (lines stacked close, as a figure and its unit, only touch).
+    lines.sort((a, b) => a.box.top - b.box.top);
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length && lines[j].box.top < lines[i].box.bottom; j += 1) {
+        const [a, b] = [lines[i], lines[j]];
+        if (a.element === b.element || scroller(a.element) !== scroller(b.element)) continue;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > 2 && down > 0.6 * Math.min(a.box.height, b.box.height)) {
+          faults.push(`"${a.words}" and "${b.words}" overlap`);
+        }
+      }
+    }
+    // Covered: what lies on top at the line's centre is neither the text nor something see-
+    // through over it, and the text cannot be scrolled out from under it.
+    const opaque = (element: Element) => {
+      const colour = getComputedStyle(element).backgroundColor;
+      return !/^(transparent|rgba\(.*,\s*0\))$/.test(colour) || element instanceof SVGElement;
+    };
+    for (const { words, element, box } of lines) {
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || element.contains(hit) || hit.contains(element)) continue;
+      const covering: Element[] = [];
+      for (let at: Element | null = hit; at && !at.contains(element); at = at.parentElement) {
+        covering.push(at);
+      }
+      if (!covering.some(opaque)) continue;
+      const scrolling = scroller(element);
+      const movable =
+        scrolling !== null &&
+        !covering.some((at) => scrolling.contains(at)) &&
+        scrolling.scrollHeight > scrolling.clientHeight + 1;
+      if (!movable) faults.push(`"${words}" lies under ${hit.textContent?.trim() || hit.tagName}`);
+    }
+    return [...new Set(faults)];
+  });
+}
+
+/** Day numbers of the training calendar that reach past their square. */
+function daysPastTheirSquares(page: Page) {
+  return page
+    .getByRole('img', { name: /^(Training calendar|Trainingskalender), / })
+    .evaluate((chart) =>
+      Array.from(chart.querySelectorAll('text')).flatMap((text) => {
+        const square = text.previousElementSibling;
+        if (!(square instanceof SVGRectElement)) return [];
+        const [digits, cell] = [text.getBoundingClientRect(), square.getBoundingClientRect()];
+        const inside = digits.left >= cell.left && digits.right <= cell.right;
+        return inside
+          ? []
+          : [
+              `${text.textContent} is ${Math.round(digits.width)} wide in ${Math.round(cell.width)}`,
+            ];
+      }),
+    );
+}
+
+const languages = [
+  {
+    locale: 'en-GB',
+    coachmarks: /^SWIPE OR TAP TO/,
+    addReminder: 'ADD A NEW REMINDER',
+    pickTime: 'Pick a time',
+  },
+  {
+    locale: 'de-DE',
+    coachmarks: /^WISCHEN ODER DRÜCKEN/,
+    addReminder: 'NEUE ERINNERUNG HINZUFÜGEN',
+    pickTime: /./,
+  },
+] as const;
+
+const screens = [
+  '/train',
+  '/progress/week',
+  '/progress/history',
+  '/learn/why',
+  '/learn/how',
+  '/learn/velets',
+  '/reminders',
+  '/your-data',
+  '/terms-of-use',
+  '/privacy-policy',
+];
+
+// Every screen is looked at, whatever the one before showed: each fault is listed at the end.
+const softly = expect.configure({ soft: true });
+
+test.describe('every screen at 200 % zoom', () => {
+  for (const language of languages) {
+    test(`in ${language.locale}: every text whole, clear of the others and within reach`, async ({
+      openPage,
+    }) => {
+      test.setTimeout(120_000);
+      const page = await openPage({ ...zoomed200, locale: language.locale });
+      await page.goto('/train');
+      const coachmarks = page.getByText(language.coachmarks).filter({ visible: true });
+      await expect(coachmarks.first()).toBeVisible();
+      const body = page.locator('body');
+      await softly.poll(() => cutTexts(body), { message: 'coachmarks' }).toEqual([]);
+      await tapThroughCoachmarks(page, coachmarks);
+
+      for (const path of screens) {
+        await page.goto(path);
+        await expect(page.getByRole('heading').first()).toBeVisible();
+        // Pages and bars come to rest; the charts draw after their first frame.
+        await page.waitForTimeout(700);
+        await softly.poll(() => cutTexts(body), { message: `${path}: cut` }).toEqual([]);
+        await softly.poll(() => crowdedTexts(body), { message: `${path}: crowded` }).toEqual([]);
+        if (path === '/progress/week') {
+          await softly.poll(() => daysPastTheirSquares(page), { message: 'calendar' }).toEqual([]);
+        }
+      }
+
+      // The time dialog over the reminders.
+      await page.goto('/reminders');
+      await page.getByRole('link', { name: language.addReminder }).click();
+      const dialog = page.getByRole('dialog', { name: language.pickTime });
+      await expect(dialog.locator('input[type="time"]')).toBeVisible();
+      await softly.poll(() => cutTexts(body), { message: 'time dialog' }).toEqual([]);
+      await softly.poll(() => crowdedTexts(dialog), { message: 'time dialog' }).toEqual([]);
+      // The time itself: every digit within the input's box.
+      const input = dialog.locator('input[type="time"]');
+      expect(await input.evaluate((field) => field.scrollWidth <= field.clientWidth + 1)).toBe(
+        true,
+      );
+      await expect(dialog.getByRole('button')).toHaveCount(2);
+      for (const choice of await dialog.getByRole('button').all())
+        await expect(choice).toBeInViewport({ ratio: 1 });
+    });
+  }
+
+  test('the Big Squeeze in German lies clear of the tab bar once the screen is scrolled', async ({
+    openPage,
+  }) => {
+    const page = await openPage({ ...zoomed200, locale: 'de-DE' });
+    await page.goto('/train');
+    await tapThroughCoachmarks(
+      page,
+      page.getByText(/^WISCHEN ODER DRÜCKEN/).filter({ visible: true }),
+    );
+    const go = page.getByRole('button', { name: /^LOS, / }).last();
+    await go.scrollIntoViewIfNeeded();
+    // A tap reaches the button itself, not the tab bar over it.
+    await go.click({ trial: true });
+    await go.click();
+    await expect(page.getByRole('heading', { name: /^DER GROSSE LIFT/ })).toBeVisible();
+  });
+
+  test('the weeks chart shows fewer week numbers, never run together', async ({ openPage }) => {
+    const page = await openPage(zoomed200);
+    await page.goto('/train');
+    await dismissCoachmarks(page);
+    await page.goto('/progress/history');
+    const chart = page.getByRole('img', { name: /^Squeeze time per week, / });
+    await expect(chart.locator('text').first()).toBeAttached();
+    const numbers = await chart
+      .locator('text')
+      .evaluateAll((texts) =>
+        texts.map((text) => text.textContent ?? '').filter((words) => /^\d+$/.test(words)),
+      );
+    // The first week and this week at least; fewer than twelve.
+    expect(numbers.length).toBeGreaterThanOrEqual(2);
+    expect(numbers.length).toBeLessThan(12);
+  });
+});
 
 const frame = (page: Page) => page.getByTestId('exercise-frame');
 
@@ -183,8 +397,8 @@ test.describe('at 200 % zoom', () => {
     for (const path of ['/progress/week']) {
       await page.goto(path);
       await expect(page.getByRole('heading').first()).toBeVisible();
-      // The tab bar's German "FORTSCHRITT" is one word wider than a third of this window.
-      const content = () => cutTexts(page.locator('body'), '[data-testid="hideable-bar"]');
+      // The tab bar too: "FORTSCHRITT", wider than a third of this window, breaks at its hyphen.
+      const content = () => cutTexts(page.locator('body'));
       await expect.poll(content, { message: path }).toEqual([]);
     }
   });

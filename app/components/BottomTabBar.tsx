@@ -5,7 +5,14 @@ import { HideableBar } from './HideableBar';
 import { TabIndicator } from './TabIndicator';
 import type { TabBarProps } from './tabBar';
 
-/** The tab bar of the main tabs: equal tabs in one row, sliding down while an exercise is shown. */
+/** Soft hyphens mark where a label may break; the spoken name is the word without them. */
+const spoken = (label: string) => label.replace(/\u00ad/g, '');
+
+/**
+ * The tab bar of the main tabs: equal tabs in one row, sliding down while an exercise is shown.
+ * A label too long for its tab (large text, a narrow window) breaks onto a second line at its
+ * soft hyphen rather than being cut.
+ */
 export function BottomTabBar({ routes, index, onNavigate, label }: TabBarProps) {
   return (
     <HideableBar top={false} hideable height={tabBarHeight}>
@@ -16,6 +23,7 @@ export function BottomTabBar({ routes, index, onNavigate, label }: TabBarProps) 
             <Pressable
               key={route.key}
               role="tab"
+              aria-label={spoken(label(route.name))}
               aria-selected={active}
               onPress={() => {
                 if (!active) onNavigate(route.name);
@@ -23,7 +31,8 @@ export function BottomTabBar({ routes, index, onNavigate, label }: TabBarProps) 
               style={[styles.tab, i > 0 && styles.separator]}
             >
               <Text
-                numberOfLines={1}
+                numberOfLines={2}
+                android_hyphenationFrequency="normal"
                 style={[styles.label, { color: active ? colors.tabBarActive : colors.text }]}
               >
                 {label(route.name)}

@@ -47,7 +47,8 @@ export function iconLabel(icon: GlyphName): string | undefined {
 }
 
 const fadeDuration = 200;
-const titleSize = 16;
+export const headerTitleSize = 16;
+const titleSize = headerTitleSize;
 
 /** The bar at the top of a screen: an upper-cased title and up to two buttons. */
 export function HeaderBar({

@@ -61,7 +61,7 @@ const arrowRoom = 16;
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', backgroundColor: colors.transparent },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...fonts.bold, fontSize: titleSize, color: colors.accent, flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: titleSize, color: colors.accentText, flexShrink: 1 },
   arrow: { marginLeft: 6 },
   disabled: { opacity: 0.4 },
 });

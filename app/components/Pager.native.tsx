@@ -2,14 +2,18 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { useReducedMotion } from './useReducedMotion';
 import type { PagerProps } from './pagerTypes';
 
 /** Full-width pages that the user swipes through, on the platform's pager. */
 export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProps) {
   const pager = useRef<PagerView>(null);
+  // With less motion a move to another page is a jump, not a slide.
+  const still = useReducedMotion();
   useEffect(() => {
-    pager.current?.setPage(page);
-  }, [page]);
+    if (still) pager.current?.setPageWithoutAnimation(page);
+    else pager.current?.setPage(page);
+  }, [page, still]);
   return (
     <PagerView
       ref={pager}

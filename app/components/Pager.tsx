@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
 import type { PagerProps } from './pagerTypes';
 
 /** Time without scroll events after which a swipe counts as come to rest. */
@@ -25,6 +26,8 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
   // The page a move asked for by `page` is heading to: until it gets there, the pages are not
   // at rest, however long a busy page takes to send its next scroll event.
   const target = useRef<number | null>(null);
+  // With less motion a move to another page is a jump, not a slide.
+  const still = useReducedMotion();
 
   const node = () => scroll.current?.getScrollableNode() as HTMLElement | undefined;
   const position = () => (width > 0 ? (node()?.scrollLeft ?? 0) / width : 0);
@@ -33,8 +36,8 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
     if (width <= 0) return;
     const from = (node()?.scrollLeft ?? 0) / width;
     target.current = nearestPage(from) === page ? null : page;
-    scroll.current?.scrollTo({ x: page * width, animated: true });
-  }, [page, width]);
+    scroll.current?.scrollTo({ x: page * width, animated: !still });
+  }, [page, width, still]);
 
   // A touch, a pointer or a wheel takes over from a move under way.
   useEffect(() => {

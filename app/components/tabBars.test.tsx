@@ -153,9 +153,58 @@ describe('tab bars', () => {
     expect(screen.getByText('WEEKLY FIGURES')).toBeTruthy(); // the header upper-cases its title
     const active = StyleSheet.flatten(screen.getByText('TRAIN').props.style);
     const other = StyleSheet.flatten(screen.getByText('PROGRESS').props.style);
-    expect(active).toMatchObject({ color: '#E32974', opacity: 1, fontSize: 10 });
-    expect(other).toMatchObject({ color: '#4A4A4A', opacity: 0.5 });
+    expect(active).toMatchObject({ color: '#C01A5E', opacity: 1, fontSize: 10 });
+    expect(other).toMatchObject({ color: '#666666' });
     await fireEvent.press(screen.getByRole('tab', { name: 'PROGRESS' }));
     expect(onNavigate.mock.calls).toEqual([['Progress']]);
+  });
+
+  // Widths as measured in the browser at 100 % (FORTSCHRITT 111 px, DEINE DATEN 123 px).
+  test.each([
+    [390, 'Fortschritt', 111, 'Deine Daten', 123, false],
+    [320, 'Fortschritt', 111, 'Deine Daten', 123, true],
+    [390, 'Progress', 80, 'Your data', 110, false],
+    // 200 %: the window half as wide.
+    [195, 'Progress', 80, 'Your data', 110, true],
+  ])(
+    'at %i px "%s" (%i px) with "%s" (%i px): button on a line of its own %s',
+    async (width, title, titleWidth, name, buttonWidth, own) => {
+      await render(
+        <TopTabBar
+          routes={routes.slice(0, 2)}
+          index={0}
+          onNavigate={jest.fn()}
+          label={(n) => n}
+          mainTitle={title}
+          headerButton={{ title: name, onPress: jest.fn() }}
+        />,
+      );
+      const layout = (w: number) => ({ nativeEvent: { layout: { width: w, height: 40 } } });
+      await fireEvent(screen.getByRole('button', { name }), 'layout', layout(buttonWidth));
+      await fireEvent(
+        screen.getByTestId('title-measure', { includeHiddenElements: true }),
+        'layout',
+        layout(titleWidth),
+      );
+      await fireEvent(screen.root!, 'layout', layout(width));
+      const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      expect(style.position === 'absolute').toBe(!own);
+    },
+  );
+
+  test('a label with a soft hyphen may break there and is named without it', async () => {
+    await render(
+      withChrome(
+        app.navigationStore,
+        <BottomTabBar
+          routes={routes}
+          index={1}
+          onNavigate={jest.fn()}
+          label={(n) => (n === 'Progress' ? 'FORT\u00adSCHRITT' : n)}
+        />,
+      ),
+    );
+    expect(screen.getByRole('tab', { name: 'FORTSCHRITT', selected: true })).toBeTruthy();
+    expect(screen.getByText('FORT\u00adSCHRITT').props.numberOfLines).toBe(2);
   });
 });

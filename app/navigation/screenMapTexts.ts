@@ -13,7 +13,7 @@ export function buildScreenMapTexts(): ScreenMapTexts {
   return {
     labels: {
       Train: t('navigation.train.title'),
-      Progress: t('navigation.progress.title'),
+      Progress: t('navigation.progress.tabLabel'),
       Learn: t('navigation.learn.title'),
       Week: t('navigation.progress.items.week'),
       History: t('navigation.progress.items.history'),

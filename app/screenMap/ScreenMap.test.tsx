@@ -131,7 +131,7 @@ describe('screen map', () => {
     expect(screenName(root)).toBe('Train');
     expect(screen.getByRole('tab', { name: 'Train', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Learn', selected: false })).toBeTruthy();
-    expect(screen.getByText('Train')).toHaveStyle({ color: '#E32974' });
+    expect(screen.getByText('Train')).toHaveStyle({ color: '#C01A5E' });
     expect(screen.getByText('Learn')).toHaveStyle({ color: '#4A4A4A' });
   });
 

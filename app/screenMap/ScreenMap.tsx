@@ -14,9 +14,10 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '../components/BottomTabBar';
 import { TopTabBar } from '../components/TopTabBar';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
 import { backRegistry } from '../navigation/back/registry';
-import { guardedLayout } from '../navigation/HiddenScreenGuard';
+import { guardedLayout, modalLayout } from '../navigation/HiddenScreenGuard';
 import {
   HistoryScreen,
   HowPage,
@@ -143,15 +144,22 @@ const topTabOptions = {
   },
 };
 
+/** With less motion a tap on a segment shows its page at once rather than sliding to it. */
+function useTopTabOptions() {
+  const still = useReducedMotion();
+  return { ...topTabOptions, animationEnabled: !still };
+}
+
 function ProgressNavigator() {
   const { labels, progressTitle, yourDataButton } = useTexts();
+  const screenOptions = useTopTabOptions();
   return (
     <ProgressTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Week"
       backBehavior="fullHistory"
       UNSTABLE_router={subTabsOrder}
-      screenOptions={topTabOptions}
+      screenOptions={screenOptions}
       tabBar={topTabBar(progressTitle, labels, { title: yourDataButton, screen: 'YourData' })}
     >
       <ProgressTabs.Screen name="Week" component={WeekScreen} />
@@ -162,13 +170,14 @@ function ProgressNavigator() {
 
 function LearnNavigator() {
   const { labels, learnTitle } = useTexts();
+  const screenOptions = useTopTabOptions();
   return (
     <LearnTabs.Navigator
       screenLayout={guardedLayout}
       initialRouteName="Why"
       backBehavior="fullHistory"
       UNSTABLE_router={subTabsOrder}
-      screenOptions={topTabOptions}
+      screenOptions={screenOptions}
       tabBar={topTabBar(learnTitle, labels)}
     >
       <LearnTabs.Screen name="Why" component={WhyPage} />
@@ -190,6 +199,7 @@ export type ScreenMapProps = {
 /** The tree of navigators that holds every screen, inside the app's one navigation container. */
 export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
+  const still = useReducedMotion();
   // After the container's own effects, which write the first history entry.
   useEffect(() => backRegistry.attach(navigationRef), []);
   return (
@@ -211,8 +221,13 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
       >
         <Root.Navigator
           initialRouteName="Main"
-          screenLayout={guardedLayout}
-          screenOptions={{ headerShown: false, presentation: 'modal' }}
+          screenLayout={modalLayout}
+          // With less motion the screens over the tabs appear and go at once.
+          screenOptions={{
+            headerShown: false,
+            presentation: 'modal',
+            ...(still ? { animation: 'none' as const } : {}),
+          }}
         >
           <Root.Screen name="Main" component={MainTabs} />
           <Root.Screen name="Reminders" component={RemindersScreen} />

@@ -27,7 +27,7 @@ const englishKeys = texts(locales.en).map(([key]) => key);
 describe('catalogue shape', () => {
   it.each([
     ['misc', 13],
-    ['navigation', 13],
+    ['navigation', 14],
     ['views.coachmarks', 6],
     ['views.chooseExercise', 9],
     ['views.tutorial', 10],

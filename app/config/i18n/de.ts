@@ -28,6 +28,7 @@ export const de: GermanCatalogue = {
     },
     progress: {
       title: 'FORTSCHRITT',
+      tabLabel: 'FORT\u00adSCHRITT',
       items: { week: 'WOCHE', history: 'ÜBERSICHT' },
     },
     reminder: { title: 'ERINNERUNG' },
@@ -412,6 +413,12 @@ export const de: GermanCatalogue = {
       sets: '{count} Einheiten',
       daysOne: '1 Tag',
       days: '{count} Tage',
+      secondsOne: '1 Sekunde',
+      seconds: '{count} Sekunden',
+      minutesOne: '1 Minute',
+      minutes: '{count} Minuten',
+      hoursOne: '1 Stunde',
+      hours: '{count} Stunden',
     },
   },
   // Der Trainingsplan: die Einheiten von heute, das Tagesziel, der nächste Schritt, die Programmwoche.

@@ -28,6 +28,8 @@ export const en = {
     },
     progress: {
       title: 'Progress',
+      // The tab's label; a soft hyphen (\u00ad) lets a long word break where its tab is too narrow.
+      tabLabel: 'Progress',
       items: { week: 'THIS WEEK', history: 'HISTORY' },
     },
     reminder: { title: 'Reminders' },
@@ -407,6 +409,13 @@ export const en = {
       sets: '{count} sets',
       daysOne: '1 day',
       days: '{count} days',
+      // Times as a screen reader says them.
+      secondsOne: '1 second',
+      seconds: '{count} seconds',
+      minutesOne: '1 minute',
+      minutes: '{count} minutes',
+      hoursOne: '1 hour',
+      hours: '{count} hours',
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.

@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: colors.accent,
+    borderColor: colors.accentText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goalSelected: { backgroundColor: colors.accent },
+  goalSelected: { backgroundColor: colors.accentText },
   goalText: { ...fonts.bold, fontSize: 18, color: colors.accentDark },
   goalTextSelected: { color: colors.textLight },
   note: {

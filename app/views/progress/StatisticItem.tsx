@@ -44,14 +44,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { ...fonts.black, fontSize: 18, lineHeight: 22, color: colors.accent },
+  value: { ...fonts.black, fontSize: 18, lineHeight: 22, color: colors.accentText },
   // Drawn a little into the value's line so the pair reads as one.
   type: {
     ...fonts.regular,
     fontSize: 12,
     lineHeight: 14,
-    color: colors.accent,
-    opacity: 0.8,
+    color: colors.accentText,
     marginTop: -5,
   },
   texts: { flex: 1, marginLeft: 20 },

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   title: {
     ...fonts.bold,
     fontSize: 14,
-    color: colors.statisticsSeparator,
+    color: colors.statisticsSeparatorText,
     marginHorizontal: 10,
     textAlign: 'center',
     flexShrink: 1,

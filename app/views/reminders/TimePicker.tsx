@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   title: { ...fonts.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accent },
+  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accentText },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
@@ -54,7 +54,8 @@ function TimeDialog({
   }, [onCancel]);
 
   return (
-    <View style={styles.backdrop}>
+    // With large text or in a short window the dialog scrolls rather than losing its buttons.
+    <ScrollView style={styles.backdrop} contentContainerStyle={styles.centre}>
       <View role="dialog" aria-modal aria-label={title} style={styles.card}>
         <Text role="heading" style={styles.title}>
           {title}
@@ -88,13 +89,18 @@ function TimeDialog({
           </Pressable>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
+// The input takes the card's width and never more, so a narrow card shows every digit.
 const inputStyle = {
   fontFamily: fonts.regular.fontFamily,
-  fontSize: 28,
+  // Smaller in a narrow window (large text), so the time and the picker's icon fit the card.
+  fontSize: 'clamp(18px, 12vw, 28px)',
+  boxSizing: 'border-box',
+  width: '100%',
+  minWidth: 0,
   color: colors.text,
   textAlign: 'center',
   padding: 8,
@@ -105,12 +111,13 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  centre: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 20,
+    paddingVertical: 20,
+    paddingHorizontal: '5%',
   },
   card: {
     width: '100%',
@@ -118,12 +125,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.viewBackground,
     paddingTop: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: '6%',
     paddingBottom: 10,
   },
   title: { ...fonts.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // Buttons that no longer fit side by side go one under the other.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accent },
+  buttonText: { ...fonts.bold, fontSize: 14, color: colors.accentText },
 });

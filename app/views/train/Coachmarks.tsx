@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
@@ -56,11 +57,12 @@ export function Coachmarks({ close }: CoachmarksProps) {
   };
 
   useBackLayer(true, finish);
+  const still = useReducedMotion();
 
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={finish}
       aria-label={t('accessibility.guide')}
@@ -103,21 +105,26 @@ function Slide({ onPress, current, children }: SlideProps) {
     if (Platform.OS !== 'web' || !current) return;
     (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
   }, [current]);
+  // With large text a slide may be taller than the screen: it scrolls, and a tap still moves on.
   return (
-    <Pressable
-      ref={ref}
-      role="button"
-      accessibilityHint={t('accessibility.coachmarks')}
-      onPress={onPress}
-      style={styles.slide}
-    >
-      {children}
-    </Pressable>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+      <Pressable
+        ref={ref}
+        role="button"
+        accessibilityHint={t('accessibility.coachmarks')}
+        onPress={onPress}
+        style={styles.slide}
+      >
+        {children}
+      </Pressable>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.coachmarksBackground },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   slide: {
     flex: 1,
     alignItems: 'center',

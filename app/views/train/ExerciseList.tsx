@@ -16,8 +16,8 @@ export type ExerciseListProps = {
 };
 
 /**
- * The two exercises, one above the other, near the right edge, below the plan's line; scrolls
- * only when large text no longer fits the screen.
+ * The two exercises, one above the other, near the right edge, below the plan's line. With large
+ * text or in a short window they no longer fit between the bars and the list scrolls.
  */
 export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
   return (
@@ -86,12 +86,19 @@ function ExerciseItem({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingRight: 30, paddingLeft: 20 },
-  plan: { alignItems: 'flex-end', gap: 10, paddingTop: 12 },
-  list: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'flex-end', gap: 12 },
-  item: { alignItems: 'flex-end' },
-  title: { ...fonts.bold, fontSize: 26 },
-  subtitle: { ...fonts.regular, fontSize: 16, letterSpacing: 1.2, marginBottom: 10 },
+  content: { flexGrow: 1, paddingLeft: 20, paddingRight: 30, paddingVertical: 10 },
+  plan: { alignItems: 'flex-end', gap: 10, paddingTop: 2 },
+  list: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'flex-end' },
+  item: { alignItems: 'flex-end', paddingVertical: 10 },
+  title: { ...fonts.bold, fontSize: 26, textAlign: 'right' },
+  subtitle: {
+    ...fonts.regular,
+    fontSize: 16,
+    letterSpacing: 1.2,
+    marginBottom: 10,
+    textAlign: 'right',
+  },
   go: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  goText: { ...fonts.bold, fontSize: 16 },
+  // Large text (bold from 18.66 px), which reads at 3:1: the accent and its light shade on each other.
+  goText: { ...fonts.bold, fontSize: 19 },
 });

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  accept: { backgroundColor: colors.accent },
+  accept: { backgroundColor: colors.accentText },
   snooze: { ...fonts.bold, fontSize: 14, color: colors.accentDark },
   acceptText: { ...fonts.bold, fontSize: 14, color: colors.textLight },
 });

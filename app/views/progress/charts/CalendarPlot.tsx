@@ -7,19 +7,28 @@ import { goalMet } from '../../../stores/plan/rules';
 import type { CalendarDay, CalendarWeek } from '../../../stores/progress/ProgressCharts';
 import { weekdayName } from './chartTexts';
 
-const weekColumn = 30;
+const weekColumnWidth = 30;
 const header = 22;
 /** Room below each square for the streak's band. */
 const band = 8;
+/** The smallest square that holds a two-digit day at the calendar's text size. */
+const digitsRoom = 20;
 
-/** The squares of a calendar `width` wide: one column per weekday after the week numbers. */
+/**
+ * The squares of a calendar `width` wide: one column per weekday after the week numbers. Where
+ * the squares would grow too small for their digits (large text, a narrow window), the week
+ * numbers make room for them.
+ */
 export function calendarLayout(width: number, rows: number) {
+  const withWeeks = (width - weekColumnWidth) / 7 - 6 >= digitsRoom;
+  const weekColumn = withWeeks ? weekColumnWidth : 0;
   const column = Math.max(12, (width - weekColumn) / 7);
   const size = Math.min(40, column - 6);
   const rowHeight = size + band;
   return {
     height: header + rows * rowHeight,
     size,
+    weekColumn,
     cell: (row: number, weekday: number) => ({
       x: weekColumn + column * (weekday - 1) + (column - size) / 2,
       y: header + row * rowHeight,
@@ -60,13 +69,15 @@ export type CalendarPlotProps = {
  */
 export const CalendarPlot = memo(function CalendarPlot({ weeks, width, goal }: CalendarPlotProps) {
   const layout = calendarLayout(width, weeks.length);
-  const { size } = layout;
+  const { size, weekColumn } = layout;
   const label = { fontFamily: fonts.regular.fontFamily, fontSize: 12 };
   return (
     <Svg width={width} height={layout.height}>
-      <SvgText {...label} x={weekColumn / 2} y={14} textAnchor="middle" fill={colors.text}>
-        {t('progressCharts.calendar.weekColumn')}
-      </SvgText>
+      {weekColumn > 0 ? (
+        <SvgText {...label} x={weekColumn / 2} y={14} textAnchor="middle" fill={colors.text}>
+          {t('progressCharts.calendar.weekColumn')}
+        </SvgText>
+      ) : null}
       {[1, 2, 3, 4, 5, 6, 7].map((weekday) => {
         const { x } = layout.cell(0, weekday);
         return (
@@ -83,18 +94,20 @@ export const CalendarPlot = memo(function CalendarPlot({ weeks, width, goal }: C
           </SvgText>
         );
       })}
-      {weeks.map((week, row) => (
-        <SvgText
-          key={`week${week.monday}`}
-          {...label}
-          x={weekColumn / 2}
-          y={layout.cell(row, 1).y + size / 2 + 4}
-          textAnchor="middle"
-          fill={colors.text}
-        >
-          {String(week.week)}
-        </SvgText>
-      ))}
+      {weeks.map((week, row) =>
+        weekColumn > 0 ? (
+          <SvgText
+            key={`week${week.monday}`}
+            {...label}
+            x={weekColumn / 2}
+            y={layout.cell(row, 1).y + size / 2 + 4}
+            textAnchor="middle"
+            fill={colors.text}
+          >
+            {String(week.week)}
+          </SvgText>
+        ) : null,
+      )}
       {weeks.flatMap((week, row) =>
         week.days.map((day) => {
           const { x, y, column } = layout.cell(row, day.weekday);

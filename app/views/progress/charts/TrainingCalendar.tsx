@@ -85,9 +85,8 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
           );
         })}
       </View>
-      <Text style={styles.detail} accessibilityLiveRegion="polite">
-        {days[selected] ? dayLabel(days[selected], goal) : ''}
-      </Text>
+      {/* Not a live region: the focused day's own name says the same, once. */}
+      <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected], goal) : ''}</Text>
       <View style={styles.legend}>
         <Text style={styles.legendText}>{t('progressCharts.calendar.legendSets')}</Text>
         <LegendSwatches />

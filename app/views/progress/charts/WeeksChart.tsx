@@ -8,7 +8,7 @@ import { t } from '../../../config/i18n';
 import { colors, fonts } from '../../../config/theme';
 import type { WeekBar } from '../../../stores/progress/ProgressCharts';
 import { useStore } from '../../../stores/StoreContext';
-import { fill, setsText, shownTime, spokenTime } from './chartTexts';
+import { fill, setsText, shownTime, timeInWords } from './chartTexts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { plotLayout, WeeksPlot } from './WeeksPlot';
 
@@ -19,9 +19,9 @@ function barLabel(bar: WeekBar): string {
   return fill(t('progressCharts.weeks.bar'), {
     week: bar.week,
     thisWeek: bar.current ? t('progressCharts.weeks.barThisWeek') : '',
-    time: spokenTime(bar.time),
+    time: timeInWords(bar.time),
     sets: setsText(bar.sets),
-    best: spokenTime(bar.personalBest),
+    best: timeInWords(bar.personalBest),
   });
 }
 
@@ -39,7 +39,7 @@ export const WeeksChart = observer(function WeeksChart() {
   const layout = plotLayout(width, weeks.length);
   const summary = highest
     ? fill(t('progressCharts.weeks.summary'), {
-        time: spokenTime(highest.time),
+        time: timeInWords(highest.time),
         week: highest.week,
       })
     : t('progressCharts.weeks.summaryEmpty');
@@ -53,7 +53,8 @@ export const WeeksChart = observer(function WeeksChart() {
         {t('progressCharts.weeks.title')}
       </Text>
       <Text style={styles.caption}>{t('progressCharts.weeks.caption')}</Text>
-      <View style={styles.detail} accessibilityLiveRegion="polite">
+      {/* Not a live region: the focused bar's own name says the same figures, once. */}
+      <View style={styles.detail}>
         <Text style={styles.detailWeek}>
           {fill(t('progressCharts.weeks.week'), { week: shown.week })}
           {shown.current ? ` · ${t('progressCharts.weeks.thisWeek')}` : ''}

@@ -25,6 +25,21 @@ export function plotLayout(width: number, count: number) {
   };
 }
 
+/** About the width of a two-digit week number and the space it needs beside its neighbours. */
+const weekLabelRoom = 18;
+
+/**
+ * Whether the week at `index` of `count` shows its number: all of them where there is room,
+ * else every other one counted back from this week, else only the first and this week, so
+ * that numbers never run into each other in a narrow chart.
+ */
+export function showsWeekNumber(index: number, count: number, slot: number): boolean {
+  const last = count - 1;
+  if (slot >= weekLabelRoom) return true;
+  if (slot * 2 >= weekLabelRoom) return (last - index) % 2 === 0;
+  return index === 0 || index === last;
+}
+
 export type WeeksPlotProps = { weeks: WeekBar[]; width: number };
 
 /**
@@ -124,19 +139,21 @@ export const WeeksPlot = memo(function WeeksPlot({ weeks, width }: WeeksPlotProp
           />
         ) : null,
       )}
-      {weeks.map((week, index) => (
-        <SvgText
-          key={`week${week.monday}`}
-          {...label}
-          fontFamily={week.current ? fonts.bold.fontFamily : label.fontFamily}
-          x={centre(index)}
-          y={baseline + 15}
-          textAnchor="middle"
-          fill={week.current ? colors.accent : colors.text}
-        >
-          {String(week.week)}
-        </SvgText>
-      ))}
+      {weeks.map((week, index) =>
+        showsWeekNumber(index, weeks.length, layout.slot) ? (
+          <SvgText
+            key={`week${week.monday}`}
+            {...label}
+            fontFamily={week.current ? fonts.bold.fontFamily : label.fontFamily}
+            x={centre(index)}
+            y={baseline + 15}
+            textAnchor="middle"
+            fill={week.current ? colors.accent : colors.text}
+          >
+            {String(week.week)}
+          </SvgText>
+        ) : null,
+      )}
       {weeks.length > 0 && weeks[weeks.length - 1].current ? (
         <SvgText
           {...label}

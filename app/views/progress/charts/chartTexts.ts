@@ -1,4 +1,4 @@
-import { secondsToLargestNonZero } from '../../../config/format';
+import { secondsToHms, secondsToLargestNonZero } from '../../../config/format';
 import { t, type TextKey } from '../../../config/i18n';
 
 /** Puts values into a catalogue text's {name} places. */
@@ -14,10 +14,13 @@ export function shownTime(seconds: number): string {
   return `${part.value} ${part.type}`;
 }
 
-/** The same for reading aloud, without the leading zero ("4 min"). */
-export function spokenTime(seconds: number): string {
-  const part = secondsToLargestNonZero(seconds);
-  return `${Number(part.value)} ${part.type}`;
+/** A time in words, its largest unit that is not zero ("2 minutes", "40 seconds"). */
+export function timeInWords(seconds: number): string {
+  const [hours, minutes, rest] = secondsToHms(seconds).map((part) => Number(part.value));
+  const [count, unit] =
+    hours > 0 ? [hours, 'hours'] : minutes > 0 ? [minutes, 'minutes'] : [rest, 'seconds'];
+  if (count === 1) return t(`progressCharts.counts.${unit}One` as TextKey);
+  return fill(t(`progressCharts.counts.${unit}` as TextKey), { count });
 }
 
 /** 1 (Monday) to 7 (Sunday). */

@@ -13,6 +13,9 @@ import type { AchievementsStore } from '../../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../../stores/StoreContext';
 import { HistoryScreen } from '../HistoryScreen';
 import { WeekScreen } from '../WeekScreen';
+import { calendarLayout } from './CalendarPlot';
+import { timeInWords } from './chartTexts';
+import { plotLayout, showsWeekNumber } from './WeeksPlot';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
   const { log, progress, plan } = await progressLog(now, entries);
@@ -45,14 +48,14 @@ describe('weeks chart', () => {
     const { ui, storeBig } = await setUp(example);
     await render(ui(<HistoryScreen />));
     expect(summaryOf(/^Squeeze time per week/)).toBe(
-      'Squeeze time per week, last 12 weeks: highest 1 min in week 20',
+      'Squeeze time per week, last 12 weeks: highest 1 minute in week 20',
     );
     expect(screen.getAllByRole('button', { name: /^Week \d+/ })).toHaveLength(12);
     expect(screen.getByText('Week 20 · this week')).toBeOnTheScreen();
 
     await fireEvent.press(
       screen.getByRole('button', {
-        name: 'Week 18: squeeze time 20 sec, no sets, Big Squeeze personal best 20 sec',
+        name: 'Week 18: squeeze time 20 seconds, no sets, Big Squeeze personal best 20 seconds',
       }),
     );
     expect(screen.getByText('Week 18')).toBeOnTheScreen();
@@ -64,7 +67,7 @@ describe('weeks chart', () => {
 
     await storeBig(3700);
     expect(summaryOf(/^Squeeze time per week/)).toBe(
-      'Squeeze time per week, last 12 weeks: highest 1 hrs in week 20',
+      'Squeeze time per week, last 12 weeks: highest 1 hour in week 20',
     );
     expect(screen.getAllByText('01 hrs')).toHaveLength(2);
     // The history under the chart stays as it was built.
@@ -77,6 +80,53 @@ describe('weeks chart', () => {
     expect(summaryOf(/^Squeeze time per week/)).toBe(
       'Squeeze time per week, last 12 weeks: no squeezes yet',
     );
+  });
+});
+
+describe('charts in a narrow window', () => {
+  const numbered = (width: number) => {
+    const { slot } = plotLayout(width, 12);
+    return Array.from({ length: 12 }, (_, i) => i).filter((i) => showsWeekNumber(i, 12, slot));
+  };
+  it.each([
+    // A phone at 100 %: every week.
+    [350, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    // Every other week, counted back from this one.
+    [260, [1, 3, 5, 7, 9, 11]],
+    // 200 % on a phone: the first and this week.
+    [155, [0, 11]],
+  ])('a weeks chart %i px wide numbers the weeks %j', (width, weeks) => {
+    expect(numbered(width)).toEqual(weeks);
+  });
+
+  it.each([
+    [335, 30],
+    [155, 0],
+  ])('a calendar %i px wide gives the week numbers %i px', (width, weekColumn) => {
+    const layout = calendarLayout(width, 5);
+    expect(layout.weekColumn).toBe(weekColumn);
+    // Room for two digits in every square; the seven squares within the width.
+    expect(layout.size).toBeGreaterThanOrEqual(16);
+    expect(layout.cell(0, 7).x + layout.size).toBeLessThanOrEqual(width);
+  });
+});
+
+describe('times as a screen reader hears them', () => {
+  it.each([
+    ['en', 0, '0 seconds'],
+    ['en', 1, '1 second'],
+    ['en', 59, '59 seconds'],
+    ['en', 60, '1 minute'],
+    ['en', 150, '2 minutes'],
+    ['en', 3600, '1 hour'],
+    ['en', 7260, '2 hours'],
+    ['de-DE', 1, '1 Sekunde'],
+    ['de-DE', 40, '40 Sekunden'],
+    ['de-DE', 61, '1 Minute'],
+    ['de-DE', 7200, '2 Stunden'],
+  ])('%s: %s s is "%s"', (locale, seconds, words) => {
+    setLocaleForTesting(locale);
+    expect(timeInWords(seconds)).toBe(words);
   });
 });
 
