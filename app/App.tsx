@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { releaseFirstScreen } from './components/firstScreen';
 import { fontFiles } from './config/fontFiles';
 import { loadFonts } from './config/fonts';
 import { loadFont } from './config/loadFonts';
@@ -78,6 +79,7 @@ export function AppRoot({
   const failed = failure !== undefined;
   const ready = fontsLoaded && app !== undefined;
   useEffect(() => {
+    if (failed) releaseFirstScreen();
     if (failed || ready) SplashScreen.hideAsync().catch(() => {});
     if (ready) loadLaterFonts();
   }, [failed, ready]);

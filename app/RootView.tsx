@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { releaseFirstScreen } from './components/firstScreen';
 import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './screenMap/ScreenMap';
@@ -13,6 +14,9 @@ import { StoreProvider } from './stores/StoreContext';
 /** The screen map inside the store provider, once start-up has built everything. */
 export function RootView({ app }: { app: AppObjects }) {
   useEffect(() => startRootView(app), [app]);
+  // The screens take the place of the page's first screen in the commit that draws them, before
+  // any tap can reach the page again: a tap it held became the address the screen map has read.
+  useLayoutEffect(() => releaseFirstScreen(), []);
   // The screens Train does not draw arrive once it has drawn.
   useEffect(() => prefetchScreens(), []);
 

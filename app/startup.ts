@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { installAppColumn } from './components/appColumn';
 import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
 import { cueLog } from './config/deployment';
@@ -26,6 +25,7 @@ import { achievements, AchievementsStore } from './stores/AchievementsStore';
 import type { BigExerciseStore } from './stores/BigExerciseStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
+import { HeldExercises } from './stores/HeldExercises';
 import { NavigationStore } from './stores/NavigationStore';
 import { PlanStore } from './stores/PlanStore';
 import { ProgressStore } from './stores/ProgressStore';
@@ -36,6 +36,7 @@ import { SettingsStorage } from './stores/SettingsStorage';
 import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
+import { nextTask } from './stores/userData/nextTask';
 import { UserDataStore } from './stores/userData/UserDataStore';
 import { logError } from './utils/errors';
 
@@ -87,13 +88,12 @@ export type AppObjects = {
 
 /**
  * What the host needs before anything is drawn, called once by the entry (index.ts): the splash
- * screen stays until the fonts and the first screen's data are loaded; in a wide browser window
- * the page is a column; the browser's Back reaches the overlays before the navigation's own
- * listener, which the screen map adds when it is drawn.
+ * screen stays until the fonts and the first screen's data are loaded (the browser's column is in
+ * the page's own CSS, public/index.html); the browser's Back reaches the overlays before the
+ * navigation's own listener, which the screen map adds when it is drawn.
  */
 export function prepareHost(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
-  installAppColumn();
   backRegistry.listen();
 }
 
@@ -126,11 +126,19 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     timeZone: services.timeZone,
     newId: randomIds,
     formatTime: formatTimeOfDay,
+    nextTask,
   });
   await remindersStore.load();
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
-  const exerciseLog = new ExerciseLog(database, analytics, clock);
+  // Exercises an earlier run could not save wait in the key-value store: written in now.
+  const exerciseLog = new ExerciseLog(
+    database,
+    analytics,
+    clock,
+    new HeldExercises(services.keyValue),
+  );
+  await exerciseLog.writeHeld();
   const progressStore = new ProgressStore(exerciseLog, clock);
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());

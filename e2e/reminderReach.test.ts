@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { expect, guard, test } from './fixtures';
-import { dismissCoachmarks } from './flows';
+import { dismissCoachmarks, letWritesLand } from './flows';
 
 // A 24-hour locale, so that times read as the list shows them ("07:30").
 test.use({ locale: 'en-GB', permissions: ['notifications'] });
@@ -41,7 +41,8 @@ test.describe('what keeps reminders from the user is said on the screen', () => 
     await expect(page.getByText(unsupported)).toBeVisible();
 
     await addReminder(page, '07:30');
-    await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).toBeChecked();
+    // Kept, but not claimed to be on: nothing here can alert the user.
+    await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).not.toBeChecked();
     await expect(page.getByText(unsupported)).toBeVisible();
     await expect(page.getByText(whileOpen)).toHaveCount(0);
     await expect(page.getByText(refused)).toHaveCount(0);
@@ -130,6 +131,8 @@ test.describe('a reminder keeps its hour and minute when the device changes time
     await dismissCoachmarks(berlin);
     await openReminders(berlin);
     await addReminder(berlin, '07:30');
+    // The database worker writes in real time: the row reaches the file before the browser closes.
+    await letWritesLand(berlin);
     await context!.close();
 
     // 01:00 in New York is 07:00 in Berlin: the old zone's 07:30 comes and goes in silence.

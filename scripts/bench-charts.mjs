@@ -101,7 +101,9 @@ async function redrawAtMidnight(context, url) {
     midnight.setHours(24, 0, 0, 0);
     await page.clock.install({ time: midnight.getTime() - 20_000 });
     await page.goto(url);
-    await page.getByRole('button', { name: 'GO, Little Squeeze' }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: 'GO, Little Squeeze', disabled: false })
+      .waitFor({ timeout: 30_000 });
     await openTab(page, 'Progress', 'HEY THERE');
     await page.waitForTimeout(300);
     await openTab(page, 'HISTORY', 'Total squeeze time');
@@ -153,7 +155,9 @@ try {
   const redraws = [];
   for (let i = 0; i < runs; i += 1) {
     await page.goto(server.url);
-    await page.getByRole('button', { name: 'GO, Little Squeeze' }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: 'GO, Little Squeeze', disabled: false })
+      .waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
     week.push(await openTab(page, 'Progress', 'HEY THERE'));
     await page.waitForTimeout(300);

@@ -1,5 +1,7 @@
 #!/usr/bin/env node
-// Start: from navigation to the Train screen's two GO buttons drawn and clickable.
+// Start: from navigation to the Train screen's two GO buttons drawn and clickable, and the first
+// and largest contentful paints (with the Train screen drawn into index.html, the first paint is
+// that picture).
 // Cold: a new browser process, HTTP cache off and the service worker bypassed, on a profile where
 // the app has opened its database once. Warm: the second visit of a profile, with the HTTP cache
 // and the service worker (when the build has one) in place. Each with an empty and a ten-year log.
@@ -16,10 +18,20 @@ import { seedTenYearLog, visitOnce } from './benchSeed.mjs';
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const dist = process.env.BENCH_DIST ?? benchDist;
 
-// Marks the first frame on which both GO buttons are laid out and would take a click (nothing
-// lies over their centres), measured from navigation start; and records every long task.
+// Marks the first frame on which both of the app's GO buttons are laid out and would take a
+// click (nothing lies over their centres), measured from navigation start (the Train screen
+// drawn into the page at export does not count: it only holds a tap); records every long task
+// and the largest contentful paint.
 const probe = () => {
   window.__longTasks = [];
+  window.__largestPaint = undefined;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__largestPaint = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // no paint timing in this browser
+  }
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
@@ -36,7 +48,10 @@ const probe = () => {
   };
   const drawn = () =>
     [...document.querySelectorAll('[role="button"], button')].filter(
-      (el) => /^GO, /.test(el.getAttribute('aria-label') ?? '') && clickable(el),
+      (el) =>
+        /^GO, /.test(el.getAttribute('aria-label') ?? '') &&
+        !el.closest('#first-screen') &&
+        clickable(el),
     ).length >= 2;
   const tick = () => {
     if (drawn()) requestAnimationFrame(() => (window.__goDrawnAt = performance.now()));
@@ -87,7 +102,7 @@ async function measure(url, prepare, { warm, check }) {
       // build has one) and fills the caches that the measured visit finds.
       ({ context, page } = await launchKeeping(dir));
       await page.goto(url);
-      await page.getByRole('button', { name: 'GO, Little Squeeze' }).waitFor();
+      await page.getByRole('button', { name: 'GO, Little Squeeze', disabled: false }).waitFor();
       await settleServiceWorker(page);
       await context.close();
     }
@@ -103,17 +118,30 @@ async function measure(url, prepare, { warm, check }) {
     await page.addInitScript(probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__goDrawnAt !== undefined, null, { timeout: 30_000 });
-    const { at, origin, longTasks } = await page.evaluate(() => ({
-      at: window.__goDrawnAt,
-      origin: performance.timeOrigin,
-      longTasks: window.__longTasks,
-    }));
+    const { at, origin, longTasks, firstPaint, largestPaint } = await page.evaluate(async () => {
+      // Paint entries are reported a little after their frame.
+      const firstPaint = () =>
+        performance
+          .getEntriesByType('paint')
+          .find((entry) => entry.name === 'first-contentful-paint')?.startTime;
+      for (let wait = 0; wait < 40 && firstPaint() === undefined; wait += 1)
+        await new Promise((done) => setTimeout(done, 50));
+      return {
+        at: window.__goDrawnAt,
+        origin: performance.timeOrigin,
+        longTasks: window.__longTasks,
+        firstPaint: firstPaint(),
+        largestPaint: window.__largestPaint,
+      };
+    });
     const before = longTasks.filter((task) => task.start < at);
     const files = requested.filter((r) => r.at <= origin + at).map((r) => r.url);
     if (check) await check(page);
     await context.close();
     return {
       at,
+      firstPaint: firstPaint ?? NaN,
+      largestPaint: largestPaint ?? NaN,
       longTotal: before.reduce((sum, task) => sum + task.duration, 0),
       longest: Math.max(0, ...before.map((task) => task.duration)),
       longCount: before.length,
@@ -162,6 +190,10 @@ function criticalBytes(dist, urls) {
 
 function report(label, results) {
   console.log(`${label}: ${summary(results.map((r) => r.at))}`);
+  console.log(
+    `  first contentful paint ${summary(results.map((r) => r.firstPaint))}; ` +
+      `largest ${summary(results.map((r) => r.largestPaint))}`,
+  );
   console.log(
     `  long tasks before GO: total ${summary(results.map((r) => r.longTotal))}; ` +
       `longest ${summary(results.map((r) => r.longest))}; ` +

@@ -1,6 +1,8 @@
 // The steps the browser benchmarks take through the app, by its visible texts and labels.
 
-const goButton = (page, exercise) => page.getByRole('button', { name: `GO, ${exercise}` });
+// The app's own button: the Train screen drawn into the page says it is not working yet.
+const goButton = (page, exercise) =>
+  page.getByRole('button', { name: `GO, ${exercise}`, disabled: false });
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The sound switch of the Little Squeeze (a switch, or a plain button in older builds). */

@@ -118,7 +118,15 @@ export async function visitOnce(page, url) {
 }
 
 /** Seeds the page's origin: run before the measured visit, in the same persistent context. */
-export async function seedTenYearLog(page, url) {
+export function seedTenYearLog(page, url) {
+  return seedDatabase(page, url, fillTenYears);
+}
+
+/**
+ * Lets the app create its database, then `fill(file)` (better-sqlite3 on a copy) writes into it
+ * and the copy goes back in place; resolves to what `fill` returns.
+ */
+export async function seedDatabase(page, url, fill) {
   await visitOnce(page, url);
   await openBlank(page, url);
   const found = await readDatabase(page);
@@ -127,7 +135,7 @@ export async function seedTenYearLog(page, url) {
   try {
     const file = join(dir, 'seed.db');
     writeFileSync(file, Buffer.from(found.data, 'base64'));
-    const rows = fillTenYears(file);
+    const rows = fill(file);
     await writeDatabase(page, found.poolName, readFileSync(file).toString('base64'));
     return rows;
   } finally {

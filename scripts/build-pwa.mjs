@@ -2,7 +2,9 @@
 // After the web export: makes the build installable and able to start offline. Writes the web
 // app manifest and its icons (from the app's own icon), a service worker made by Workbox that
 // precaches every file of the build, a small script that registers it, and links in index.html
-// that start the first faces, the database worker and its wasm at once, beside the bundle.
+// that start the first faces at once, beside the bundle. The database worker and its wasm get no
+// preload: Chromium cannot hand a preloaded script to a worker (it fetched it twice) nor a
+// document's preload to the worker's own fetch, and the first screen needs neither.
 // `node scripts/build-pwa.mjs DIR` or `await buildPwa(DIR)`.
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -72,18 +74,12 @@ function headLinks(files, apple) {
   const fonts = files.filter((f) =>
     firstFaces.some((face) => new RegExp(`/${face}\\.[0-9a-f]+\\.woff2$`).test(f)),
   );
-  const worker = files.filter((f) => /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(f));
-  const wasm = files.filter((f) => /\/wa-sqlite\.[0-9a-f]+\.wasm$/.test(f));
   return [
     '<link rel="manifest" href="/manifest.webmanifest"/>',
     `<meta name="theme-color" content="${themeColour('accent')}"/>`,
     `<link rel="apple-touch-icon" href="${apple}"/>`,
     ...fonts.map(
       (f) => `<link rel="preload" href="${f}" as="font" type="font/woff2" crossorigin/>`,
-    ),
-    ...worker.map((f) => `<link rel="preload" href="${f}" as="script"/>`),
-    ...wasm.map(
-      (f) => `<link rel="preload" href="${f}" as="fetch" type="application/wasm" crossorigin/>`,
     ),
   ];
 }
@@ -102,7 +98,8 @@ const registerScript = `if ('serviceWorker' in navigator) {
 }
 `;
 
-export async function buildPwa(outDir) {
+/** `beforePrecache` runs once the page is complete, before the service worker lists its files. */
+export async function buildPwa(outDir, { beforePrecache } = {}) {
   const { icons, apple } = await writeIcons(outDir);
   writeFileSync(
     join(outDir, 'manifest.webmanifest'),
@@ -116,6 +113,7 @@ export async function buildPwa(outDir) {
     .replace('</head>', `${links}</head>`)
     .replace('</body>', '<script src="/register-sw.js" defer></script></body>');
   writeFileSync(indexPath, index);
+  await beforePrecache?.();
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,

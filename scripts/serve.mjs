@@ -62,7 +62,7 @@ function originOf(value) {
  * inline styles (react-native-web writes them), pictures and fonts of its own, videos from the
  * two video hosts, and analytics posts to their endpoint. The defaults match app/config/deployment.ts.
  */
-export function contentSecurityPolicy(env = process.env) {
+export function contentSecurityPolicy(env = process.env, { scriptHashes = [] } = {}) {
   const media = [
     env.EXPO_PUBLIC_STORAGE_ORIGIN?.trim() || 'https://storage.myzuva.example',
     env.EXPO_PUBLIC_VIDEO_ORIGIN_DE?.trim() || 'http://videos.myzuva.example',
@@ -72,7 +72,8 @@ export function contentSecurityPolicy(env = process.env) {
   const list = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
   return [
     `default-src 'self'`,
-    `script-src 'self' 'wasm-unsafe-eval'`,
+    // Inline scripts only by the hash of each (the page's first-screen script).
+    `script-src ${list("'self'", "'wasm-unsafe-eval'", ...scriptHashes)}`,
     `worker-src 'self' blob:`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src 'self' data: blob:`,

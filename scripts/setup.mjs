@@ -105,11 +105,24 @@ const exportEnv = (env) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', .
  */
 export async function afterExport(dir, env = {}) {
   // The policy depends on the deployment settings the build was made with.
-  writeFileSync(join(dir, policyFile), `${contentSecurityPolicy(exportEnv(env))}\n`);
-  // The web manifest, its icons and the service worker that lets the app start offline (loaded
-  // here: its packages are not there before the install this file makes).
+  const writePolicy = (scriptHashes) =>
+    writeFileSync(
+      join(dir, policyFile),
+      `${contentSecurityPolicy(exportEnv(env), { scriptHashes })}\n`,
+    );
+  writePolicy([]);
+  // The web manifest, its icons and the service worker that lets the app start offline, and the
+  // first screen drawn into the page before the service worker lists it (loaded here: their
+  // packages are not there before the install this file makes).
   const { buildPwa } = await import('./build-pwa.mjs');
-  await buildPwa(dir);
+  const { prerenderFirstScreen } = await import('./prerender.mjs');
+  let scriptHashes = [];
+  await buildPwa(dir, {
+    beforePrecache: async () => {
+      scriptHashes = await prerenderFirstScreen(dir, findChromium());
+    },
+  });
+  writePolicy(scriptHashes);
   await compressBuild(dir);
 }
 

@@ -52,10 +52,12 @@ if (jest) {
   if (!jestOk && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) check('jest', false);
 } else check('jest', jestOk);
 
-// The browser tests post analytics to the test server and count the cues on the console.
+// The browser tests post analytics to the test server and count the cues on the console; the
+// export draws the first screen into the page with the same Chromium.
 const webOk = exportWeb('dist-e2e', {
   EXPO_PUBLIC_ANALYTICS_URL: '/analytics',
   EXPO_PUBLIC_CUE_LOG: '1',
+  ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
 });
 check('web export', webOk);
 check(

@@ -90,7 +90,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     restart: async (replaced = {}) => {
       if (file === ':memory:') throw new Error('restart needs a database file');
       // What the last run asked to write is written before the file is closed.
-      await app.remindersStore.saved;
+      // (Changes the table refused stay refused: a restart reads what it holds.)
+      await app.remindersStore.saved.catch(() => undefined);
       await app.database.close();
       const { openDatabase: _fresh, ...kept } = services;
       return createTestApp({ file, services: { ...kept, ...replaced } });

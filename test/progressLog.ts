@@ -58,9 +58,9 @@ export async function progressLog(
 }
 
 /** Stores a completed Big Squeeze held for `seconds`; resolves once it is committed. */
-export function storeBig(log: ExerciseLog, seconds: number): Promise<void> {
+export async function storeBig(log: ExerciseLog, seconds: number): Promise<void> {
   const run = new BigExerciseRun();
   run.setElapsed(seconds);
   run.setCompleted(true);
-  return log.store(run, 'BigExercise', 'big');
+  await log.store(run, 'BigExercise', 'big');
 }

@@ -2,6 +2,3 @@
 export function columnWidth(windowWidth: number): number {
   return windowWidth;
 }
-
-/** In the browser, makes the page a phone-width column in wide windows; nothing on phones. */
-export function installAppColumn(): void {}

@@ -244,7 +244,7 @@ describe('the Big Squeeze controller', () => {
     expect(e.achievementsStore.has('readSmallExerciseTutorial')).toBe(false);
   });
 
-  it('a failed log write still completes the run, and the next one is logged', async () => {
+  it('a failed log write still completes the run unsaved, and the next one logs both', async () => {
     const e = await withHolds();
     e.driver.failNextWrite();
     e.big.togglePlaying();
@@ -252,13 +252,16 @@ describe('the Big Squeeze controller', () => {
     hold(e).setCompleted(true);
     expect(hold(e).completed).toBe(true);
     expect(e.exerciseLog.items.big.length).toBe(0);
+    await settle();
+    expect(e.big.saveOutcome).not.toBe('saved');
     e.big.releaseExercise();
     e.big.setupNewExercise();
     e.big.togglePlaying();
     e.clock.advance(6000);
     hold(e).setCompleted(true);
     await settle();
-    expect(e.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([6]);
+    expect(e.big.saveOutcome).toBe('saved');
+    expect(e.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([4, 6]);
   });
 
   it('a hundred holds in a row leave no frame callback, listener or reaction behind', async () => {

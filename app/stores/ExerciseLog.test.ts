@@ -7,6 +7,8 @@ import { SqliteTestDriver, temporaryDirectory } from '../../test/sqliteDriver';
 import { BigExerciseRun } from './BigExerciseRun';
 import { buildSmallExerciseDifficulties } from './DifficultyLevel';
 import { ExerciseLog } from './ExerciseLog';
+import { HeldExercises, heldExercisesKey } from './HeldExercises';
+import { MemoryKeyValue } from '../services/keyValue/memory';
 import type { ExerciseLogPort } from './ExerciseStore';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
@@ -98,11 +100,12 @@ describe('ExerciseLog', () => {
     ]);
   });
 
-  it('after a failed write: nothing stored, no signal, the message on the console, the event sent', async () => {
+  it('after a failed write: nothing counted, no signal, the message on the console, the event sent', async () => {
     await log.store(completedBig(20), 'BigExercise', 'big');
     driver.failNextWrite('database or disk is full');
     clock.setWall(at('2018-05-16T07:35:00'));
-    await expect(log.store(completedBig(9), 'BigExercise', 'big')).resolves.toBeUndefined();
+    // Without a fallback store the run waits in memory only.
+    await expect(log.store(completedBig(9), 'BigExercise', 'big')).resolves.toBe('keptUntilClosed');
     expect(log.items.big.toArray()).toEqual([
       { completed: at('2018-05-16T07:30:00'), clenchTime: 20 },
     ]);
@@ -114,9 +117,12 @@ describe('ExerciseLog', () => {
       name: 'completed_exercise',
       params: { completed: at('2018-05-16T07:35:00'), clenchTime: 9, type: 'big' },
     });
-    // The next write goes through, and the earlier record was never at risk.
-    await log.store(completedBig(12), 'BigExercise', 'big');
-    expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 12]);
+    // The next write goes through, the earlier record was never at risk, and the held one
+    // goes in after it (the same instant, other values: not taken for a double).
+    await expect(log.store(completedBig(12), 'BigExercise', 'big')).resolves.toBe('saved');
+    await expect(log.retry()).resolves.toBe('saved');
+    expect(log.heldCount).toBe(0);
+    expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 12, 9]);
   });
 
   it('gives records oldest first, also when the clock went back between two stores', async () => {
@@ -134,5 +140,118 @@ describe('ExerciseLog', () => {
     const again = new ExerciseLog(await LocalDatabase.open(driver), analytics, clock);
     expect(again.items.small.length).toBe(1);
     expect(again.items.big.at(0)).toEqual({ completed: clock.now(), clenchTime: 20 });
+  });
+});
+
+describe('exercises the database could not take', () => {
+  let dir: ReturnType<typeof temporaryDirectory>;
+  let driver: SqliteTestDriver;
+  let keyValue: MemoryKeyValue;
+  let clock: ManualClock;
+  let consoleLog: jest.SpyInstance;
+
+  beforeEach(() => {
+    dir = temporaryDirectory();
+    driver = new SqliteTestDriver(dir.file('default.db'));
+    keyValue = new MemoryKeyValue();
+    clock = new ManualClock(at('2018-05-16T07:30:00'));
+    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    consoleLog.mockRestore();
+    driver.db.close();
+    dir.remove();
+  });
+
+  /** A log on the same file and key-value store, as after a start. */
+  const start = async () => {
+    const reopened = new ExerciseLog(
+      await LocalDatabase.open(driver),
+      new MemoryAnalytics(),
+      clock,
+      new HeldExercises(keyValue),
+    );
+    await reopened.writeHeld();
+    return reopened;
+  };
+  const big = (seconds: number) => {
+    const run = new BigExerciseRun();
+    run.setElapsed(seconds);
+    run.setCompleted(true);
+    return run;
+  };
+  const stored = () => driver.allSync<{ clenchTime: number }>('SELECT clenchTime FROM BigExercise');
+  const held = () => keyValue.map.get(heldExercisesKey);
+
+  it('are held aside, not counted, and written once by the next start', async () => {
+    const log = await start();
+    driver.failWrites('database or disk is full');
+    await expect(log.store(big(20), 'BigExercise', 'big')).resolves.toBe('kept');
+    clock.setWall(at('2018-05-16T07:31:00'));
+    await expect(log.store(big(8), 'BigExercise', 'big')).resolves.toBe('kept');
+    expect(log.items.big.length).toBe(0);
+    expect(JSON.parse(held() ?? '')).toEqual([
+      { type: 'BigExercise', values: { completed: at('2018-05-16T07:30:00'), clenchTime: 20 } },
+      { type: 'BigExercise', values: { completed: at('2018-05-16T07:31:00'), clenchTime: 8 } },
+    ]);
+    // A start while the disk is still full keeps them where they are.
+    await expect(start()).resolves.toMatchObject({ heldCount: 2 });
+    expect(held()).toBeDefined();
+
+    driver.healWrites();
+    const restarted = await start();
+    expect(restarted.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 8]);
+    expect(held()).toBeUndefined();
+    await start();
+    expect(stored()).toHaveLength(2);
+  });
+
+  it('go in with the next write the database takes, and a try again says what became of them', async () => {
+    const log = await start();
+    driver.failNextWrite('disk I/O error', { pattern: /COMMIT/ });
+    await expect(log.store(big(20), 'BigExercise', 'big')).resolves.toBe('kept');
+    driver.failNextWrite('disk I/O error', { pattern: /COMMIT/ });
+    await expect(log.retry()).resolves.toBe('kept');
+    expect(log.items.big.length).toBe(0);
+    clock.setWall(at('2018-05-16T07:40:00'));
+    await expect(log.store(big(5), 'BigExercise', 'big')).resolves.toBe('saved');
+    await expect(log.retry()).resolves.toBe('saved');
+    expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 5]);
+    expect(stored()).toHaveLength(2);
+    expect(held()).toBeUndefined();
+  });
+
+  it('are not written twice when a commit reported as failed had landed', async () => {
+    const log = await start();
+    await log.store(big(20), 'BigExercise', 'big');
+    // What the fallback store would hold after such a commit: the record that is stored.
+    keyValue.map.set(
+      heldExercisesKey,
+      JSON.stringify([{ type: 'BigExercise', values: log.items.big.at(0) }]),
+    );
+    const restarted = await start();
+    expect(restarted.items.big.length).toBe(1);
+    expect(stored()).toHaveLength(1);
+    expect(held()).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{['],
+    ['not a list', '{"type":"BigExercise"}'],
+    [
+      'entries of no known shape',
+      JSON.stringify([
+        { type: 'BigExercise', values: { completed: -1, clenchTime: 3 } },
+        { type: 'SmallExercise', values: { completed: 1, clenchTime: 1 } },
+        { type: 'Reminder', values: { completed: 1, clenchTime: 1 } },
+        null,
+      ]),
+    ],
+  ])('that cannot be read (%s) are reported and nothing is written', async (_, text) => {
+    keyValue.map.set(heldExercisesKey, text);
+    const log = await start();
+    expect(log.heldCount).toBe(0);
+    expect(stored()).toHaveLength(0);
+    expect(consoleLog.mock.calls.flat().join('\n')).toMatch(/held exercises/);
   });
 });

@@ -23,6 +23,7 @@ import type {
   ExerciseView,
   TutorialProperties,
 } from './exerciseTypes';
+import type { SaveOutcome } from './ExerciseLog';
 import { logCompletedRun } from './logCompletedRun';
 import { ProgressTimer } from './ProgressTimer';
 
@@ -36,6 +37,10 @@ export abstract class ExerciseStore<
   exercise: Run | undefined = undefined;
   /** The completed run is logged: the completion view shows from now on, never before. */
   completionShown = false;
+  /** What became of the completed run's record; the completion praises only a saved one. */
+  saveOutcome: SaveOutcome = 'saved';
+  /** A new try at writing the held run is under way. */
+  retryingSave = false;
   forceShowingTutorial = false;
   /** The figure's progress, rebuilt at each start of the main timer. */
   animationProgress: AnimatedProgress;
@@ -92,6 +97,9 @@ export abstract class ExerciseStore<
     makeObservable<ExerciseStore, 'deps' | 'runReactions'>(this, {
       exercise: observableRef,
       completionShown: observable,
+      saveOutcome: observable,
+      retryingSave: observable,
+      retrySave: actionBound,
       forceShowingTutorial: observable,
       animationProgress: observableRef,
       deps: false,
@@ -144,7 +152,23 @@ export abstract class ExerciseStore<
     logCompletedRun(
       this.deps.frames,
       () => this.deps.exerciseLog.store(run, this.typeName, this.analyticsType),
-      () => runInAction(() => (this.completionShown = this.exercise === run)),
+      (outcome) =>
+        runInAction(() => {
+          this.saveOutcome = outcome;
+          this.completionShown = this.exercise === run;
+        }),
+    );
+  }
+
+  /** Tries the held run's write again; the completion view follows what became of it. */
+  retrySave(): void {
+    if (this.saveOutcome === 'saved' || this.retryingSave) return;
+    this.retryingSave = true;
+    void this.deps.exerciseLog.retry().then((outcome) =>
+      runInAction(() => {
+        this.saveOutcome = outcome;
+        this.retryingSave = false;
+      }),
     );
   }
 
@@ -152,6 +176,7 @@ export abstract class ExerciseStore<
     this.deps.cuePlayer.preload(this.sounds);
     this.disposeRunReactions();
     this.completionShown = false;
+    this.saveOutcome = 'saved';
     this.animation.reset();
     this.leaveForeground?.();
     this.leaveForeground = this.deps.appState.subscribe((foreground) => {

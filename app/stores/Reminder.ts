@@ -24,6 +24,8 @@ export class Reminder {
   active: boolean;
   /** Set while the row collapses, before the reminder leaves the list. */
   deleting = false;
+  /** The last change of it that the table could not take: saved, or deleted. */
+  unsaved: 'save' | 'delete' | undefined = undefined;
 
   constructor(
     fields: ReminderFields,
@@ -39,6 +41,7 @@ export class Reminder {
       minute: observable,
       active: observable,
       deleting: observable,
+      unsaved: observable,
       formattedTime: computed,
     });
   }

@@ -87,6 +87,8 @@ describe('notifications at start and after a move', () => {
     ['denied', false, 'denied'],
     ['granted', false, 'whileOpen'],
     ['undetermined', false, 'whileOpen'],
+    ['unavailable', false, 'failed'],
+    ['unavailable', true, 'failed'],
   ] as const)(
     'with permission %s and delivery while closed %s the notice is %s',
     async (permission, whileClosed, notice) => {
@@ -98,14 +100,59 @@ describe('notifications at start and after a move', () => {
   );
 });
 
+describe('reminders that cannot fire', () => {
+  it.each([
+    ['dismissed', 'undetermined', 'dismissed'],
+    ['refused', 'denied', 'denied'],
+  ] as const)(
+    'go off again when the question is %s, stored off, and the notice says so',
+    async (_, answer, notice) => {
+      const notifications = new MemoryNotifications('undetermined');
+      notifications.answer = answer;
+      const { store, table } = await setup({ notifications, rows: [row('a', wall(6, 0), false)] });
+      const a = store.reminderById('a')!;
+      store.setActive(a, true);
+      const b = store.saveReminder(at(1, 1, 6, 30));
+      await settle();
+      await store.saved;
+      expect([a.active, b.active]).toEqual([false, false]);
+      expect([table.rows.get('a')?.active, table.rows.get(b.id)?.active]).toEqual([false, false]);
+      expect(store.notice).toBe(notice);
+      expect(notifications.scheduled.size).toBe(0);
+
+      // Allowed in the settings later: a reminder switched on now stays on.
+      notifications.setPermission('granted');
+      store.setActive(a, true);
+      expect([a.active, store.notice]).toEqual([true, undefined]);
+    },
+  );
+
+  it.each(['denied', 'unsupported', 'unavailable'] as const)(
+    'with permission %s: a new reminder starts off and a switch stays off',
+    async (permission) => {
+      const notifications = new MemoryNotifications(permission);
+      const { store, table } = await setup({ notifications, rows: [row('a', wall(6, 0))] });
+      expect(store.canNotify).toBe(false);
+      const b = store.saveReminder(at(1, 1, 6, 30));
+      store.setActive(b, true);
+      await store.saved;
+      expect([b.active, table.rows.get(b.id)?.active]).toEqual([false, false]);
+      // A reminder stored on is kept on, for when notifications can reach the user again.
+      expect(table.rows.get('a')?.active).toBe(true);
+      expect(notifications.permissionRequests).toBe(0);
+    },
+  );
+});
+
 describe('failures', () => {
-  it('keeps a reminder whose write failed, says so, and saves it with the next write', async () => {
+  it('keeps a reminder whose write failed, shows it on the row, and saves it with the next write', async () => {
     const { store, table, notifications } = await setup();
     table.failWrites = true;
 
     const a = store.saveReminder(at(1, 1, 7, 0));
-    await store.saved;
+    await expect(store.saved).rejects.toThrow('1 reminder changes could not be saved');
     expect(store.all).toEqual([a]);
+    expect(a.unsaved).toBe('save');
     expect(notifications.scheduled.has(a.id)).toBe(true);
     expect(logged().some((line) => line.includes(`${a.id} not saved`))).toBe(true);
 
@@ -113,23 +160,69 @@ describe('failures', () => {
     const b = store.saveReminder(at(1, 1, 8, 0));
     await store.saved;
     expect([...table.rows.keys()].sort()).toEqual([a.id, b.id].sort());
+    expect([a.unsaved, b.unsaved]).toEqual([undefined, undefined]);
   });
 
-  it('retries a failed removal so a deleted reminder does not come back', async () => {
-    const { store, table } = await setup({
-      rows: [row('a', wall(6, 0)), row('b', wall(7, 0))],
+  it('saves a refused change on a new try, and says so until then', async () => {
+    const { store, table } = await setup({ rows: [row('a', wall(6, 0))] });
+    const a = store.reminderById('a')!;
+    table.failWrites = true;
+    store.setActive(a, false);
+    await expect(store.saved).rejects.toThrow();
+    expect(a.unsaved).toBe('save');
+    store.retryWrites();
+    await expect(store.saved).rejects.toThrow();
+    expect([a.unsaved, table.rows.get('a')?.active]).toEqual(['save', true]);
+
+    table.failWrites = false;
+    store.retryWrites();
+    await store.saved;
+    expect([a.unsaved, a.active, table.rows.get('a')?.active]).toEqual([undefined, false, false]);
+  });
+
+  it('brings back a reminder whose deletion failed, and deletes it on the next write', async () => {
+    const { store, table, notifications } = await setup({
+      rows: [
+        row('a', wall(6, 0), true, at(1, 1, 1, 0)),
+        row('b', wall(7, 0), true, at(1, 1, 2, 0)),
+      ],
     });
+    await settle();
     table.failWrites = true;
     store.deleteReminderAfter(store.reminderById('a')!, 500);
+    await expect(store.saved).rejects.toThrow();
     jest.advanceTimersByTime(500);
-    await store.saved;
-    expect(table.rows.has('a')).toBe(true);
+    // Still stored, so still in the list (in its place), said on its row, and still notified.
+    const a = store.reminderById('a')!;
+    expect(store.all.map((r) => r.id)).toEqual(['a', 'b']);
+    expect([a.deleting, a.unsaved]).toEqual([false, 'delete']);
+    await settle();
+    expect(notifications.scheduled.has('a')).toBe(true);
 
     table.failWrites = false;
     store.setActive(store.reminderById('b')!, false);
     await store.saved;
     expect(table.rows.has('a')).toBe(false);
+    expect(store.all.map((r) => r.id)).toEqual(['b']);
     expect(table.rows.get('b')?.active).toBe(false);
+    await settle();
+    expect(notifications.scheduled.has('a')).toBe(false);
+  });
+
+  it('keeps a reminder whose deletion failed when it is changed before a new try', async () => {
+    const { store, table } = await setup({ rows: [row('a', wall(6, 0))] });
+    table.failWrites = true;
+    store.deleteReminder(store.reminderById('a')!);
+    await expect(store.saved).rejects.toThrow();
+    const a = store.reminderById('a')!;
+    table.failWrites = false;
+    store.setActive(a, false);
+    await store.saved;
+    expect([store.all.length, a.unsaved, table.rows.get('a')?.active]).toEqual([
+      1,
+      undefined,
+      false,
+    ]);
   });
 
   it('starts empty when the table cannot be read, without touching what is stored or scheduled', async () => {

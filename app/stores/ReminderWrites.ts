@@ -9,10 +9,13 @@ export type ReminderTable = {
 
 type Pending = { record: ReminderRecord | null };
 
+/** What became of the latest change of a reminder: `deleted` for a deletion. */
+export type WriteResult = (id: string, deleted: boolean, failed: boolean) => void;
+
 /**
  * Writes to the reminders table one after another, in the order asked; the latest state of a
  * reminder replaces one not yet written. A write that fails stays, is reported, and is tried
- * again after the next write that succeeds.
+ * again after the next write that succeeds or on `retry`.
  */
 export class ReminderWrites {
   private readonly pending = new Map<string, Pending>();
@@ -23,6 +26,8 @@ export class ReminderWrites {
   constructor(
     private readonly table: ReminderTable,
     private readonly report: (what: string, error: unknown) => void,
+    /** Told after each try of a reminder's latest change. */
+    private readonly result: WriteResult = () => undefined,
   ) {}
 
   save(record: ReminderRecord): void {
@@ -33,9 +38,23 @@ export class ReminderWrites {
     this.queue(id, { record: null });
   }
 
-  /** Settles when every write asked for so far has been tried. */
+  /**
+   * Settles when every write asked for so far has been tried; rejects when any of them failed
+   * and waits to be tried again.
+   */
   get settled(): Promise<void> {
-    return this.done;
+    return this.done.then(() => {
+      if (this.pending.size > 0) {
+        throw new Error(`${this.pending.size} reminder changes could not be saved`);
+      }
+    });
+  }
+
+  /** Tries every change that failed once more. */
+  retry(): void {
+    if (this.pending.size === 0) return;
+    if (this.draining) this.again = true;
+    else this.done = this.drain();
   }
 
   private queue(id: string, entry: Pending): void {
@@ -56,12 +75,16 @@ export class ReminderWrites {
           try {
             if (entry.record) await this.table.saveReminder(entry.record);
             else await this.table.deleteReminder(id);
-            if (this.pending.get(id) === entry) this.pending.delete(id);
+            if (this.pending.get(id) === entry) {
+              this.pending.delete(id);
+              this.result(id, !entry.record, false);
+            }
             // The table works again: what failed before is tried once more.
             if (failed) this.again = true;
           } catch (error) {
             failed = true;
             this.report(entry.record ? `${id} not saved` : `${id} not deleted`, error);
+            if (this.pending.get(id) === entry) this.result(id, !entry.record, true);
           }
         }
       } while (this.again);

@@ -6,12 +6,17 @@ import {
   logged,
   row,
   setupReminders as setup,
+  settle,
   prepareReminderTests,
   wall,
 } from '../../test/remindersSetup';
 import { SqliteTestDriver, temporaryDirectory } from '../../test/sqliteDriver';
 import { LocalDatabase } from '../services/database/LocalDatabase';
 import { randomIds } from '../services/ids';
+import { formatTimeOfDay } from '../config/format';
+import { ManualClock } from '../services/clock/memory';
+import { MemoryTimeZone } from '../services/timeZone/memory';
+import { RemindersStore } from './RemindersStore';
 
 prepareReminderTests();
 
@@ -295,5 +300,40 @@ describe('on the real database file', () => {
       [a.id, '07:30', false],
       [b.id, '22:15', true],
     ]);
+  });
+});
+
+describe('a long list at the start', () => {
+  it('is read in slices between tasks, in the order added, each id once', async () => {
+    // Stored newest first by the double; one id twice, in different slices; one legacy instant.
+    const rows = Array.from({ length: 2500 }, (_, i) =>
+      row(`r${i}`, wall(i % 24, i % 60), true, new Date(at(1, 1, 0, 0).getTime() + i)),
+    );
+    rows.push(row('r3', wall(9, 9), true, at(1, 2, 0, 0)));
+    rows.push(row('old', at(1, 1, 6, 30), true, at(1, 1, 0, 0)));
+    const table = new MemoryReminders();
+    rows.forEach((record) => table.rows.set(`${record.id}-${table.rows.size}`, record));
+    let tasks = 0;
+    const { notifications } = await setup({ rows: [] });
+    const store = new RemindersStore({
+      table,
+      notifications,
+      clock: new ManualClock(at(1, 15, 9, 0).getTime()),
+      timeZone: new MemoryTimeZone(),
+      newId: () => 'new',
+      formatTime: formatTimeOfDay,
+      nextTask: async () => void (tasks += 1),
+    });
+    await store.load();
+    await settle();
+    expect(tasks).toBe(2);
+    const ids = store.all.map((reminder) => reminder.id);
+    expect(ids).toHaveLength(2501);
+    expect(new Set(ids).size).toBe(2501);
+    expect(ids.slice(0, 3)).toEqual(['old', 'r0', 'r1']);
+    // The legacy row is written again as a wall-clock time.
+    await store.saved.catch(() => undefined);
+    expect(table.rows.get('old')?.time).toEqual(wall(6, 30));
+    store.dispose();
   });
 });

@@ -31,13 +31,19 @@ export type RemindersDeps = {
   newId: IdSource;
   /** Writes a time of day as the device writes times. */
   formatTime: (hour: number, minute: number) => string;
+  /** Resolves in a task of its own: a long list is read in slices between them. */
+  nextTask?: () => Promise<void>;
 };
 
 /**
  * Why reminders cannot reach the user, for the screen's one notice: this browser has no
- * notifications, the user refused them, or (the browser) they come only while the app is open.
+ * notifications, the user refused them, the question was dismissed unanswered, the browser
+ * failed to show one, or (the browser) they come only while the app is open.
  */
-export type ReminderNotice = 'unsupported' | 'denied' | 'whileOpen';
+export type ReminderNotice = 'unsupported' | 'denied' | 'dismissed' | 'failed' | 'whileOpen';
+
+/** Permission states in which no notification can reach the user, whatever is switched on. */
+const silent: readonly NotificationPermission[] = ['denied', 'unsupported', 'unavailable'];
 
 function report(what: string, error: unknown): void {
   logError(`reminders: ${what}`, error);
@@ -83,17 +89,27 @@ export class RemindersStore {
   /** Reminders collapsing in the list, with the timer that takes them out. */
   private readonly removals = new Map<Reminder, ReturnType<typeof setTimeout>>();
   private readonly disposers: (() => void)[] = [];
+  /** The permission question was closed without an answer in this run. */
+  dismissed = false;
+  /** Reminders switched on while the permission question is open: off again unless allowed. */
+  private readonly waitingForPermission = new Set<Reminder>();
   /** A permission question is open: a second tap must not ask again. */
   private asking = false;
+  /** Deleted reminders whose deletion the table has not taken yet. */
+  private readonly deletions = new Map<string, Reminder>();
 
   constructor(private readonly deps: RemindersDeps) {
-    this.writes = new ReminderWrites(deps.table, report);
+    this.writes = new ReminderWrites(deps.table, report, (id, deleted, failed) =>
+      this.written(id, deleted, failed),
+    );
     this.notificationPermission = deps.notifications.permission;
     makeObservable<RemindersStore, 'scheduled'>(this, {
       reminders: observableShallow,
       editing: observable,
       notificationPermission: observable,
       loaded: observable,
+      dismissed: observable,
+      canNotify: computed,
       hasReminder: computed,
       hasActiveReminder: computed,
       notificationsBlocked: computed,
@@ -103,6 +119,7 @@ export class RemindersStore {
       setActive: actionBound,
       deleteReminderAfter: actionBound,
       deleteReminder: actionBound,
+      retryWrites: actionBound,
       toggleEditing: actionBound,
       setEditing: actionBound,
     });
@@ -129,7 +146,7 @@ export class RemindersStore {
     } catch (error) {
       return report('not loaded', error);
     }
-    const { reminders, legacy } = readReminders(records, this.deps.formatTime, report);
+    const { reminders, legacy } = await this.readSliced(records);
     runInAction(() => {
       this.reminders = reminders;
       this.loaded = true;
@@ -137,6 +154,39 @@ export class RemindersStore {
     // Rows written as instants are written once more as wall-clock times.
     legacy.forEach((reminder) => this.persist(reminder));
     this.notificationsSynced = this.notifications.dropStale();
+  }
+
+  /**
+   * The stored reminders read a slice at a time, with a task of their own each where start-up
+   * hands in `nextTask`, so that thousands of them make no long task at the start.
+   */
+  private async readSliced(records: ReminderRecord[]): Promise<ReturnType<typeof readReminders>> {
+    if (records.length <= importSlice || !this.deps.nextTask) {
+      return readReminders(records, this.deps.formatTime, report);
+    }
+    const seen = new Set<string>();
+    const reminders: Reminder[] = [];
+    const legacy: Reminder[] = [];
+    for (let start = 0; start < records.length; start += importSlice) {
+      if (start > 0) await this.deps.nextTask();
+      const slice = readReminders(
+        records.slice(start, start + importSlice),
+        this.deps.formatTime,
+        report,
+      );
+      const legacyOfSlice = new Set(slice.legacy);
+      for (const reminder of slice.reminders) {
+        if (seen.has(reminder.id)) {
+          report(`skipped stored reminder ${reminder.id}`, new Error('unreadable'));
+          continue;
+        }
+        seen.add(reminder.id);
+        reminders.push(reminder);
+        if (legacyOfSlice.has(reminder)) legacy.push(reminder);
+      }
+    }
+    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
+    return { reminders, legacy };
   }
 
   /**
@@ -161,14 +211,27 @@ export class RemindersStore {
     return this.notificationPermission === 'denied';
   }
 
+  /**
+   * Whether a notification can reach the user at all: a switch shows on only then, since a
+   * reminder that cannot fire is not on.
+   */
+  get canNotify(): boolean {
+    return !silent.includes(this.notificationPermission);
+  }
+
   /** What the screen must say about reaching the user; undefined when reminders just work. */
   get notice(): ReminderNotice | undefined {
     if (this.notificationPermission === 'unsupported') return 'unsupported';
     if (this.notificationPermission === 'denied') return 'denied';
+    if (this.notificationPermission === 'unavailable') return 'failed';
+    if (this.dismissed && this.notificationPermission !== 'granted') return 'dismissed';
     return this.deps.notifications.deliversWhileClosed ? undefined : 'whileOpen';
   }
 
-  /** Settles when every change so far has been written (or has failed and waits). */
+  /**
+   * Settles when every change so far has been written; rejects when any could not be (those
+   * wait, are shown on their rows and are tried again).
+   */
   get saved(): Promise<void> {
     return this.writes.settled;
   }
@@ -190,22 +253,31 @@ export class RemindersStore {
     } else {
       const now = this.now();
       const at = timeOfDay(time) ?? timeOfDay(now)!;
+      // Where nothing can fire, a new reminder starts off rather than claim to be on.
       saved = new Reminder(
-        { id: this.deps.newId(), ...at, active: true, created: now },
+        { id: this.deps.newId(), ...at, active: this.canNotify, created: now },
         this.deps.formatTime,
       );
       this.reminders.push(saved);
       this.persist(saved);
-      this.askForPermission();
+      if (saved.active) this.askForPermission(saved);
     }
     this.setEditing(false);
     return saved;
   }
 
+  /** Switches the reminder; where no notification can reach the user it stays off. */
   setActive(reminder: Reminder, active: boolean): void {
+    if (active && !this.canNotify) return;
     reminder.active = active;
-    if (active) this.askForPermission();
+    if (active) this.askForPermission(reminder);
+    else this.waitingForPermission.delete(reminder);
     this.persist(reminder);
+  }
+
+  /** Tries every change the table could not take once more. */
+  retryWrites(): void {
+    this.writes.retry();
   }
 
   /**
@@ -214,8 +286,9 @@ export class RemindersStore {
    */
   deleteReminderAfter(reminder: Reminder, duration: number): void {
     if (reminder.deleting) return;
-    if (this.reminderById(reminder.id) === reminder) this.writes.delete(reminder.id);
+    if (this.reminderById(reminder.id) === reminder) this.deleteStored(reminder);
     reminder.deleting = true;
+    reminder.unsaved = undefined;
     const removal = setTimeout(
       () => {
         this.removals.delete(reminder);
@@ -234,7 +307,7 @@ export class RemindersStore {
     for (const each of removed) {
       clearTimeout(this.removals.get(each));
       this.removals.delete(each);
-      if (!each.deleting) this.writes.delete(each.id);
+      if (!each.deleting) this.deleteStored(each);
     }
     if (this.reminders.length === 0 && this.editing) this.toggleEditing();
   }
@@ -294,9 +367,9 @@ export class RemindersStore {
   async removeAll(): Promise<void> {
     this.removals.forEach((removal) => clearTimeout(removal));
     this.removals.clear();
-    const ids = this.reminders.map((reminder) => reminder.id);
+    const removed = this.reminders.slice();
     runInAction(() => Object.assign(this, { reminders: [], editing: false }));
-    ids.forEach((id) => this.writes.delete(id));
+    removed.forEach((reminder) => this.deleteStored(reminder));
     await this.saved;
   }
 
@@ -308,21 +381,80 @@ export class RemindersStore {
     this.removals.clear();
   }
 
-  /** Asks for permission to notify when the user has not been asked yet. */
-  private askForPermission(): void {
-    if (this.notificationPermission !== 'undetermined' || this.asking) return;
+  /**
+   * Asks for permission to notify when the user has not been asked yet. A reminder switched on
+   * meanwhile goes off again when the answer is not yes (refused or dismissed): it could not fire.
+   * Imported reminders keep what the file says; their switches show off while nothing can fire.
+   */
+  private askForPermission(reminder?: Reminder): void {
+    if (this.notificationPermission !== 'undetermined') return;
+    if (reminder) this.waitingForPermission.add(reminder);
+    if (this.asking) return;
     this.asking = true;
     // Called synchronously inside the user's tap: browsers ask only then.
     this.deps.notifications
       .requestPermission()
-      .then((permission) => runInAction(() => (this.notificationPermission = permission)))
+      .then((permission) =>
+        runInAction(() => {
+          this.notificationPermission = permission;
+          this.dismissed = permission === 'undetermined';
+          if (permission === 'granted') return;
+          for (const waiting of this.waitingForPermission) {
+            if (!waiting.active) continue;
+            waiting.active = false;
+            this.persist(waiting);
+          }
+        }),
+      )
       .catch((error) => report('permission not asked', error))
-      .finally(() => (this.asking = false));
+      .finally(() => {
+        this.asking = false;
+        this.waitingForPermission.clear();
+      });
+  }
+
+  /** Deletes the stored row; the reminder is kept until the table has taken it. */
+  private deleteStored(reminder: Reminder): void {
+    this.deletions.set(reminder.id, reminder);
+    this.writes.delete(reminder.id);
+  }
+
+  /**
+   * What the table did with a reminder's latest change. A save that failed is shown on its row;
+   * a deletion that failed brings the reminder back, since it is still stored.
+   */
+  private written(id: string, deleted: boolean, failed: boolean): void {
+    runInAction(() => {
+      const shown = this.reminderById(id);
+      if (!deleted) {
+        if (shown) shown.unsaved = failed ? 'save' : undefined;
+        return;
+      }
+      const reminder = this.deletions.get(id);
+      if (!failed) {
+        this.deletions.delete(id);
+        // Deleted on a new try: the row that said it was still there goes.
+        if (shown?.unsaved === 'delete') this.reminders = this.reminders.filter((r) => r !== shown);
+        return;
+      }
+      if (!reminder) return;
+      clearTimeout(this.removals.get(reminder));
+      this.removals.delete(reminder);
+      reminder.deleting = false;
+      reminder.unsaved = 'delete';
+      if (shown !== reminder) {
+        this.reminders = [...this.reminders.filter((r) => r.id !== id), reminder].sort(
+          (a, b) => a.created.getTime() - b.created.getTime(),
+        );
+      }
+    });
   }
 
   /** Writes the reminder's current state, when it still belongs to the list. */
   private persist(reminder: Reminder): void {
     if (reminder.deleting || this.reminderById(reminder.id) !== reminder) return;
+    // A change after a deletion that failed keeps the reminder: the deletion is called off.
+    this.deletions.delete(reminder.id);
     this.writes.save(storedRecord(reminder));
   }
 

@@ -8,6 +8,7 @@ import type { FrameClock } from '../services/clock';
 import type { VibrationService } from '../services/vibration';
 import type { BigExerciseRun } from './BigExerciseRun';
 import type { CuePlayer } from './CuePlayer';
+import type { SaveOutcome } from './ExerciseLog';
 import type { SettingsPort } from './SettingsStorage';
 import type { SettingsStore } from './SettingsStore';
 import type { SmallExerciseRun } from './SmallExerciseRun';
@@ -18,8 +19,10 @@ export type ExerciseRun = SmallExerciseRun | BigExerciseRun;
 
 /** What a controller needs of the data stores; the app's stores have these members. */
 export type ExerciseLogPort = {
-  /** Settles once the record is committed (or its write has failed). */
-  store(exercise: ExerciseRun, typeName: ExerciseTypeName, shortType: string): Promise<void>;
+  /** Settles once the record is committed or held for a later write, saying which. */
+  store(exercise: ExerciseRun, typeName: ExerciseTypeName, shortType: string): Promise<SaveOutcome>;
+  /** Writes the held records again. */
+  retry(): Promise<SaveOutcome>;
 };
 export type { SettingsPort };
 export type AchievementsPort = { has(id: string): boolean; add(id: string): void };

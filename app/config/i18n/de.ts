@@ -126,6 +126,14 @@ export const de: GermanCatalogue = {
       completedFirstSmallMessage: 'DU HAST DEINEN ERSTEN KLEINEN LIFT GESCHAFFT!',
       beatPBMessage: 'DU HAST GERADE EINEN NEUEN BESTSTAND AUFGESTELLT!',
     },
+    exerciseUnsaved: {
+      title: 'Noch nicht gespeichert',
+      text: 'Deine Übung ist geschafft, konnte aber auf diesem Gerät nicht gespeichert werden. Deshalb zählt sie noch nicht zu deinem Fortschritt.',
+      kept: 'Sie bleibt aufbewahrt und wird beim nächsten Start von MyZUVA gespeichert. Du kannst es auch jetzt noch einmal versuchen.',
+      keptUntilClosed:
+        'Sie bleibt nur aufbewahrt, solange MyZUVA geöffnet ist: Versuche es noch einmal, bevor du die App schließt, sonst geht diese Übung verloren.',
+      retryButtonTitle: 'NOCH EINMAL VERSUCHEN',
+    },
     reminders: {
       title: 'ERINNERUNGEN EINSTELLEN',
       introText:
@@ -538,6 +546,13 @@ export const de: GermanCatalogue = {
       'Dieser Browser kann keine Mitteilungen anzeigen, deshalb können dich deine Erinnerungen hier nicht benachrichtigen. Sie bleiben gespeichert; öffne MyZUVA in einem Browser, der Mitteilungen anzeigt, oder nutze die App auf deinem Handy.',
     whileOpen:
       'Im Browser können Erinnerungen nur erscheinen, solange MyZUVA geöffnet ist. Lass einen Tab mit MyZUVA offen, dann benachrichtigen dich deine Erinnerungen zur richtigen Zeit.',
+    dismissed:
+      'Mitteilungen wurden nicht erlaubt, deshalb bleibt deine Erinnerung aus. Schalte sie noch einmal ein, um erneut gefragt zu werden, oder erlaube Mitteilungen für MyZUVA in den Website-Einstellungen deines Browsers.',
+    failed:
+      'Dieser Browser konnte keine Erinnerung anzeigen, deshalb sind deine Erinnerungen hier aus. Lade MyZUVA neu und erlaube Mitteilungen, wenn du gefragt wirst, oder nutze die App auf deinem Handy.',
+    saveFailed: 'Diese Änderung konnte noch nicht gespeichert werden.',
+    deleteFailed: 'Diese Erinnerung konnte nicht gelöscht werden und ist deshalb noch eingestellt.',
+    retryButtonTitle: 'NOCH EINMAL VERSUCHEN',
     switchLabel: 'Erinnerung um',
   },
 };

@@ -127,6 +127,14 @@ export const en = {
       completedFirstSmallMessage: 'You just completed your first little squeeze',
       beatPBMessage: 'You just set a new PB!',
     },
+    exerciseUnsaved: {
+      title: 'Not saved yet',
+      text: 'Your exercise is done, but it could not be saved on this device, so it doesn’t count in your progress yet.',
+      kept: 'It is kept and will be saved the next time MyZUVA starts. You can also try again now.',
+      keptUntilClosed:
+        'It is kept only while MyZUVA stays open: try again before you close it, or this exercise will be lost.',
+      retryButtonTitle: 'TRY AGAIN',
+    },
     reminders: {
       title: 'Daily reminders',
       introText:
@@ -535,6 +543,13 @@ export const en = {
       'This browser can’t show notifications, so your reminders can’t alert you here. They are kept; open MyZUVA in a browser that shows notifications, or use the app on your phone.',
     whileOpen:
       'In the browser, reminders can only appear while MyZUVA is open. Keep a tab with MyZUVA open and your reminders will alert you at their time.',
+    dismissed:
+      'Notifications weren’t allowed, so your reminder stays off. Switch it on again to be asked once more, or allow notifications for MyZUVA in your browser’s site settings.',
+    failed:
+      'This browser could not show a reminder, so your reminders are off here. Reload MyZUVA and allow notifications when asked, or use the app on your phone.',
+    saveFailed: 'This change could not be saved yet.',
+    deleteFailed: 'This reminder could not be deleted, so it is still set.',
+    retryButtonTitle: 'TRY AGAIN',
     switchLabel: 'Reminder at',
   },
 };

@@ -191,14 +191,40 @@ describe('the web scheduler', () => {
     expect(shown[0].closed).toBe(true);
   });
 
-  it('does not crash where the browser cannot construct notifications', async () => {
+  it('where the browser refuses the constructor and has no service worker: says it is unavailable', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.setSystemTime(local(2019, 5, 7, 7, 0));
-    const { service, state } = setup();
+    const { service, state, visible, messages } = setup({ registration: async () => undefined });
     state.throws = true;
     await service.scheduleDaily('r1', 7, 1, 'x');
     jest.advanceTimersByTime(60_000);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Illegal constructor'));
+    expect(service.permission).toBe('unavailable');
+    expect(messages).toEqual([]);
+    // Still allowed in the browser's settings: the page coming back does not hide the failure.
+    visible();
+    expect(service.permission).toBe('unavailable');
+    log.mockRestore();
+  });
+
+  it('shows through the service worker where the constructor is refused (Chrome on Android)', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.setSystemTime(local(2019, 5, 7, 7, 0));
+    const throughWorker: unknown[][] = [];
+    const registration = {
+      active: {},
+      showNotification: async (...args: unknown[]) => void throughWorker.push(args),
+    };
+    const { service, state, messages } = setup({ registration: async () => registration });
+    state.throws = true;
+    await service.scheduleDaily('r1', 7, 1, 'Let’s squeeze', 'body');
+    jest.advanceTimersByTime(60_000);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(throughWorker).toEqual([['Let’s squeeze', { body: 'body', tag: 'r1' }]]);
+    expect(service.permission).toBe('granted');
+    expect(messages).toEqual([{ opened_from_tray: false }]);
     log.mockRestore();
   });
 });

@@ -23,6 +23,12 @@ export type BrowserNotificationApi = {
   new (title: string, options?: { body?: string; tag?: string }): Shown;
 };
 
+/** The part of a service worker registration that shows notifications. */
+export type WorkerRegistration = {
+  readonly active: unknown;
+  showNotification(title: string, options?: { body?: string; tag?: string }): Promise<void>;
+};
+
 export type WebEnvironment = {
   clock: { now(): number };
   timers: { setTimeout(run: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
@@ -34,6 +40,8 @@ export type WebEnvironment = {
   focus?: () => void;
   /** The zone local times are read in now (Intl's answer). */
   timeZone?: () => string;
+  /** The page's service worker registration, if any: some browsers show notifications only so. */
+  registration?: () => Promise<WorkerRegistration | undefined>;
 };
 
 /** Timers in a hidden tab are held back by the browser, so never sleep longer than this. */
@@ -67,12 +75,32 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   const messages = new MessageHub();
   const items = new Map<string, Item>();
   let timer: unknown;
+  /** The browser allows notifications but could show none: nothing can reach the user. */
+  let failed = false;
 
+  const current = (): NotificationPermission => {
+    if (!api) return 'unsupported';
+    const allowed = fromBrowser(api.permission);
+    return failed && allowed === 'granted' ? 'unavailable' : allowed;
+  };
   const recheck = () => {
-    if (api) permission.set(fromBrowser(api.permission));
+    if (api) permission.set(current());
   };
 
-  const show = (id: string, item: Item) => {
+  /** Through the service worker (Chrome on Android shows them only so); false where it cannot. */
+  const showThroughWorker = async (id: string, item: Item): Promise<boolean> => {
+    try {
+      const registration = await env.registration?.();
+      if (!registration?.active) return false;
+      await registration.showNotification(item.title, { body: item.body, tag: id });
+      return true;
+    } catch (error) {
+      logError('notifications: the service worker did not show one', error);
+      return false;
+    }
+  };
+
+  const show = async (id: string, item: Item) => {
     if (!api || api.permission !== 'granted') return;
     try {
       const shown = new api(item.title, { body: item.body, tag: id });
@@ -82,13 +110,31 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         messages.emit({ opened_from_tray: true });
       };
       messages.emit({ opened_from_tray: false });
+      return;
     } catch (error) {
-      // Some mobile browsers only show notifications through a service worker.
+      // Some mobile browsers refuse the constructor ("Illegal constructor") and show
+      // notifications only through a service worker.
       logError('notifications', error);
     }
+    if (await showThroughWorker(id, item)) {
+      messages.emit({ opened_from_tray: false });
+      return;
+    }
+    // Neither way: the reminders are said to be off, not left claiming to be on.
+    failed = true;
+    recheck();
   };
 
-  const zoneNow = () => env.timeZone?.() ?? '';
+  // Asking Intl for the zone costs a formatter each time: read once for a burst of changes
+  // (every reminder scheduled at the start), again in the next task.
+  let zone: string | undefined;
+  const zoneNow = () => {
+    if (zone === undefined) {
+      zone = env.timeZone?.() ?? '';
+      queueMicrotask(() => (zone = undefined));
+    }
+    return zone;
+  };
 
   const tick = () => {
     timer = undefined;
@@ -104,11 +150,22 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         // The clock was set back: start again from the new time.
         item.due = nextDailyOccurrence(now, item.hour, item.minute);
       } else if (item.due <= now) {
-        if (now - item.due <= latest) show(id, item);
+        if (now - item.due <= latest) void show(id, item);
         item.due = nextDailyOccurrence(now, item.hour, item.minute);
       }
     }
     arm();
+  };
+
+  // Many changes in one go (every reminder at the start) set the timer once, not once each.
+  let armQueued = false;
+  const rearm = () => {
+    if (armQueued) return;
+    armQueued = true;
+    queueMicrotask(() => {
+      armQueued = false;
+      arm();
+    });
   };
 
   const arm = () => {
@@ -140,8 +197,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
     onPermissionChange: (listener) => permission.subscribe(listener),
     requestPermission() {
       if (!api) return Promise.resolve(permission.value);
-      if (api.permission !== 'default')
-        return Promise.resolve(permission.set(fromBrowser(api.permission)));
+      if (api.permission !== 'default') return Promise.resolve(permission.set(current()));
       // Called right inside the user's tap: some browsers ask only then. Older Safari answers
       // through the callback only.
       return new Promise<BrowserPermission>((resolve) => {
@@ -158,15 +214,15 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         due: nextDailyOccurrence(clock.now(), hour, minute),
         zone: zoneNow(),
       });
-      arm();
+      rearm();
     },
     async cancel(id) {
       items.delete(id);
-      arm();
+      rearm();
     },
     async cancelAll() {
       items.clear();
-      arm();
+      rearm();
     },
     scheduledIds: async () => [...items.keys()],
     onMessage: (listener) => messages.subscribe(listener),
@@ -191,5 +247,8 @@ export function platformNotifications(_texts: NotificationTexts): NotificationsS
     page: typeof document === 'undefined' ? undefined : document,
     focus: () => browser?.focus(),
     timeZone: intlTimeZone,
+    registration: async () =>
+      (await browser?.navigator?.serviceWorker?.getRegistration()) as
+        WorkerRegistration | undefined,
   });
 }

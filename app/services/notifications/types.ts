@@ -8,9 +8,11 @@ export type IncomingMessage = { opened_from_tray: boolean };
 
 /**
  * Whether notifications may be shown. "denied" is the user's refusal (or a block in the
- * settings); "unsupported" means this platform cannot show them at all.
+ * settings); "unsupported" means this platform cannot show them at all; "unavailable" that they
+ * are allowed but the browser failed to show one (a constructor it refuses, no service worker).
  */
-export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
+export type NotificationPermission =
+  'granted' | 'denied' | 'undetermined' | 'unsupported' | 'unavailable';
 
 export type Unsubscribe = () => void;
 

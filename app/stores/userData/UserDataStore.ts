@@ -41,6 +41,7 @@ export type UserDataDeps = {
     };
     reportChanged(): void;
     onCommitted(listener: () => void): () => void;
+    forgetHeld(): Promise<void>;
   };
   remindersStore: {
     readonly all: readonly (TimeOfDay & { id: string; active: boolean; created: Date })[];
@@ -198,6 +199,7 @@ export class UserDataStore {
     if (!this.begin('erase')) return;
     try {
       await this.deps.remindersStore.removeAll();
+      await this.deps.exerciseLog.forgetHeld();
       await this.deps.database.write((tx) => tx.deleteAll());
       this.deps.exerciseLog.reportChanged();
       this.deps.progressStore.rebuildHistory();

@@ -11,6 +11,7 @@ import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { useServices } from '../../stores/ServiceContext';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
+import { ExerciseUnsavedView } from './ExerciseUnsavedView';
 import { TutorialView } from './TutorialView';
 
 export type ExerciseFrameProps = {
@@ -54,10 +55,13 @@ export const ExerciseFrame = observer(function ExerciseFrame({
 
   const run = store.exercise;
   const completed = ready && store.completionShown;
-  // Drawn once per completed run, so a later redraw neither changes nor re-announces the praise.
+  const { saveOutcome } = store;
+  const saved = saveOutcome === 'saved';
+  // Drawn once per completed run, so a later redraw neither changes nor re-announces the praise;
+  // only a run whose record is saved is praised.
   const completedTitle = useMemo(
-    () => (completed && run ? store.completedTitle : undefined),
-    [completed, run, store],
+    () => (completed && saved && run ? store.completedTitle : undefined),
+    [completed, saved, run, store],
   );
   const still = useReducedMotion();
 
@@ -68,7 +72,13 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   return (
     <View style={styles.frame} testID="exercise-frame">
       <ScreenFrame top bottom={false}>
-        {completedTitle !== undefined ? (
+        {completed && saveOutcome !== 'saved' ? (
+          <ExerciseUnsavedView
+            outcome={saveOutcome}
+            retrying={store.retryingSave}
+            onRetry={store.retrySave}
+          />
+        ) : completedTitle !== undefined ? (
           <ExerciseCompletedView
             title={completedTitle}
             subtitle={store.completedSubtitle}

@@ -16,6 +16,8 @@ function openSettings() {
 const texts = {
   denied: 'system.notificationsBlocked',
   unsupported: 'reminderNotices.unsupported',
+  dismissed: 'reminderNotices.dismissed',
+  failed: 'reminderNotices.failed',
   whileOpen: 'reminderNotices.whileOpen',
 } as const satisfies Record<ReminderNotice, TextKey>;
 

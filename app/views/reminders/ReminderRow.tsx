@@ -23,6 +23,8 @@ export type RowReminder = {
   readonly formattedTime: string;
   readonly active: boolean;
   readonly deleting: boolean;
+  /** The last change the table could not take. */
+  readonly unsaved?: 'save' | 'delete';
 };
 
 export type ReminderRowProps = {
@@ -30,6 +32,8 @@ export type ReminderRowProps = {
   onEdit: () => void;
   onToggleActive: (active: boolean) => void;
   onDelete: () => void;
+  /** Tries the change the table could not take once more. */
+  onRetry: () => void;
   /** Length of the collapse after a delete, ms. */
   deleteDuration: number;
 };
@@ -49,10 +53,13 @@ export const ReminderRow = observer(function ReminderRow({
   onEdit,
   onToggleActive,
   onDelete,
+  onRetry,
   deleteDuration,
 }: ReminderRowProps) {
-  const { editing } = useStore('remindersStore');
-  const { deleting, formattedTime, active } = reminder;
+  const { editing, canNotify } = useStore('remindersStore');
+  const { deleting, formattedTime, unsaved } = reminder;
+  // A reminder that cannot fire is not on, whatever was switched.
+  const on = reminder.active && canNotify;
 
   const edit = useRef(new Animated.Value(editing ? 1 : 0)).current;
   const shown = useRef(new Animated.Value(deleting ? 0 : 1)).current;
@@ -69,10 +76,10 @@ export const ReminderRow = observer(function ReminderRow({
   }, [editing, edit]);
 
   useEffect(() => {
-    if (!deleting) return;
-    // Height cannot run on the native driver, so the whole collapse runs in JavaScript.
+    // Height cannot run on the native driver, so the whole collapse runs in JavaScript. A
+    // deletion the table refused opens the row again.
     const collapse = Animated.timing(shown, {
-      toValue: 0,
+      toValue: deleting ? 0 : 1,
       duration: deleteDuration,
       easing: easeOutQuint,
       useNativeDriver: false,
@@ -88,73 +95,85 @@ export const ReminderRow = observer(function ReminderRow({
   const fadeOut = edit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   return (
-    <Animated.View style={[styles.line, { height, opacity: shown }]}>
-      {/* Not `disabled` outside edit mode: that would mark the switch inside it disabled too. */}
-      <Pressable
-        onPress={editing ? onEdit : undefined}
-        focusable={editing}
-        role={editing ? 'button' : undefined}
-        accessibilityLabel={
-          editing ? `${t('accessibility.editReminderTime')} ${formattedTime}` : undefined
-        }
-        style={({ pressed }) => [styles.pressable, pressed && editing && styles.pressed]}
-      >
-        <Animated.View
-          style={[styles.content, { transform: [{ translateX: shift(contentEditOffset) }] }]}
-        >
-          <Text style={styles.time}>{formattedTime}</Text>
-          <View style={styles.controls}>
-            <Animated.View
-              style={[styles.control, { opacity: fadeOut }]}
-              pointerEvents={editing ? 'none' : 'auto'}
-            >
-              <Switch
-                value={active}
-                disabled={editing}
-                onValueChange={onToggleActive}
-                // The time names it; on or off is the switch's own checked state.
-                accessibilityLabel={`${t('reminderNotices.switchLabel')} ${formattedTime}`}
-                trackColor={{ false: colors.contentSeparator, true: colors.accent }}
-                thumbColor={colors.viewBackground}
-                ios_backgroundColor={colors.contentSeparator}
-                {...webSwitchColors}
-              />
-            </Animated.View>
-            <Animated.View style={[styles.arrow, { opacity: fadeIn }]} pointerEvents="none">
-              <Icon name="arrow_pink-small" size={10} color={colors.accent} />
-            </Animated.View>
-          </View>
-        </Animated.View>
-      </Pressable>
-      <Animated.View
-        pointerEvents={editing ? 'box-none' : 'none'}
-        aria-hidden={!editing}
-        style={[
-          styles.deleteArea,
-          {
-            opacity: fadeIn,
-            transform: [
-              {
-                translateX: edit.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [-deleteControlOffset, 0],
-                }),
-              },
-            ],
-          },
-        ]}
-      >
+    <View>
+      <Animated.View style={[styles.line, { height, opacity: shown }]}>
+        {/* Not `disabled` outside edit mode: that would mark the switch inside it disabled too. */}
         <Pressable
-          role="button"
-          disabled={!editing}
-          onPress={onDelete}
-          accessibilityLabel={`${t('accessibility.deleteReminder')} ${formattedTime}`}
-          hitSlop={5}
+          onPress={editing ? onEdit : undefined}
+          focusable={editing}
+          role={editing ? 'button' : undefined}
+          accessibilityLabel={
+            editing ? `${t('accessibility.editReminderTime')} ${formattedTime}` : undefined
+          }
+          style={({ pressed }) => [styles.pressable, pressed && editing && styles.pressed]}
         >
-          <Icon name="remove" size={40} color={deleteColor} />
+          <Animated.View
+            style={[styles.content, { transform: [{ translateX: shift(contentEditOffset) }] }]}
+          >
+            <Text style={styles.time}>{formattedTime}</Text>
+            <View style={styles.controls}>
+              <Animated.View
+                style={[styles.control, { opacity: fadeOut }]}
+                pointerEvents={editing ? 'none' : 'auto'}
+              >
+                <Switch
+                  value={on}
+                  disabled={editing}
+                  onValueChange={onToggleActive}
+                  // The time names it; on or off is the switch's own checked state.
+                  accessibilityLabel={`${t('reminderNotices.switchLabel')} ${formattedTime}`}
+                  trackColor={{ false: colors.contentSeparator, true: colors.accent }}
+                  thumbColor={colors.viewBackground}
+                  ios_backgroundColor={colors.contentSeparator}
+                  {...webSwitchColors}
+                />
+              </Animated.View>
+              <Animated.View style={[styles.arrow, { opacity: fadeIn }]} pointerEvents="none">
+                <Icon name="arrow_pink-small" size={10} color={colors.accent} />
+              </Animated.View>
+            </View>
+          </Animated.View>
         </Pressable>
+        <Animated.View
+          pointerEvents={editing ? 'box-none' : 'none'}
+          aria-hidden={!editing}
+          style={[
+            styles.deleteArea,
+            {
+              opacity: fadeIn,
+              transform: [
+                {
+                  translateX: edit.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-deleteControlOffset, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <Pressable
+            role="button"
+            disabled={!editing}
+            onPress={onDelete}
+            accessibilityLabel={`${t('accessibility.deleteReminder')} ${formattedTime}`}
+            hitSlop={5}
+          >
+            <Icon name="remove" size={40} color={deleteColor} />
+          </Pressable>
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+      {unsaved && !deleting && (
+        <View role="alert" style={styles.unsaved}>
+          <Text style={styles.unsavedText}>
+            {t(unsaved === 'save' ? 'reminderNotices.saveFailed' : 'reminderNotices.deleteFailed')}
+          </Text>
+          <Pressable role="button" onPress={onRetry} hitSlop={8}>
+            <Text style={styles.retry}>{t('reminderNotices.retryButtonTitle')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
   );
 });
 
@@ -165,6 +184,23 @@ const webSwitchColors =
     : {};
 
 const styles = StyleSheet.create({
+  unsaved: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.contentSeparator,
+  },
+  unsavedText: {
+    ...fonts.regular,
+    fontSize: 13,
+    color: colors.text,
+    flexShrink: 1,
+    marginRight: 10,
+  },
+  retry: { ...fonts.semibold, fontSize: 13, color: colors.accentDark },
   line: { overflow: 'hidden', backgroundColor: colors.viewBackground },
   pressable: { height: rowHeight, justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.1)' },

@@ -300,4 +300,40 @@ describe('RemindersScreen', () => {
       folder.remove();
     }
   });
+
+  it('says on the row what the table refused, and a new try saves it or takes the row out', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const persistence = new MemoryReminders();
+    const { store, ui } = await build('granted', persistence);
+    await render(ui());
+    persistence.failWrites = true;
+    await addAt(7, 30);
+    await act(() => store.saved.catch(() => undefined));
+    expect(screen.getByText('This change could not be saved yet.')).toBeOnTheScreen();
+
+    persistence.failWrites = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(() => store.saved);
+    expect(screen.queryByText('This change could not be saved yet.')).toBeNull();
+    expect(persistence.rows.size).toBe(1);
+
+    // A deletion the table refuses: the row comes back and says so.
+    jest.useFakeTimers();
+    persistence.failWrites = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete reminder 07:30' }));
+    await act(() => store.saved.catch(() => undefined));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText('07:30')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This reminder could not be deleted, so it is still set.'),
+    ).toBeOnTheScreen();
+
+    persistence.failWrites = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(() => store.saved);
+    expect(screen.queryByText('07:30')).toBeNull();
+    expect(persistence.rows.size).toBe(0);
+    log.mockRestore();
+  });
 });

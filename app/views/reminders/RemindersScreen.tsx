@@ -102,12 +102,18 @@ export const RemindersScreen = observer(function RemindersScreen({
           }
           data={store.all}
           keyExtractor={(reminder) => reminder.id}
+          // Thousands of reminders stay quick: a few screens of rows are drawn around the view,
+          // a small batch per frame.
+          initialNumToRender={15}
+          maxToRenderPerBatch={15}
+          windowSize={7}
           renderItem={({ item }) => (
             <ReminderRow
               reminder={item}
               onEdit={() => editReminder(item)}
               onToggleActive={(active) => toggleActive(item, active)}
               onDelete={() => deleteReminder(item)}
+              onRetry={store.retryWrites}
               deleteDuration={deleteAnimationDuration}
             />
           )}

@@ -15,11 +15,12 @@ import { useStore } from '../../stores/StoreContext';
  */
 export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () => void }) {
   const plan = useStore('planStore');
-  if (!plan.ready) return <View style={styles.todayRoom} />;
+  // The export's picture of Train (scripts/prerender.mjs) blanks this line by its id.
+  if (!plan.ready) return <View nativeID="plan-today" style={styles.todayRoom} />;
   const figures = { sets: plan.todaysSets, goal: plan.dailyGoal };
   const met = plan.goalMetToday;
   return (
-    <View style={styles.today}>
+    <View nativeID="plan-today" style={styles.today}>
       <Pressable
         role="link"
         accessibilityLabel={tWith('plan.todayLabel', figures)}

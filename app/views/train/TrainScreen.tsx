@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import trainBackground from '../../assets/animations/trainBackground.json';
+import { firstScreenShown } from '../../components/firstScreen';
 import { HeaderBar } from '../../components/HeaderBar';
 import { HideableBar } from '../../components/HideableBar';
 import { SystemStatusBar } from '../../components/SystemStatusBar';
@@ -21,7 +22,7 @@ import type { ExerciseControllers } from '../exercise/controllerTypes';
 import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
-import { ExercisePickFlow, requestedExercise } from './ExercisePickFlow';
+import { ExercisePickFlow, listProgress, requestedExercise } from './ExercisePickFlow';
 import { LevelSuggestionCard, TodaysSets } from './TrainPlan';
 
 const initialBackgroundSlideDelay = Platform.OS === 'ios' ? 400 : 0;
@@ -42,7 +43,10 @@ export const TrainScreen = observer(function TrainScreen({
   const { analytics, accessibility } = useServices();
 
   const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
-  const [backgroundProgress] = useState(() => new Animated.Value(0));
+  // In place of the page's first screen, which shows the list at rest, the screen does not play
+  // its entrance again: it starts where that picture was.
+  const [takesOver] = useState(firstScreenShown);
+  const [backgroundProgress] = useState(() => new Animated.Value(takesOver ? listProgress : 0));
   useEffect(() => () => flow.dispose(), [flow]);
 
   const scene = flow.scene;
@@ -105,7 +109,7 @@ export const TrainScreen = observer(function TrainScreen({
           />
         </Fade>
       ) : (
-        <Fade visible={!hidden} delay={initialFadeInDelay}>
+        <Fade visible={!hidden} delay={initialFadeInDelay} shown={takesOver}>
           <ExerciseList
             onPick={flow.pick}
             small={smallExerciseStore}
@@ -137,18 +141,20 @@ export const TrainScreen = observer(function TrainScreen({
   );
 });
 
-/** Content that fades to `visible` over 300 ms; it starts transparent. */
+/** Content that fades to `visible` over 300 ms; it starts transparent unless `shown`. */
 function Fade({
   visible,
   delay,
+  shown = false,
   children,
 }: {
   visible: boolean;
   delay: number;
+  shown?: boolean;
   children: ReactNode;
 }) {
   const { accessibility } = useServices();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
     const fade = Animated.timing(opacity, {

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { events, expect, test } from './fixtures';
+import { dismissCoachmarks, letWritesLand, shows, tapThroughCoachmarks } from './flows';
+
+// The Train screen drawn into index.html at export: painted while the app's script is still on
+// its way, replaced by the app once it runs, and never in the way of another screen.
+
+/** Holds back the app's script until `release` is called. */
+async function holdScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/**
+ * Records whether a GO button was ever drawn where a tap would reach it (on top, not
+ * transparent), sampled on every frame from the first one.
+ */
+function watchGo() {
+  const seen = { go: false };
+  (window as unknown as { __goSeen: typeof seen }).__goSeen = seen;
+  const opaque = (element: Element | null): boolean => {
+    for (let at = element; at; at = at.parentElement)
+      if (Number(getComputedStyle(at).opacity) < 0.1) return false;
+    return true;
+  };
+  const frame = () => {
+    document.querySelectorAll('[role="button"][aria-label^="GO, "]').forEach((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) return;
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (top && element.contains(top) && opaque(element)) seen.go = true;
+    });
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const goSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __goSeen: { go: boolean } }).__goSeen.go);
+
+/** A profile that has started once and read the coachmarks, without a service worker in the way. */
+async function returningPage(openPage: (options?: object) => Promise<Page>, locale = 'en-US') {
+  const page = await openPage({ locale, serviceWorkers: 'block' });
+  await page.goto('/');
+  await tapThroughCoachmarks(page, page.getByText(/^(SWIPE OR TAP|WISCHEN ODER DRÜCKEN)/));
+  await letWritesLand(page);
+  return page;
+}
+
+const firstScreen = (page: Page) => page.locator('#first-screen > *');
+
+test.describe('the first screen in the page', () => {
+  for (const [locale, title, go] of [
+    ['en-US', 'LITTLE SQUEEZE', 'GO'],
+    ['de-DE', 'DER KLEINE LIFT', 'LOS'],
+  ] as const) {
+    test(`is painted before the script runs, and once it runs one tap on ${go} opens the exercise (${locale})`, async ({
+      openPage,
+      problems,
+    }) => {
+      const page = await returningPage(openPage, locale);
+      const release = await holdScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByText(go, { exact: true })).toHaveCount(2);
+      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+
+      release();
+      await expect(firstScreen(page)).toHaveCount(0);
+      await expect(page.getByText(go, { exact: true })).toHaveCount(2);
+      await page
+        .getByRole('button', { name: new RegExp(`^${go}, `) })
+        .first()
+        .click();
+      // The Little Squeeze's tutorial, which a first pick of it shows.
+      await expect(page.getByRole('button', { name: /^(NEXT|WEITER)$/ })).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  }
+
+  for (const [what, tap, shown, address, picked] of [
+    [
+      'GO',
+      (page: Page) => page.getByRole('button', { name: 'GO, Little Squeeze' }),
+      (page: Page) => page.getByText('THE SET-UP', { exact: true }),
+      /\/train$/,
+      ['little'],
+    ],
+    [
+      'the Progress tab',
+      (page: Page) => page.getByRole('tab', { name: 'Progress' }),
+      (page: Page) => page.getByText('CURRENT SQUEEZE STREAK', { exact: true }),
+      /\/progress/,
+      [],
+    ],
+    [
+      'the bell',
+      (page: Page) => page.getByRole('button', { name: 'Reminders', exact: true }),
+      (page: Page) => page.getByText('ADD A NEW REMINDER', { exact: true }),
+      /\/reminders$/,
+      [],
+    ],
+  ] as const) {
+    test(`a tap on ${what} while the script is held waits and is carried out when it runs`, async ({
+      openPage,
+      problems,
+      analytics,
+    }) => {
+      const page = await returningPage(openPage);
+      const release = await holdScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      // A tap as a person makes it: the control says it is not working yet.
+      await tap(page).click({ force: true });
+      // What was tapped shows that it waits.
+      await expect(tap(page)).toHaveAttribute('aria-busy', 'true');
+      // A second tap changes nothing: the first one is carried out.
+      await page.getByRole('button', { name: 'GO, Big Squeeze' }).click({ force: true });
+      release();
+      await expect(shown(page).first()).toBeVisible();
+      await expect(firstScreen(page)).toHaveCount(0);
+      await expect(page).toHaveURL(address);
+      await expect
+        .poll(() => events(analytics, 'picked_exercise').map((e) => e.params.type))
+        .toEqual(picked);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('on a first start the coachmarks come over it, and a GO held meanwhile waits behind them', async ({
+    openPage,
+    problems,
+  }) => {
+    const page = await openPage({ serviceWorkers: 'block' });
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('BIG SQUEEZE', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'GO, Little Squeeze' }).click({ force: true });
+    release();
+    await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toBeVisible();
+    await dismissCoachmarks(page);
+    await shows(page, 'THE SET-UP');
+    expect(problems).toEqual([]);
+  });
+
+  for (const [address, shown] of [
+    ['/progress', (page: Page) => page.getByText('CURRENT SQUEEZE STREAK', { exact: true })],
+    ['/reminders', (page: Page) => page.getByText('ADD A NEW REMINDER', { exact: true })],
+    ['/train?exercise=small', (page: Page) => page.getByText('THE SET-UP', { exact: true })],
+    ['/learn', (page: Page) => page.getByRole('tab', { name: 'WHY' })],
+  ] as const) {
+    test(`a start at ${address} never shows the Train screen's list`, async ({
+      openPage,
+      problems,
+    }) => {
+      const page = await returningPage(openPage);
+      await page.addInitScript(watchGo);
+      const release = await holdScript(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      await page.waitForTimeout(300);
+      await expect(page.getByText('LITTLE SQUEEZE', { exact: true })).toHaveCount(0);
+      expect(await goSeen(page)).toBe(false);
+      release();
+      await expect(shown(page).first()).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await goSeen(page)).toBe(false);
+      expect(problems).toEqual([]);
+    });
+  }
+});

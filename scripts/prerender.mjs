@@ -1,0 +1,293 @@
+// After the web export: draws the Train screen, as a returning user sees it, into index.html, so
+// that the browser paints it with the page and its fonts, before the app's script has arrived.
+//
+// The picture is taken from the real build in headless Chromium rather than rendered by
+// react-native-web in Node: the app starts only in a browser (its database worker, the fonts
+// through FontFace, the vector player for the scene), and the screen takes its layout from
+// the window. A snapshot is exactly what the app draws, with the same style classes, so the app
+// can take its place without a visible change (app/components/firstScreen.web.ts).
+//
+// Each language gets a <template>; a small inline script (its hash goes into the build's
+// Content-Security-Policy) starts the app's scripts after the first frame, shows a picture only
+// at Train's own address, and turns a tap on GO, a tab or the bell into the address the app will
+// open (`/train?exercise=small`, `/progress`, `/reminders`), marking what was tapped as waiting
+// (`aria-busy`). Its controls say they are not working yet (`aria-disabled`), so a screen reader,
+// and a browser test's click, wait for the app's own. Without Chromium the build has no picture
+// and starts as before.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { serve } from './serve.mjs';
+
+/** The languages of the catalogue, with a browser locale that selects each. */
+const languages = [
+  ['en', 'en-GB'],
+  ['de', 'de-DE'],
+];
+/** The tabs in the order the tab bar draws them, with their addresses (app/navigation/linking.ts). */
+const tabAddresses = [null, '/progress', '/learn'];
+/** The faces the Train screen draws (app/config/fontFiles.web.ts, `first`). */
+const firstFaces = [
+  'SourceSansPro-Regular',
+  'SourceSansPro-Italic',
+  'SourceSansPro-Bold',
+  'MyZuvaIcons',
+];
+const viewport = { width: 390, height: 844 };
+const timeout = 60_000;
+
+function filesOf(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => statSync(path).isFile())
+    .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
+}
+
+/**
+ * The script in the page: it starts the app's scripts once the first frame is drawn (fetched
+ * from the start by preload links: run at once, a script of this size would keep the page from
+ * painting until it had run), and shows the picture. Kept small, as it runs before the paint.
+ */
+export function pageScript(bundles) {
+  return `(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(bundles)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  // A page opened out of sight draws no frame.
+  setTimeout(start, 200);
+  var box = document.getElementById('first-screen');
+  if (!box) return;
+  // The app's own script did not arrive: no picture of a screen that cannot answer.
+  addEventListener('error', function (event) {
+    var target = event.target;
+    if (target && target.tagName === 'SCRIPT' && /\\/_expo\\//.test(target.src)) box.remove();
+  }, true);
+  if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return;
+  var first = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+  var language = first.toLowerCase().split(/[-_]/)[0] === 'de' ? 'de' : 'en';
+  var template = document.querySelector('template[data-first-screen="' + language + '"]');
+  if (!template) return;
+  document.documentElement.lang = language;
+  // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar.
+  document.documentElement.setAttribute('data-status-bar', 'visible');
+  box.appendChild(template.content.cloneNode(true));
+  function hold(target) {
+    if (box.hasAttribute('data-held')) return;
+    var pick = target.getAttribute('data-pick');
+    history.replaceState(history.state, '', pick ? '/train?exercise=' + pick : target.getAttribute('data-go'));
+    box.setAttribute('data-held', '');
+    target.setAttribute('aria-busy', 'true');
+  }
+  function tapped(event) {
+    var target = event.target.closest && event.target.closest('[data-pick],[data-go]');
+    if (!target) return;
+    if (event.type === 'keydown') {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+    }
+    hold(target);
+  }
+  box.addEventListener('click', tapped);
+  box.addEventListener('keydown', tapped);
+})();`;
+}
+
+const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/** Draws the app in `locale` and returns the Train screen's markup and the style rules it uses. */
+async function snapshot(browser, url, locale) {
+  const context = await browser.newContext({
+    viewport,
+    locale,
+    serviceWorkers: 'block',
+    reducedMotion: 'no-preference',
+  });
+  const problems = [];
+  try {
+    await context.route(
+      (address) => !address.href.startsWith(url) && !/^(data|blob):/.test(address.href),
+      (route) => route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    page.setDefaultTimeout(timeout);
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    // The first start shows the guide over the screen; tapped through, the next start does not.
+    await page.goto(url);
+    await page.locator('[aria-modal="true"]').first().waitFor();
+    for (
+      let taps = 0;
+      taps < 6 && (await page.locator('[aria-modal="true"]').count()) > 0;
+      taps++
+    ) {
+      await page.mouse.click(viewport.width / 2, viewport.height / 2);
+      await page.waitForTimeout(500);
+    }
+    await page.goto(url);
+    await page.waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        document.querySelector('[aria-modal="true"]') === null &&
+        [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]')),
+    );
+    // The list's fade and the scene's move have ended.
+    await page.waitForTimeout(1000);
+    const drawn = await page.evaluate(
+      ({ tabAddresses }) => {
+        const root = document.getElementById('root');
+        const shown = (element) => !element.closest('[inert]');
+        const buttons = [...root.querySelectorAll('[role="button"][aria-label]')].filter(shown);
+        // The two GO buttons are named "GO, <exercise>".
+        const go = buttons.filter((button) =>
+          button.getAttribute('aria-label').startsWith(`${button.textContent.trim()}, `),
+        );
+        // The one other button is the header's bell.
+        const bell = buttons.filter((button) => !go.includes(button));
+        const tabs = [...root.querySelectorAll('[role="tab"]')].filter(shown);
+        if (go.length !== 2 || bell.length !== 1 || tabs.length !== tabAddresses.length)
+          return {
+            error: `found ${go.length} GO buttons, ${bell.length} others, ${tabs.length} tabs`,
+          };
+        go[0].setAttribute('data-pick', 'small');
+        go[1].setAttribute('data-pick', 'big');
+        bell[0].setAttribute('data-go', '/reminders');
+        tabs.forEach(
+          (tab, at) => tabAddresses[at] && tab.setAttribute('data-go', tabAddresses[at]),
+        );
+        // Not working yet, as assistive technology (and a test's click) may learn: a tap is held.
+        for (const control of [...buttons, ...tabs]) control.setAttribute('aria-disabled', 'true');
+        const copy = root.cloneNode(true);
+        for (const hidden of copy.querySelectorAll('[inert]')) hidden.remove();
+        // Today's sets are the opener's own, unknown here: the picture keeps the line's room, blank.
+        for (const line of copy.querySelectorAll('#plan-today')) {
+          line.style.visibility = 'hidden';
+          line.setAttribute('aria-hidden', 'true');
+        }
+        const ids = [...copy.querySelectorAll('[id]')].map((element) => element.id);
+        const classes = new Set(
+          [...copy.querySelectorAll('[class]')].flatMap((element) => [...element.classList]),
+        );
+        const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+        const rules = [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+        return { markup: copy.innerHTML, ids, classes: [...classes], rules };
+      },
+      { tabAddresses },
+    );
+    if (drawn.error) throw new Error(drawn.error);
+    if (problems.length) throw new Error(problems.join('; '));
+    return drawn;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The markup with its ids (the scene's clip paths) renamed, so they do not meet the app's. */
+function ownIds(markup, ids) {
+  let out = markup;
+  for (const id of ids) {
+    out = out
+      .replaceAll(`id="${id}"`, `id="fs-${id}"`)
+      .replaceAll(`url(#${id})`, `url(#fs-${id})`)
+      .replaceAll(`"#${id}"`, `"#fs-${id}"`);
+  }
+  return out;
+}
+
+/** The rules whose class selectors the markup uses (rules of no class stay). */
+function usedRules(rules, classes) {
+  return rules.filter((rule) => {
+    if (rule.startsWith('@')) return true;
+    const selector = rule.slice(0, rule.indexOf('{'));
+    const named = [...selector.matchAll(/\.([\w-]+)/g)].map((found) => found[1]);
+    return named.every((name) => classes.has(name));
+  });
+}
+
+function fontFaces(files) {
+  return firstFaces.flatMap((face) => {
+    const file = files.find((f) => new RegExp(`/${face}\\.[0-9a-f]+\\.woff2$`).test(f));
+    // Shown at once in the right face (the faces are preloaded): no swap that moves the text.
+    return file
+      ? [`@font-face{font-family:${face};src:url(${file}) format("woff2");font-display:block}`]
+      : [];
+  });
+}
+
+// The picture fills the page as the app's root does, over it. What a tap made wait pulses.
+const pictureStyle =
+  '#first-screen{position:absolute;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}' +
+  '#first-screen>*{flex:1}' +
+  '@keyframes first-screen-wait{50%{opacity:.55}}' +
+  '#first-screen [aria-busy="true"]{animation:first-screen-wait 1s ease-in-out infinite}' +
+  '@media (prefers-reduced-motion:reduce){#first-screen [aria-busy="true"]' +
+  '{animation:none;opacity:.7}}';
+
+/** Writes the picture into `dir`/index.html; returns its inline script's hash for the policy. */
+export async function prerenderFirstScreen(dir, executablePath) {
+  if (!executablePath) {
+    console.log('First screen: no Chromium, so index.html has no picture of the Train screen');
+    return [];
+  }
+  const { chromium } = await import('playwright-core');
+  const { server, url } = await serve({ root: dir, port: 0 });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const drawn = [];
+    for (const [language, locale] of languages)
+      drawn.push([language, await snapshot(browser, url, locale)]);
+    const classes = new Set(drawn.flatMap(([, d]) => d.classes));
+    const rules = usedRules(drawn[0][1].rules, classes);
+    const style = [...fontFaces(filesOf(dir)), ...rules, pictureStyle].join('\n');
+    const templates = drawn
+      .map(
+        ([language, d]) =>
+          `<template data-first-screen="${language}">${ownIds(d.markup, d.ids)}</template>`,
+      )
+      .join('');
+    const indexPath = join(dir, 'index.html');
+    let index = readFileSync(indexPath, 'utf8');
+    // The app's scripts, which Expo's page runs deferred, are started by the page's script.
+    const bundleTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\n?/g;
+    const bundles = [...index.matchAll(bundleTag)].map((found) => found[1]);
+    if (bundles.length === 0) throw new Error("index.html names none of the app's scripts");
+    index = index.replace(bundleTag, '');
+    const script = pageScript(bundles);
+    const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
+    if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
+      throw new Error('index.html is not the page public/index.html makes');
+    writeFileSync(
+      indexPath,
+      index
+        // Before the page's own styles, where react-native-web puts its sheet: the column's
+        // margins come after its reset, as in the app.
+        .replace('<style id="expo-reset">', `<style id="first-screen-style">${style}</style>$&`)
+        .replace('</head>', `${preloads.join('')}</head>`)
+        .replace(
+          '<div id="root"></div>',
+          `<div id="root"></div><div id="first-screen"></div>${templates}` +
+            `<script>${script}</script>`,
+        ),
+    );
+    const size = (text) => `${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`;
+    console.log(
+      `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.markup)}`).join(', ')}; styles ${size(style)})`,
+    );
+    return [hashOf(script)];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
