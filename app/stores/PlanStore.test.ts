@@ -6,6 +6,9 @@ import { temporaryDirectory } from '../../test/sqliteDriver';
 import { ManualClock } from '../services/clock/memory';
 import { MemoryKeyValue } from '../services/keyValue/memory';
 import { BigExerciseRun } from './BigExerciseRun';
+import { PlanStore } from './PlanStore';
+import { SettingsStorage } from './SettingsStorage';
+import { SettingsStore } from './SettingsStore';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
 // Wednesday 16 May 2018, 18:00 in Berlin.
@@ -115,16 +118,32 @@ describe("today's sets", () => {
 });
 
 describe('the daily goal', () => {
-  it('is not known until read, then the stored one; a change is saved, exported and kept', async () => {
-    const dir = temporaryDirectory();
+  it('is not known while the settings are read', async () => {
+    const a = await app();
     const keyValue = new MemoryKeyValue();
     keyValue.map.set('@settings:dailyGoal', '5');
     keyValue.hold = true;
-    const a = await app({ keyValue, file: dir.file('plan.db') });
-    expect(a.planStore.ready).toBe(false);
+    const settings = new SettingsStore(new SettingsStorage(keyValue));
+    const loading = settings.load();
+    const plan = new PlanStore({
+      log: a.exerciseLog,
+      day: a.progressStore,
+      settings,
+      analytics: a.services.analytics,
+    });
+    expect(plan.ready).toBe(false);
     keyValue.release();
+    await loading;
+    expect(plan.ready).toBe(true);
+    expect(plan.dailyGoal).toBe(5);
+  });
+
+  it('is the stored one; a change is saved, exported and kept', async () => {
+    const dir = temporaryDirectory();
+    const keyValue = new MemoryKeyValue();
+    keyValue.map.set('@settings:dailyGoal', '5');
+    const a = await app({ keyValue, file: dir.file('plan.db') });
     await settled();
-    expect(a.planStore.ready).toBe(true);
     expect(a.planStore.dailyGoal).toBe(5);
 
     a.planStore.setDailyGoal(2);
