@@ -28,6 +28,7 @@ describe('start-up', () => {
       planStore: app.planStore,
       userDataStore: app.userDataStore,
       settingsStore: app.settingsStore,
+      checkInStore: app.checkInStore,
     });
     expect(app.navigationStore.navigationHidden).toBe(false);
   });

@@ -23,6 +23,7 @@ import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
 import type { BigExerciseStore } from './stores/BigExerciseStore';
+import { CheckInStore } from './stores/CheckInStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { HeldExercises } from './stores/HeldExercises';
@@ -76,6 +77,7 @@ export type AppObjects = {
   planStore: PlanStore;
   settings: SettingsStorage;
   settingsStore: SettingsStore;
+  checkInStore: CheckInStore;
   cuePlayer: CuePlayer;
   smallExerciseStore: SmallExerciseStore;
   bigExerciseStore: BigExerciseStore;
@@ -153,6 +155,20 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     settings: settingsStore,
     analytics,
   });
+  // The navigation store is built here already: the check-in is never asked during a run.
+  const navigationStore = new NavigationStore();
+  // The weekly check-in, read in the background: the card waits until its answers are in.
+  const checkInStore = new CheckInStore({
+    database,
+    log: exerciseLog,
+    settings: settingsStore,
+    keyValue: services.keyValue,
+    analytics,
+    clock,
+    running: () => navigationStore.navigationHidden,
+  });
+  void checkInStore.load();
+  services.appState.subscribe((foreground) => foreground && checkInStore.trainScreenOpened());
   const cuePlayer = new CuePlayer(services.sound, cueLog);
   const controllerDeps = {
     exerciseLog,
@@ -177,6 +193,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     remindersStore,
     progressStore,
     achievementsStore,
+    checkInStore,
     settings,
     settingsStore,
     keyValue: services.keyValue,
@@ -195,9 +212,6 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     bigExerciseStore,
   );
 
-  // 9. The navigation store last, with the bars in view.
-  const navigationStore = new NavigationStore();
-
   return {
     services,
     database,
@@ -209,6 +223,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
     planStore,
     settings,
     settingsStore,
+    checkInStore,
     cuePlayer,
     smallExerciseStore,
     bigExerciseStore,
@@ -224,6 +239,7 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
       planStore,
       userDataStore,
       settingsStore,
+      checkInStore,
     },
   };
 }

@@ -109,7 +109,7 @@ type Watched = { pager: true } | { text: string };
  * Where `watched` stands on every frame while `act` runs and for `ms` after, in real time (the
  * pagers scroll natively and the transitions run on the page's own clock): the scroll position
  * of the pager in view, or the place of the text. Repeats in a row are left out; `null` while
- * it is not in the page.
+ * it is not in the page or wholly outside the window.
  */
 async function framesOf(page: Page, watched: Watched, act: () => Promise<void>, ms = 900) {
   await page.evaluate((what) => {
@@ -124,6 +124,8 @@ async function framesOf(page: Page, watched: Watched, act: () => Promise<void>, 
       );
       if (!element) return null;
       const box = element.getBoundingClientRect();
+      // A screen drawn for its first frame beside the view, then put in place, never showed.
+      if (box.left >= innerWidth || box.right <= 0) return null;
       return `${Math.round(box.left)},${Math.round(box.top)}`;
     };
     const seen: (string | null)[] = [read()];

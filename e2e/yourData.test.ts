@@ -151,7 +151,7 @@ test.describe('your data', () => {
     const exported = await exportFile(page);
     expect(exported.name).toBe('myzuva-export-2018-05-16.json');
     const content = JSON.parse(exported.text) as ExportFile;
-    expect(content).toMatchObject({ format: 'myzuva-export', version: 1 });
+    expect(content).toMatchObject({ format: 'myzuva-export', version: 2 });
     expect([content.littleSqueezes.length, content.bigSqueezes.length]).toEqual([30, 30]);
     expect(content.reminders).toHaveLength(2);
     expect(content.achievements).toContain('readCoachMarks');
@@ -173,7 +173,7 @@ test.describe('your data', () => {
     expect(await figures(fresh)).toEqual(before);
   });
 
-  const newer = { ...exportOf(1), version: 2 };
+  const newer = { ...exportOf(1), version: 3 };
   const negative = exportOf(2);
   negative.bigSqueezes[1].clenchTime = -5;
   for (const [what, file, message] of [

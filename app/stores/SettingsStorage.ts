@@ -17,6 +17,8 @@ export type Settings = {
   dailyGoal: number;
   /** When the suggestion of the next level was last put off (ms); null: never. */
   levelSuggestionSnoozed: number | null;
+  /** Whether the Train screen asks the weekly check-in; NOT AGAIN turns it off. */
+  weeklyCheckIn: boolean;
 };
 export type SettingName = keyof Settings;
 
@@ -101,6 +103,8 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
     exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
     earlyChange: 'kept',
   },
+  // On until the user says NOT AGAIN; a switch turned before the stored value is read is newer.
+  weeklyCheckIn: { ...flag, fallback: true, earlyChange: 'kept' },
 };
 
 /** Every setting, in the order of the export file. */

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AchievementsStore } from './AchievementsStore';
 import type { BigExerciseStore } from './BigExerciseStore';
+import type { CheckInStore } from './CheckInStore';
 import type { NavigationStore } from './NavigationStore';
 import type { PlanStore } from './PlanStore';
 import type { ProgressStore } from './ProgressStore';
@@ -23,6 +24,7 @@ export type Stores = {
   planStore: PlanStore;
   userDataStore: UserDataStore;
   settingsStore: SettingsStore;
+  checkInStore: CheckInStore;
 };
 
 export type StoreKey = keyof Stores;

@@ -457,6 +457,51 @@ export const de: GermanCatalogue = {
     legendGoal: 'Tagesziel erreicht',
     dayGoal: 'Tagesziel erreicht',
   },
+  // Der wöchentliche Check-in: seine Karte auf dem Trainings-Bildschirm, sein Schalter und sein Diagramm.
+  checkIn: {
+    title: 'Dein wöchentlicher Check-in',
+    teaser: 'Zwei kurze Fragen zu den letzten 7 Tagen, nur für dich.',
+    purpose:
+      'Deine Antworten sind für deinen eigenen Überblick, damit du siehst, wie die Wochen laufen, und um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen, wenn du möchtest. MyZUVA zieht keine Schlüsse daraus und gibt keine Ratschläge.',
+    answerButtonTitle: 'ANTWORTEN',
+    leaksQuestion: 'Wie oft hast du in den letzten 7 Tagen Urin verloren?',
+    leaks: {
+      never: 'Nie',
+      onceOrTwice: 'Ein- oder zweimal',
+      severalTimes: 'Mehrmals',
+      daily: 'Jeden Tag',
+      severalTimesDaily: 'Mehrmals am Tag',
+    },
+    botherQuestion: 'Wie sehr hat es dich gestört?',
+    botherScale: '0 = gar nicht, 10 = sehr stark',
+    botherValue: '%{value} von 10',
+    saveButtonTitle: 'SPEICHERN',
+    skipButtonTitle: 'ÜBERSPRINGEN',
+    notAgainButtonTitle: 'NICHT MEHR FRAGEN',
+    saveFailed:
+      'Deine Antworten konnten auf diesem Gerät nicht gespeichert werden. Bitte versuche es noch einmal.',
+    saved: 'Deine Antworten sind gespeichert. Du findest sie im Verlauf.',
+    switchTitle: 'Wöchentlicher Check-in',
+    switchText:
+      'Einmal pro Woche fragt der Trainings-Bildschirm, wie oft du Urin verloren hast und wie sehr es dich gestört hat. Deine Antworten sind für deinen eigenen Überblick und um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen; sie sind Teil deines Exports und werden mit all deinen Daten gelöscht.',
+    switchLabel: 'Wöchentlichen Check-in fragen',
+    chart: {
+      title: 'Dein wöchentlicher Check-in',
+      caption:
+        'Deine Antworten nach der Woche, in der du sie gegeben hast. Tippe auf eine Woche, um sie zu sehen.',
+      noAnswer: 'Keine Antwort',
+      leaks: 'Urinverlust',
+      bother: 'Gestört',
+      legendLeaks: 'Wie oft du Urin verloren hast (0 nie … 4 mehrmals am Tag)',
+      legendBother: 'Wie sehr es dich gestört hat (rechte Achse, 0–10)',
+      summary:
+        'Wöchentlicher Check-in, letzte 12 Wochen: %{answers}; die letzte in Woche %{week}: %{leaks}, gestört %{bother} von 10',
+      summaryEmpty: 'Wöchentlicher Check-in, letzte 12 Wochen: keine Antworten',
+      answers: { one: '%{count} Antwort', other: '%{count} Antworten' },
+      week: 'Woche %{week}%{thisWeek}: %{answer}',
+      answer: '%{leaks}, gestört %{bother} von 10',
+    },
+  },
   accessibility: {
     close: 'Schließen',
     info: 'Anleitung zeigen',
@@ -531,6 +576,11 @@ export const de: GermanCatalogue = {
       'Diese Datei ist größer als %{limit} MB, viel mehr, als ein MyZUVA-Export enthält, deshalb wurde nichts importiert.',
     importNotSaved:
       'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
+    importedWithCheckIns: 'Importiert: %{exercises}, %{reminders} und %{checkIns}.',
+    newCheckIns: {
+      one: '%{count} neue Check-in-Antwort',
+      other: '%{count} neue Check-in-Antworten',
+    },
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {

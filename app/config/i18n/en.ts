@@ -454,6 +454,50 @@ export const en = {
     legendGoal: 'Daily goal reached',
     dayGoal: 'daily goal reached',
   },
+  // The weekly check-in: its card on the Train screen, its switch and its chart on the History page.
+  // The answers are the user's own record: no text reads anything into them.
+  checkIn: {
+    title: 'Your weekly check-in',
+    teaser: 'Two quick questions about the last 7 days, just for you.',
+    purpose:
+      'Your answers are for your own overview, to see how the weeks go, and to show your physiotherapist or doctor if you like. MyZUVA doesn’t draw any conclusions from them and gives no advice.',
+    answerButtonTitle: 'ANSWER',
+    leaksQuestion: 'How often did you leak urine in the last 7 days?',
+    leaks: {
+      never: 'Never',
+      onceOrTwice: 'Once or twice',
+      severalTimes: 'Several times',
+      daily: 'Every day',
+      severalTimesDaily: 'Several times a day',
+    },
+    botherQuestion: 'How much did it bother you?',
+    botherScale: '0 = not at all, 10 = a great deal',
+    botherValue: '%{value} of 10',
+    saveButtonTitle: 'SAVE',
+    skipButtonTitle: 'SKIP',
+    notAgainButtonTitle: 'NOT AGAIN',
+    saveFailed: 'Your answers could not be saved on this device. Please try again.',
+    saved: 'Your answers are saved. You’ll find them on the History page.',
+    switchTitle: 'Weekly check-in',
+    switchText:
+      'Once a week the Train screen asks how often you leaked urine and how much it bothered you. Your answers are for your own overview and to show your physiotherapist or doctor; they go into your export and are deleted with all your data.',
+    switchLabel: 'Ask the weekly check-in',
+    chart: {
+      title: 'Your weekly check-in',
+      caption: 'Your answers by the week you gave them. Tap a week to see it.',
+      noAnswer: 'No answer',
+      leaks: 'Leaks',
+      bother: 'Bother',
+      legendLeaks: 'How often you leaked (0 never … 4 several times a day)',
+      legendBother: 'How much it bothered you (right axis, 0–10)',
+      summary:
+        'Weekly check-in, last 12 weeks: %{answers}; the latest in week %{week}: %{leaks}, bother %{bother} of 10',
+      summaryEmpty: 'Weekly check-in, last 12 weeks: no answers',
+      answers: { one: '%{count} answer', other: '%{count} answers' },
+      week: 'Week %{week}%{thisWeek}: %{answer}',
+      answer: '%{leaks}, bother %{bother} of 10',
+    },
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Close',
@@ -527,6 +571,8 @@ export const en = {
       'This file is larger than %{limit} MB, far more than a MyZUVA export holds, so nothing was imported.',
     importNotSaved:
       'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
+    importedWithCheckIns: 'Imported: %{exercises}, %{reminders} and %{checkIns}.',
+    newCheckIns: { one: '%{count} new check-in answer', other: '%{count} new check-in answers' },
   },
   // Why the app could not start, where the user or the developer can do something about it.
   startupFailure: {

@@ -33,7 +33,7 @@ describe('LocalDatabase', () => {
     expect(db.objects('BigExercise').at(0)).toBeUndefined();
     expect(await db.achievementIds()).toEqual([]);
     expect(await db.storedReminders()).toEqual([]);
-    expect(driver.allSync('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(driver.allSync('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     const indexes = driver
       .allSync<{ name: string }>(
         "SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name",

@@ -4,7 +4,9 @@ import {
   exerciseKinds,
   exerciseTables,
   isDamaged,
+  readCheckIn,
   readReminder,
+  type CheckIn,
   type ExerciseKind,
   type ExerciseRecords,
   type ExerciseTypeName,
@@ -53,6 +55,7 @@ const columns = {
   ) as unknown as { [T in ExerciseTypeName]: readonly string[] }),
   Reminder: ['id', 'time', 'active', 'created'],
   Achievement: ['id'],
+  CheckIn: ['answered', 'leaks', 'bother'],
 } satisfies { [K in TypeName]: readonly string[] };
 
 /** The exercise kind of each exercise record type. */
@@ -258,6 +261,26 @@ export class LocalDatabase {
         return reminder ? [reminder] : [];
       }),
     );
+  }
+
+  /**
+   * Every stored check-in that can be shown, oldest first. A file of version 1 that could not
+   * be given the table (a full disk) has none.
+   */
+  storedCheckIns(): Promise<CheckIn[]> {
+    return this.serial(async () => {
+      const table = await this.driver.all(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'CheckIn'",
+      );
+      if (table.length === 0) return [];
+      const rows = await this.driver.all(
+        'SELECT answered, leaks, bother FROM CheckIn ORDER BY answered, rowid',
+      );
+      return rows.flatMap((row) => {
+        const checkIn = readCheckIn(row);
+        return checkIn ? [checkIn] : [];
+      });
+    });
   }
 
   /** Closes the connection once every statement asked for before is done. */

@@ -24,6 +24,26 @@ export type Reminder = {
 
 export type Achievement = { id: string };
 
+/** How often urine leaked in the 7 days before a weekly check-in, from least to most. */
+export const leakFrequencies = [
+  'never',
+  'onceOrTwice',
+  'severalTimes',
+  'daily',
+  'severalTimesDaily',
+] as const;
+export type LeakFrequency = (typeof leakFrequencies)[number];
+
+/** The most a check-in's bother can be: a scale from 0 (not at all) to 10. */
+export const mostBother = 10;
+
+/** One answer of the weekly check-in: when, how often urine leaked, how much it bothered. */
+export type CheckIn = { answered: number; leaks: LeakFrequency; bother: number };
+
+export function isLeakFrequency(value: unknown): value is LeakFrequency {
+  return typeof value === 'string' && (leakFrequencies as readonly string[]).includes(value);
+}
+
 /** Each exercise kind's record, by the name links, screens and the progress figures give it. */
 export type ExerciseRecords = { small: SmallExercise; big: BigExercise };
 export type ExerciseKind = keyof ExerciseRecords;
@@ -76,6 +96,7 @@ export type KindOfType<T extends ExerciseTypeName> = {
 export type RecordTypes = { [T in ExerciseTypeName]: ExerciseRecords[KindOfType<T>] } & {
   Reminder: Reminder;
   Achievement: Achievement;
+  CheckIn: CheckIn;
 };
 export type TypeName = keyof RecordTypes;
 
@@ -180,4 +201,26 @@ export function readReminder(row: Record<string, unknown>): Reminder | undefined
     active: row.active === 1 || row.active === true || row.active === '1',
     created: readDate(row.created) ?? time,
   };
+}
+
+/**
+ * A stored check-in, or undefined when a value cannot be one (a file edited by hand, a later
+ * version's answer): such a row stays in the file and is left out of the overview.
+ */
+export function readCheckIn(row: Record<string, unknown>): CheckIn | undefined {
+  const answered = readDate(row.answered);
+  const { leaks, bother } = row;
+  if (answered === undefined || answered < plausible.earliest || answered >= plausible.latest) {
+    return undefined;
+  }
+  if (!isLeakFrequency(leaks)) return undefined;
+  if (
+    typeof bother !== 'number' ||
+    !Number.isInteger(bother) ||
+    bother < 0 ||
+    bother > mostBother
+  ) {
+    return undefined;
+  }
+  return { answered, leaks, bother };
 }

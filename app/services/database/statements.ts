@@ -1,7 +1,7 @@
 import type { SqlValue } from './driver';
 import type { TypeName } from './records';
 
-const texts = new Set(['difficulty', 'id']);
+const texts = new Set(['difficulty', 'id', 'leaks']);
 const flags = new Set(['active']);
 
 /** The value SQLite stores for one property, checked so that no broken record reaches the file. */

@@ -1,5 +1,6 @@
 import { createTestApp, type TestApp } from '../../../test/appHarness';
-import { temporaryDirectory } from '../../../test/sqliteDriver';
+import { SqliteTestDriver, temporaryDirectory } from '../../../test/sqliteDriver';
+import { LocalDatabase } from '../../services/database';
 import { BigExerciseRun } from '../BigExerciseRun';
 import { outcomeText } from '../../views/data/outcomeText';
 import { setLocaleForTesting } from '../../config/i18n';
@@ -14,6 +15,7 @@ const unset = {
   defaultDifficulty: null,
   dailyGoal: null,
   levelSuggestionSnoozed: null,
+  weeklyCheckIn: null,
 };
 
 let log: jest.SpyInstance;
@@ -100,6 +102,7 @@ describe('export and import', () => {
         defaultDifficulty: 'level2',
         dailyGoal: '4',
         levelSuggestionSnoozed: '1526479200000',
+        weeklyCheckIn: 'false',
       },
       {
         soundEnabled: false,
@@ -107,6 +110,7 @@ describe('export and import', () => {
         defaultDifficulty: 'level2',
         dailyGoal: '4',
         levelSuggestionSnoozed: '1526479200000',
+        weeklyCheckIn: false,
       },
     ],
     [
@@ -117,6 +121,7 @@ describe('export and import', () => {
         defaultDifficulty: '',
         dailyGoal: '6',
         levelSuggestionSnoozed: 'soon',
+        weeklyCheckIn: 'no',
       },
       { ...unset },
     ],
@@ -161,6 +166,112 @@ describe('export and import', () => {
     expect(log.mock.calls.flat().map(String)).toContain(
       'your data: the export failed: the share sheet could not be opened',
     );
+  });
+});
+
+describe('the check-ins in the export', () => {
+  it('go out and come back in; a second import adds none, and the message counts them', async () => {
+    const source = await app();
+    await source.checkInStore.load();
+    await source.exerciseLog.store(hold(30), 'BigExercise', 'big');
+    await source.checkInStore.answer('daily', 7);
+    source.services.clock.setWall(now + 7 * 24 * 3_600_000);
+    await source.checkInStore.answer('onceOrTwice', 3);
+    await source.userDataStore.exportData();
+    const { text } = source.services.dataFile.saved[0];
+    const file = JSON.parse(text) as { version: number; checkIns: unknown };
+    expect(file.version).toBe(2);
+    expect(file.checkIns).toEqual([
+      { answered: now, leaks: 'daily', bother: 7 },
+      { answered: now + 7 * 24 * 3_600_000, leaks: 'onceOrTwice', bother: 3 },
+    ]);
+
+    const target = await app();
+    await target.checkInStore.load();
+    target.services.dataFile.toPick.push(text, text);
+    await target.userDataStore.importData();
+    expect(target.userDataStore.outcome).toEqual({
+      kind: 'imported',
+      exercises: 1,
+      reminders: 0,
+      checkIns: 2,
+    });
+    expect(outcomeText(target.userDataStore.outcome!)).toBe(
+      'Imported: 1 new exercise, 0 new reminders and 2 new check-in answers.',
+    );
+    expect(target.checkInStore.answers).toEqual(source.checkInStore.answers);
+    await target.userDataStore.importData();
+    expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
+    expect(outcomeText(target.userDataStore.outcome!)).toBe(
+      'Everything in this file is already here: nothing was added.',
+    );
+    expect(target.checkInStore.answers).toHaveLength(2);
+  });
+
+  it('a file with only new check-ins says so, not that nothing was added', async () => {
+    const a = await app();
+    await a.checkInStore.load();
+    a.services.dataFile.toPick.push(exportOf({ days: 0, reminders: 0, checkIns: 1 }));
+    await a.userDataStore.importData();
+    expect(outcomeText(a.userDataStore.outcome!)).toBe(
+      'Imported: 0 new exercises, 0 new reminders and 1 new check-in answer.',
+    );
+  });
+
+  it('a start that could not read them still adds none twice, and exports them', async () => {
+    const dir = temporaryDirectory();
+    try {
+      const file = dir.file('default.db');
+      const first = await app(file);
+      first.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
+      await first.userDataStore.importData();
+      await first.database.close();
+      const again = await createTestApp({
+        file,
+        services: {
+          openDatabase: () => {
+            const driver = new SqliteTestDriver(file);
+            driver.failNextWrite('disk I/O error', { pattern: /FROM CheckIn ORDER/ });
+            return LocalDatabase.open(driver);
+          },
+        },
+      });
+      again.services.clock.setWall(now);
+      await again.checkInStore.load();
+      expect(again.checkInStore.loaded).toBe(false);
+      expect(log.mock.calls.flat()).toContain('the check-ins could not be read: disk I/O error');
+      again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
+      await again.userDataStore.importData();
+      expect(again.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
+      expect(await again.database.storedCheckIns()).toHaveLength(2);
+      await again.userDataStore.exportData();
+      expect(JSON.parse(again.services.dataFile.saved[0].text).checkIns).toHaveLength(2);
+    } finally {
+      dir.remove();
+    }
+  });
+
+  it('are removed by an erase, with the skip', async () => {
+    const dir = temporaryDirectory();
+    try {
+      const a = await app(dir.file('default.db'));
+      await a.checkInStore.load();
+      a.services.dataFile.toPick.push(exportOf({ checkIns: 3 }));
+      await a.userDataStore.importData();
+      a.checkInStore.skip();
+      await settled();
+      expect(a.services.keyValue.map.has('@checkIn:skipped')).toBe(true);
+      await a.userDataStore.eraseData();
+      expect(a.services.dataFile.restarts).toBe(1);
+      expect(a.checkInStore.answers).toEqual([]);
+      expect(a.services.keyValue.map.has('@checkIn:skipped')).toBe(false);
+      expect(await a.database.storedCheckIns()).toEqual([]);
+      const again = await a.restart();
+      await again.checkInStore.load();
+      expect(again.checkInStore.answers).toEqual([]);
+    } finally {
+      dir.remove();
+    }
   });
 });
 
@@ -211,11 +322,20 @@ function exportOf({
   reminders = 2,
   level = 'level2' as string | null,
   achievements = ['readCoachMarks'],
+  checkIns = 0,
 } = {}): string {
   const day = 24 * 60 * 60 * 1000;
   return JSON.stringify({
     format: 'myzuva-export',
-    version: 1,
+    // Check-ins came with version 2; a file without them is one of version 1.
+    version: checkIns > 0 ? 2 : 1,
+    ...(checkIns > 0 && {
+      checkIns: Array.from({ length: checkIns }, (_, w) => ({
+        answered: now - w * 7 * day,
+        leaks: 'severalTimes',
+        bother: w,
+      })),
+    }),
     exported: now,
     littleSqueezes: Array.from({ length: days }, (_, d) => ({
       completed: now - d * day - 3_600_000,
@@ -245,6 +365,7 @@ async function shown(a: TestApp) {
     exercises: a.progressStore.numberOfBigExercises + a.progressStore.numberOfSmallExercises,
     reminders: a.remindersStore.all.map((r) => r.id),
     achievements: a.achievementsStore.items.slice(),
+    checkIns: a.checkInStore.answers.length,
     sound: await a.services.keyValue.getItem('@settings:soundEnabled'),
   };
 }
@@ -254,19 +375,20 @@ describe('an import is kept whole or not at all', () => {
   beforeEach(() => (dir = temporaryDirectory()));
   afterEach(() => dir.remove());
 
-  const nothing = { exercises: 0, reminders: [], achievements: [], sound: null };
+  const nothing = { exercises: 0, reminders: [], achievements: [], checkIns: 0, sound: null };
 
   it.each([
     ['a Little Squeeze insert', /INTO SmallExercise/],
     ['a Big Squeeze insert', /INTO BigExercise/],
     ['a reminder insert', /INTO Reminder/],
     ['an achievement insert', /INTO Achievement/],
+    ['a check-in insert', /INTO CheckIn/],
     ['the commit', /^COMMIT/],
   ])(
     'when %s fails: nothing is shown or kept, and the message says it could not be saved',
     async (_what, pattern) => {
       const a = await app(dir.file('default.db'));
-      a.services.dataFile.toPick.push(exportOf());
+      a.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
       a.driver.failNextWrite('database or disk is full', { pattern });
       await a.userDataStore.importData();
       expect(a.userDataStore.outcome).toEqual({ kind: 'notSaved' });
@@ -279,11 +401,18 @@ describe('an import is kept whole or not at all', () => {
       expect(await shown(again)).toEqual(nothing);
 
       // The same file, tried again, is taken whole.
-      again.services.dataFile.toPick.push(exportOf());
+      again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
       await again.userDataStore.importData();
-      expect(again.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 6, reminders: 2 });
-      const kept = await (await again.restart()).remindersStore.all.map((r) => r.id);
-      expect(kept).toEqual(['r-0', 'r-1']);
+      expect(again.userDataStore.outcome).toEqual({
+        kind: 'imported',
+        exercises: 6,
+        reminders: 2,
+        checkIns: 2,
+      });
+      const third = await again.restart();
+      await third.checkInStore.load();
+      expect(third.remindersStore.all.map((r) => r.id)).toEqual(['r-0', 'r-1']);
+      expect(third.checkInStore.answers.map((c) => c.bother)).toEqual([1, 0]);
     },
   );
 

@@ -5,7 +5,7 @@ import { FileTooLarge, type DataFileService } from '../../services/dataFile/type
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
 import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
-import type { BigExercise, SmallExercise } from '../../services/database/records';
+import type { BigExercise, CheckIn, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
 import type { StorageService } from '../../services/storage';
 import type { Reminder } from '../Reminder';
@@ -55,6 +55,12 @@ export type UserDataDeps = {
   /** The History page's weeks, built once per run, are built again after an import or erase. */
   progressStore: { rebuildHistory(): void };
   achievementsStore: { readonly items: readonly string[]; add(id: string): void };
+  /** The weekly check-in's answers: exported, imported with the rest, removed by an erase. */
+  checkInStore: {
+    stored(): Promise<readonly CheckIn[]>;
+    addImported(records: readonly CheckIn[]): void;
+    forget(): Promise<void>;
+  };
   /** The stored settings: an import writes its settings here, in its commit, then tells the store. */
   settings: Pick<SettingsStorage, 'read' | 'save' | 'remove'>;
   /** The settings every screen and controller reads: an import's settings reach them at once. */
@@ -79,6 +85,8 @@ export type UserDataOutcome =
       kind: 'imported';
       exercises: number;
       reminders: number;
+      /** New check-in answers, when there are any. */
+      checkIns?: number;
       leftOut?: (keyof ExportedSettings)[];
     }
   | { kind: 'refused'; reason: ImportRefused['reason'] }
@@ -92,6 +100,7 @@ type ImportPlan = {
   reminders: Reminder[];
   reminderRows: ReminderRecord[];
   achievements: string[];
+  checkIns: CheckIn[];
   settings: { name: SettingName; value: Settings[SettingName] }[];
 };
 
@@ -140,6 +149,7 @@ export class UserDataStore {
           created,
         })),
         achievements: this.deps.achievementsStore.items,
+        checkIns: await this.deps.checkInStore.stored(),
         settings: await this.readSettings(),
       });
       await this.deps.dataFile.save(exportFileName(now), text);
@@ -185,13 +195,15 @@ export class UserDataStore {
     }
     const exercises = plan.small.length + plan.big.length;
     const reminders = plan.reminders.length;
+    const checkIns = plan.checkIns.length;
     this.finish({
       kind: 'imported',
       exercises,
       reminders,
+      ...(checkIns > 0 && { checkIns }),
       ...(content.leftOut.length > 0 && { leftOut: content.leftOut }),
     });
-    if (exercises + reminders > 0) void this.askToKeepData(true);
+    if (exercises + reminders + checkIns > 0) void this.askToKeepData(true);
   }
 
   /** Removes every record, reminder (and its notification), achievement and setting; then starts afresh. */
@@ -203,6 +215,7 @@ export class UserDataStore {
       await this.deps.database.write((tx) => tx.deleteAll());
       this.deps.exerciseLog.reportChanged();
       this.deps.progressStore.rebuildHistory();
+      await this.deps.checkInStore.forget();
       for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
     } catch (error) {
@@ -252,6 +265,7 @@ export class UserDataStore {
     const small = fresh(items.small.toArray(), content.littleSqueezes, smallKey);
     await this.nextTask();
     const big = fresh(items.big.toArray(), content.bigSqueezes, bigKey);
+    const checkIns = fresh(await this.deps.checkInStore.stored(), content.checkIns, checkInKey);
     await this.nextTask();
     const { reminders, rows } = await this.deps.remindersStore.newFromImport(
       content.reminders.map((r) => ({
@@ -279,13 +293,14 @@ export class UserDataStore {
       reminders,
       reminderRows: rows,
       achievements: [...new Set(content.achievements)].filter((id) => !earned.has(id)),
+      checkIns,
       settings,
     };
   }
 
   /**
    * Writes the plan: the settings first (the key-value store has no transaction), then the
-   * records, reminders and achievements in one database transaction. When anything fails, the
+   * records, reminders, achievements and check-ins in one database transaction. When anything fails, the
    * settings written are removed again and nothing else was kept; the promise rejects.
    */
   private async commitImport(plan: ImportPlan): Promise<void> {
@@ -301,7 +316,11 @@ export class UserDataStore {
         }
       }
       if (
-        plan.small.length + plan.big.length + plan.reminderRows.length + plan.achievements.length >
+        plan.small.length +
+          plan.big.length +
+          plan.reminderRows.length +
+          plan.achievements.length +
+          plan.checkIns.length >
         0
       ) {
         // The rows are asked for a slice at a time; the transaction runs once all are in.
@@ -316,6 +335,7 @@ export class UserDataStore {
             ),
           );
           plan.achievements.forEach((id) => tx.create('Achievement', { id }, 'ignore'));
+          plan.checkIns.forEach((record) => tx.create('CheckIn', record));
         });
       }
     } catch (error) {
@@ -341,6 +361,7 @@ export class UserDataStore {
       this.deps.exerciseLog.reportChanged();
       this.deps.progressStore.rebuildHistory();
     }
+    this.deps.checkInStore.addImported(plan.checkIns);
     await this.deps.remindersStore.addImported(plan.reminders, this.nextTask);
     plan.achievements.forEach((id) => this.deps.achievementsStore.add(id));
     // Saved already: the store takes the values (and saves the same text once more).
@@ -391,6 +412,7 @@ function refusal(error: unknown): UserDataOutcome {
 const smallKey = (r: SmallExercise) =>
   `${r.completed}|${r.difficulty}|${r.clenchTime}|${r.relaxTime}|${r.repetitions}`;
 const bigKey = (r: BigExercise) => `${r.completed}|${r.clenchTime}`;
+const checkInKey = (r: CheckIn) => `${r.answered}|${r.leaks}|${r.bother}`;
 
 /** The records of `incoming` whose key is neither stored nor earlier in `incoming`. */
 function fresh<T>(stored: readonly T[], incoming: readonly T[], key: (record: T) => string): T[] {

@@ -129,6 +129,7 @@ describe('what an import takes', () => {
       defaultDifficulty: null,
       dailyGoal: null,
       levelSuggestionSnoozed: null,
+      weeklyCheckIn: null,
     });
     expect(content.leftOut).toEqual(['defaultDifficulty']);
     expect(
@@ -143,12 +144,14 @@ describe('what an import takes', () => {
       bigSqueezes: [big()],
       reminders: [{ id: 'r-1', time: new Date(27_000_000), active: true, created: new Date(1) }],
       achievements: ['readCoachMarks'],
+      checkIns: [],
       settings: {
         soundEnabled: true,
         vibrationEnabled: null,
         defaultDifficulty: 'level4',
         dailyGoal: '2',
         levelSuggestionSnoozed: null,
+        weeklyCheckIn: null,
       },
     });
     const content = await parseExport(text, vocabulary);
@@ -177,12 +180,14 @@ describe('what an import takes', () => {
         created: new Date(1),
       })),
       achievements: [],
+      checkIns: [],
       settings: {
         soundEnabled: null,
         vibrationEnabled: null,
         defaultDifficulty: null,
         dailyGoal: null,
         levelSuggestionSnoozed: null,
+        weeklyCheckIn: null,
       },
     });
     const content = await parseExport(text, vocabulary);
@@ -211,5 +216,95 @@ describe('what an import takes', () => {
     });
     expect(content.bigSqueezes).toHaveLength(10_000);
     expect(tasks).toBeGreaterThan(1);
+  });
+});
+
+describe('the check-ins (version 2)', () => {
+  const answered = Date.UTC(2018, 4, 16, 7);
+  const answer = (values: Record<string, unknown> = {}) => ({
+    answered,
+    leaks: 'onceOrTwice',
+    bother: 4,
+    ...values,
+  });
+  const v2 = (checkIns: unknown) => file({ version: 2, checkIns });
+
+  it('reads back what it writes', async () => {
+    const text = buildExport(Date.UTC(2018, 4, 16), {
+      littleSqueezes: [],
+      bigSqueezes: [],
+      reminders: [],
+      achievements: [],
+      checkIns: [
+        { answered, leaks: 'never', bother: 0 },
+        { answered: answered + 1, leaks: 'severalTimesDaily', bother: 10 },
+      ],
+      settings: {
+        soundEnabled: null,
+        vibrationEnabled: null,
+        defaultDifficulty: null,
+        dailyGoal: null,
+        levelSuggestionSnoozed: null,
+        weeklyCheckIn: false,
+      },
+    });
+    const content = await parseExport(text, vocabulary);
+    expect(content.version).toBe(2);
+    expect(content.checkIns).toEqual([
+      { answered, leaks: 'never', bother: 0 },
+      { answered: answered + 1, leaks: 'severalTimesDaily', bother: 10 },
+    ]);
+    expect(content.settings.weeklyCheckIn).toBe(false);
+  });
+
+  it('a file of version 1 has none, whatever it holds under that name', async () => {
+    const content = await parseExport(file({ checkIns: [answer({ bother: 99 })] }), vocabulary);
+    expect(content.checkIns).toEqual([]);
+    expect(content.settings.weeklyCheckIn).toBeNull();
+  });
+
+  it('a file of version 3 is newer', async () => {
+    expect(await verdict(file({ version: 3, checkIns: [] }))).toBe('newer');
+  });
+
+  it.each([
+    ['no list', 'none', 'checkIns is no list'],
+    ['a missing list', undefined, 'checkIns is no list'],
+    ['a row that is no record', [answer(), 7], 'checkIns[1] is no record'],
+    [
+      'an unknown frequency',
+      [answer({ leaks: 'sometimes' })],
+      'checkIns[0].leaks is none of never, onceOrTwice, severalTimes, daily, severalTimesDaily',
+    ],
+    [
+      'a bother above 10',
+      [answer({ bother: 11 })],
+      'checkIns[0].bother is no whole number from 0 to 10',
+    ],
+    [
+      'a bother of 2.5',
+      [answer({ bother: 2.5 })],
+      'checkIns[0].bother is no whole number from 0 to 10',
+    ],
+    [
+      'a negative bother',
+      [answer({ bother: -1 })],
+      'checkIns[0].bother is no whole number from 0 to 10',
+    ],
+    [
+      'a text for the date',
+      [answer({ answered: '2018-05-16' })],
+      'checkIns[0].answered is no date in milliseconds',
+    ],
+    [
+      'a date of 1999',
+      [answer({ answered: Date.UTC(1999, 11, 31) })],
+      'checkIns[0].answered lies outside 2000–2099',
+    ],
+  ])('refuses %s, saying which answer and why', async (_case, checkIns, message) => {
+    await expect(parseExport(v2(checkIns), vocabulary)).rejects.toMatchObject({
+      reason: 'invalid',
+      message,
+    });
   });
 });

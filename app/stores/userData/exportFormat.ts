@@ -1,10 +1,14 @@
 import { leadingZero } from '../../config/format';
 import {
   isDamaged,
+  isLeakFrequency,
   isUsableId,
+  leakFrequencies,
   longestId,
   plausible,
+  mostBother,
   type BigExercise,
+  type CheckIn,
   type SmallExercise,
 } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
@@ -13,9 +17,12 @@ import { snoozeText, type ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };
 
-/** The name every export of ours carries, and the version this app writes and reads. */
+/**
+ * The name every export of ours carries, and the version this app writes; it reads every version
+ * up to it. Version 2 added the weekly check-in's answers (`checkIns`).
+ */
 export const formatName = 'myzuva-export';
-export const formatVersion = 1;
+export const formatVersion = 2;
 
 /** An export file as read: every field checked. Date-times are milliseconds since 1970 (UTC). */
 export type ExportContent = {
@@ -26,6 +33,8 @@ export type ExportContent = {
   bigSqueezes: BigExercise[];
   reminders: { id: string; time: number; active: boolean; created: number }[];
   achievements: string[];
+  /** The weekly check-in's answers; none in a file of version 1. */
+  checkIns: CheckIn[];
   settings: ExportedSettings;
   /** Settings the file holds with a value this version does not know: left out, said to the user. */
   leftOut: (keyof ExportedSettings)[];
@@ -123,6 +132,15 @@ export async function parseExport(
     active: check.flag(row.active, `${at}.active`),
     created: check.date(row.created, `${at}.created`),
   }));
+  // Version 1 had no check-ins; from version 2 on the list is part of the file.
+  const checkIns =
+    version === 1
+      ? []
+      : await check.list(data.checkIns, 'checkIns', (row, at) => ({
+          answered: check.instant(row.answered, `${at}.answered`),
+          leaks: check.leaks(row.leaks, `${at}.leaks`),
+          bother: check.whole(row.bother, mostBother, `${at}.bother`),
+        }));
   const { settings, leftOut } = check.settings(data.settings, known.levels);
   return {
     format: formatName,
@@ -132,6 +150,7 @@ export async function parseExport(
     bigSqueezes,
     reminders,
     achievements: check.strings(data.achievements, known.achievements, 'achievements'),
+    checkIns,
     settings,
     leftOut,
   };
@@ -145,6 +164,7 @@ export function buildExport(
     bigSqueezes: readonly BigExercise[];
     reminders: readonly ReminderRecord[];
     achievements: readonly string[];
+    checkIns: readonly CheckIn[];
     settings: ExportedSettings;
   },
 ): string {
@@ -161,6 +181,7 @@ export function buildExport(
       created: r.created.getTime(),
     })),
     achievements: [...parts.achievements],
+    checkIns: parts.checkIns.map(({ answered, leaks, bother }) => ({ answered, leaks, bother })),
     settings: parts.settings,
   };
   return JSON.stringify(content, null, 1);
@@ -245,6 +266,11 @@ class Checker {
     return value;
   }
 
+  leaks(value: unknown, at: string): CheckIn['leaks'] {
+    if (!isLeakFrequency(value)) this.refuse(at, `is none of ${leakFrequencies.join(', ')}`);
+    return value;
+  }
+
   id(value: unknown, at: string): string {
     if (!isUsableId(value)) {
       this.refuse(at, `is no id (1 to ${longestId} characters, no control characters)`);
@@ -316,6 +342,7 @@ class Checker {
                 snoozeText,
                 'settings.levelSuggestionSnoozed',
               ),
+        weeklyCheckIn: flagOrNull(value.weeklyCheckIn, 'settings.weeklyCheckIn'),
       },
       leftOut: level != null && !known ? ['defaultDifficulty'] : [],
     };

@@ -8,13 +8,18 @@ export function outcomeText(outcome: UserDataOutcome): string {
     case 'exported':
       return t('yourData.exported');
     case 'imported': {
-      const added =
-        outcome.exercises + outcome.reminders === 0
+      const counts = {
+        exercises: tCount('yourData.newExercises', outcome.exercises),
+        reminders: tCount('yourData.newReminders', outcome.reminders),
+      };
+      const added = outcome.checkIns
+        ? tWith('yourData.importedWithCheckIns', {
+            ...counts,
+            checkIns: tCount('yourData.newCheckIns', outcome.checkIns),
+          })
+        : outcome.exercises + outcome.reminders === 0
           ? t('yourData.importedNothing')
-          : tWith('yourData.importedCounts', {
-              exercises: tCount('yourData.newExercises', outcome.exercises),
-              reminders: tCount('yourData.newReminders', outcome.reminders),
-            });
+          : tWith('yourData.importedCounts', counts);
       return outcome.leftOut?.length ? `${added} ${t('yourData.levelLeftOut')}` : added;
     }
     case 'refused':

@@ -8,6 +8,7 @@ import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { HistorySection } from '../../stores/ProgressStore';
 import { useStore } from '../../stores/StoreContext';
+import { CheckInChart } from './charts/CheckInChart';
 import { WeeksChart } from './charts/WeeksChart';
 import { HistorySectionHeader } from './HistorySectionHeader';
 import { HistoryTotalTime } from './HistoryTotalTime';
@@ -33,6 +34,7 @@ export const HistoryScreen = observer(function HistoryScreen() {
         ListHeaderComponent={
           <>
             <WeeksChart />
+            <CheckInChart />
             <HistoryTotalTime
               label={t('views.progress.history.totalTimeTitle')}
               values={secondsToHms(progress.totalExerciseTime)}

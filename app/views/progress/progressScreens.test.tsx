@@ -24,7 +24,13 @@ async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
   });
   const ui = (element: React.ReactElement) => (
     <StoreProvider
-      stores={{ progressStore: progress, planStore: plan } as unknown as Stores}
+      stores={
+        {
+          progressStore: progress,
+          planStore: plan,
+          checkInStore: { answers: [] },
+        } as unknown as Stores
+      }
       achievementsStore={{} as AchievementsStore}
     >
       {element}

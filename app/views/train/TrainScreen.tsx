@@ -16,6 +16,7 @@ import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
 import { useServices } from '../../stores/ServiceContext';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
+import { CheckInCard } from '../checkin/CheckInCard';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
 import type { ExerciseControllers } from '../exercise/controllerTypes';
@@ -110,6 +111,7 @@ export const TrainScreen = observer(function TrainScreen({
         </Fade>
       ) : (
         <Fade visible={!hidden} delay={initialFadeInDelay} shown={takesOver}>
+          <CheckInCard />
           <ExerciseList
             onPick={flow.pick}
             small={smallExerciseStore}

@@ -1,0 +1,268 @@
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { upperCase } from '../../components/upperCase';
+import { t, tWith, type TextKey } from '../../config/i18n';
+import { colors, fonts, headerHeight, tabBarHeight } from '../../config/theme';
+import { leakFrequencies, mostBother, type LeakFrequency } from '../../services/database/records';
+import { useServices } from '../../stores/ServiceContext';
+import { useStore } from '../../stores/StoreContext';
+import { pressOnSpace } from '../exercise/spaceKey';
+
+const botherSteps = Array.from({ length: mostBother + 1 }, (_, i) => i);
+
+/**
+ * The weekly check-in on the Train screen, above the exercises: shown when the check-in store
+ * says so (never during a run, never before its answers are read), first as a short question
+ * and, after ANSWER, with its two questions over the exercises.
+ */
+export const CheckInCard = observer(function CheckInCard() {
+  const store = useStore('checkInStore');
+  const running = useStore('navigationStore').navigationHidden;
+  const focused = useIsFocused();
+  const { accessibility } = useServices();
+  const [open, setOpen] = useState(false);
+  const [leaks, setLeaks] = useState<LeakFrequency | undefined>();
+  const [bother, setBother] = useState<number | undefined>();
+  // ANSWER goes once pressed: the focus moves on to the first question instead of being lost.
+  const firstQuestion = useRef<Text>(null);
+  useEffect(() => {
+    if (open) accessibility.focus(firstQuestion.current);
+  }, [open, accessibility]);
+
+  useEffect(() => {
+    if (focused) store.trainScreenOpened();
+  }, [focused, store]);
+
+  const shown = focused && !running && store.asking;
+  // Said once each time it comes into view, not at every redraw.
+  const said = useRef(false);
+  useEffect(() => {
+    if (!shown) {
+      said.current = false;
+      return;
+    }
+    if (said.current) return;
+    said.current = true;
+    accessibility.announce(`${t('checkIn.title')}. ${t('checkIn.teaser')}`);
+  }, [shown, accessibility]);
+
+  if (!shown) return null;
+
+  const save = async () => {
+    if (leaks === undefined || bother === undefined) return;
+    if (await store.answer(leaks, bother)) {
+      accessibility.announce(t('checkIn.saved'));
+      setOpen(false);
+    }
+  };
+  const buttons = (
+    <View style={styles.buttons}>
+      {open ? (
+        <CardButton
+          title={t('checkIn.saveButtonTitle')}
+          strong
+          disabled={leaks === undefined || bother === undefined || store.saving}
+          onPress={() => void save()}
+        />
+      ) : (
+        <CardButton title={t('checkIn.answerButtonTitle')} strong onPress={() => setOpen(true)} />
+      )}
+      <CardButton title={t('checkIn.skipButtonTitle')} onPress={store.skip} />
+      <CardButton title={t('checkIn.notAgainButtonTitle')} onPress={() => void store.turnOff()} />
+    </View>
+  );
+
+  return (
+    <View style={open ? styles.over : styles.inline} pointerEvents="box-none">
+      <View style={styles.card} role="region" aria-label={t('checkIn.title')}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Text role="heading" style={styles.title}>
+            {upperCase(t('checkIn.title'))}
+          </Text>
+          <Text style={styles.text}>{t('checkIn.teaser')}</Text>
+          {open ? (
+            <>
+              <Text style={styles.text}>{t('checkIn.purpose')}</Text>
+              <Choices
+                questionRef={firstQuestion}
+                question={t('checkIn.leaksQuestion')}
+                options={leakFrequencies.map((id) => ({
+                  value: id,
+                  label: t(`checkIn.leaks.${id}` as TextKey),
+                }))}
+                chosen={leaks}
+                onChoose={setLeaks}
+                column
+              />
+              <Choices
+                question={t('checkIn.botherQuestion')}
+                hint={t('checkIn.botherScale')}
+                options={botherSteps.map((value) => ({
+                  value,
+                  label: String(value),
+                  spoken: tWith('checkIn.botherValue', { value }),
+                }))}
+                chosen={bother}
+                onChoose={setBother}
+              />
+            </>
+          ) : null}
+          <View role={store.saveFailed ? 'alert' : undefined}>
+            {store.saveFailed ? <Text style={styles.failed}>{t('checkIn.saveFailed')}</Text> : null}
+          </View>
+          {buttons}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+type Option<T> = { value: T; label: string; spoken?: string };
+
+/** One question: a group of radio buttons, each named, reached by the keyboard one by one. */
+function Choices<T extends string | number>({
+  questionRef,
+  question,
+  hint,
+  options,
+  chosen,
+  onChoose,
+  column = false,
+}: {
+  questionRef?: RefObject<Text | null>;
+  question: string;
+  hint?: string;
+  options: Option<T>[];
+  chosen: T | undefined;
+  onChoose: (value: T) => void;
+  column?: boolean;
+}) {
+  return (
+    <View style={styles.question}>
+      <Text ref={questionRef} style={styles.questionText}>
+        {question}
+      </Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      <View
+        role="radiogroup"
+        aria-label={hint ? `${question} ${hint}` : question}
+        style={column ? styles.column : styles.row}
+      >
+        {options.map((option) => {
+          const selected = option.value === chosen;
+          return (
+            <Pressable
+              key={String(option.value)}
+              role="radio"
+              aria-checked={selected}
+              accessibilityLabel={option.spoken ?? option.label}
+              onPress={() => onChoose(option.value)}
+              {...pressOnSpace(() => onChoose(option.value))}
+              style={[column ? styles.option : styles.step, selected && styles.selected]}
+            >
+              <Text style={[styles.optionText, selected && styles.selectedText]}>
+                {option.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function CardButton({
+  title,
+  onPress,
+  strong = false,
+  disabled = false,
+}: {
+  title: string;
+  onPress: () => void;
+  strong?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, strong && styles.strong, disabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonText, strong && styles.strongText]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Short, it sits in the flow above the exercises and moves them down; the exercise list's own
+  // room for the header lies behind it.
+  inline: { marginTop: headerHeight + 8, marginBottom: -headerHeight, zIndex: 1 },
+  // Open, it lies over the exercises, between the header and the tab bar.
+  over: {
+    position: 'absolute',
+    top: headerHeight + 8,
+    bottom: tabBarHeight + 8,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+  },
+  card: {
+    flexShrink: 1,
+    marginHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.viewBackground,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  scroll: { flexGrow: 0 },
+  content: { padding: 14 },
+  title: { ...fonts.bold, fontSize: 14, color: colors.text, marginBottom: 4 },
+  text: { ...fonts.regular, fontSize: 14, lineHeight: 19, color: colors.text, marginBottom: 8 },
+  question: { marginTop: 6, marginBottom: 8 },
+  questionText: { ...fonts.bold, fontSize: 14, lineHeight: 19, color: colors.text },
+  hint: { ...fonts.light, fontSize: 13, color: colors.text, marginTop: 2 },
+  column: { marginTop: 6, rowGap: 6 },
+  row: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  option: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  step: {
+    minWidth: 36,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  // White on the dark accent: the light accent is too faint behind small white text.
+  selected: { backgroundColor: colors.accentDark, borderColor: colors.accentDark },
+  optionText: { ...fonts.regular, fontSize: 14, color: colors.accentDark },
+  selectedText: { color: colors.textLight },
+  failed: { ...fonts.regular, fontSize: 14, lineHeight: 19, color: colors.accentDark },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  strong: { backgroundColor: colors.accentDark, borderColor: colors.accentDark },
+  disabled: { opacity: 0.5 },
+  buttonText: { ...fonts.bold, fontSize: 13, color: colors.accentDark },
+  strongText: { color: colors.textLight },
+});

@@ -1,0 +1,235 @@
+import { readFile } from 'node:fs/promises';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { events, expect, test } from './fixtures';
+import { button, dismissCoachmarks, letWritesLand, runExercise, zoomed200 } from './flows';
+
+// Berlin summer time: Monday 7 May 2018 is in ISO week 19, Monday 14 May in week 20.
+const firstMonday = new Date('2018-05-07T18:00:00+02:00');
+const nextMonday = new Date('2018-05-14T09:00:00+02:00');
+
+const card = (page: Page) => page.getByRole('region', { name: 'Your weekly check-in' });
+
+/** Notes what the page's live regions are given to say. */
+async function listen(page: Page) {
+  await page.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver(() => {
+      for (const region of Array.from(document.querySelectorAll('[data-announcements]'))) {
+        const text = (region.textContent ?? '').replace(/\u00a0$/, '');
+        if (text !== '' && heard[heard.length - 1] !== text) heard.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const heard = (page: Page) =>
+  page.evaluate(() => (window as unknown as { heard: string[] }).heard.slice());
+
+/** One Big Squeeze on the first Monday, then the app opened a week later. */
+async function aWeekAfterTheFirstExercise(page: Page) {
+  await page.clock.install({ time: firstMonday });
+  await page.goto('/');
+  await dismissCoachmarks(page);
+  await runExercise(page, { kind: 'big', seconds: 5 }, true);
+  await expect(card(page)).toHaveCount(0);
+  await letWritesLand(page);
+  await page.clock.setSystemTime(nextMonday);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
+}
+
+async function openYourData(page: Page) {
+  await page.goto('/your-data');
+  await expect(page.getByRole('button', { name: 'EXPORT MY DATA' })).toBeVisible();
+}
+
+async function openHistory(page: Page) {
+  await page.goto('/progress/history');
+  await expect(page.getByText('Total squeeze time', { exact: true })).toBeVisible();
+}
+
+const checkInChart = (page: Page) => page.getByRole('img', { name: /^Weekly check-in/ });
+
+test.describe('the weekly check-in', () => {
+  test('answered on the Train screen, exported, imported into a fresh browser and shown on History', async ({
+    page,
+    openPage,
+    analytics,
+  }) => {
+    test.setTimeout(150_000);
+    await listen(page);
+    await aWeekAfterTheFirstExercise(page);
+    await expect(card(page)).toBeVisible();
+    expect((await heard(page)).filter((text) => text.startsWith('Your weekly check-in'))).toEqual([
+      'Your weekly check-in. Two quick questions about the last 7 days, just for you.',
+    ]);
+
+    await button(page, 'ANSWER').click();
+    // The pressed button goes; the focus moves on to the first question.
+    await expect(
+      card(page).getByText('How often did you leak urine in the last 7 days?'),
+    ).toBeFocused();
+    await expect(card(page).getByText(/for your own overview/)).toBeVisible();
+    await expect(card(page).getByText(/no advice/)).toBeVisible();
+    const bother = page.getByRole('radiogroup', { name: /^How much did it bother you\?/ });
+    const leaks = page.getByRole('radiogroup', {
+      name: 'How often did you leak urine in the last 7 days?',
+    });
+    await expect(leaks.getByRole('radio')).toHaveText([
+      'Never',
+      'Once or twice',
+      'Several times',
+      'Every day',
+      'Several times a day',
+    ]);
+    await expect(button(page, 'SAVE')).toBeDisabled();
+    await leaks.getByRole('radio', { name: 'Once or twice' }).click();
+    await expect(leaks.getByRole('radio', { name: 'Once or twice' })).toBeChecked();
+    await bother.getByRole('radio', { name: '9 of 10' }).click();
+    // The 0 to 10 scale by the keyboard: each step is reached and pressed with Space.
+    await expect(bother.getByRole('radio')).toHaveCount(11);
+    const audit = await new AxeBuilder({ page })
+      .include('[role="region"]')
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(audit.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html}`))).toEqual(
+      [],
+    );
+    await bother.getByRole('radio', { name: '3 of 10' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(bother.getByRole('radio', { name: '4 of 10' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(bother.getByRole('radio', { name: '4 of 10' })).toBeChecked();
+    await expect(bother.getByRole('radio', { name: '9 of 10' })).not.toBeChecked();
+    await button(page, 'SAVE').click();
+    await expect(card(page)).toHaveCount(0);
+    await expect
+      .poll(() => heard(page))
+      .toContain('Your answers are saved. You’ll find them on the History page.');
+    await expect.poll(() => events(analytics, 'answered_check_in').length).toBe(1);
+    // The event says that it was answered, never what.
+    expect(events(analytics, 'answered_check_in')[0].params).toEqual({});
+    await letWritesLand(page);
+
+    // Opened again the same week, it is not asked.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+
+    const summary =
+      'Weekly check-in, last 12 weeks: 1 answer; the latest in week 20: Once or twice, bother 4 of 10';
+    await openHistory(page);
+    await expect(checkInChart(page)).toHaveAccessibleName(summary);
+    await expect(
+      page.getByRole('button', { name: 'Week 20, this week: Once or twice, bother 4 of 10' }),
+    ).toBeAttached();
+
+    await openYourData(page);
+    const download = page.waitForEvent('download');
+    await button(page, 'EXPORT MY DATA').click();
+    const file = await download;
+    await expect(page.getByText('Your data has been exported.')).toBeVisible();
+    const text = await readFile(await file.path(), 'utf8');
+    const content = JSON.parse(text) as { version: number; checkIns: unknown[] };
+    expect(content.version).toBe(2);
+    expect(content.checkIns).toEqual([
+      { answered: expect.any(Number) as unknown as number, leaks: 'onceOrTwice', bother: 4 },
+    ]);
+    // Answered a moment after the page opened on that Monday morning.
+    const [{ answered }] = content.checkIns as { answered: number }[];
+    expect(answered - nextMonday.getTime()).toBeGreaterThanOrEqual(0);
+    expect(answered - nextMonday.getTime()).toBeLessThan(60_000);
+
+    const fresh = await openPage();
+    await fresh.clock.install({ time: nextMonday });
+    await fresh.goto('/');
+    await dismissCoachmarks(fresh);
+    await openYourData(fresh);
+    const chooser = fresh.waitForEvent('filechooser');
+    await button(fresh, 'IMPORT DATA').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: file.suggestedFilename(),
+      mimeType: 'application/json',
+      buffer: Buffer.from(text),
+    });
+    await expect(
+      fresh.getByText('Imported: 1 new exercise, 0 new reminders and 1 new check-in answer.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await letWritesLand(fresh);
+    await openHistory(fresh);
+    await expect(checkInChart(fresh)).toHaveAccessibleName(summary);
+    // After a restart it is still there, and the week's answer keeps the card away.
+    await fresh.reload();
+    await expect(checkInChart(fresh)).toHaveAccessibleName(summary);
+    await fresh.goto('/');
+    await expect(fresh.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
+    await expect(card(fresh)).toHaveCount(0);
+  });
+
+  test('SKIP asks again next week; NOT AGAIN stops it until the switch on Your data', async ({
+    page,
+    analytics,
+  }) => {
+    test.setTimeout(120_000);
+    await aWeekAfterTheFirstExercise(page);
+    await card(page).getByRole('button', { name: 'SKIP' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await letWritesLand(page);
+    await page.clock.setSystemTime(new Date('2018-05-20T23:59:00+02:00'));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+    await page.clock.setSystemTime(new Date('2018-05-21T00:00:00+02:00'));
+    await page.reload();
+    await expect(card(page)).toBeVisible();
+
+    await card(page).getByRole('button', { name: 'NOT AGAIN' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await letWritesLand(page);
+    await page.clock.setSystemTime(new Date('2018-06-04T09:00:00+02:00'));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
+    await expect(card(page)).toHaveCount(0);
+
+    await openYourData(page);
+    const toggle = page.getByRole('switch', { name: 'Ask the weekly check-in' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await letWritesLand(page);
+    await page.goto('/');
+    await expect(card(page)).toBeVisible();
+    await expect
+      .poll(() =>
+        events(analytics)
+          .map((e) => e.name)
+          .filter((name) => name.includes('check_in')),
+      )
+      .toEqual(['skipped_check_in', 'turned_off_check_in', 'turned_on_check_in']);
+  });
+
+  test('at 200 % zoom with reduced motion every choice lies within the screen and is reached', async ({
+    openPage,
+  }) => {
+    test.setTimeout(120_000);
+    const page = await openPage({ ...zoomed200, reducedMotion: 'reduce' });
+    await aWeekAfterTheFirstExercise(page);
+    await button(page, 'ANSWER').click();
+    const width = page.viewportSize()?.width ?? 0;
+    for (const radio of await card(page).getByRole('radio').all()) {
+      await radio.scrollIntoViewIfNeeded();
+      const box = await radio.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    }
+    await card(page).getByRole('radio', { name: 'Several times a day' }).click();
+    await card(page).getByRole('radio', { name: '10 of 10' }).click();
+    await button(page, 'SAVE').click();
+    await expect(card(page)).toHaveCount(0);
+  });
+});
