@@ -164,14 +164,16 @@ test.describe('the plan', () => {
     await page.goto('/');
     await dismissCoachmarks(page);
     await importFile(page, fiveGoalDays());
+    // The weekly check-in asks too (the first exercise is weeks back); put off, it leaves the list.
+    await button(page, 'SKIP').click();
     const snooze = page.getByRole('button', { name: 'NOT NOW' });
-    await snooze.scrollIntoViewIfNeeded();
+    await snooze.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expect(snooze).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'test-results/screens/plan-suggestion-200.png' });
     await snooze.click();
     await expect(page.getByRole('region', { name: 'Ready for Level 2?' })).toBeHidden();
     const go = page.getByRole('button', { name: 'GO, Big Squeeze' });
-    await go.scrollIntoViewIfNeeded();
+    await go.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expect(go).toBeInViewport({ ratio: 1 });
   });
 });
