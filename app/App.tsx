@@ -8,16 +8,35 @@ import { loadFont } from './config/loadFonts';
 import { preloadForStart } from './screenMap/lazyScreens';
 import { platformServices } from './platformServices';
 import { RootView } from './RootView';
-import { createApp, type AppObjects } from './startup';
+import { startApp, type AppObjects } from './startup';
 import { StartupFailure } from './StartupFailure';
 import { logError } from './utils/errors';
 
 /** The one start of the run, shared by every mount of the root (fast refresh mounts it again). */
 let starting: Promise<AppObjects> | undefined;
 
+// The database opens once the first screen is on the glass.
+let painted: () => void = () => {};
+const firstPaint = new Promise<void>((resolve) => (painted = resolve));
+
 function startOnce(): Promise<AppObjects> {
-  starting ??= createApp(platformServices());
+  starting ??= startApp(platformServices(), firstPaint);
   return starting;
+}
+
+/**
+ * Calls `run` once, after the frame that shows what was just drawn; in a page out of sight, which
+ * draws no frames, after a moment.
+ */
+function afterPaint(run: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 500);
 }
 
 let fontsLoading: Promise<unknown> | undefined;
@@ -41,7 +60,10 @@ export default function App() {
   return <AppRoot start={startOnce} fonts={loadFirstFontsOnce} />;
 }
 
-/** Waits behind the splash screen for the fonts and `start`, then shows the app or why not. */
+/**
+ * Waits behind the splash screen for the fonts and `start`, then shows the app; the screens
+ * with records follow the database. A start or a database that fails shows why instead.
+ */
 export function AppRoot({
   start,
   fonts = loadFirstFontsOnce,
@@ -51,17 +73,19 @@ export function AppRoot({
 }) {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [app, setApp] = useState<AppObjects | undefined>(undefined);
+  const [recordsReady, setRecordsReady] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
 
   useEffect(() => {
     let live = true;
-    start().then(
-      (objects) => live && setApp(objects),
-      (error: unknown) => {
-        logError('MyZUVA could not start', error);
-        if (live) setFailure(error ?? new Error('unknown failure'));
-      },
-    );
+    const failed = (error: unknown) => {
+      logError('MyZUVA could not start', error);
+      if (live) setFailure(error ?? new Error('unknown failure'));
+    };
+    start().then((objects) => {
+      if (live) setApp(objects);
+      objects.records.then(() => live && setRecordsReady(true), failed);
+    }, failed);
     return () => {
       live = false;
     };
@@ -81,10 +105,13 @@ export function AppRoot({
   useEffect(() => {
     if (failed) releaseFirstScreen();
     if (failed || ready) SplashScreen.hideAsync().catch(() => {});
-    if (ready) loadLaterFonts();
+    if (ready) {
+      afterPaint(painted);
+      loadLaterFonts();
+    }
   }, [failed, ready]);
 
   if (failed) return <StartupFailure error={failure} />;
   if (!ready) return null;
-  return <RootView app={app} />;
+  return <RootView app={app} recordsReady={recordsReady} />;
 }

@@ -6,13 +6,23 @@ import { GestureRoot } from './components/GestureRoot';
 import { SystemStatusBar } from './components/SystemStatusBar';
 import { ScreenMap } from './screenMap/ScreenMap';
 import { prefetchScreens } from './screenMap/lazyScreens';
+import { RecordsReadyContext } from './navigation/recordsGate';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
 import { ServiceProvider } from './stores/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
 
-/** The screen map inside the store provider, once start-up has built everything. */
-export function RootView({ app }: { app: AppObjects }) {
+/**
+ * The screen map inside the store provider, once start-up has built the stores; the screens
+ * that show records wait for `recordsReady`.
+ */
+export function RootView({
+  app,
+  recordsReady = true,
+}: {
+  app: AppObjects;
+  recordsReady?: boolean;
+}) {
   useEffect(() => startRootView(app), [app]);
   // The screens take the place of the page's first screen in the commit that draws them, before
   // any tap can reach the page again: a tap it held became the address the screen map has read.
@@ -26,12 +36,14 @@ export function RootView({ app }: { app: AppObjects }) {
         <StoreProvider stores={app.stores} achievementsStore={app.achievementsStore}>
           {/* Before the screen map, so that a screen's own status bar (mounted later) decides. */}
           <SystemStatusBar hidden={false} />
-          <ScreenMap
-            texts={app.screenMapTexts}
-            onStateChange={(previous, current) =>
-              navigationStateChanged(app.services.analytics, previous, current)
-            }
-          />
+          <RecordsReadyContext.Provider value={recordsReady}>
+            <ScreenMap
+              texts={app.screenMapTexts}
+              onStateChange={(previous, current) =>
+                navigationStateChanged(app.services.analytics, previous, current)
+              }
+            />
+          </RecordsReadyContext.Provider>
         </StoreProvider>
       </ServiceProvider>
     </GestureRoot>

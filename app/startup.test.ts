@@ -1,13 +1,14 @@
 import { createTestApp, type TestApp } from '../test/appHarness';
 import { MemoryReminders } from '../test/memoryReminders';
-import { temporaryDirectory } from '../test/sqliteDriver';
+import { SqliteTestDriver, temporaryDirectory } from '../test/sqliteDriver';
 import { formatTimeOfDay } from './config/format';
 import { setLocaleForTesting } from './config/i18n';
-import { DatabaseUnavailableError } from './services/database';
+import { DatabaseUnavailableError, LocalDatabase } from './services/database';
 import { countingIds } from './services/ids/memory';
 import { MemoryNotifications } from './services/notifications/memory';
 import { ManualClock } from './services/clock/memory';
-import { createApp, startRootView } from './startup';
+import { createApp, startApp, startRootView } from './startup';
+import { firstScreenCopyKey, readFirstScreenCopy } from './stores/firstScreenCopy';
 import { BigExerciseRun } from './stores/BigExerciseRun';
 import { RemindersStore } from './stores/RemindersStore';
 
@@ -147,5 +148,100 @@ describe('root view start', () => {
     app.services.notifications.open();
     expect(app.navigationStore.navigationHidden).toBe(true);
     stop();
+  });
+});
+
+describe('the first screen before the database', () => {
+  /** A start whose database opens only when `open()` is called. */
+  async function heldStart(first: TestApp) {
+    await first.remindersStore.saved;
+    await first.database.close();
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { openDatabase: _fresh, ...kept } = first.services;
+    const file = first.driver.file;
+    const app = await startApp({
+      ...kept,
+      openDatabase: () => gate.then(() => LocalDatabase.open(new SqliteTestDriver(file))),
+    });
+    let opened = false;
+    void app.records.then(() => (opened = true));
+    return { app, open: async () => (open(), await app.records), opened: () => opened };
+  }
+
+  test('shows what the last run left (coachmarks read, a reminder on) while the database opens', async () => {
+    const first = await createTestApp({ file: freshFile() });
+    first.achievementsStore.add('readCoachMarks');
+    first.remindersStore.saveReminder(new Date(2018, 4, 7, 7, 30));
+    const { app, open, opened } = await heldStart(first);
+    expect(opened()).toBe(false);
+    expect(app.achievementsStore.known).toBe(true);
+    expect(app.achievementsStore.has('readCoachMarks')).toBe(true);
+    expect(app.remindersStore.bellActive).toBe(true);
+    // The figures have no records yet: the screens that show them wait.
+    expect(app.progressStore.numberOfSmallExercises).toBe(0);
+    await open();
+    expect(app.achievementsStore.has('readCoachMarks')).toBe(true);
+    expect(app.remindersStore.bellActive).toBe(true);
+    expect(app.remindersStore.all.map((r) => r.formattedTime)).toEqual(['07:30']);
+  });
+
+  test('where the copy and the database differ, the database wins and the copy follows it', async () => {
+    const first = await createTestApp({ file: freshFile() });
+    // A copy that claims more than the database holds (e.g. a database set aside).
+    await first.services.keyValue.setItem(
+      firstScreenCopyKey,
+      JSON.stringify({ achievements: ['readCoachMarks'], activeReminder: true }),
+    );
+    const { app, open } = await heldStart(first);
+    expect(app.achievementsStore.has('readCoachMarks')).toBe(true);
+    expect(app.remindersStore.bellActive).toBe(true);
+    await open();
+    expect(app.achievementsStore.has('readCoachMarks')).toBe(false);
+    expect(app.remindersStore.bellActive).toBe(false);
+    expect(await readFirstScreenCopy(app.services.keyValue)).toEqual({
+      achievements: [],
+      activeReminder: false,
+    });
+  });
+
+  test.each([
+    ['no copy', null],
+    ['a copy that is not JSON', '{"achievements": ['],
+    ['a copy of the wrong shape', '{"achievements": "readCoachMarks"}'],
+  ])('with %s, the coachmarks wait for the database', async (_case, text) => {
+    const first = await createTestApp({ file: freshFile() });
+    first.achievementsStore.add('readCoachMarks');
+    await first.remindersStore.saved;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (text === null) await first.services.keyValue.removeItem(firstScreenCopyKey);
+    else await first.services.keyValue.setItem(firstScreenCopyKey, text);
+    const { app, open } = await heldStart(first);
+    expect(app.achievementsStore.known).toBe(false);
+    expect(app.remindersStore.bellActive).toBe(false);
+    await open();
+    expect(app.achievementsStore.known).toBe(true);
+    expect(app.achievementsStore.has('readCoachMarks')).toBe(true);
+  });
+
+  test('guidance read and an exercise done before the database opens are stored once it does', async () => {
+    const first = await createTestApp({ file: freshFile() });
+    const { app, open } = await heldStart(first);
+    app.achievementsStore.add('readCoachMarks');
+    const run = new BigExerciseRun();
+    run.elapsed = 12;
+    const storing = app.exerciseLog.store(run, 'BigExercise', 'big');
+    await open();
+    await storing;
+    const database = await app.records;
+    expect(await database.achievementIds()).toEqual(['readCoachMarks']);
+    expect(app.progressStore.numberOfBigExercises).toBe(1);
+  });
+
+  test('a database that fails after the first screen rejects the records with its error', async () => {
+    const first = await createTestApp();
+    const failure = new DatabaseUnavailableError('otherTab');
+    const app = await startApp({ ...first.services, openDatabase: () => Promise.reject(failure) });
+    await expect(app.records).rejects.toBe(failure);
   });
 });

@@ -39,6 +39,7 @@ import type { SmallExerciseStore } from './stores/SmallExerciseStore';
 import type { Stores } from './stores/StoreContext';
 import { nextTask } from './stores/userData/nextTask';
 import { UserDataStore } from './stores/userData/UserDataStore';
+import { keepFirstScreenCopy, readFirstScreenCopy } from './stores/firstScreenCopy';
 import { logError } from './utils/errors';
 
 /** The platform services the app is built on; tests hand in the in-memory ones. */
@@ -65,10 +66,9 @@ export type AppServices = {
   openDatabase: () => Promise<LocalDatabase>;
 };
 
-/** Every long-lived object of a run, created once by `createApp`. */
+/** Every long-lived object of a run, created once by `startApp`. */
 export type AppObjects = {
   services: AppServices;
-  database: LocalDatabase;
   achievementsStore: AchievementsStore;
   screenMapTexts: ScreenMapTexts;
   remindersStore: RemindersStore;
@@ -86,6 +86,11 @@ export type AppObjects = {
   userDataStore: UserDataStore;
   /** The stores handed to the screens by key. */
   stores: Stores;
+  /**
+   * Resolves once the database is open and every store holds its records; rejects when it
+   * cannot open, with the database's error.
+   */
+  records: Promise<LocalDatabase>;
 };
 
 /**
@@ -101,46 +106,59 @@ export function prepareHost(): void {
 
 /**
  * The composition root: builds every service and store of the run, each step relying on the
- * ones before it. Resolves once everything the first screen reads is loaded; rejects when the
- * app cannot start (the caller shows a plain message).
+ * ones before it. Resolves as soon as the first screen can be drawn: the database opens beside
+ * it (once `openWhen` settles: the app passes its first paint, so that the database's files are
+ * not fetched in the first screen's way), and `records` tells when the stores hold what it
+ * holds (or why it could not open).
  */
-export async function createApp(services: AppServices): Promise<AppObjects> {
+export async function startApp(
+  services: AppServices,
+  openWhen: Promise<unknown> = Promise.resolve(),
+): Promise<AppObjects> {
   const { analytics, clock } = services;
   // 1. Analytics, linking and accessibility reach the views through the root view's
   // ServiceProvider; the stores get theirs handed in below.
   // 2. The page speaks the language the catalogue chose.
   services.accessibility.setLanguage(currentLanguage());
 
-  // 3. The database, open before the first store reads it.
-  const database = await services.openDatabase();
+  // 3. The database starts opening; the first screen does not wait for it, only for the copy
+  // of what it shows of it (the coachmarks or not, the bell), a key-value read.
+  const opening = openWhen.then(() => services.openDatabase());
+  // Its failure is handled where the records are awaited, not here.
+  opening.catch(() => {});
+  const copy = await readFirstScreenCopy(services.keyValue);
 
-  // 4. Achievements, filled from the database before any screen asks.
-  const achievementsStore = new AchievementsStore(database);
+  // 4. Achievements, from the copy until the database brings its own.
+  const achievementsStore = new AchievementsStore(undefined, copy?.achievements);
 
   // 5. The screen map's labels and titles, once, in the start-up language.
   const screenMapTexts = buildScreenMapTexts();
 
   // 6. Reminders, read from the database; their notifications are checked in the background.
   const remindersStore = new RemindersStore({
-    table: database.reminders,
+    table: {
+      loadReminders: () => opening.then((db) => db.reminders.loadReminders()),
+      saveReminder: (record) => opening.then((db) => db.reminders.saveReminder(record)),
+      deleteReminder: (id) => opening.then((db) => db.reminders.deleteReminder(id)),
+    },
     notifications: services.notifications,
     clock,
     timeZone: services.timeZone,
     newId: randomIds,
     formatTime: formatTimeOfDay,
+    activeBeforeLoad: copy?.activeReminder,
     nextTask,
   });
-  await remindersStore.load();
 
   // 7. The log, the figures derived from it, then the two exercise controllers.
-  // Exercises an earlier run could not save wait in the key-value store: written in now.
+  // Exercises an earlier run could not save wait in the key-value store: written in once the
+  // database is open (below).
   const exerciseLog = new ExerciseLog(
-    database,
+    undefined,
     analytics,
     clock,
     new HeldExercises(services.keyValue),
   );
-  await exerciseLog.writeHeld();
   const progressStore = new ProgressStore(exerciseLog, clock);
   // Back in front on another day, the figures follow the new day.
   services.appState.subscribe((foreground) => foreground && progressStore.refreshDay());
@@ -159,7 +177,10 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   const navigationStore = new NavigationStore();
   // The weekly check-in, read in the background: the card waits until its answers are in.
   const checkInStore = new CheckInStore({
-    database,
+    database: {
+      write: (block) => opening.then((db) => db.write(block)),
+      storedCheckIns: () => opening.then((db) => db.storedCheckIns()),
+    },
     log: exerciseLog,
     settings: settingsStore,
     keyValue: services.keyValue,
@@ -186,9 +207,21 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
   const controllers = buildExerciseControllers(controllerDeps);
   const { small: smallExerciseStore, big: bigExerciseStore } = controllers;
 
-  // 8. Export, import and erase of the user's data, over the stores above.
+  // 8. The records, once the database is open: the stores take them, then the copy follows.
+  const records = opening.then(async (database) => {
+    achievementsStore.attach(database);
+    exerciseLog.attach(database);
+    await exerciseLog.writeHeld();
+    await remindersStore.load();
+    keepFirstScreenCopy(services.keyValue, achievementsStore, remindersStore, copy);
+    return database;
+  });
+  records.catch(() => {});
+
+  // 9. Export, import and erase of the user's data, over the stores above.
   const userDataStore = new UserDataStore({
-    database,
+    database: { write: (block) => opening.then((db) => db.write(block)) },
+    records,
     exerciseLog,
     remindersStore,
     progressStore,
@@ -214,7 +247,6 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
 
   return {
     services,
-    database,
     achievementsStore,
     screenMapTexts,
     remindersStore,
@@ -241,7 +273,16 @@ export async function createApp(services: AppServices): Promise<AppObjects> {
       settingsStore,
       checkInStore,
     },
+    records,
   };
+}
+
+/** The whole start, the database's records included: what tests and tools build on. */
+export async function createApp(
+  services: AppServices,
+): Promise<AppObjects & { database: LocalDatabase }> {
+  const app = await startApp(services);
+  return { ...app, database: await app.records };
 }
 
 /**
@@ -258,13 +299,19 @@ export function startRootView(app: AppObjects): () => void {
   });
   // Notifications left over from an earlier installation or run have no reminder behind them.
   // A reminder table that could not be read says nothing about them, so they stay.
-  if (app.remindersStore.loaded && !app.remindersStore.hasActiveReminder) {
-    notifications
-      .cancelAll()
-      .catch((error: unknown) => logError('notifications could not be cancelled', error));
-  }
+  let live = true;
+  app.records.then(
+    () => {
+      if (!live || !app.remindersStore.loaded || app.remindersStore.hasActiveReminder) return;
+      notifications
+        .cancelAll()
+        .catch((error: unknown) => logError('notifications could not be cancelled', error));
+    },
+    () => {},
+  );
   const stopDays = followDays(app);
   return () => {
+    live = false;
     unsubscribe();
     stopDays();
   };

@@ -15,6 +15,14 @@ export async function openApp(page, url) {
   const first = page.getByText('SWIPE OR TAP TO CONTINUE');
   const train = goButton(page, 'Little Squeeze');
   await first.or(train).first().waitFor({ timeout: 30_000 });
+  // Train draws before the database opens; the coachmarks of a first start come with it, and
+  // the copy of the first screen's facts is written once it is open. (A build from before the
+  // copy opened its database before drawing: it never writes one.)
+  await page
+    .waitForFunction(() => localStorage.getItem('@start:firstScreen') !== null, null, {
+      timeout: 5_000,
+    })
+    .catch(() => {});
   if (await first.isVisible()) {
     await first.click();
     await page.getByText('SWIPE OR TAP TO GET STARTED').click();

@@ -42,6 +42,8 @@ export type TestServices = AppServices & {
 };
 
 export type TestApp = AppObjects & {
+  /** The open database (the harness waits for the records). */
+  database: LocalDatabase;
   services: TestServices;
   /** The real SQLite under the database (fault injection: failNextWrite, failWrites). */
   driver: SqliteTestDriver;

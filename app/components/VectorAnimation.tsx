@@ -27,6 +27,11 @@ export type VectorAnimationProps = {
   /** `contain` (default) shows the whole drawing; `cover` fills the box and crops the rest. */
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
+  /**
+   * Scenery of the first screen: in the browser it appears once the start is over (the first
+   * press or key, or the page idle after loading), so the player is not in the start's way.
+   */
+  scenery?: boolean;
   /** Without a label the drawing is decoration, hidden from assistive technology. */
   accessibilityLabel?: string;
   ref?: Ref<VectorAnimationHandle>;

@@ -11,6 +11,7 @@ import type {
   VectorAnimationProgress,
   VectorAnimationProps,
 } from './VectorAnimation';
+import { afterStart } from './afterStart';
 import { loadedPlayer, loadPlayer } from './vectorPlayer';
 
 export type {
@@ -69,6 +70,7 @@ export function VectorAnimation({
   loop = true,
   resizeMode = 'contain',
   style,
+  scenery = false,
   accessibilityLabel,
   ref,
 }: VectorAnimationProps) {
@@ -84,20 +86,15 @@ export function VectorAnimation({
   useEffect(() => {
     if (lottie) return;
     let live = true;
-    // Fetched once the screen has drawn and the browser is idle, not in the start's way.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 100));
-    idle(
-      () =>
-        void loadPlayer().then(
-          (loaded) => live && setLottie(() => loaded),
-          (error: unknown) => logError('MyZUVA could not load its animation player', error),
-        ),
-      { timeout: 1000 },
+    // A screen's own animation fetches the player when it opens; scenery waits for the start.
+    void (scenery ? afterStart() : Promise.resolve()).then(loadPlayer).then(
+      (loaded) => live && setLottie(() => loaded),
+      (error: unknown) => logError('MyZUVA could not load its animation player', error),
     );
     return () => {
       live = false;
     };
-  }, [lottie]);
+  }, [lottie, scenery]);
 
   useEffect(() => {
     if (!lottie) return;

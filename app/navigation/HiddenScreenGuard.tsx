@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,11 @@ export function HiddenScreenGuard({ children, takesFocus = false }: GuardProps):
   return <WebGuard takesFocus={takesFocus}>{children}</WebGuard>;
 }
 
-function WebGuard({ children, takesFocus }: Required<GuardProps>) {
+function WebGuard({
+  children,
+  takesFocus,
+  painted = true,
+}: Required<GuardProps> & { painted?: boolean }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   // Before the browser draws: the focus never stays in a screen that has just been hidden.
@@ -27,6 +31,8 @@ function WebGuard({ children, takesFocus }: Required<GuardProps>) {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     node.toggleAttribute('inert', !focused);
+    // Hidden, it keeps its layout (coming back needs no new one) but costs no painting.
+    node.style.visibility = painted ? '' : 'hidden';
     if (!takesFocus || !focused) return;
     const opener = document.activeElement;
     // The screen's title, so a reader starts there and Tab goes on into the screen.
@@ -52,7 +58,7 @@ function WebGuard({ children, takesFocus }: Required<GuardProps>) {
         }
       });
     };
-  }, [focused, takesFocus]);
+  }, [focused, takesFocus, painted]);
   return (
     <View ref={ref} style={styles.fill}>
       {children}
@@ -63,6 +69,31 @@ function WebGuard({ children, takesFocus }: Required<GuardProps>) {
 /** For a navigator's `screenLayout`: every screen in the guard. */
 export function guardedLayout({ children }: { children: ReactNode }): ReactElement {
   return <HiddenScreenGuard>{children}</HiddenScreenGuard>;
+}
+
+/**
+ * For the bottom tabs, whose pages lie one under the other in the browser (the top tabs' lie
+ * side by side, and a swipe shows the next one).
+ */
+export function stackedTabLayout({
+  route,
+  children,
+}: {
+  route: { key: string };
+  children: ReactNode;
+}): ReactElement {
+  if (Platform.OS !== 'web') return <>{children}</>;
+  return <StackedTab routeKey={route.key}>{children}</StackedTab>;
+}
+
+function StackedTab({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  // The selected tab stays painted under a modal screen, which slides in over it.
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return (
+    <WebGuard takesFocus={false} painted={selected}>
+      {children}
+    </WebGuard>
+  );
 }
 
 /** For the root stack: the tabs in the guard, and each screen over them taking the focus. */

@@ -121,12 +121,18 @@ describe('screen names', () => {
 
 describe('screen map', () => {
   settleAfterEach();
-  test('starts on the Train tab with its label in the active colour, all tabs built', async () => {
+  test('starts on the Train tab with its label in the active colour, the others not yet drawn', async () => {
     await renderMap();
     expect(screen.getByText('screen Train')).toBeTruthy();
-    // All three tabs exist from the start; the top tab navigators on their first pages.
-    expect(screen.getByText('screen Week', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('screen Why', { includeHiddenElements: true })).toBeTruthy();
+    // The other tabs are drawn when first opened, and kept once drawn.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('screen Week', hidden)).toBeNull();
+    expect(screen.queryByText('screen Why', hidden)).toBeNull();
+    await fireEvent.press(screen.getByText('Learn'));
+    expect(screen.getByText('screen Why')).toBeTruthy();
+    expect(screen.queryByText('screen Week', hidden)).toBeNull();
+    await fireEvent.press(screen.getByText('Train'));
+    expect(screen.getByText('screen Why', hidden)).toBeTruthy();
     const root = navigationRef.getRootState();
     expect(screenName(root)).toBe('Train');
     expect(screen.getByRole('tab', { name: 'Train', selected: true })).toBeTruthy();

@@ -1,10 +1,6 @@
 // Everything the first screen does not draw, as one chunk of the web build: one chunk (rather
 // than one per screen) keeps the modules these screens share out of the start's common chunk.
-export { HistoryScreen } from '../views/progress/HistoryScreen';
-export { WeekScreen } from '../views/progress/WeekScreen';
-export { HowPage } from '../views/learn/HowPage';
-export { VeletsPage } from '../views/learn/VeletsPage';
-export { WhyPage } from '../views/learn/WhyPage';
+export { LearnNavigator, ProgressNavigator } from './TopTabNavigators';
 export { RemindersScreen } from '../views/reminders/RemindersScreen';
 export { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
 export { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';

@@ -1,15 +1,16 @@
 // The screens the first screen does not draw, in a chunk of their own in the web build, so the
 // start fetches and runs only what Train needs. Fetched after the first screen (when the
 // browser is idle) or when opened first. The phones load them with the bundle (.native.tsx).
+import { afterStart } from '../components/afterStart';
 import { deferredScreen } from '../navigation/deferredScreen';
 
 const load = () => import('./deferredScreens');
 
-export const WeekScreen = deferredScreen('Week', () => load().then((m) => m.WeekScreen));
-export const HistoryScreen = deferredScreen('History', () => load().then((m) => m.HistoryScreen));
-export const WhyPage = deferredScreen('Why', () => load().then((m) => m.WhyPage));
-export const HowPage = deferredScreen('How', () => load().then((m) => m.HowPage));
-export const VeletsPage = deferredScreen('Velets', () => load().then((m) => m.VeletsPage));
+// The Progress and Learn tabs with their top tab bars and pages.
+export const ProgressNavigator = deferredScreen('Progress', () =>
+  load().then((m) => m.ProgressNavigator),
+);
+export const LearnNavigator = deferredScreen('Learn', () => load().then((m) => m.LearnNavigator));
 export const RemindersScreen = deferredScreen('Reminders', () =>
   load().then((m) => m.RemindersScreen),
 );
@@ -28,11 +29,8 @@ export const YourPlanScreen = deferredScreen('Your plan', () =>
 );
 
 const all = [
-  WeekScreen,
-  HistoryScreen,
-  WhyPage,
-  HowPage,
-  VeletsPage,
+  ProgressNavigator,
+  LearnNavigator,
   RemindersScreen,
   TermsOfUseScreen,
   PrivacyPolicyScreen,
@@ -41,12 +39,20 @@ const all = [
   YourPlanScreen,
 ];
 
-/** Fetches every deferred screen once the browser is idle after the first screen has drawn. */
+/**
+ * Fetches every deferred screen once the start is over (the first press or key, or the page
+ * idle after loading), so that their code is not in the first screen's way. A screen opened
+ * before then fetches its code at once.
+ */
 export function prefetchScreens(): () => void {
+  let live = true;
   const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-  const id = idle(() => all.forEach((screen) => void screen.preload()), { timeout: 5000 });
-  return () => cancel(id as number);
+  // In an idle moment of its own, not in the task of the press that ended the start.
+  const fetchAll = () => live && all.forEach((screen) => void screen.preload());
+  void afterStart().then(() => live && idle(fetchAll, { timeout: 5000 }));
+  return () => {
+    live = false;
+  };
 }
 
 /**
@@ -56,5 +62,6 @@ export function prefetchScreens(): () => void {
 export function preloadForStart(): Promise<void> {
   const path = typeof location === 'undefined' ? '/' : location.pathname;
   if (/^\/(train\/?)?$/.test(path)) return Promise.resolve();
-  return WeekScreen.preload();
+  // One chunk holds them all; each screen takes its code from it before the first draw.
+  return Promise.all(all.map((screen) => screen.preload())).then(() => undefined);
 }

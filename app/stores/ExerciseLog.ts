@@ -13,7 +13,7 @@ import {
   type SmallExercise,
   type BigExercise,
 } from '../services/database/records';
-import type { TimeOrderedList } from '../services/database/TimeOrderedList';
+import { TimeOrderedList } from '../services/database/TimeOrderedList';
 import type { ExerciseRun } from './exerciseTypes';
 import type { HeldExercise, HeldExercises } from './HeldExercises';
 
@@ -31,25 +31,43 @@ export type SaveOutcome = 'saved' | 'kept' | 'keptUntilClosed';
 export class ExerciseLog {
   /** The change signal "Exercises": reading `items` observes it, a stored exercise fires it. */
   private readonly changed: IAtom = createAtom('Exercises');
-  private readonly collections: ExerciseItems;
+  private collections = Object.fromEntries(
+    exerciseKinds.map((kind) => [kind, new TimeOrderedList()]),
+  ) as unknown as ExerciseItems;
   private readonly committed = new Set<() => void>();
+  private readonly db: Promise<LocalDatabase>;
+  private attached: ((db: LocalDatabase) => void) | undefined;
 
   /** Completed exercises the database has not taken yet, oldest first. */
   private held: HeldExercise[] = [];
   private retries: Promise<unknown> = Promise.resolve();
 
+  /**
+   * Without a database the log is empty until `attach` brings it; an exercise stored before
+   * then is written once it is there.
+   */
   constructor(
-    private readonly db: LocalDatabase,
+    db: LocalDatabase | undefined,
     private readonly analytics: Analytics,
     private readonly clock: Clock,
     /** Where exercises wait for the database across a restart; without it, only in memory. */
     private readonly fallback?: HeldExercises,
   ) {
+    this.db = new Promise((resolve) => (this.attached = resolve));
+    if (db) this.attach(db);
+    this.store = this.store.bind(this);
+    this.retry = this.retry.bind(this);
+  }
+
+  /** Takes the database's records; every reader is told. */
+  attach(db: LocalDatabase): void {
+    if (!this.attached) return;
     this.collections = Object.fromEntries(
       exerciseKinds.map((kind) => [kind, db.objects(exerciseTables[kind].typeName)]),
     ) as ExerciseItems;
-    this.store = this.store.bind(this);
-    this.retry = this.retry.bind(this);
+    this.attached(db);
+    this.attached = undefined;
+    this.changed.reportChanged();
   }
 
   get items(): ExerciseItems {
@@ -144,7 +162,8 @@ export class ExerciseLog {
 
   private async commit(entries: readonly HeldExercise[]): Promise<void> {
     if (entries.length === 0) return;
-    await this.db.write((tx) =>
+    const db = await this.db;
+    await db.write((tx) =>
       entries.forEach((entry) =>
         tx.create(entry.type, entry.values as SmallExercise & BigExercise),
       ),

@@ -31,6 +31,8 @@ export type RemindersDeps = {
   newId: IdSource;
   /** Writes a time of day as the device writes times. */
   formatTime: (hour: number, minute: number) => string;
+  /** Whether the last run had a reminder switched on: the bell until the table is read. */
+  activeBeforeLoad?: boolean;
   /** Resolves in a task of its own: a long list is read in slices between them. */
   nextTask?: () => Promise<void>;
 };
@@ -82,6 +84,8 @@ export class RemindersStore {
    * without meaning "no reminders", and scheduled notifications must be left alone.
    */
   loaded = false;
+  /** True once `load` has finished, whether or not it could read the table. */
+  private loadEnded = false;
   /** Settles when the notifications of the last run have been checked against the list. */
   notificationsSynced: Promise<void> = Promise.resolve();
   private readonly writes: ReminderWrites;
@@ -103,8 +107,10 @@ export class RemindersStore {
       this.written(id, deleted, failed),
     );
     this.notificationPermission = deps.notifications.permission;
-    makeObservable<RemindersStore, 'scheduled'>(this, {
+    makeObservable<RemindersStore, 'scheduled' | 'loadEnded'>(this, {
       reminders: observableShallow,
+      loadEnded: observable,
+      bellActive: computed,
       editing: observable,
       notificationPermission: observable,
       loaded: observable,
@@ -144,12 +150,14 @@ export class RemindersStore {
     try {
       records = await this.deps.table.loadReminders();
     } catch (error) {
+      runInAction(() => (this.loadEnded = true));
       return report('not loaded', error);
     }
     const { reminders, legacy } = await this.readSliced(records);
     runInAction(() => {
       this.reminders = reminders;
       this.loaded = true;
+      this.loadEnded = true;
     });
     // Rows written as instants are written once more as wall-clock times.
     legacy.forEach((reminder) => this.persist(reminder));
@@ -204,6 +212,15 @@ export class RemindersStore {
   /** How many reminders are switched on; callers treat non-zero as yes. */
   get hasActiveReminder(): number {
     return this.reminders.filter((reminder) => reminder.active).length;
+  }
+
+  /**
+   * The Train screen's bell: a reminder is switched on. While the table is still being read,
+   * what the last run left for the first screen.
+   */
+  get bellActive(): boolean {
+    if (!this.loadEnded) return this.deps.activeBeforeLoad ?? false;
+    return this.hasActiveReminder > 0;
   }
 
   /** The user refused notifications (or blocked them in the settings): reminders stay silent. */

@@ -1,6 +1,7 @@
 import { createTestApp, type TestApp } from '../../../test/appHarness';
 import { SqliteTestDriver, temporaryDirectory } from '../../../test/sqliteDriver';
 import { LocalDatabase } from '../../services/database';
+import { MemoryKeyValue } from '../../services/keyValue/memory';
 import { BigExerciseRun } from '../BigExerciseRun';
 import { outcomeText } from '../../views/data/outcomeText';
 import { setLocaleForTesting } from '../../config/i18n';
@@ -281,8 +282,19 @@ describe('erase', () => {
     await source.settings.save('soundEnabled', true);
     await source.settings.save('defaultDifficulty', 'level3');
     await source.userDataStore.exportData();
-    const target = await app();
+    // The target's run is set up before its settings are read: it saves no level of its own.
+    const keyValue = new MemoryKeyValue();
+    let readSettings: () => void = () => {};
+    const settingsRead = new Promise<void>((resolve) => (readSettings = resolve));
+    const getItem = keyValue.getItem.bind(keyValue);
+    keyValue.getItem = async (key) => {
+      if (key.startsWith('@settings:')) await settingsRead;
+      return getItem(key);
+    };
+    const target = await createTestApp({ services: { keyValue } });
+    target.services.clock.setWall(now);
     target.smallExerciseStore.setupNewExercise();
+    readSettings();
     expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level1');
     target.services.dataFile.toPick.push(source.services.dataFile.saved[0].text);
     await target.userDataStore.importData();

@@ -7,6 +7,7 @@ import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, CheckIn, SmallExercise } from '../../services/database/records';
 import type { KeyValueService } from '../../services/keyValue';
+import { firstScreenCopyKey } from '../firstScreenCopy';
 import type { StorageService } from '../../services/storage';
 import type { Reminder } from '../Reminder';
 import {
@@ -34,6 +35,8 @@ import { nextTask } from './nextTask';
 /** What the store needs of the other stores: their public members. */
 export type UserDataDeps = {
   database: Pick<LocalDatabase, 'write'>;
+  /** Settles once the stores hold the database's records: export, import and erase wait for it. */
+  records?: Promise<unknown>;
   exerciseLog: {
     readonly items: {
       small: { toArray(): SmallExercise[] };
@@ -137,6 +140,7 @@ export class UserDataStore {
   async exportData(): Promise<void> {
     if (!this.begin('export')) return;
     try {
+      await this.deps.records;
       const now = this.deps.clock.now();
       const { items } = this.deps.exerciseLog;
       const text = buildExport(Math.floor(now), {
@@ -170,6 +174,7 @@ export class UserDataStore {
     if (!this.begin('import')) return;
     let content: ExportContent;
     try {
+      await this.deps.records;
       const text = await this.deps.dataFile.pick(largestFile);
       if (text === null) return this.finish(null);
       // The pick resolves inside the tap's task: the screen shows "One moment…" before the work.
@@ -210,6 +215,7 @@ export class UserDataStore {
   async eraseData(): Promise<void> {
     if (!this.begin('erase')) return;
     try {
+      await this.deps.records;
       await this.deps.remindersStore.removeAll();
       await this.deps.exerciseLog.forgetHeld();
       await this.deps.database.write((tx) => tx.deleteAll());
@@ -218,6 +224,7 @@ export class UserDataStore {
       await this.deps.checkInStore.forget();
       for (const name of settingNames) await this.deps.settings.remove(name);
       await this.deps.keyValue.removeItem(askedKey);
+      await this.deps.keyValue.removeItem(firstScreenCopyKey);
     } catch (error) {
       logError('your data: the erase failed', error);
       this.finish({ kind: 'failed', action: 'erase' });

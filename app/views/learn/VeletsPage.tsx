@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
 import { ContentPage } from '../../components/ContentPage';
+import { Picture } from '../../components/Picture';
 import { LinkButton } from '../../components/LinkButton';
 import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
@@ -17,13 +18,10 @@ export function VeletsPage({ navigation }: Pick<LearnTabScreenProps<'Velets'>, '
   return (
     <ContentPage>
       {/* Drawn first and out of the column, so everything after it lies over it. */}
-      <Image source={flower} style={styles.cornerFlower} resizeMode="contain" />
-      <ImageBackground
-        source={flower}
-        resizeMode="contain"
-        style={styles.sampleBlock}
-        imageStyle={styles.blockFlower}
-      >
+      <Picture source={flower} fit="contain" style={styles.cornerFlower} />
+      <View style={styles.sampleBlock}>
+        {/* The whole flower at its own proportions, centred behind the block's texts. */}
+        <Picture source={flower} fit="contain" style={StyleSheet.absoluteFill} />
         <BodyText align="right" marginBottom={10}>
           {t('views.learn.velets.sampleText1')}
         </BodyText>
@@ -43,7 +41,7 @@ export function VeletsPage({ navigation }: Pick<LearnTabScreenProps<'Velets'>, '
           icon
           onPress={() => openOutsidePage(services, 'contact_us')}
         />
-      </ImageBackground>
+      </View>
       <TitleText align="right" background>
         {t('views.learn.velets.policyTitle')}
       </TitleText>
@@ -85,6 +83,4 @@ const styles = StyleSheet.create({
     height: flowerSize,
   },
   sampleBlock: { alignSelf: 'stretch', overflow: 'hidden' },
-  // Sized to the block, so the picture fits inside it rather than taking its file's size.
-  blockFlower: { width: '100%', height: '100%' },
 });

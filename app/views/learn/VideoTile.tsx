@@ -1,6 +1,6 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { upperCase } from '../../components/upperCase';
 import { useTap } from '../../components/useTap';
 import { pagePadding } from '../../components/ContentPage';
@@ -17,7 +17,8 @@ export type VideoNavigation = {
 export type VideoTileProps = {
   navigation: VideoNavigation;
   title: string;
-  backgroundImage: ImageSourcePropType;
+  /** A picture of the bundle (`require`). */
+  backgroundImage: number;
   source: VideoSource;
 };
 
@@ -26,12 +27,9 @@ export function VideoTile({ navigation, title, backgroundImage, source }: VideoT
   const play = useTap(() => navigation.navigate('Video', { source }));
   return (
     <View style={styles.band}>
-      <ImageBackground
-        source={backgroundImage}
-        resizeMode="cover"
-        style={styles.row}
-        imageStyle={styles.picture}
-      >
+      <View style={styles.row}>
+        {/* Cut to the band at the picture's own proportions; decoration, so no text. */}
+        <Picture source={backgroundImage} fit="cover" style={StyleSheet.absoluteFill} />
         <Text style={styles.title}>{upperCase(title)}</Text>
         {/* Only the icon plays: a tap on the picture around it does nothing. */}
         <Pressable
@@ -42,7 +40,7 @@ export function VideoTile({ navigation, title, backgroundImage, source }: VideoT
         >
           <Icon name="play_video" size={100} color={colors.textLight} />
         </Pressable>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -55,8 +53,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
     overflow: 'hidden',
   },
-  // Without a size of its own the picture takes its file's size and spills out of the band.
-  picture: { width: '100%', height: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -86,7 +86,8 @@ export const TrainScreen = observer(function TrainScreen({
   }, [param, navigation, flow, smallExerciseStore, bigExerciseStore]);
 
   // Over the Train screen only while it is in front: they point at its bell and exercises.
-  const showCoachmarks = focused && !achievements.has('readCoachMarks');
+  // Not before the ids are known: a returning user must not see them flash.
+  const showCoachmarks = focused && achievements.known && !achievements.has('readCoachMarks');
   const hidden = navigationStore.navigationHidden;
   const store = flow.shown;
   return (
@@ -99,6 +100,7 @@ export const TrainScreen = observer(function TrainScreen({
         progress={backgroundProgress}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        scenery
       />
       {store ? (
         <Fade visible={hidden} delay={0}>
@@ -131,9 +133,7 @@ export const TrainScreen = observer(function TrainScreen({
           titleColor={colors.textLight}
           buttonColor={colors.textLight}
           backgroundColor={colors.trainHeaderBackground}
-          rightButtonIcon={
-            remindersStore.hasActiveReminder ? 'reminder_active' : 'reminder_inactive'
-          }
+          rightButtonIcon={remindersStore.bellActive ? 'reminder_active' : 'reminder_inactive'}
           rightButtonIconSize={24}
           rightButtonPress={() => navigate('Reminders', false)}
         />
