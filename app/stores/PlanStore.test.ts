@@ -6,6 +6,7 @@ import { temporaryDirectory } from '../../test/sqliteDriver';
 import { ManualClock } from '../services/clock/memory';
 import { MemoryKeyValue } from '../services/keyValue/memory';
 import { BigExerciseRun } from './BigExerciseRun';
+import { ExerciseLog } from './ExerciseLog';
 import { PlanStore } from './PlanStore';
 import { SettingsStorage } from './SettingsStorage';
 import { SettingsStore } from './SettingsStore';
@@ -114,6 +115,27 @@ describe("today's sets", () => {
     // The Little Squeeze's write failed: the Big Squeeze alone is no set.
     expect(a.planStore.todaysSets).toBe(0);
     expect(log.mock.calls.flat().join('\n')).toMatch('could not be saved');
+  });
+});
+
+describe('before the database is open', () => {
+  it("shows nothing of today's sets until the records are in, then their count", async () => {
+    const a = await app();
+    await seedDays(a, [16]);
+    await settled();
+    const log = new ExerciseLog(undefined, a.services.analytics, a.services.clock);
+    const plan = new PlanStore({
+      log,
+      day: a.progressStore,
+      settings: a.settingsStore,
+      analytics: a.services.analytics,
+    });
+    const seen: (number | null)[] = [];
+    const stop = autorun(() => seen.push(plan.ready ? plan.todaysSets : null));
+    log.attach(a.database);
+    stop();
+    // Never a 0 for a day whose sets were not read yet.
+    expect(seen).toEqual([null, 1]);
   });
 });
 

@@ -20,7 +20,7 @@ export type PlanDay = { currentMoment(): Date };
 
 export type PlanStoreOptions = {
   /** The log's committed records: reading `items` observes each commit, import and erase. */
-  log: ExerciseItemsSource;
+  log: ExerciseItemsSource & { readonly loaded: boolean };
   day: PlanDay;
   settings: Pick<SettingsStore, 'values' | 'known' | 'set'>;
   analytics: Analytics;
@@ -50,12 +50,11 @@ export class PlanStore {
   }
 
   /**
-   * The goal is read: until then the plan shows nothing rather than a goal it may not have. The
-   * records are loaded before this store is built (start-up opens the database first); a start
-   * that draws Train before that must keep this false until they are.
+   * The records and the goal are read: until then the plan shows nothing rather than a count of
+   * records not yet loaded (Train draws before the database opens) or a goal the user may not have.
    */
   get ready(): boolean {
-    return this.deps.settings.known('dailyGoal');
+    return this.deps.log.loaded && this.deps.settings.known('dailyGoal');
   }
 
   get dailyGoal(): number {
