@@ -26,6 +26,7 @@ describe('start-up', () => {
       bigExerciseStore: app.bigExerciseStore,
       navigationStore: app.navigationStore,
       progressStore: app.progressStore,
+      planStore: app.planStore,
       userDataStore: app.userDataStore,
       settingsStore: app.settingsStore,
       checkInStore: app.checkInStore,

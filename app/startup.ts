@@ -28,6 +28,7 @@ import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
 import { HeldExercises } from './stores/HeldExercises';
 import { NavigationStore } from './stores/NavigationStore';
+import { PlanStore } from './stores/PlanStore';
 import { ProgressStore } from './stores/ProgressStore';
 import { localDay } from './stores/progress/calendarDays';
 import { RemindersStore } from './stores/RemindersStore';
@@ -78,6 +79,7 @@ export type AppObjects = {
   remindersStore: RemindersStore;
   exerciseLog: ExerciseLog;
   progressStore: ProgressStore;
+  planStore: PlanStore;
   settings: SettingsStorage;
   settingsStore: SettingsStore;
   checkInStore: CheckInStore;
@@ -173,6 +175,13 @@ export async function startApp(
   // Read in the background: until then the switches are off and the level is not yet known.
   const settingsStore = new SettingsStore(settings);
   void settingsStore.load();
+  // The plan over the log's committed records, on the figures' day and the settings.
+  const planStore = new PlanStore({
+    log: exerciseLog,
+    day: progressStore,
+    settings: settingsStore,
+    analytics,
+  });
   // The navigation store is built here already: the check-in is never asked during a run.
   const navigationStore = new NavigationStore();
   // The weekly check-in, read in the background: the card waits until its answers are in.
@@ -196,6 +205,7 @@ export async function startApp(
     progressStore,
     remindersStore,
     achievementsStore,
+    plan: planStore,
     settings: settingsStore,
     cuePlayer,
     vibration: services.vibration,
@@ -252,6 +262,7 @@ export async function startApp(
     remindersStore,
     exerciseLog,
     progressStore,
+    planStore,
     settings,
     settingsStore,
     checkInStore,
@@ -267,6 +278,7 @@ export async function startApp(
       bigExerciseStore,
       navigationStore,
       progressStore,
+      planStore,
       userDataStore,
       settingsStore,
       checkInStore,

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Ten years of training in a real SQLite file: how long the database takes to open and load, and
-// how long the progress figures, the streak, the history, the charts' data and one stored exercise
-// take.
+// how long the progress figures, the streak, the history, the charts' data, the plan's figures and
+// one stored exercise take.
 // Figures only; nothing here passes or fails.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
@@ -33,8 +33,14 @@ const { LocalDatabase } = require('../app/services/database/LocalDatabase.ts');
 const { openWithRecovery } = require('../app/services/database/recovery.ts');
 const { ExerciseLog } = require('../app/stores/ExerciseLog.ts');
 const { ProgressStore } = require('../app/stores/ProgressStore.ts');
+const { PlanStore } = require('../app/stores/PlanStore.ts');
+const { SettingsStore } = require('../app/stores/SettingsStore.ts');
+const { SettingsStorage } = require('../app/stores/SettingsStorage.ts');
+const { MemoryKeyValue } = require('../app/services/keyValue/memory.ts');
 
 const now = new Date(2026, 11, 16, 21, 0).getTime();
+/** A completed 30 s Big Squeeze, as the log takes a run: it asks the run for its record. */
+const hold30 = { record: (completed) => ({ completed, clenchTime: 30 }) };
 const clock = { now: () => now };
 const analytics = { setCurrentScreen() {}, logEvent() {} };
 
@@ -117,7 +123,7 @@ try {
 
   await measure(
     'store one exercise (committed), nobody watching',
-    () => exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big'),
+    () => exerciseLog.store(hold30, 'BigExercise', 'big'),
     10,
   );
   await measure('every figure of the week view once', () => {
@@ -132,7 +138,7 @@ try {
   });
   await measure(
     'store one exercise + recompute the week view',
-    () => exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big'),
+    () => exerciseLog.store(hold30, 'BigExercise', 'big'),
     10,
   );
   stop();
@@ -146,10 +152,43 @@ try {
   });
   await measure(
     'store one + recompute week view and charts',
-    () => exerciseLog.store({ elapsed: 30, completed: true }, 'BigExercise', 'big'),
+    () => exerciseLog.store(hold30, 'BigExercise', 'big'),
     10,
   );
   charts();
+
+  // The plan's figures (today's sets, the level suggestion, the target, the programme week), as
+  // the Train screen, the Big Squeeze and the week view read them.
+  const settings = new SettingsStore(new SettingsStorage(new MemoryKeyValue()));
+  await settings.load();
+  const plan = new PlanStore({ log: exerciseLog, day: progress, settings, analytics });
+  const planFigures = () => [
+    plan.todaysSets,
+    plan.goalMetToday,
+    plan.levelSuggestion,
+    plan.goalDaysAtLevel,
+    plan.targetHold,
+    plan.programmeWeek,
+  ];
+  await measure("the plan's figures, built anew", () => {
+    const fresh = new PlanStore({ log: exerciseLog, day: progress, settings, analytics });
+    return JSON.stringify([
+      fresh.todaysSets,
+      fresh.levelSuggestion,
+      fresh.goalDaysAtLevel,
+      fresh.targetHold,
+      fresh.programmeWeek,
+    ]);
+  });
+  const planShown = autorun(() => void planFigures());
+  // What one committed exercise costs the plan: the change signal, and every figure recomputed.
+  await measure('plan recomputed after one stored exercise', () => exerciseLog.reportChanged(), 50);
+  await measure(
+    'store one exercise + recompute the plan',
+    () => exerciseLog.store(hold30, 'BigExercise', 'big'),
+    10,
+  );
+  planShown();
   await db.close();
 } finally {
   dir.remove();

@@ -171,6 +171,11 @@ async function snapshot(browser, url, locale) {
         for (const control of [...buttons, ...tabs]) control.setAttribute('aria-disabled', 'true');
         const copy = root.cloneNode(true);
         for (const hidden of copy.querySelectorAll('[inert]')) hidden.remove();
+        // Today's sets are the opener's own, unknown here: the picture keeps the line's room, blank.
+        for (const line of copy.querySelectorAll('#plan-today')) {
+          line.style.visibility = 'hidden';
+          line.setAttribute('aria-hidden', 'true');
+        }
         const ids = [...copy.querySelectorAll('[id]')].map((element) => element.id);
         const classes = new Set(
           [...copy.querySelectorAll('[class]')].flatMap((element) => [...element.classList]),

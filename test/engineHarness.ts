@@ -12,6 +12,7 @@ import { AchievementsStore } from '../app/stores/AchievementsStore';
 import { CuePlayer } from '../app/stores/CuePlayer';
 import { ExerciseLog } from '../app/stores/ExerciseLog';
 import type { ExerciseStoreOptions } from '../app/stores/ExerciseStore';
+import { PlanStore } from '../app/stores/PlanStore';
 import { ProgressStore } from '../app/stores/ProgressStore';
 import { SettingsStorage } from '../app/stores/SettingsStorage';
 import { SettingsStore } from '../app/stores/SettingsStore';
@@ -51,11 +52,13 @@ export async function buildEngine(options: EngineOptions = {}) {
   const progressStore = new ProgressStore(exerciseLog, clock);
   const settings = new SettingsStore(new SettingsStorage(keyValue));
   void settings.load();
+  const plan = new PlanStore({ log: exerciseLog, day: progressStore, settings, analytics });
   const deps: ExerciseStoreOptions = {
     exerciseLog,
     progressStore,
     remindersStore,
     achievementsStore,
+    plan,
     settings,
     cuePlayer: new CuePlayer(sound),
     vibration,
@@ -76,6 +79,7 @@ export async function buildEngine(options: EngineOptions = {}) {
     remindersStore,
     exerciseLog,
     progressStore,
+    plan,
     settings,
     small,
     big,

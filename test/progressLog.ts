@@ -4,8 +4,12 @@ import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { ManualClock } from '../app/services/clock/memory';
 import { LocalDatabase } from '../app/services/database/LocalDatabase';
 import { BigExerciseRun } from '../app/stores/BigExerciseRun';
+import { MemoryKeyValue } from '../app/services/keyValue/memory';
 import { ExerciseLog } from '../app/stores/ExerciseLog';
+import { PlanStore } from '../app/stores/PlanStore';
 import { ProgressStore } from '../app/stores/ProgressStore';
+import { SettingsStorage } from '../app/stores/SettingsStorage';
+import { SettingsStore } from '../app/stores/SettingsStore';
 import { SqliteTestDriver } from './sqliteDriver';
 
 /** Local time in the test zone (Europe/Berlin): month 1-12. */
@@ -44,7 +48,13 @@ export async function progressLog(
       else tx.create('SmallExercise', { completed, clenchTime, repetitions: 10, ...level });
     }
   });
-  return { driver, db, clock, log, progress: new ProgressStore(log, clock) };
+  const progress = new ProgressStore(log, clock);
+  const keyValue = new MemoryKeyValue();
+  const settings = new SettingsStore(new SettingsStorage(keyValue));
+  await settings.load();
+  const analytics = new MemoryAnalytics();
+  const plan = new PlanStore({ log, day: progress, settings, analytics });
+  return { driver, db, clock, log, progress, keyValue, settings, analytics, plan };
 }
 
 /** Stores a completed Big Squeeze held for `seconds`; resolves once it is committed. */

@@ -28,6 +28,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       Reminders: 'reminders',
       YourData: 'your-data',
+      YourPlan: 'your-plan',
       TermsOfUse: 'terms-of-use',
       PrivacyPolicy: 'privacy-policy',
       Video: {

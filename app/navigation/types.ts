@@ -11,6 +11,7 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Reminders: undefined;
   YourData: undefined;
+  YourPlan: undefined;
   TermsOfUse: undefined;
   PrivacyPolicy: undefined;
   Video: { source: VideoSource };

@@ -21,6 +21,7 @@ import {
   TermsOfUseScreen,
   VideoScreen,
   YourDataScreen,
+  YourPlanScreen,
 } from './lazyScreens';
 import { TrainScreen } from '../views/train/TrainScreen';
 import { linking } from '../navigation/linking';
@@ -116,6 +117,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
           <Root.Screen name="Main" component={MainTabs} />
           <Root.Screen name="Reminders" component={Reminders} />
           <Root.Screen name="YourData" component={YourDataScreen} />
+          <Root.Screen name="YourPlan" component={YourPlanScreen} />
           <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
           <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
           <Root.Screen name="Video" component={VideoScreen} />

@@ -6,3 +6,4 @@ export { PrivacyPolicyScreen } from '../views/legal/PrivacyPolicyScreen';
 export { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
 export { VideoScreen } from '../views/video/VideoScreen';
 export { YourDataScreen } from '../views/data/YourDataScreen';
+export { YourPlanScreen } from '../views/plan/YourPlanScreen';

@@ -24,6 +24,9 @@ export const VideoScreen = deferredScreen('Video', () => load().then((m) => m.Vi
 export const YourDataScreen = deferredScreen('Your data', () =>
   load().then((m) => m.YourDataScreen),
 );
+export const YourPlanScreen = deferredScreen('Your plan', () =>
+  load().then((m) => m.YourPlanScreen),
+);
 
 const all = [
   ProgressNavigator,
@@ -33,6 +36,7 @@ const all = [
   PrivacyPolicyScreen,
   VideoScreen,
   YourDataScreen,
+  YourPlanScreen,
 ];
 
 /**

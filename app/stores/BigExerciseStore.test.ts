@@ -283,3 +283,72 @@ describe('the Big Squeeze controller', () => {
     ]);
   });
 });
+
+describe("today's target hold", () => {
+  const reached = t('plan.targetReached');
+  const day = 24 * 3600_000;
+  /** An engine whose log holds Big Squeezes `daysAgo` days before now (about noon, Berlin). */
+  async function withPast(...holds: [daysAgo: number, seconds: number][]) {
+    engine = await buildEngine();
+    const now = engine.clock.now();
+    await engine.db.write((tx) => {
+      // The first exercise long enough ago for a target to be set.
+      tx.create('SmallExercise', {
+        completed: now - 20 * day,
+        difficulty: 'level1',
+        clenchTime: 1,
+        relaxTime: 6,
+        repetitions: 10,
+      });
+      for (const [daysAgo, clenchTime] of holds) {
+        tx.create('BigExercise', { completed: now - daysAgo * day, clenchTime });
+      }
+    });
+    engine.exerciseLog.reportChanged();
+    await settle();
+    engine.big.setupNewExercise();
+    return engine;
+  }
+  const withTarget = (message: string) => (message === reached ? 'target' : kind(message));
+
+  it('is shown before the hold, said for 5 s from the second it is reached, and by the completion', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const e = await withPast([10, 30], [3, 14]);
+    expect(e.big.targetHold).toBe(15);
+    const seen = messagesBySecond(e, 21).map(withTarget);
+    expect(seen).toEqual([
+      ...Array(5).fill('empty'),
+      ...Array(10).fill('random'),
+      ...Array(5).fill('target'),
+      ...Array(2).fill('random'),
+    ]);
+    hold(e).setCompleted(true);
+    await settle();
+    // Today's hold does not move today's target.
+    expect(e.big.targetHold).toBe(15);
+    expect(e.big.completedSubtitle).toBe(t('plan.completedTarget'));
+  });
+
+  it('gives way to a passed personal best, and says nothing of a hold short of it', async () => {
+    const e = await withPast([3, 14]);
+    expect(e.big.targetHold).toBe(15);
+    const seen = messagesBySecond(e, 16).map(withTarget);
+    expect(seen.slice(15)).toEqual(['passed', 'passed']);
+    expect(seen).not.toContain('target');
+
+    const short = await withPast([10, 30], [3, 14]);
+    messagesBySecond(short, 12);
+    hold(short).setCompleted(true);
+    await settle();
+    expect(short.big.completedSubtitle).toBe(t('views.exerciseCompleted.subtitle'));
+  });
+
+  it('is none in the first seven days of use', async () => {
+    engine = await buildEngine();
+    const run = new BigExerciseRun();
+    run.setElapsed(20);
+    await engine.exerciseLog.store(run, 'BigExercise', 'big');
+    engine.big.setupNewExercise();
+    expect(engine.big.targetHold).toBeNull();
+  });
+});

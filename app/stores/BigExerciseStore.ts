@@ -1,7 +1,11 @@
 import { computed, makeObservable, observable, override, runInAction } from 'mobx';
 
 import { t } from '../config/i18n';
-import { bigExerciseIntroProgress, bigExerciseLoopTime } from '../config/theme';
+import {
+  bigExerciseIntroProgress,
+  bigExerciseLoopTime,
+  bigExerciseMessageChangeInterval,
+} from '../config/theme';
 import { BigExerciseRun } from './BigExerciseRun';
 import { ExerciseStore, type ExerciseKindRecord, type ExerciseStoreOptions } from './ExerciseStore';
 
@@ -20,6 +24,7 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
       setupNewExercise: override,
       completedSubtitle: override,
       instructions: computed,
+      targetHold: computed,
       message: computed,
     });
   }
@@ -75,21 +80,40 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
     this.logRun(run);
   }
 
+  /** Today's target hold in seconds, shown before the hold; null when there is none. */
+  get targetHold(): number | null {
+    return this.deps.plan.targetHold;
+  }
+
   get instructions(): string {
     return this.animation.startedAt !== null
       ? t('views.bigExercise.squeezeInstructions')
       : t('views.bigExercise.startInstructions');
   }
 
+  /**
+   * Passing the personal best stands for the rest of the hold; reaching today's target is said
+   * for one message interval from that second, ahead of "close to your PB".
+   */
   get message(): string {
     const run = this.exercise;
     if (!run) return '';
     const progress = this.deps.progressStore;
-    if (progress.numberOfBigExercises > 0) {
-      if (progress.isBigExercisePersonalBest(run)) return t('views.bigExercise.passedPBMessage');
-      if (run.elapsed !== 0 && progress.bigExercisePersonalBest - run.elapsed < 5) {
-        return t('views.bigExercise.closeToPBMessage');
-      }
+    const { plan } = this.deps;
+    const logged = progress.numberOfBigExercises > 0;
+    if (logged && progress.isBigExercisePersonalBest(run)) {
+      return t('views.bigExercise.passedPBMessage');
+    }
+    const target = plan.targetHold;
+    if (
+      target !== null &&
+      plan.targetReached(run.elapsed) &&
+      run.elapsed < target + bigExerciseMessageChangeInterval
+    ) {
+      return t('plan.targetReached');
+    }
+    if (logged && run.elapsed !== 0 && progress.bigExercisePersonalBest - run.elapsed < 5) {
+      return t('views.bigExercise.closeToPBMessage');
     }
     return run.message;
   }
@@ -101,6 +125,9 @@ export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
     }
     if (this.exercise && progress.isBigExercisePersonalBest(this.exercise)) {
       return t('views.exerciseCompleted.beatPBMessage');
+    }
+    if (this.exercise && this.deps.plan.targetReached(this.exercise.elapsed)) {
+      return t('plan.completedTarget');
     }
     return this.baseCompletedSubtitle();
   }

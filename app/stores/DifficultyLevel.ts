@@ -1,6 +1,8 @@
 import { t, type TextKey } from '../config/i18n';
 
-export type DifficultyId = 'level1' | 'level2' | 'level3';
+import type { DifficultyId } from './difficultyIds';
+
+export { difficultyIds, isDifficultyId, type DifficultyId } from './difficultyIds';
 
 /** One Little Squeeze level. */
 export class DifficultyLevel {
@@ -21,11 +23,6 @@ const rows: { id: DifficultyId; repetitions: number; clenchTime: number; relaxTi
   { id: 'level2', repetitions: 10, clenchTime: 1, relaxTime: 3 },
   { id: 'level3', repetitions: 10, clenchTime: 1, relaxTime: 1 },
 ];
-
-/** Whether a stored text names one of the levels. */
-export function isDifficultyId(text: string): text is DifficultyId {
-  return rows.some((row) => row.id === text);
-}
 
 /** Builds the three levels in table order; their texts are looked up now, once. */
 export function buildSmallExerciseDifficulties(): DifficultyLevel[] {

@@ -70,6 +70,12 @@ export class ExerciseLog {
     this.changed.reportChanged();
   }
 
+  /** The database's records are in; reading it observes their arrival. */
+  get loaded(): boolean {
+    this.changed.reportObserved();
+    return this.attached === undefined;
+  }
+
   get items(): ExerciseItems {
     this.changed.reportObserved();
     return this.collections;

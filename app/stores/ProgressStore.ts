@@ -26,6 +26,7 @@ import {
 import { monthKey, monthLabel, type HistorySection, type WeekSummary } from './progress/history';
 import type { ExerciseItems } from './ExerciseLog';
 import { ProgressCharts } from './progress/ProgressCharts';
+import { setsIn } from './progress/sets';
 
 export { monthKey, monthLabel, weekOf, wholeWeeksBetween };
 export type { HistorySection, WeekSummary };
@@ -161,10 +162,7 @@ export class ProgressStore {
 
   /** A set is one Big and one Little Squeeze: the smaller of the two counts. */
   setsBetween(from: Instant, to: Instant): number {
-    return Math.min(
-      this.numberOfExercisesBetween('big', from, to),
-      this.numberOfExercisesBetween('small', from, to),
-    );
+    return setsIn(this.log.items, from, to);
   }
 
   weeklySets(date: Instant = this.now()): number {

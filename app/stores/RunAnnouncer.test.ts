@@ -171,6 +171,30 @@ describe('a Big Squeeze told to a screen reader', () => {
     ]);
   });
 
+  it('says reaching today’s target once, with the seconds of that moment', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const e = await ready();
+    const day = 24 * 3600_000;
+    const now = e.clock.now();
+    // A best of 30 s ten days ago, 14 s three days ago: today's target is 15 s.
+    await e.db.write((tx) => {
+      tx.create('BigExercise', { completed: now - 10 * day, clenchTime: 30 });
+      tx.create('BigExercise', { completed: now - 3 * day, clenchTime: 14 });
+    });
+    e.exerciseLog.reportChanged();
+    e.big.setupNewExercise();
+    const start = e.clock.frameNow;
+    e.big.togglePlaying();
+    e.clock.advance(21_000);
+    expect(heard(start)).toEqual([
+      [0, 'Hold that squeeze!'],
+      [5000, '5 seconds. You’re doing great'],
+      [10_000, '10 seconds'],
+      [15_000, '15 seconds. You reached today’s target!'],
+      [20_000, '20 seconds. You’re doing great'],
+    ]);
+  });
+
   it('a first hold hears a new message at each interval, and nothing after the stop', async () => {
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.2);
     const e = await ready();

@@ -1,6 +1,7 @@
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
-import { isDifficultyId, type DifficultyId } from './DifficultyLevel';
+import { isDifficultyId, type DifficultyId } from './difficultyIds';
+import { dailyGoalRange, isDailyGoal } from './plan/rules';
 
 /**
  * The user's few choices, each with the type the app works with. A new setting is one line here
@@ -12,6 +13,10 @@ export type Settings = {
   vibrationEnabled: boolean;
   /** The Little Squeeze level picked last; null until one is picked. */
   defaultDifficulty: DifficultyId | null;
+  /** The sets a day the user aims for, 1 to 5. */
+  dailyGoal: number;
+  /** When the suggestion of the next level was last put off (ms); null: never. */
+  levelSuggestionSnoozed: number | null;
   /** Whether the Train screen asks the weekly check-in; NOT AGAIN turns it off. */
   weeklyCheckIn: boolean;
 };
@@ -54,6 +59,9 @@ type Codec<T> = {
   earlyChange: 'kept' | 'replaced';
 };
 
+/** A moment as its stored text: whole milliseconds since 1970. */
+export const snoozeText = /^\d{1,16}$/;
+
 // The texts are what stored data and export files already hold: they never change.
 const flag: Codec<boolean> = {
   fallback: false,
@@ -78,6 +86,21 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
           ? stored.text
           : null,
     // A level picked while the saved one is read is newer than it.
+    earlyChange: 'kept',
+  },
+  dailyGoal: {
+    fallback: dailyGoalRange.usual,
+    decode: (text) =>
+      /^[1-9]$/.test(text) && isDailyGoal(Number(text)) ? Number(text) : undefined,
+    encode: (value) => String(value),
+    exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
+    earlyChange: 'kept',
+  },
+  levelSuggestionSnoozed: {
+    fallback: null,
+    decode: (text) => (snoozeText.test(text) ? Number(text) : undefined),
+    encode: (value) => (value === null ? null : String(Math.floor(value))),
+    exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
     earlyChange: 'kept',
   },
   // On until the user says NOT AGAIN; a switch turned before the stored value is read is newer.

@@ -4,6 +4,7 @@ import type { AchievementsStore } from './AchievementsStore';
 import type { BigExerciseStore } from './BigExerciseStore';
 import type { CheckInStore } from './CheckInStore';
 import type { NavigationStore } from './NavigationStore';
+import type { PlanStore } from './PlanStore';
 import type { ProgressStore } from './ProgressStore';
 import type { RemindersStore } from './RemindersStore';
 import type { SettingsStore } from './SettingsStore';
@@ -20,6 +21,7 @@ export type Stores = {
   bigExerciseStore: BigExerciseStore;
   navigationStore: NavigationStore;
   progressStore: ProgressStore;
+  planStore: PlanStore;
   userDataStore: UserDataStore;
   settingsStore: SettingsStore;
   checkInStore: CheckInStore;

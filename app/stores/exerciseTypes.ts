@@ -33,6 +33,11 @@ export type ProgressPort = {
   readonly bigExercisePersonalBest: number;
   isBigExercisePersonalBest(exercise: { completed: boolean; elapsed: number }): boolean;
 };
+/** What the Big Squeeze reads of the plan: today's target hold. */
+export type PlanPort = {
+  readonly targetHold: number | null;
+  targetReached(seconds: number): boolean;
+};
 
 /** The collaborators of a controller, handed in by the composition root. */
 export type ExerciseStoreOptions = {
@@ -40,6 +45,7 @@ export type ExerciseStoreOptions = {
   progressStore: ProgressPort;
   remindersStore: RemindersPort;
   achievementsStore: AchievementsPort;
+  plan: PlanPort;
   /** The settings the controllers read (sound, vibration, the last level) and change. */
   settings: Pick<SettingsStore, 'values' | 'loaded' | 'known' | 'set'>;
   cuePlayer: CuePlayer;

@@ -429,6 +429,34 @@ export const de: GermanCatalogue = {
       hours: '{count} Stunden',
     },
   },
+  // Der Trainingsplan: die Einheiten von heute, das Tagesziel, der nächste Schritt, die Programmwoche.
+  plan: {
+    today: 'HEUTE %{sets} / %{goal} EINHEITEN',
+    todayLabel: 'Heute: %{sets} von %{goal} Einheiten',
+    goalMet: 'Dein Tagesziel ist erreicht. Gut gemacht!',
+    title: 'Dein Plan',
+    heading: 'Dein Plan, *dein Tempo*',
+    introText:
+      'Eine Einheit ist ein kleiner und ein großer Lift. Wähle, wie viele Einheiten du dir am Tag vornimmst: Der Trainingsbildschirm zählt sie für dich, und der Kalender in deinem Fortschritt markiert die Tage, an denen du dein Ziel erreichst. Drei Einheiten am Tag sind ein gutes Ziel; fang mit weniger an, wenn dir das viel vorkommt.',
+    goalTitle: 'EINHEITEN AM TAG',
+    goalOption: '%{count} am Tag',
+    goalNote: 'Du kannst dein Ziel jederzeit ändern.',
+    suggestionTitle: 'Bereit für %{level}?',
+    suggestionText:
+      'Du hast dein Tagesziel an %{days} der letzten 7 Tage erreicht, immer mit %{current}. %{level} behält das Anspannen bei und verkürzt die Pausen: %{description}.',
+    suggestionAccept: '%{level} PROBIEREN',
+    suggestionSnooze: 'JETZT NICHT',
+    target: 'Dein Ziel heute: %{seconds}s halten',
+    targetLabel: 'Dein Ziel heute: %{seconds} Sekunden halten',
+    targetReached: 'Du hast dein Ziel für heute erreicht!',
+    completedTarget: 'Du hast gerade dein Ziel für heute erreicht!',
+    week: 'Woche %{week} von %{weeks}',
+    weekBeyond: 'Woche %{week}',
+    keepGoing:
+      'Training wirkt nur so lange, wie du dranbleibst. Bleib also dabei, mit ein paar Einheiten jeden Tag.',
+    legendGoal: 'Tagesziel erreicht',
+    dayGoal: 'Tagesziel erreicht',
+  },
   // Der wöchentliche Check-in: seine Karte auf dem Trainings-Bildschirm, sein Schalter und sein Diagramm.
   checkIn: {
     title: 'Dein wöchentlicher Check-in',

@@ -426,6 +426,34 @@ export const en = {
       hours: '{count} hours',
     },
   },
+  // The training plan: today's sets, the daily goal, the next step and the programme week.
+  plan: {
+    today: 'TODAY %{sets} / %{goal} SETS',
+    todayLabel: 'Today: %{sets} of %{goal} sets',
+    goalMet: 'That’s today’s goal. Nicely done!',
+    title: 'Your plan',
+    heading: 'Your plan, *your pace*',
+    introText:
+      'A set is one Little and one Big Squeeze. Choose how many sets a day you aim for: the Train screen counts them for you, and the calendar on your progress page marks the days you reach your goal. Three sets a day is a good aim; start with fewer if that feels like a lot.',
+    goalTitle: 'SETS A DAY',
+    goalOption: '%{count} a day',
+    goalNote: 'You can change your goal whenever you like.',
+    suggestionTitle: 'Ready for %{level}?',
+    suggestionText:
+      'You reached your daily goal on %{days} of the last 7 days, all at %{current}. %{level} keeps the squeezes and shortens the rests: %{description}.',
+    suggestionAccept: 'TRY %{level}',
+    suggestionSnooze: 'NOT NOW',
+    target: 'Today’s target hold: %{seconds}s',
+    targetLabel: 'Today’s target hold: %{seconds} seconds',
+    targetReached: 'You reached today’s target!',
+    completedTarget: 'You just reached today’s target hold!',
+    week: 'Week %{week} of %{weeks}',
+    weekBeyond: 'Week %{week}',
+    keepGoing:
+      'Training keeps its effect only for as long as you keep it up, so keep squeezing, a few sets every day.',
+    legendGoal: 'Daily goal reached',
+    dayGoal: 'daily goal reached',
+  },
   // The weekly check-in: its card on the Train screen, its switch and its chart on the History page.
   // The answers are the user's own record: no text reads anything into them.
   checkIn: {

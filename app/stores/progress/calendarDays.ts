@@ -1,6 +1,7 @@
 // One module per function: the package's index would bring every function into the bundle.
 import { addWeeks } from 'date-fns/addWeeks';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInCalendarISOWeeks } from 'date-fns/differenceInCalendarISOWeeks';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import type { Instant } from '../../services/database/TimeOrderedList';
@@ -45,4 +46,9 @@ export function wholeWeeksBetween(a: Instant, b: Instant): number {
   const to = toDate(b);
   const days = differenceInCalendarDays(to, from) - (timeOfDay(to) < timeOfDay(from) ? 1 : 0);
   return Math.floor(days / 7);
+}
+
+/** ISO weeks from the week of a to the week of b: 0 within one week, whatever DST did between. */
+export function isoWeeksBetween(a: Instant, b: Instant): number {
+  return differenceInCalendarISOWeeks(toDate(b), toDate(a));
 }

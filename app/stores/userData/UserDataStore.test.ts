@@ -9,6 +9,15 @@ import { exportFileName, largestFile } from './exportFormat';
 import type { UserDataOutcome } from './UserDataStore';
 
 const now = new Date(2018, 4, 16, 18, 0).getTime();
+/** The export's settings when none is stored. */
+const unset = {
+  soundEnabled: null,
+  vibrationEnabled: null,
+  defaultDifficulty: null,
+  dailyGoal: null,
+  levelSuggestionSnoozed: null,
+  weeklyCheckIn: null,
+};
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -85,30 +94,37 @@ describe('export and import', () => {
   });
 
   it.each([
-    [
-      'nothing stored',
-      {},
-      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null, weeklyCheckIn: null },
-    ],
+    ['nothing stored', {}, { ...unset }],
     [
       'stored texts',
       {
         soundEnabled: 'false',
         vibrationEnabled: 'true',
         defaultDifficulty: 'level2',
+        dailyGoal: '4',
+        levelSuggestionSnoozed: '1526479200000',
         weeklyCheckIn: 'false',
       },
       {
         soundEnabled: false,
         vibrationEnabled: true,
         defaultDifficulty: 'level2',
+        dailyGoal: '4',
+        levelSuggestionSnoozed: '1526479200000',
         weeklyCheckIn: false,
       },
     ],
     [
       'texts this version did not write',
-      { soundEnabled: 'TRUE', vibrationEnabled: '1', defaultDifficulty: '', weeklyCheckIn: 'no' },
-      { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null, weeklyCheckIn: null },
+      {
+        soundEnabled: 'TRUE',
+        vibrationEnabled: '1',
+        defaultDifficulty: '',
+        dailyGoal: '6',
+        levelSuggestionSnoozed: 'soon',
+        weeklyCheckIn: 'no',
+      },
+      { ...unset },
     ],
   ])('exports the settings from %s', async (_case, stored, exported) => {
     const a = await app();

@@ -106,6 +106,18 @@ describe('what an import takes', () => {
     expect(await verdict(file({ reminders: [reminder(id)] }))).toBe(expected);
   });
 
+  it.each([
+    ['a daily goal of 1', { dailyGoal: '1' }, 'read'],
+    ['a daily goal of 5', { dailyGoal: '5' }, 'read'],
+    ['a daily goal of 0', { dailyGoal: '0' }, 'invalid'],
+    ['a daily goal of 6', { dailyGoal: '6' }, 'invalid'],
+    ['a daily goal as a number', { dailyGoal: 3 }, 'invalid'],
+    ['a put-off suggestion', { levelSuggestionSnoozed: '1526479200000' }, 'read'],
+    ['a put-off suggestion that is no moment', { levelSuggestionSnoozed: 'soon' }, 'invalid'],
+  ])('%s', async (_what, settings, expected) => {
+    expect(await verdict(file({}, settings))).toBe(expected);
+  });
+
   it('leaves out a level this version does not know, and says so; other values stay', async () => {
     const content = await parseExport(
       file({}, { soundEnabled: true, defaultDifficulty: 'level4' }),
@@ -115,6 +127,8 @@ describe('what an import takes', () => {
       soundEnabled: true,
       vibrationEnabled: null,
       defaultDifficulty: null,
+      dailyGoal: null,
+      levelSuggestionSnoozed: null,
       weeklyCheckIn: null,
     });
     expect(content.leftOut).toEqual(['defaultDifficulty']);
@@ -135,6 +149,8 @@ describe('what an import takes', () => {
         soundEnabled: true,
         vibrationEnabled: null,
         defaultDifficulty: 'level4',
+        dailyGoal: '2',
+        levelSuggestionSnoozed: null,
         weeklyCheckIn: null,
       },
     });
@@ -142,6 +158,7 @@ describe('what an import takes', () => {
     expect(content.littleSqueezes).toEqual([little()]);
     expect(content.reminders).toEqual([{ id: 'r-1', time: 27_000_000, active: true, created: 1 }]);
     expect(content.leftOut).toEqual(['defaultDifficulty']);
+    expect(content.settings.dailyGoal).toBe('2');
   });
 
   it('writes nothing it refuses: an id stored by an earlier version, a level of a later one', async () => {
@@ -168,6 +185,8 @@ describe('what an import takes', () => {
         soundEnabled: null,
         vibrationEnabled: null,
         defaultDifficulty: null,
+        dailyGoal: null,
+        levelSuggestionSnoozed: null,
         weeklyCheckIn: null,
       },
     });
@@ -224,6 +243,8 @@ describe('the check-ins (version 2)', () => {
         soundEnabled: null,
         vibrationEnabled: null,
         defaultDifficulty: null,
+        dailyGoal: null,
+        levelSuggestionSnoozed: null,
         weeklyCheckIn: false,
       },
     });

@@ -12,7 +12,8 @@ import {
   type SmallExercise,
 } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
-import type { ExportedSettings } from '../SettingsStorage';
+import { dailyGoalRange } from '../plan/rules';
+import { snoozeText, type ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };
 
@@ -55,6 +56,11 @@ export class ImportRefused extends Error {
 
 /** What the checks know of the app: its levels and achievements. */
 export type Vocabulary = { levels: readonly string[]; achievements: readonly string[] };
+
+/** The daily goals a file may carry, as their stored texts. */
+const dailyGoals = Array.from({ length: dailyGoalRange.most - dailyGoalRange.least + 1 }, (_, i) =>
+  String(dailyGoalRange.least + i),
+);
 
 /** The largest file read, in bytes: ten years of three sets a day take about 4 MB. */
 export const largestFile = 64 * 1024 * 1024;
@@ -255,6 +261,11 @@ class Checker {
     return value;
   }
 
+  matching(value: unknown, pattern: RegExp, at: string): string {
+    if (typeof value !== 'string' || !pattern.test(value)) this.refuse(at, 'is not readable');
+    return value;
+  }
+
   leaks(value: unknown, at: string): CheckIn['leaks'] {
     if (!isLeakFrequency(value)) this.refuse(at, `is none of ${leakFrequencies.join(', ')}`);
     return value;
@@ -319,6 +330,18 @@ class Checker {
         soundEnabled: flagOrNull(value.soundEnabled, 'settings.soundEnabled'),
         vibrationEnabled: flagOrNull(value.vibrationEnabled, 'settings.vibrationEnabled'),
         defaultDifficulty: known ? level : null,
+        dailyGoal:
+          value.dailyGoal == null
+            ? null
+            : this.oneOf(value.dailyGoal, dailyGoals, 'settings.dailyGoal'),
+        levelSuggestionSnoozed:
+          value.levelSuggestionSnoozed == null
+            ? null
+            : this.matching(
+                value.levelSuggestionSnoozed,
+                snoozeText,
+                'settings.levelSuggestionSnoozed',
+              ),
         weeklyCheckIn: flagOrNull(value.weeklyCheckIn, 'settings.weeklyCheckIn'),
       },
       leftOut: level != null && !known ? ['defaultDifficulty'] : [],

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
-import { t } from '../../config/i18n';
+import { t, tWith } from '../../config/i18n';
 import { bigExerciseIntroProgress, colors, fonts } from '../../config/theme';
 import type { ProgressPort } from '../../stores/ExerciseStore';
 import { useStore } from '../../stores/StoreContext';
@@ -25,6 +25,7 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
   const paused = store.paused;
   // Ending is only offered while the hold runs; a paused hold resumes first.
   const onButton = () => (paused ? store.togglePlaying() : run.setCompleted(true));
+  const target = store.targetHold;
   return (
     // Scrolls only when large text or a zoomed page no longer fits the screen.
     <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
@@ -33,6 +34,15 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
         <TextIcon icon="pb" text={`${progressStore.bigExercisePersonalBest}s`} />
       </View>
       <Text style={styles.description}>{t('views.bigExercise.description')}</Text>
+      {/* Before the hold only: passing it during the hold is the screen's message. */}
+      {target !== null && !store.started && (
+        <Text
+          style={styles.target}
+          accessibilityLabel={tWith('plan.targetLabel', { seconds: target })}
+        >
+          {tWith('plan.target', { seconds: target })}
+        </Text>
+      )}
       <AnimationView
         // With less motion: the open ring before the hold, the closed one while it lasts.
         progress={still ? (store.started ? bigExerciseIntroProgress : 0) : store.animationProgress}
@@ -74,6 +84,7 @@ const styles = StyleSheet.create({
   view: { flexGrow: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 10 },
   figures: { minWidth: 120, flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   description: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
+  target: { ...fonts.semibold, fontSize: 16, color: colors.accentDark, textAlign: 'center' },
   instructions: { ...fonts.black, fontSize: 18, color: colors.text, textAlign: 'center' },
   hint: { ...fonts.lightItalic, fontSize: 16, color: colors.text, textAlign: 'center' },
   // One line of room, kept while no message shows; a long one wraps rather than being cut.

@@ -6,9 +6,10 @@ import { ContentPage } from '../../components/ContentPage';
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
 import { leadingZero, secondsToLargestNonZero } from '../../config/format';
-import { t } from '../../config/i18n';
+import { t, tWith } from '../../config/i18n';
 import { openOutsidePage } from '../../config/links';
 import { colors, fonts } from '../../config/theme';
+import { programmeWeeks } from '../../stores/plan/rules';
 import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { BigStatisticItem } from './BigStatisticItem';
@@ -29,6 +30,7 @@ export const WeekScreen = observer(function WeekScreen() {
           {upperCase(t('views.progress.week.title'))}
         </Text>
         <Text style={styles.subtitle}>{t('views.progress.week.subtitle')}</Text>
+        <ProgrammeWeek />
         <BigStatisticItem
           title={t('views.progress.week.streakTitle')}
           value={leadingZero(progress.streak)}
@@ -77,7 +79,36 @@ export const WeekScreen = observer(function WeekScreen() {
   );
 });
 
+/** "Week 3 of 12" of the programme; past its twelve weeks, the week and why to go on. */
+const ProgrammeWeek = observer(function ProgrammeWeek() {
+  const week = useStore('planStore').programmeWeek;
+  if (week === null) return null;
+  const beyond = week > programmeWeeks;
+  return (
+    <View style={styles.programme}>
+      <Text style={styles.programmeWeek}>
+        {upperCase(
+          beyond
+            ? tWith('plan.weekBeyond', { week })
+            : tWith('plan.week', { week, weeks: programmeWeeks }),
+        )}
+      </Text>
+      {beyond && <Text style={styles.programmeText}>{t('plan.keepGoing')}</Text>}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  programme: { alignItems: 'center', marginTop: -10, marginBottom: 20 },
+  programmeWeek: { ...fonts.bold, fontSize: 14, color: colors.accentDark, textAlign: 'center' },
+  programmeText: {
+    ...fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   header: { paddingTop: 25 },
   title: { ...fonts.bold, fontSize: 16, color: colors.text, textAlign: 'center' },
   subtitle: {

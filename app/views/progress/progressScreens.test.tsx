@@ -18,10 +18,19 @@ import { WeekScreen } from './WeekScreen';
 import { withServices } from '../../../test/viewServices';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
-  const { log, progress } = await progressLog(now, entries, { difficulty: 'level3', relaxTime: 1 });
+  const { log, progress, plan } = await progressLog(now, entries, {
+    difficulty: 'level3',
+    relaxTime: 1,
+  });
   const ui = (element: React.ReactElement) => (
     <StoreProvider
-      stores={{ progressStore: progress, checkInStore: { answers: [] } } as unknown as Stores}
+      stores={
+        {
+          progressStore: progress,
+          planStore: plan,
+          checkInStore: { answers: [] },
+        } as unknown as Stores
+      }
       achievementsStore={{} as AchievementsStore}
     >
       {element}

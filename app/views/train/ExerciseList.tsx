@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -10,32 +11,37 @@ export type ExerciseListProps = {
   small: ExerciseController;
   big: ExerciseController;
   onPick: (controller: ExerciseController) => void;
+  /** Today's sets and the plan's suggestion, above the exercises. */
+  plan?: ReactNode;
 };
 
 /**
- * The two exercises, one above the other, near the right edge. With large text or in a short
- * window they no longer fit between the bars and the list scrolls.
+ * The two exercises, one above the other, near the right edge, below the plan's line. With large
+ * text or in a short window they no longer fit between the bars and the list scrolls.
  */
-export function ExerciseList({ small, big, onPick }: ExerciseListProps) {
+export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
   return (
     <ScreenFrame>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        <ExerciseItem
-          title={t('views.chooseExercise.littleSqueezeTitle')}
-          subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
-          textColor={colors.textLight}
-          buttonColor={colors.accentLight}
-          buttonTextColor={colors.accent}
-          onPress={() => onPick(small)}
-        />
-        <ExerciseItem
-          title={t('views.chooseExercise.bigSqueezeTitle')}
-          subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
-          textColor={colors.text}
-          buttonColor={colors.accent}
-          buttonTextColor={colors.accentLight}
-          onPress={() => onPick(big)}
-        />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {plan !== undefined && <View style={styles.plan}>{plan}</View>}
+        <View style={styles.list}>
+          <ExerciseItem
+            title={t('views.chooseExercise.littleSqueezeTitle')}
+            subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
+            textColor={colors.textLight}
+            buttonColor={colors.accentLight}
+            buttonTextColor={colors.accent}
+            onPress={() => onPick(small)}
+          />
+          <ExerciseItem
+            title={t('views.chooseExercise.bigSqueezeTitle')}
+            subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
+            textColor={colors.text}
+            buttonColor={colors.accent}
+            buttonTextColor={colors.accentLight}
+            onPress={() => onPick(big)}
+          />
+        </View>
       </ScrollView>
     </ScreenFrame>
   );
@@ -80,14 +86,9 @@ function ExerciseItem({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  list: {
-    flexGrow: 1,
-    justifyContent: 'space-evenly',
-    alignItems: 'flex-end',
-    paddingLeft: 20,
-    paddingRight: 30,
-    paddingVertical: 10,
-  },
+  content: { flexGrow: 1, paddingLeft: 20, paddingRight: 30, paddingVertical: 10 },
+  plan: { alignItems: 'flex-end', gap: 10, paddingTop: 2 },
+  list: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'flex-end' },
   item: { alignItems: 'flex-end', paddingVertical: 10 },
   title: { ...fonts.bold, fontSize: 26, textAlign: 'right' },
   subtitle: {

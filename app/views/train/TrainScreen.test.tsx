@@ -25,6 +25,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 const ProgressPlaceholder = () => <Placeholder name="Progress" />;
 const RemindersPlaceholder = () => <Placeholder name="Reminders" />;
+const YourPlanPlaceholder = () => <Placeholder name="YourPlan" />;
 
 function MainTabs() {
   return (
@@ -57,6 +58,7 @@ beforeEach(async () => {
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Main" component={MainTabs} />
             <Root.Screen name="Reminders" component={RemindersPlaceholder} />
+            <Root.Screen name="YourPlan" component={YourPlanPlaceholder} />
           </Root.Navigator>
         </NavigationContainer>
       </AppProviders>
@@ -193,5 +195,78 @@ describe('TrainScreen', () => {
     await wait(500);
     expect(events('picked_exercise')).toEqual([{ type: 'little' }]);
     expect(screen.getByRole('heading', { name: 'LITTLE SQUEEZE' })).toBeOnTheScreen();
+  });
+});
+
+describe('the plan on the Train screen', () => {
+  const day = 24 * 3600_000;
+  /** One set a day on each of the last `count` days, today included, at level 1. */
+  async function setsOnLastDays(count: number) {
+    const now = app.services.clock.now();
+    await act(async () => {
+      await app.database.write((tx) => {
+        for (let back = 0; back < count; back += 1) {
+          const at = now - back * day - 60_000;
+          tx.create('SmallExercise', {
+            completed: at,
+            difficulty: 'level1',
+            clenchTime: 1,
+            relaxTime: 6,
+            repetitions: 10,
+          });
+          tx.create('BigExercise', { completed: at + 1000, clenchTime: 10 });
+        }
+      });
+      app.exerciseLog.reportChanged();
+    });
+  }
+  const card = () => screen.queryByRole('heading', { name: 'Ready for Level 2?' });
+
+  it("counts today's sets against the goal, says when it is met, and opens Your plan", async () => {
+    await flush();
+    expect(screen.getByRole('link', { name: 'Today: 0 of 3 sets' })).toBeOnTheScreen();
+    expect(screen.getByText('TODAY 0 / 3 SETS')).toBeOnTheScreen();
+    await setsOnLastDays(1);
+    expect(screen.getByRole('link', { name: 'Today: 1 of 3 sets' })).toBeOnTheScreen();
+    expect(screen.queryByText('That’s today’s goal. Nicely done!')).toBeNull();
+    await act(async () => app.planStore.setDailyGoal(1));
+    expect(screen.getByText('TODAY 1 / 1 SETS')).toBeOnTheScreen();
+    expect(screen.getByText('That’s today’s goal. Nicely done!')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Today: 1 of 1 sets' }));
+    expect(screen.getByText('screen YourPlan')).toBeOnTheScreen();
+  });
+
+  it('suggests level 2 after five goal days, said once; TRY LEVEL 2 makes it the default', async () => {
+    await flush();
+    await act(async () => app.planStore.setDailyGoal(1));
+    await setsOnLastDays(4);
+    expect(card()).toBeNull();
+    await setsOnLastDays(5);
+    expect(card()).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^You reached your daily goal on \d of the last 7 days, all at Level 1\./),
+    ).toBeOnTheScreen();
+    // A redraw (another completion) does not say it again.
+    await setsOnLastDays(1);
+    const said = app.services.accessibility.texts.filter((text) =>
+      text.startsWith('Ready for Level 2?'),
+    );
+    expect(said).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY LEVEL 2' }));
+    await flush();
+    expect(app.settingsStore.values.defaultDifficulty).toBe('level2');
+    expect(card()).toBeNull();
+    expect(events('accepted_level_suggestion')).toEqual([{ level: 'level2' }]);
+  });
+
+  it('NOT NOW puts the suggestion away', async () => {
+    await flush();
+    await act(async () => app.planStore.setDailyGoal(1));
+    await setsOnLastDays(5);
+    await fireEvent.press(screen.getByRole('button', { name: 'NOT NOW' }));
+    await flush();
+    expect(card()).toBeNull();
+    expect(app.settingsStore.values.defaultDifficulty).not.toBe('level2');
+    expect(events('snoozed_level_suggestion')).toEqual([{ level: 'level2' }]);
   });
 });

@@ -24,6 +24,7 @@ import { BrandTitle } from './BrandTitle';
 import { Coachmarks } from './Coachmarks';
 import { ExerciseList } from './ExerciseList';
 import { ExercisePickFlow, listProgress, requestedExercise } from './ExercisePickFlow';
+import { LevelSuggestionCard, TodaysSets } from './TrainPlan';
 
 const initialBackgroundSlideDelay = Platform.OS === 'ios' ? 400 : 0;
 const initialFadeInDelay = Platform.OS === 'ios' ? 700 : 0;
@@ -113,7 +114,17 @@ export const TrainScreen = observer(function TrainScreen({
       ) : (
         <Fade visible={!hidden} delay={initialFadeInDelay} shown={takesOver}>
           <CheckInCard />
-          <ExerciseList onPick={flow.pick} small={smallExerciseStore} big={bigExerciseStore} />
+          <ExerciseList
+            onPick={flow.pick}
+            small={smallExerciseStore}
+            big={bigExerciseStore}
+            plan={
+              <>
+                <TodaysSets onOpen={() => navigation.navigate('YourPlan')} />
+                <LevelSuggestionCard />
+              </>
+            }
+          />
         </Fade>
       )}
       <HideableBar top hideable height={headerHeight}>

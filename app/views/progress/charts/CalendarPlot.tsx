@@ -1,8 +1,9 @@
 import { Fragment, memo } from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { t } from '../../../config/i18n';
 import { colors, fonts } from '../../../config/theme';
+import { goalMet } from '../../../stores/plan/rules';
 import type { CalendarDay, CalendarWeek } from '../../../stores/progress/ProgressCharts';
 import { weekdayName } from './chartTexts';
 
@@ -55,13 +56,18 @@ export const shades = [
 
 export const shadeOf = (day: CalendarDay) => shades[Math.min(3, day.sets)];
 
-export type CalendarPlotProps = { weeks: CalendarWeek[]; width: number };
+export type CalendarPlotProps = {
+  weeks: CalendarWeek[];
+  width: number;
+  /** The daily goal: a day with at least this many sets carries the goal's mark. */
+  goal: number;
+};
 
 /**
  * The drawing of the training calendar; its meaning is told by the summary and the days' labels.
  * The chosen day is marked by its button above the drawing, so a choice does not draw it again.
  */
-export const CalendarPlot = memo(function CalendarPlot({ weeks, width }: CalendarPlotProps) {
+export const CalendarPlot = memo(function CalendarPlot({ weeks, width, goal }: CalendarPlotProps) {
   const layout = calendarLayout(width, weeks.length);
   const { size, weekColumn } = layout;
   const label = { fontFamily: fonts.regular.fontFamily, fontSize: 12 };
@@ -116,6 +122,7 @@ export const CalendarPlot = memo(function CalendarPlot({ weeks, width }: Calenda
               column={column}
               shade={shade}
               label={label}
+              goal={!day.future && goalMet(day.sets, goal)}
             />
           );
         }),
@@ -132,9 +139,10 @@ type DaySquareProps = {
   column: number;
   shade: (typeof shades)[number];
   label: { fontFamily: string; fontSize: number };
+  goal: boolean;
 };
 
-function DaySquare({ day, x, y, size, column, shade, label }: DaySquareProps) {
+function DaySquare({ day, x, y, size, column, shade, label, goal }: DaySquareProps) {
   const outline = day.today ? colors.accentDark : undefined;
   return (
     <>
@@ -168,7 +176,31 @@ function DaySquare({ day, x, y, size, column, shade, label }: DaySquareProps) {
       >
         {String(day.dayOfMonth)}
       </SvgText>
+      {goal ? <GoalMark cx={x + size - 5} cy={y + 5} /> : null}
     </>
+  );
+}
+
+/** The mark of a day on which the daily goal was met: a dot in the square's corner. */
+function GoalMark({ cx, cy }: { cx: number; cy: number }) {
+  return (
+    <Circle
+      cx={cx}
+      cy={cy}
+      r={4}
+      fill={colors.accentDark}
+      stroke={colors.textLight}
+      strokeWidth={1.5}
+    />
+  );
+}
+
+/** The goal's mark, for the legend below the calendar. */
+export function LegendGoalMark() {
+  return (
+    <Svg width={12} height={12}>
+      <GoalMark cx={6} cy={6} />
+    </Svg>
   );
 }
 

@@ -7,16 +7,18 @@ import { colors, fonts } from '../../../config/theme';
 import type { CalendarDay } from '../../../stores/progress/ProgressCharts';
 import { useStore } from '../../../stores/StoreContext';
 import { StatisticsSeparator } from '../StatisticsSeparator';
-import { CalendarPlot, calendarLayout, LegendSwatches } from './CalendarPlot';
+import { goalMet } from '../../../stores/plan/rules';
+import { CalendarPlot, calendarLayout, LegendGoalMark, LegendSwatches } from './CalendarPlot';
 import { daysText, fill, monthName, setsText, weekdayName } from './chartTexts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** Until the first layout: about a phone's width less the page's side spacing. */
 const defaultWidth = 335;
 
-function dayLabel(day: CalendarDay): string {
+function dayLabel(day: CalendarDay, goal: number): string {
   const notes = [
     day.trained && day.sets === 0 ? t('progressCharts.calendar.dayTrained') : '',
+    goalMet(day.sets, goal) ? t('plan.dayGoal') : '',
     day.today ? t('progressCharts.calendar.dayToday') : '',
     day.inStreak ? t('progressCharts.calendar.dayStreak') : '',
   ].filter(Boolean);
@@ -36,6 +38,7 @@ function dayLabel(day: CalendarDay): string {
  */
 export const TrainingCalendar = observer(function TrainingCalendar() {
   const { weeks, trainedDays, streak } = useStore('progressStore').charts.calendar;
+  const goal = useStore('planStore').dailyGoal;
   const days = weeks.flatMap((week) => week.days);
   const todayIndex = Math.max(
     0,
@@ -62,7 +65,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
       <Text style={styles.caption}>{t('progressCharts.calendar.caption')}</Text>
       <View onLayout={onLayout}>
         <View role="img" accessible aria-label={summary} style={{ height: layout.height }}>
-          {drawn ? <CalendarPlot weeks={weeks} width={width} /> : null}
+          {drawn ? <CalendarPlot weeks={weeks} width={width} goal={goal} /> : null}
         </View>
         {days.map((day, index) => {
           if (day.future || !drawn) return null;
@@ -72,7 +75,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
               key={day.date}
               index={index}
               place={{ left: x, top: y, width: layout.size, height: layout.size }}
-              label={dayLabel(day)}
+              label={dayLabel(day, goal)}
               selected={index === selected}
               outlined={index === selected && !day.today}
               focused={index === focused}
@@ -83,12 +86,16 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
         })}
       </View>
       {/* Not a live region: the focused day's own name says the same, once. */}
-      <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected]) : ''}</Text>
+      <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected], goal) : ''}</Text>
       <View style={styles.legend}>
         <Text style={styles.legendText}>{t('progressCharts.calendar.legendSets')}</Text>
         <LegendSwatches />
         <View style={styles.streakSwatch} />
         <Text style={styles.legendText}>{t('progressCharts.calendar.legendStreak')}</Text>
+        <View style={styles.goalSwatch}>
+          <LegendGoalMark />
+        </View>
+        <Text style={styles.legendText}>{t('plan.legendGoal')}</Text>
       </View>
     </View>
   );
@@ -180,6 +187,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   legendText: { ...fonts.regular, fontSize: 12, color: colors.text, marginHorizontal: 4 },
+  goalSwatch: { marginLeft: 10 },
   streakSwatch: {
     width: 18,
     height: 3,

@@ -18,10 +18,16 @@ import { timeInWords } from './chartTexts';
 import { plotLayout, showsWeekNumber } from './WeeksPlot';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
-  const { log, progress } = await progressLog(now, entries);
+  const { log, progress, plan } = await progressLog(now, entries);
   const ui = (element: React.ReactElement) => (
     <StoreProvider
-      stores={{ progressStore: progress, checkInStore: { answers: [] } } as unknown as Stores}
+      stores={
+        {
+          progressStore: progress,
+          planStore: plan,
+          checkInStore: { answers: [] },
+        } as unknown as Stores
+      }
       achievementsStore={{} as AchievementsStore}
     >
       {element}

@@ -1,0 +1,145 @@
+import type { ExerciseKind } from '../../services/database/records';
+import type { Instant } from '../../services/database/TimeOrderedList';
+import { difficultyIds, type DifficultyId } from '../difficultyIds';
+import type { ExerciseItems } from '../ExerciseLog';
+import { isoWeeksBetween, localDay, toDate } from '../progress/calendarDays';
+import { setsIn } from '../progress/sets';
+
+/**
+ * The plan's rules: plain functions of the exercise log and the moment, on the figures' one
+ * local calendar (days from local midnight, weeks from Monday), so the plan, the week figures and
+ * the calendar always agree about a day.
+ */
+
+/** Sets a day the user may aim for; three is what the app's texts have always advised. */
+export const dailyGoalRange = { least: 1, most: 5, usual: 3 } as const;
+/** The programme's length in ISO weeks: pelvic-floor training needs about three months. */
+export const programmeWeeks = 12;
+/** The level suggestion looks at today and the days before it, this many in all … */
+export const suggestionDays = 7;
+/** … and needs the goal met at the current level on this many of them. */
+export const suggestionGoalDays = 5;
+/** A suggestion put off comes back after this many calendar days. */
+export const snoozeDays = 7;
+/** The Big Squeeze target looks at this many whole days before today. */
+export const targetDays = 7;
+
+/** Whether `goal` is one the user may choose. */
+export function isDailyGoal(goal: number): boolean {
+  return Number.isInteger(goal) && goal >= dailyGoalRange.least && goal <= dailyGoalRange.most;
+}
+
+/** Sets on the local day of `at`. */
+export function setsOnDay(items: ExerciseItems, at: Instant): number {
+  return setsIn(items, localDay(at), localDay(at, 1));
+}
+
+export function goalMet(sets: number, goal: number): boolean {
+  return sets >= goal;
+}
+
+/** The level the user trains at: the one picked last, the first while none was picked. */
+export function currentLevel(picked: DifficultyId | null): DifficultyId {
+  return picked ?? difficultyIds[0];
+}
+
+/** The level after `level`, or null at the top. */
+export function nextLevel(level: DifficultyId): DifficultyId | null {
+  return difficultyIds[difficultyIds.indexOf(level) + 1] ?? null;
+}
+
+/**
+ * Days among today and the six before it on which the goal was met with every Little Squeeze of
+ * the day at `level`: a day with a squeeze at another level does not count.
+ */
+export function goalDaysAtLevel(
+  items: ExerciseItems,
+  now: Instant,
+  goal: number,
+  level: DifficultyId,
+): number {
+  let days = 0;
+  for (let back = 0; back < suggestionDays; back += 1) {
+    const from = localDay(now, -back);
+    const to = localDay(now, 1 - back);
+    if (!goalMet(setsIn(items, from, to), goal)) continue;
+    let sameLevel = true;
+    items.small.forEachBetween(from, to, (record) => {
+      if (record.difficulty !== level) sameLevel = false;
+    });
+    if (sameLevel) days += 1;
+  }
+  return days;
+}
+
+/** Whether a suggestion put off at `snoozedAt` is still put off at `now`. */
+export function snoozed(snoozedAt: number | null, now: Instant): boolean {
+  return snoozedAt !== null && toDate(now).getTime() < localDay(snoozedAt, snoozeDays).getTime();
+}
+
+export type SuggestionInput = {
+  items: ExerciseItems;
+  now: Instant;
+  goal: number;
+  /** The level picked last (null: none yet). */
+  picked: DifficultyId | null;
+  snoozedAt: number | null;
+};
+
+/** The next Little Squeeze level, when the user is ready for it and has not put it off. */
+export function levelSuggestion({
+  items,
+  now,
+  goal,
+  picked,
+  snoozedAt,
+}: SuggestionInput): DifficultyId | null {
+  const level = currentLevel(picked);
+  const next = nextLevel(level);
+  if (next === null || snoozed(snoozedAt, now)) return null;
+  return goalDaysAtLevel(items, now, goal, level) >= suggestionGoalDays ? next : null;
+}
+
+/** The earliest record with a real date, of any kind. */
+function firstRecord(items: ExerciseItems): number | undefined {
+  let first: number | undefined;
+  for (const kind of Object.keys(items) as ExerciseKind[]) {
+    const record = items[kind].firstDated();
+    if (record && (first === undefined || record.completed < first)) first = record.completed;
+  }
+  return first;
+}
+
+/** The longest Big Squeeze hold from `from` up to `to`; undefined when there is none. */
+function longestHold(items: ExerciseItems, from: Instant, to: Instant): number | undefined {
+  let best: number | undefined;
+  items.big.forEachBetween(from, to, ({ clenchTime }) => {
+    if (best === undefined || clenchTime > best) best = clenchTime;
+  });
+  return best;
+}
+
+/**
+ * Today's Big Squeeze target: the longest hold of the seven days before today plus 1 s, at most
+ * the personal best before today plus 2 s. None in the first seven days of use (from the day of
+ * the first exercise) or without a Big Squeeze in those seven days. Today's holds do not move it.
+ */
+export function targetHold(items: ExerciseItems, now: Instant): number | null {
+  const first = firstRecord(items);
+  if (first === undefined || first >= localDay(now, 1 - targetDays).getTime()) return null;
+  const today = localDay(now);
+  const recent = longestHold(items, localDay(now, -targetDays), today);
+  if (recent === undefined) return null;
+  const best = longestHold(items, Number.NEGATIVE_INFINITY, today) ?? recent;
+  return Math.min(recent + 1, best + 2);
+}
+
+/**
+ * The programme week of `now`: 1 in the ISO week of the first exercise, counting on past the
+ * programme's twelve; null before any exercise. A first record dated later still is week 1.
+ */
+export function programmeWeek(items: ExerciseItems, now: Instant): number | null {
+  const first = firstRecord(items);
+  if (first === undefined) return null;
+  return Math.max(1, isoWeeksBetween(first, now) + 1);
+}

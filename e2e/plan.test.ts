@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+
+import { events, expect, test } from './fixtures';
+import { button, dismissCoachmarks, readTutorial, runExercise, shows, zoomed200 } from './flows';
+
+/** Berlin local time in May 2018 (summer time, UTC+2). */
+const at = (day: number, hours: number, minutes = 0) =>
+  new Date(
+    `2018-05-${String(day).padStart(2, '0')}T${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00+02:00`,
+  );
+
+/** Imports `content` through Your data, as a user would, and goes back to the Train tab. */
+async function importFile(page: Page, content: unknown) {
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'Your data', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'IMPORT DATA' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'plan.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(content)),
+  });
+  await expect(page.getByText(/^Imported: /)).toBeVisible({ timeout: 20_000 });
+  await button(page, 'Close').click();
+  await page.getByRole('tab', { name: 'Train' }).click();
+}
+
+/**
+ * Five days of one set each at level 1 up to this morning, holds of at most 14 s in the seven days
+ * before today and a 30 s best in April: a goal of one set a day, met five days running.
+ */
+function fiveGoalDays() {
+  const days = [12, 13, 14, 15, 16];
+  const holds = [10, 12, 14, 11, 9];
+  const small = (completed: number) => ({
+    completed,
+    difficulty: 'level1',
+    clenchTime: 1,
+    relaxTime: 6,
+    repetitions: 10,
+  });
+  return {
+    format: 'myzuva-export',
+    version: 1,
+    exported: at(16, 9, 30).getTime(),
+    littleSqueezes: [
+      small(new Date('2018-04-20T09:00:00+02:00').getTime()),
+      ...days.map((d) => small(at(d, 9).getTime())),
+    ],
+    bigSqueezes: [
+      { completed: new Date('2018-04-20T09:05:00+02:00').getTime(), clenchTime: 30 },
+      ...days.map((d, i) => ({ completed: at(d, 9, 5).getTime(), clenchTime: holds[i] })),
+    ],
+    reminders: [],
+    achievements: [],
+    settings: { dailyGoal: '1', defaultDifficulty: 'level1' },
+  };
+}
+
+test.describe('the plan', () => {
+  test("three sets on one day: 3 / 3, the goal's line and the calendar's mark; midnight starts over", async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await page.clock.install({ time: at(16, 23, 20) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    const today = page.getByRole('link', { name: 'Today: 0 of 3 sets' });
+    await expect(today).toBeVisible();
+    await shows(page, 'TODAY 0 / 3 SETS');
+    for (let set = 0; set < 3; set += 1) {
+      await runExercise(page, { kind: 'small' }, set === 0);
+      await runExercise(page, { kind: 'big', seconds: 5 }, set === 0);
+      await expect(page.getByRole('link', { name: `Today: ${set + 1} of 3 sets` })).toBeVisible();
+    }
+    await shows(page, 'TODAY 3 / 3 SETS');
+    await shows(page, 'That’s today’s goal. Nicely done!');
+
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await shows(page, 'WEEK 1 OF 12');
+    const day = page.getByRole('button', { name: /^Wednesday 16 May: 3 sets, daily goal reached/ });
+    await day.scrollIntoViewIfNeeded();
+    await expect(day).toBeVisible();
+    await shows(page, 'Daily goal reached');
+    await page.screenshot({ path: 'test-results/screens/plan-week.png' });
+
+    await page.getByRole('tab', { name: 'Train' }).click();
+    await page.clock.fastForward('40:00');
+    await expect(page.getByRole('link', { name: 'Today: 0 of 3 sets' })).toBeVisible();
+    await expect(page.getByText('That’s today’s goal. Nicely done!')).toHaveCount(0);
+  });
+
+  test('five goal days at level 1 suggest level 2; TRY LEVEL 2 sets it; the target shows and is passed', async ({
+    page,
+    analytics,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await importFile(page, fiveGoalDays());
+
+    await shows(page, 'TODAY 1 / 1 SETS');
+    const card = page.getByRole('region', { name: 'Ready for Level 2?' });
+    await expect(card).toBeVisible();
+    await expect(card).toContainText(
+      'You reached your daily goal on 5 of the last 7 days, all at Level 1. Level 2 keeps the squeezes and shortens the rests: 1 sec squeeze, 3 secs relax.',
+    );
+    await page.screenshot({ path: 'test-results/screens/plan-suggestion.png' });
+    await card.getByRole('button', { name: 'TRY LEVEL 2' }).click();
+    await expect(card).toBeHidden();
+
+    await page.getByRole('button', { name: 'GO, Little Squeeze' }).click();
+    await readTutorial(page);
+    await expect(page.getByRole('radio', { name: 'Level 2' })).toBeChecked();
+    await button(page, 'Close').click();
+
+    // The best of the seven days before today was 14 s: today's target is 15 s.
+    await page.getByRole('button', { name: 'GO, Big Squeeze' }).click();
+    await readTutorial(page);
+    await shows(page, 'Today’s target hold: 15s');
+    await expect(page.getByText('Today’s target hold: 15s')).toHaveAccessibleName(
+      'Today’s target hold: 15 seconds',
+    );
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await button(page, 'Play').click();
+    await page.clock.runFor(15_000 + 400);
+    await shows(page, '15s');
+    await shows(page, 'YOU REACHED TODAY’S TARGET!');
+    await expect(page.locator('[data-announcements][aria-live="polite"]')).toContainText(
+      '15 seconds. You reached today’s target!',
+    );
+    await page.clock.runFor(1000);
+    await button(page, 'Stop').click();
+    await shows(page, 'You just reached today’s target hold!');
+    await page.clock.resume();
+    await expect.poll(() => events(analytics, 'accepted_level_suggestion').length).toBe(1);
+  });
+
+  test('Your plan opens from the line and changes the goal', async ({ page }) => {
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await page.getByRole('link', { name: 'Today: 0 of 3 sets' }).click();
+    await expect(page).toHaveURL(/\/your-plan$/);
+    await expect(page.getByRole('radio', { name: '3 a day' })).toBeChecked();
+    await page.getByRole('radio', { name: '2 a day' }).click();
+    await expect(page.getByRole('radio', { name: '2 a day' })).toBeChecked();
+    await page.waitForTimeout(300);
+    await page.reload();
+    await expect(page.getByRole('radio', { name: '2 a day' })).toBeChecked();
+    await button(page, 'Close').click();
+    await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
+  });
+
+  test('at 200 % zoom the Train screen scrolls to the whole card and its buttons', async ({
+    openPage,
+  }) => {
+    const page = await openPage(zoomed200);
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await importFile(page, fiveGoalDays());
+    // The weekly check-in asks too (the first exercise is weeks back); put off, it leaves the list.
+    await button(page, 'SKIP').click();
+    const snooze = page.getByRole('button', { name: 'NOT NOW' });
+    await snooze.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect(snooze).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'test-results/screens/plan-suggestion-200.png' });
+    await snooze.click();
+    await expect(page.getByRole('region', { name: 'Ready for Level 2?' })).toBeHidden();
+    const go = page.getByRole('button', { name: 'GO, Big Squeeze' });
+    await go.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect(go).toBeInViewport({ ratio: 1 });
+  });
+});
