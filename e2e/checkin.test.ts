@@ -172,7 +172,7 @@ test.describe('the weekly check-in', () => {
     await expect(card(fresh)).toHaveCount(0);
   });
 
-  test('SKIP asks again next week; NOT AGAIN stops it until the switch on Your data', async ({
+  test('SKIP asks again next week; NOT AGAIN stops it until the switch on Your plan', async ({
     page,
     analytics,
   }) => {
@@ -197,7 +197,7 @@ test.describe('the weekly check-in', () => {
     await expect(page.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
     await expect(card(page)).toHaveCount(0);
 
-    await openYourData(page);
+    await page.goto('/your-plan');
     const toggle = page.getByRole('switch', { name: 'Ask the weekly check-in' });
     await expect(toggle).not.toBeChecked();
     await toggle.click();

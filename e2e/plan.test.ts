@@ -164,7 +164,12 @@ test.describe('the plan', () => {
     await page.goto('/');
     await dismissCoachmarks(page);
     await importFile(page, fiveGoalDays());
-    // The weekly check-in asks too (the first exercise is weeks back); put off, it leaves the list.
+    // The weekly check-in asks too (the first exercise is weeks back). Shown, it still leaves
+    // the exercises room to be scrolled into view and tapped; put off, it leaves the list.
+    const go = page.getByRole('button', { name: 'GO, Big Squeeze' });
+    await go.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect(go).toBeInViewport({ ratio: 1 });
+    await go.click({ trial: true, timeout: 5000 });
     await button(page, 'SKIP').click();
     const snooze = page.getByRole('button', { name: 'NOT NOW' });
     await snooze.evaluate((element) => element.scrollIntoView({ block: 'center' }));
@@ -172,7 +177,6 @@ test.describe('the plan', () => {
     await page.screenshot({ path: 'test-results/screens/plan-suggestion-200.png' });
     await snooze.click();
     await expect(page.getByRole('region', { name: 'Ready for Level 2?' })).toBeHidden();
-    const go = page.getByRole('button', { name: 'GO, Big Squeeze' });
     await go.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expect(go).toBeInViewport({ ratio: 1 });
   });

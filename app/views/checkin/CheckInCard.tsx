@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { t, tWith, type TextKey } from '../../config/i18n';
@@ -24,6 +24,9 @@ export const CheckInCard = observer(function CheckInCard() {
   const focused = useIsFocused();
   const { accessibility } = useServices();
   const [open, setOpen] = useState(false);
+  // Short, it takes at most this share of the window and scrolls inside, so that with large text
+  // the exercises below keep room to be scrolled into view.
+  const inlineHeight = Math.round(useWindowDimensions().height * 0.4);
   const [leaks, setLeaks] = useState<LeakFrequency | undefined>();
   const [bother, setBother] = useState<number | undefined>();
   // ANSWER goes once pressed: the focus moves on to the first question instead of being lost.
@@ -77,7 +80,11 @@ export const CheckInCard = observer(function CheckInCard() {
 
   return (
     <View style={open ? styles.over : styles.inline} pointerEvents="box-none">
-      <View style={styles.card} role="region" aria-label={t('checkIn.title')}>
+      <View
+        style={[styles.card, !open && { maxHeight: inlineHeight }]}
+        role="region"
+        aria-label={t('checkIn.title')}
+      >
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Text role="heading" style={styles.title}>
             {upperCase(t('checkIn.title'))}

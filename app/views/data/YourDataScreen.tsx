@@ -12,7 +12,6 @@ import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { useStore } from '../../stores/StoreContext';
-import { CheckInSwitch } from '../checkin/CheckInSwitch';
 import { outcomeText } from './outcomeText';
 
 /** Export, import and erase of everything the app keeps, each a tap (erase after a question). */
@@ -88,7 +87,6 @@ export const YourDataScreen = observer(function YourDataScreen({
               />
             </>
           )}
-          <CheckInSwitch />
         </ScrollView>
       </ScreenFrame>
       <HeaderBar title={t('yourData.title')} leftButtonIcon="exit" leftButtonPress={close} />

@@ -11,6 +11,7 @@ import { colors, fonts } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { dailyGoalRange } from '../../stores/plan/rules';
 import { useStore } from '../../stores/StoreContext';
+import { CheckInSwitch } from '../checkin/CheckInSwitch';
 import { pressOnSpace } from '../exercise/spaceKey';
 
 const goals = Array.from(
@@ -60,7 +61,9 @@ export const YourPlanScreen = observer(function YourPlanScreen({
             })}
           </View>
           <Text style={styles.note}>{t('plan.goalNote')}</Text>
-          {/* The plan's switches (such as the weekly check-in) follow here. */}
+          <View style={styles.switches}>
+            <CheckInSwitch />
+          </View>
         </ScrollView>
       </ScreenFrame>
       <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />
@@ -98,6 +101,7 @@ const styles = StyleSheet.create({
   goalSelected: { backgroundColor: colors.accentText },
   goalText: { ...fonts.bold, fontSize: 18, color: colors.accentDark },
   goalTextSelected: { color: colors.textLight },
+  switches: { marginTop: 30 },
   note: {
     ...fonts.regular,
     fontSize: 14,
