@@ -156,10 +156,16 @@ describe('texts the components depend on', () => {
     expect(text.split('\n').filter((line) => line.startsWith('• '))).toHaveLength(11);
   });
 
-  it.each(languages)('%s keeps the legal pages at about 30,000 characters', (language) => {
-    const length = texts(locales[language]).reduce((sum, [, text]) => sum + text.length, 0);
-    expect(length).toBeGreaterThan(20000);
-    expect(length).toBeLessThan(40000);
+  // The legal pages alone, so that new texts elsewhere do not move the bounds.
+  it.each(languages)('%s keeps the legal pages whole, at about 20,000 characters', (language) => {
+    const legal = ['views.termsOfUse', 'views.privacyPolicy'].map(
+      (key) => at(locales[language], key) as Tree,
+    );
+    const length = legal
+      .flatMap((tree) => texts(tree))
+      .reduce((sum, [, text]) => sum + text.length, 0);
+    expect(length).toBeGreaterThan(17000);
+    expect(length).toBeLessThan(26000);
   });
 
   it.each([
