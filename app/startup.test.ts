@@ -62,9 +62,13 @@ describe('start-up', () => {
   test('a database that cannot be opened stops the start with its error', async () => {
     const app = await createTestApp();
     const failure = new DatabaseUnavailableError('otherTab');
+    // The stores that waited for it say so on the console (see the test below).
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(
       createApp({ ...app.services, openDatabase: () => Promise.reject(failure) }),
     ).rejects.toBe(failure);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    log.mockRestore();
   });
 });
 
@@ -216,7 +220,10 @@ describe('the first screen before the database', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (text === null) await first.services.keyValue.removeItem(firstScreenCopyKey);
     else await first.services.keyValue.setItem(firstScreenCopyKey, text);
+    // A copy that cannot be read is said on the console; this test reads the screen.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { app, open } = await heldStart(first);
+    log.mockRestore();
     expect(app.achievementsStore.known).toBe(false);
     expect(app.remindersStore.bellActive).toBe(false);
     await open();
@@ -241,7 +248,15 @@ describe('the first screen before the database', () => {
   test('a database that fails after the first screen rejects the records with its error', async () => {
     const first = await createTestApp();
     const failure = new DatabaseUnavailableError('otherTab');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = await startApp({ ...first.services, openDatabase: () => Promise.reject(failure) });
     await expect(app.records).rejects.toBe(failure);
+    // The stores that waited for it say why they have nothing.
+    const said = () => log.mock.calls.flat().join('\n');
+    for (let i = 0; i < 50 && !said().includes('the check-ins could not be read'); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(said()).toContain('the check-ins could not be read: DatabaseUnavailableError');
+    log.mockRestore();
   });
 });
