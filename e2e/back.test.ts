@@ -60,7 +60,8 @@ test('after a reload during an exercise, the first Back goes to the screen befor
   await go(page, 'Little Squeeze').click();
   await expect(button(page, 'NEXT')).toBeVisible();
   await page.reload();
-  await expect(go(page, 'Little Squeeze')).toBeVisible();
+  // The app's own GO, not the picture of it that the page paints before the script has run.
+  await expect(go(page, 'Little Squeeze')).toBeEnabled();
   await back(page);
   await isAt(page, /\/progress\/week$/, ['Progress', 'THIS WEEK']);
 });
