@@ -11,7 +11,7 @@ import type { CheckInWeek } from '../../../stores/checkin/askRule';
 import { useStore } from '../../../stores/StoreContext';
 import { fill } from './chartTexts';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
-import { plotLayout } from './WeeksPlot';
+import { plotLayout, WeekNumbers } from './WeeksPlot';
 
 const defaultWidth = 340;
 const plotTop = 10;
@@ -115,7 +115,7 @@ export const CheckInChart = observer(function CheckInChart() {
 });
 
 /** The drawing; its meaning is told by the summary and the weeks' labels. */
-const CheckInPlot = memo(function CheckInPlot({
+export const CheckInPlot = memo(function CheckInPlot({
   weeks,
   width,
 }: {
@@ -198,19 +198,7 @@ const CheckInPlot = memo(function CheckInPlot({
           />
         ) : null,
       )}
-      {weeks.map((week, index) => (
-        <SvgText
-          key={`week${week.monday}`}
-          {...label}
-          fontFamily={week.current ? fonts.bold.fontFamily : label.fontFamily}
-          x={centre(index)}
-          y={baseline + 15}
-          textAnchor="middle"
-          fill={week.current ? colors.accent : colors.text}
-        >
-          {String(week.week)}
-        </SvgText>
-      ))}
+      <WeekNumbers weeks={weeks} slot={layout.slot} centre={centre} y={baseline + 15} />
     </Svg>
   );
 });

@@ -40,6 +40,38 @@ export function showsWeekNumber(index: number, count: number, slot: number): boo
   return index === 0 || index === last;
 }
 
+/**
+ * The week numbers under a plot of weeks (this week's in bold and the accent), thinned by
+ * `showsWeekNumber` so that a narrow chart never runs them together.
+ */
+export function WeekNumbers({
+  weeks,
+  slot,
+  centre,
+  y,
+}: {
+  weeks: readonly { monday: number; week: number; current: boolean }[];
+  slot: number;
+  centre: (index: number) => number;
+  y: number;
+}) {
+  return weeks.map((week, index) =>
+    showsWeekNumber(index, weeks.length, slot) ? (
+      <SvgText
+        key={`week${week.monday}`}
+        fontFamily={week.current ? fonts.bold.fontFamily : fonts.regular.fontFamily}
+        fontSize={11}
+        x={centre(index)}
+        y={y}
+        textAnchor="middle"
+        fill={week.current ? colors.accent : colors.text}
+      >
+        {String(week.week)}
+      </SvgText>
+    ) : null,
+  );
+}
+
 export type WeeksPlotProps = { weeks: WeekBar[]; width: number };
 
 /**
@@ -139,21 +171,7 @@ export const WeeksPlot = memo(function WeeksPlot({ weeks, width }: WeeksPlotProp
           />
         ) : null,
       )}
-      {weeks.map((week, index) =>
-        showsWeekNumber(index, weeks.length, layout.slot) ? (
-          <SvgText
-            key={`week${week.monday}`}
-            {...label}
-            fontFamily={week.current ? fonts.bold.fontFamily : label.fontFamily}
-            x={centre(index)}
-            y={baseline + 15}
-            textAnchor="middle"
-            fill={week.current ? colors.accent : colors.text}
-          >
-            {String(week.week)}
-          </SvgText>
-        ) : null,
-      )}
+      <WeekNumbers weeks={weeks} slot={layout.slot} centre={centre} y={baseline + 15} />
       {weeks.length > 0 && weeks[weeks.length - 1].current ? (
         <SvgText
           {...label}

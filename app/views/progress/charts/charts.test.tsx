@@ -14,6 +14,7 @@ import { StoreProvider, type Stores } from '../../../stores/StoreContext';
 import { HistoryScreen } from '../HistoryScreen';
 import { WeekScreen } from '../WeekScreen';
 import { calendarLayout } from './CalendarPlot';
+import { CheckInPlot } from './CheckInChart';
 import { timeInWords } from './chartTexts';
 import { plotLayout, showsWeekNumber } from './WeeksPlot';
 
@@ -103,6 +104,19 @@ describe('charts in a narrow window', () => {
     [155, [0, 11]],
   ])('a weeks chart %i px wide numbers the weeks %j', (width, weeks) => {
     expect(numbered(width)).toEqual(weeks);
+  });
+
+  it('the check-in chart below it numbers the same weeks', async () => {
+    const weeks = Array.from({ length: 12 }, (_, i) => ({
+      monday: i,
+      week: 41 + i,
+      current: i === 11,
+      answer: undefined,
+    }));
+    await render(<CheckInPlot weeks={weeks} width={155} />);
+    const drawn = JSON.stringify(screen.toJSON());
+    const shown = weeks.filter(({ week }) => drawn.includes(`"${week}"`)).map(({ week }) => week);
+    expect(shown).toEqual([41, 52]);
   });
 
   it.each([
