@@ -6,11 +6,13 @@
 // preload: Chromium cannot hand a preloaded script to a worker (it fetched it twice) nor a
 // document's preload to the worker's own fetch, and the first screen needs neither.
 // `node scripts/build-pwa.mjs DIR` or `await buildPwa(DIR)`.
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
+
+import { filesOf } from './buildFiles.mjs';
 
 const sourceIcon = 'app/assets/images/icon.png';
 
@@ -30,13 +32,6 @@ function themeColour(name) {
   const found = theme.match(new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{3,8})'`));
   if (!found) throw new Error(`the theme has no colour ${name}`);
   return found[1];
-}
-
-function filesOf(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, String(name)))
-    .filter((path) => statSync(path).isFile())
-    .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
 }
 
 async function writeIcons(outDir) {

@@ -16,9 +16,10 @@
 // and starts as before.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { filesOf } from './buildFiles.mjs';
 import { serve } from './serve.mjs';
 
 /** The languages of the catalogue, with a browser locale that selects each. */
@@ -37,13 +38,6 @@ const firstFaces = [
 ];
 const viewport = { width: 390, height: 844 };
 const timeout = 60_000;
-
-function filesOf(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, String(name)))
-    .filter((path) => statSync(path).isFile())
-    .map((path) => `/${relative(dir, path).split(sep).join('/')}`);
-}
 
 /**
  * The script in the page: it starts the app's scripts once the first frame is drawn (fetched
