@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { guidePictured } from './components/firstScreen';
 import { buildExerciseControllers } from './exerciseKinds';
 import { formatTimeOfDay } from './config/format';
 import { cueLog } from './config/deployment';
@@ -138,7 +139,12 @@ export async function startApp(
   opening.then(() => setAsideNotice.load()).catch(() => {});
 
   // 4. Achievements, from the copy until the database brings its own.
-  const achievementsStore = new AchievementsStore(undefined, copy?.achievements);
+  // Without a copy, a page that pictured the guide (a first start) shows it at once; the
+  // database still decides once it is open.
+  const achievementsStore = new AchievementsStore(
+    undefined,
+    copy?.achievements ?? (guidePictured() ? [] : undefined),
+  );
 
   // 5. The screen map's labels and titles, once, in the start-up language.
   const screenMapTexts = buildScreenMapTexts();

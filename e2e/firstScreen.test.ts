@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { events, expect, test } from './fixtures';
 import { dismissCoachmarks, letWritesLand, shows, tapThroughCoachmarks } from './flows';
@@ -132,20 +133,81 @@ test.describe('the first screen in the page', () => {
     });
   }
 
-  test('on a first start the coachmarks come over it, and a GO held meanwhile waits behind them', async ({
-    openPage,
-    problems,
-  }) => {
-    const page = await openPage({ serviceWorkers: 'block' });
-    const release = await holdScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByText('BIG SQUEEZE', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'GO, Little Squeeze' }).click({ force: true });
-    release();
-    await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toBeVisible();
-    await dismissCoachmarks(page);
-    await shows(page, 'THE SET-UP');
-    expect(problems).toEqual([]);
+  test.describe('on a first start', () => {
+    // The picture's guide lies in a closed shadow root, out of reach of the page's texts: what it
+    // shows is read from the pixels (the guide's backdrop is near black, the Train screen light).
+    const darkAt = async (page: Page, x: number, y: number) => {
+      const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+      const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
+      return r + g + b < 120;
+    };
+
+    test("the guide is painted before the script runs, and the app's takes its place without a blink", async ({
+      openPage,
+      problems,
+    }) => {
+      const page = await openPage({ serviceWorkers: 'block' });
+      await page.addInitScript(() => {
+        // Every frame from the first: was the screen's middle covered by a guide?
+        const frames: boolean[] = [];
+        (window as unknown as { __guideFrames: boolean[] }).__guideFrames = frames;
+        const frame = () => {
+          const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          const inPicture = top?.closest('[data-guide-picture]') !== null && top !== null;
+          const inApp = top?.closest('[aria-modal="true"]') !== null && top !== null;
+          if (document.getElementById('first-screen') || inApp) frames.push(inPicture || inApp);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const release = await holdScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('[data-guide-picture]')).toHaveCount(1);
+      await expect.poll(() => darkAt(page, 10, 400)).toBe(true);
+      // The Train screen's own controls are under it, out of reach.
+      await expect(page.getByText('LITTLE SQUEEZE', { exact: true })).toBeAttached();
+      release();
+      await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toBeVisible();
+      await expect(firstScreen(page)).toHaveCount(0);
+      await expect(page.locator('[data-guide-picture]')).toHaveCount(0);
+      const frames = await page.evaluate(
+        () => (window as unknown as { __guideFrames: boolean[] }).__guideFrames,
+      );
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.every((covered) => covered)).toBe(true);
+      await dismissCoachmarks(page);
+      await page.getByRole('button', { name: 'GO, Little Squeeze' }).click();
+      await shows(page, 'THE SET-UP');
+      expect(problems).toEqual([]);
+    });
+
+    test('a tap on the guide while the script is held waits and is carried out when it runs', async ({
+      openPage,
+      problems,
+    }) => {
+      const page = await openPage({ serviceWorkers: 'block' });
+      const release = await holdScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('[data-guide-picture]')).toHaveCount(1);
+      // Where GO lies under it: the tap reaches the guide, not the button.
+      const go = await page.getByRole('button', { name: 'GO, Little Squeeze' }).boundingBox();
+      await page.mouse.click(go!.x + go!.width / 2, go!.y + go!.height / 2);
+      await expect(page.locator('#first-screen')).toHaveAttribute('data-guide', '1');
+      release();
+      // The first slide is passed: the second one shows.
+      await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeVisible();
+      await expect(page.getByText('THE SET-UP', { exact: true })).toHaveCount(0);
+      await page.getByText('SWIPE OR TAP TO GET STARTED').click();
+      await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
+      await letWritesLand(page);
+      // Read once: the next start has no guide, in the picture or the app.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByText('LITTLE SQUEEZE', { exact: true })).toBeVisible();
+      await expect(page.locator('[data-guide-picture]')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeEnabled();
+      await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
   });
 
   for (const [address, shown] of [

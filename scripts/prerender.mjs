@@ -7,8 +7,9 @@
 // the window. A snapshot is exactly what the app draws, with the same style classes, so the app
 // can take its place without a visible change (app/components/firstScreen.web.ts).
 //
-// Each language gets a <template>; a small inline script (its hash goes into the build's
-// Content-Security-Policy) starts the app's scripts after the first frame, shows a picture only
+// Each language gets <template>s (the screen as a returning user sees it; as a first start draws
+// it, with the guide over it); a small inline script (its hash goes into the build's
+// Content-Security-Policy) starts the app's scripts once the picture is painted, shows a picture only
 // at Train's own address, and turns a tap on GO, a tab or the bell into the address the app will
 // open (`/train?exercise=small`, `/progress`, `/reminders`), marking what was tapped as waiting
 // (`aria-busy`). Its controls say they are not working yet (`aria-disabled`), so a screen reader,
@@ -39,10 +40,16 @@ const firstFaces = [
 const viewport = { width: 390, height: 844 };
 const timeout = 60_000;
 
+/** Where the app keeps its copy of what the first screen shows (app/stores/firstScreenCopy.ts). */
+const copyKey = '@start:firstScreen';
+/** The achievement that says the guide has been read (app/views/train/TrainScreen.tsx). */
+const guideRead = 'readCoachMarks';
+
 /**
- * The script in the page: it starts the app's scripts once the first frame is drawn (fetched
- * from the start by preload links: run at once, a script of this size would keep the page from
- * painting until it had run), and shows the picture. Kept small, as it runs before the paint.
+ * The script in the page: it starts the app's scripts once the first screen is painted with its
+ * faces (fetched from the start by preload links: run before, a script of this size would keep
+ * the page from painting until it had run), and shows the picture. Kept small, as it runs before
+ * the paint.
  */
 export function pageScript(bundles) {
   return `(function () {
@@ -57,9 +64,36 @@ export function pageScript(bundles) {
       document.body.appendChild(script);
     });
   }
-  requestAnimationFrame(function () { setTimeout(start, 0); });
-  // A page opened out of sight draws no frame.
-  setTimeout(start, 200);
+  function afterPaint() {
+    // Once the picture is on the glass: its paint entry comes when the frame is presented, and
+    // a script run before that would hold the frame back.
+    if (box && box.childElementCount > 0 && window.PerformanceObserver && !document.hidden) {
+      try {
+        new PerformanceObserver(function (list, observer) {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          observer.disconnect();
+          setTimeout(start, 0);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(start, 1000);
+        return;
+      } catch (error) {
+        // an observer of paints is not to be had: the next frame will do
+      }
+    }
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+    // A page opened out of sight draws no frame.
+    setTimeout(start, 200);
+  }
+  // The faces are on their way (preloaded); the picture's text waits for them. A face that does
+  // not come is no reason to wait longer than the browser's own block period.
+  var faces = ${JSON.stringify(firstFaces)};
+  var fonts = document.fonts;
+  if (fonts && fonts.load) {
+    var waiting = setTimeout(afterPaint, 3000);
+    Promise.all(faces.map(function (face) { return fonts.load('16px ' + face); })).then(
+      function () { clearTimeout(waiting); afterPaint(); },
+      function () { clearTimeout(waiting); afterPaint(); });
+  } else afterPaint();
   var box = document.getElementById('first-screen');
   if (!box) return;
   // The app's own script did not arrive: no picture of a screen that cannot answer.
@@ -70,12 +104,50 @@ export function pageScript(bundles) {
   if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return;
   var first = (navigator.languages && navigator.languages[0]) || navigator.language || '';
   var language = first.toLowerCase().split(/[-_]/)[0] === 'de' ? 'de' : 'en';
-  var template = document.querySelector('template[data-first-screen="' + language + '"]');
+  // The guide shows on a first start, and until it has been read (the app's copy says which).
+  var guide = false;
+  try {
+    var copy = JSON.parse(localStorage.getItem(${JSON.stringify(copyKey)}) || 'null');
+    guide = copy === null || (Array.isArray(copy.achievements) && copy.achievements.indexOf(${JSON.stringify(guideRead)}) < 0);
+  } catch (error) {
+    guide = false;
+  }
+  // On a first start the screen under the guide is drawn as the first start draws it.
+  var guideTemplate = guide && document.querySelector('template[data-first-screen-guide="' + language + '"]');
+  var template = document.querySelector(
+    'template[data-first-screen' + (guideTemplate ? '-start' : '') + '="' + language + '"]');
   if (!template) return;
   document.documentElement.lang = language;
-  // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar.
-  document.documentElement.setAttribute('data-status-bar', 'visible');
+  // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar, the guide hides it.
+  document.documentElement.setAttribute('data-status-bar', guideTemplate ? 'hidden' : 'visible');
   box.appendChild(template.content.cloneNode(true));
+  if (guideTemplate) {
+    // In a closed shadow root: one guide on the page for whoever reads it by its texts, until
+    // the app's own is on the glass and this one goes (app/components/firstScreen.web.ts).
+    var host = document.createElement('div');
+    host.setAttribute('data-guide-picture', '');
+    var shadow = host.attachShadow({ mode: 'closed' });
+    var style = document.createElement('style');
+    style.textContent = document.getElementById('first-screen-style').textContent;
+    shadow.appendChild(style);
+    shadow.appendChild(guideTemplate.content.cloneNode(true));
+    box.appendChild(host);
+    box.setAttribute('data-guide', '0');
+    // A tap on the guide moves it on once the app is there.
+    var guideTapped = function (event) {
+      if (event.type === 'keydown') {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+      }
+      box.setAttribute('data-guide', String(Number(box.getAttribute('data-guide')) + 1));
+      shadow.querySelectorAll('[data-guide-slide]').forEach(function (slide) {
+        slide.setAttribute('aria-busy', 'true');
+      });
+    };
+    host.addEventListener('click', guideTapped);
+    host.addEventListener('keydown', guideTapped);
+    return;
+  }
   function hold(target) {
     if (box.hasAttribute('data-held')) return;
     var pick = target.getAttribute('data-pick');
@@ -99,7 +171,88 @@ export function pageScript(bundles) {
 
 const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
-/** Draws the app in `locale` and returns the Train screen's markup and the style rules it uses. */
+/**
+ * In the page: the Train screen's markup and the style rules it uses, with its controls marked
+ * for the page's script; with `guide`, also the first start's guide over it.
+ */
+function drawScreen({ tabAddresses, guide }) {
+  const root = document.getElementById('root');
+  const shown = (element) => !element.closest('[inert]');
+  const buttons = [...root.querySelectorAll('[role="button"][aria-label]')].filter(shown);
+  // The two GO buttons are named "GO, <exercise>".
+  const go = buttons.filter((button) =>
+    button.getAttribute('aria-label').startsWith(`${button.textContent.trim()}, `),
+  );
+  // The one other button is the header's bell.
+  const bell = buttons.filter((button) => !go.includes(button));
+  const tabs = [...root.querySelectorAll('[role="tab"]')].filter(shown);
+  if (go.length !== 2 || bell.length !== 1 || tabs.length !== tabAddresses.length)
+    return {
+      error: `found ${go.length} GO buttons, ${bell.length} others, ${tabs.length} tabs`,
+    };
+  go[0].setAttribute('data-pick', 'small');
+  go[1].setAttribute('data-pick', 'big');
+  bell[0].setAttribute('data-go', '/reminders');
+  tabs.forEach((tab, at) => tabAddresses[at] && tab.setAttribute('data-go', tabAddresses[at]));
+  // Not working yet, as assistive technology (and a test's click) may learn: a tap is held.
+  for (const control of [...buttons, ...tabs]) control.setAttribute('aria-disabled', 'true');
+  const copy = root.cloneNode(true);
+  for (const hidden of copy.querySelectorAll('[inert]')) hidden.remove();
+  // Today's sets are the opener's own, unknown here: the picture keeps the line's room, blank.
+  for (const line of copy.querySelectorAll('#plan-today')) {
+    line.style.visibility = 'hidden';
+    line.setAttribute('aria-hidden', 'true');
+  }
+  const copies = [copy];
+  let guideMarkup;
+  if (guide) {
+    // The guide's modal lies in a box of its own at the end of the body.
+    let portal = document.querySelector('[aria-modal="true"]');
+    while (portal && portal.parentElement !== document.body) portal = portal.parentElement;
+    if (!portal) return { error: 'found no guide' };
+    const slides = [...portal.querySelectorAll('[role="button"]')];
+    if (slides.length === 0) return { error: 'found no slide in the guide' };
+    for (const slide of slides) {
+      slide.setAttribute('data-guide-slide', '');
+      slide.setAttribute('aria-disabled', 'true');
+    }
+    const guideCopy = portal.cloneNode(true);
+    // There from the first paint: no fade in.
+    const drawn = [...portal.querySelectorAll('*')];
+    [...guideCopy.querySelectorAll('*')].forEach((element, at) => {
+      if (getComputedStyle(drawn[at]).animationName !== 'none') element.style.animation = 'none';
+    });
+    copies.push(guideCopy);
+    guideMarkup = guideCopy.innerHTML;
+  }
+  const ids = copies.flatMap((c) => [...c.querySelectorAll('[id]')].map((element) => element.id));
+  const classes = new Set(
+    copies.flatMap((c) =>
+      [...c.querySelectorAll('[class]')].flatMap((element) => [...element.classList]),
+    ),
+  );
+  const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+  const rules = [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText);
+  return { markup: copy.innerHTML, guideMarkup, ids, classes: [...classes], rules };
+}
+
+/** Waits until the screen is drawn and at rest, with the guide over it or not. */
+async function settle(page, guide) {
+  await page.waitForFunction(
+    (guide) =>
+      document.fonts.status === 'loaded' &&
+      (document.querySelector('[aria-modal="true"]') !== null) === guide &&
+      [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]')),
+    guide,
+  );
+  // The list's fade, the guide's fade and the scene's move have ended.
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Draws the app in `locale` and returns the Train screen as a first start draws it, with the
+ * guide (`start`), and as a returning user sees it (`returning`).
+ */
 async function snapshot(browser, url, locale) {
   const context = await browser.newContext({
     viewport,
@@ -122,6 +275,8 @@ async function snapshot(browser, url, locale) {
     // The first start shows the guide over the screen; tapped through, the next start does not.
     await page.goto(url);
     await page.locator('[aria-modal="true"]').first().waitFor();
+    await settle(page, true);
+    const start = await page.evaluate(drawScreen, { tabAddresses, guide: true });
     for (
       let taps = 0;
       taps < 6 && (await page.locator('[aria-modal="true"]').count()) > 0;
@@ -131,58 +286,11 @@ async function snapshot(browser, url, locale) {
       await page.waitForTimeout(500);
     }
     await page.goto(url);
-    await page.waitForFunction(
-      () =>
-        document.fonts.status === 'loaded' &&
-        document.querySelector('[aria-modal="true"]') === null &&
-        [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]')),
-    );
-    // The list's fade and the scene's move have ended.
-    await page.waitForTimeout(1000);
-    const drawn = await page.evaluate(
-      ({ tabAddresses }) => {
-        const root = document.getElementById('root');
-        const shown = (element) => !element.closest('[inert]');
-        const buttons = [...root.querySelectorAll('[role="button"][aria-label]')].filter(shown);
-        // The two GO buttons are named "GO, <exercise>".
-        const go = buttons.filter((button) =>
-          button.getAttribute('aria-label').startsWith(`${button.textContent.trim()}, `),
-        );
-        // The one other button is the header's bell.
-        const bell = buttons.filter((button) => !go.includes(button));
-        const tabs = [...root.querySelectorAll('[role="tab"]')].filter(shown);
-        if (go.length !== 2 || bell.length !== 1 || tabs.length !== tabAddresses.length)
-          return {
-            error: `found ${go.length} GO buttons, ${bell.length} others, ${tabs.length} tabs`,
-          };
-        go[0].setAttribute('data-pick', 'small');
-        go[1].setAttribute('data-pick', 'big');
-        bell[0].setAttribute('data-go', '/reminders');
-        tabs.forEach(
-          (tab, at) => tabAddresses[at] && tab.setAttribute('data-go', tabAddresses[at]),
-        );
-        // Not working yet, as assistive technology (and a test's click) may learn: a tap is held.
-        for (const control of [...buttons, ...tabs]) control.setAttribute('aria-disabled', 'true');
-        const copy = root.cloneNode(true);
-        for (const hidden of copy.querySelectorAll('[inert]')) hidden.remove();
-        // Today's sets are the opener's own, unknown here: the picture keeps the line's room, blank.
-        for (const line of copy.querySelectorAll('#plan-today')) {
-          line.style.visibility = 'hidden';
-          line.setAttribute('aria-hidden', 'true');
-        }
-        const ids = [...copy.querySelectorAll('[id]')].map((element) => element.id);
-        const classes = new Set(
-          [...copy.querySelectorAll('[class]')].flatMap((element) => [...element.classList]),
-        );
-        const sheet = document.getElementById('react-native-stylesheet')?.sheet;
-        const rules = [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText);
-        return { markup: copy.innerHTML, ids, classes: [...classes], rules };
-      },
-      { tabAddresses },
-    );
-    if (drawn.error) throw new Error(drawn.error);
+    await settle(page, false);
+    const returning = await page.evaluate(drawScreen, { tabAddresses, guide: false });
+    for (const drawn of [start, returning]) if (drawn.error) throw new Error(drawn.error);
     if (problems.length) throw new Error(problems.join('; '));
-    return drawn;
+    return { start, returning };
   } finally {
     await context.close();
   }
@@ -224,10 +332,12 @@ function fontFaces(files) {
 const pictureStyle =
   '#first-screen{position:absolute;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}' +
   '#first-screen>*{flex:1}' +
+  '#first-screen>[data-guide-picture]{position:absolute}' +
   '@keyframes first-screen-wait{50%{opacity:.55}}' +
-  '#first-screen [aria-busy="true"]{animation:first-screen-wait 1s ease-in-out infinite}' +
-  '@media (prefers-reduced-motion:reduce){#first-screen [aria-busy="true"]' +
-  '{animation:none;opacity:.7}}';
+  '#first-screen [aria-busy="true"],[data-guide-slide][aria-busy="true"]>:last-child' +
+  '{animation:first-screen-wait 1s ease-in-out infinite}' +
+  '@media (prefers-reduced-motion:reduce){#first-screen [aria-busy="true"],' +
+  '[data-guide-slide][aria-busy="true"]>:last-child{animation:none;opacity:.7}}';
 
 /** Writes the picture into `dir`/index.html; returns its inline script's hash for the policy. */
 export async function prerenderFirstScreen(dir, executablePath) {
@@ -242,13 +352,18 @@ export async function prerenderFirstScreen(dir, executablePath) {
     const drawn = [];
     for (const [language, locale] of languages)
       drawn.push([language, await snapshot(browser, url, locale)]);
-    const classes = new Set(drawn.flatMap(([, d]) => d.classes));
-    const rules = usedRules(drawn[0][1].rules, classes);
+    const pictures = drawn.flatMap(([, d]) => [d.start, d.returning]);
+    const classes = new Set(pictures.flatMap((d) => d.classes));
+    const rules = usedRules([...new Set(pictures.flatMap((d) => d.rules))], classes);
     const style = [...fontFaces(filesOf(dir)), ...rules, pictureStyle].join('\n');
+    const template = (kind, language, markup, ids) =>
+      `<template data-first-screen${kind}="${language}">${ownIds(markup, ids)}</template>`;
     const templates = drawn
       .map(
         ([language, d]) =>
-          `<template data-first-screen="${language}">${ownIds(d.markup, d.ids)}</template>`,
+          template('', language, d.returning.markup, d.returning.ids) +
+          template('-start', language, d.start.markup, d.start.ids) +
+          template('-guide', language, d.start.guideMarkup, d.start.ids),
       )
       .join('');
     const indexPath = join(dir, 'index.html');
@@ -277,7 +392,7 @@ export async function prerenderFirstScreen(dir, executablePath) {
     );
     const size = (text) => `${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`;
     console.log(
-      `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.markup)}`).join(', ')}; styles ${size(style)})`,
+      `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.returning.markup)}, first start ${size(d.start.markup + d.start.guideMarkup)}`).join('; ')}; styles ${size(style)})`,
     );
     return [hashOf(script)];
   } finally {

@@ -183,6 +183,8 @@ export async function buildWeb(outDir, env = {}, { signal, stdio = 'inherit' } =
         '--output-dir',
         fresh,
         '--clear',
+        // For a profile of the build read against its sources.
+        ...(process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
       ],
       {
         stdio: stdio === 'inherit' ? ['inherit', 'pipe', 'pipe'] : stdio,

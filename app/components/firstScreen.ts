@@ -5,5 +5,23 @@ export function firstScreenShown(): boolean {
   return false;
 }
 
+/** Whether the page's picture shows the first start's guide over the first screen. */
+export function guidePictured(): boolean {
+  return false;
+}
+
+/**
+ * Called by the app's guide as it mounts: true when the picture shows the guide, which then
+ * stays until `releasePicturedGuide` (the screens' release leaves it).
+ */
+export function claimPicturedGuide(): boolean {
+  return false;
+}
+
 /** Takes the page's first screen away: the app's own screens are there now. */
 export function releaseFirstScreen(): void {}
+
+/** Takes the claimed picture away; returns the taps made on its guide meanwhile. */
+export function releasePicturedGuide(): number {
+  return 0;
+}

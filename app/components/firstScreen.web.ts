@@ -5,22 +5,59 @@ import type * as shared from './firstScreen';
 // Train's own address, and turns a tap on it into the address for the app to open
 // (`/train?exercise=small`, `/progress`). The app's screens replace it in the commit that draws
 // them, laid out the same; the Train screen then starts at rest, as the picture showed it.
+// On a first start the picture has the guide over it (in a closed shadow root, so that the page
+// has one guide for whoever reads it by its texts); the app's guide takes its place once it is
+// on the glass and laid out (app/views/train/Coachmarks.tsx), so the guide never blinks.
 
 /** The page's elements of the picture; the names are shared with scripts/prerender.mjs. */
 const boxId = 'first-screen';
 const styleId = 'first-screen-style';
 
+const box = () => (typeof document === 'undefined' ? null : document.getElementById(boxId));
+
+/** Whether the guide's picture waits for the app's guide to take it over. */
+let guideClaimed = false;
+
 export function firstScreenShown(): boolean {
-  const box = typeof document === 'undefined' ? null : document.getElementById(boxId);
-  return box !== null && box.childElementCount > 0;
+  const shown = box();
+  return shown !== null && shown.childElementCount > 0;
+}
+
+export function guidePictured(): boolean {
+  return box()?.hasAttribute('data-guide') ?? false;
+}
+
+export function claimPicturedGuide(): boolean {
+  if (guideClaimed || !guidePictured()) return false;
+  guideClaimed = true;
+  return true;
+}
+
+function removePicture() {
+  box()?.remove();
+  document.getElementById(styleId)?.remove();
+  document
+    .querySelectorAll(
+      'template[data-first-screen],template[data-first-screen-start],template[data-first-screen-guide]',
+    )
+    .forEach((template) => template.remove());
 }
 
 export function releaseFirstScreen(): void {
-  if (typeof document === 'undefined') return;
-  document.getElementById(boxId)?.remove();
-  document.getElementById(styleId)?.remove();
-  document.querySelectorAll('template[data-first-screen]').forEach((template) => template.remove());
+  if (typeof document === 'undefined' || guideClaimed) return;
+  removePicture();
+}
+
+export function releasePicturedGuide(): number {
+  if (!guideClaimed) return 0;
+  guideClaimed = false;
+  const taps = Number(box()?.getAttribute('data-guide'));
+  removePicture();
+  return Number.isFinite(taps) ? Math.max(0, Math.floor(taps)) : 0;
 }
 
 firstScreenShown satisfies typeof shared.firstScreenShown;
+guidePictured satisfies typeof shared.guidePictured;
+claimPicturedGuide satisfies typeof shared.claimPicturedGuide;
 releaseFirstScreen satisfies typeof shared.releaseFirstScreen;
+releasePicturedGuide satisfies typeof shared.releasePicturedGuide;

@@ -1,6 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  claimPicturedGuide,
+  guidePictured,
+  releasePicturedGuide,
+} from '../../components/firstScreen';
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
@@ -18,6 +23,8 @@ export type CoachmarksProps = {
 const lastPage = 2;
 /** After a tap the pager is already moving; the check waits for it to get under way. */
 const tapCheckDelay = 200;
+/** The longest the page's picture of the guide waits for this one; then it goes anyway. */
+const coverWait = 1000;
 
 /** Two first-run slides over the Train screen; tap or swipe through them. */
 export function Coachmarks({ close }: CoachmarksProps) {
@@ -56,18 +63,52 @@ export function Coachmarks({ close }: CoachmarksProps) {
     check();
   };
 
+  // The page's picture of the guide (a first start in the browser) stays until this one is on
+  // the glass and laid out: the modal shows a commit after it mounts, and the pager learns its
+  // width a frame later. Taps made on the picture meanwhile are carried out then.
+  const [pictured] = useState(guidePictured);
+  const [covering, setCovering] = useState(pictured);
+  const [shown, setShown] = useState(false);
+  const [laidOut, setLaidOut] = useState(false);
+  const released = useRef(false);
+  const release = () => {
+    if (released.current) return;
+    released.current = true;
+    setCovering(false);
+    const taps = releasePicturedGuide();
+    for (let done = 0; done < taps; done += 1) tap();
+  };
+  useLayoutEffect(() => {
+    if (!pictured || !claimPicturedGuide()) return;
+    const timer = setTimeout(release, coverWait);
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+    // Once, as the guide mounts; `release` works through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pictured]);
+  useLayoutEffect(() => {
+    if (covering && shown && laidOut) release();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [covering, shown, laidOut]);
+
   useBackLayer(true, finish);
   const still = useReducedMotion();
 
   return (
     <Modal
       transparent
-      animationType={still ? 'none' : 'fade'}
+      animationType={still || pictured ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={finish}
+      onShow={() => setShown(true)}
       aria-label={t('accessibility.guide')}
     >
-      <View style={styles.backdrop}>
+      <View
+        style={[styles.backdrop, covering && !laidOut && styles.waiting]}
+        onLayout={(event) => event.nativeEvent.layout.width > 0 && setLaidOut(true)}
+      >
         <Pager page={index} onPageSettled={settled}>
           <Slide onPress={tap} current={index === 0}>
             <Text style={styles.topText}>{t('views.coachmarks.slide1Text')}</Text>
@@ -123,6 +164,8 @@ function Slide({ onPress, current, children }: SlideProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.coachmarksBackground },
+  // Under it the page's picture of the guide shows until this one is laid out.
+  waiting: { opacity: 0 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   slide: {
