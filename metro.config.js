@@ -1,7 +1,26 @@
 // Metro: expo-sqlite's web build ships its SQLite as a wasm asset; the web fonts are WOFF2.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
+
+// @react-navigation/stack's web cards read InteractionManager through
+// `import * as ReactNative from 'react-native'`: all of react-native-web's exports would be run
+// at the start. The same object from its own module instead.
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+const stackInteractionManager = path.join(
+  __dirname,
+  'app/navigation/stackInteractionManager.web.ts',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViews)
+  )
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { releaseFirstScreen } from './components/firstScreen';
 import { fontFiles } from './config/fontFiles';
@@ -82,9 +82,11 @@ export function AppRoot({
       logError('MyZUVA could not start', error);
       if (live) setFailure(error ?? new Error('unknown failure'));
     };
+    // The screens are drawn as a transition: React draws them in slices, and the page still
+    // answers a tap between them (the page's picture holds it until they are there).
     start().then((objects) => {
-      if (live) setApp(objects);
-      objects.records.then(() => live && setRecordsReady(true), failed);
+      if (live) startTransition(() => setApp(objects));
+      objects.records.then(() => live && startTransition(() => setRecordsReady(true)), failed);
     }, failed);
     return () => {
       live = false;
@@ -94,7 +96,7 @@ export function AppRoot({
   useEffect(() => {
     let live = true;
     // Fonts never stop the start: loadFonts settles even when a face is missing.
-    void fonts().finally(() => live && setFontsLoaded(true));
+    void fonts().finally(() => live && startTransition(() => setFontsLoaded(true)));
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissCoachmarks, readTutorial } from './flows';
+import { dismissCoachmarks, letWritesLand, readTutorial } from './flows';
 
 // The Train screen draws before the database is open and before anything that it does not show.
 
@@ -47,11 +47,35 @@ test('with the database held, Train shows at once, its guidance as last left, an
   await expect(page.getByText('CURRENT SQUEEZE STREAK', { exact: true })).toBeVisible();
 });
 
-test('a first start with the database held shows Train, then the coachmarks once it opens', async ({
+test('a first start with the database held shows the coachmarks at once, and their reading is kept once it opens', async ({
   page,
 }) => {
   await holdDatabase(page);
   await page.goto('/');
+  // No copy of an earlier start: a first start, shown as such by the page and then the app.
+  await page.getByText('SWIPE OR TAP TO CONTINUE').click();
+  await page.getByText('SWIPE OR TAP TO GET STARTED').click();
+  await expect(page.getByText('SWIPE OR TAP TO GET STARTED')).toBeHidden();
+  await expect(go(page)).toBeEnabled();
+  await page.evaluate(() => (window as unknown as { releaseDatabase(): void }).releaseDatabase());
+  // Once the database is open the stores take its records and the copy follows them.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@start:firstScreen') ?? ''))
+    .toContain('readCoachMarks');
+  await letWritesLand(page);
+  await page.reload();
+  await expect(go(page)).toBeEnabled();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toHaveCount(0);
+});
+
+test('a first start at another address waits for the database before the coachmarks', async ({
+  page,
+}) => {
+  await holdDatabase(page);
+  await page.goto('/progress');
+  await expect(page.getByRole('tab', { name: 'Progress', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Train' }).click();
   await expect(go(page)).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toHaveCount(0);

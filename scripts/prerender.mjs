@@ -128,7 +128,9 @@ export function pageScript(bundles) {
     host.setAttribute('data-guide-picture', '');
     var shadow = host.attachShadow({ mode: 'closed' });
     var style = document.createElement('style');
-    style.textContent = document.getElementById('first-screen-style').textContent;
+    style.textContent = ['react-native-stylesheet', 'first-screen-style']
+      .map(function (id) { var sheet = document.getElementById(id); return sheet ? sheet.textContent : ''; })
+      .join(' ');
     shadow.appendChild(style);
     shadow.appendChild(guideTemplate.content.cloneNode(true));
     box.appendChild(host);
@@ -318,6 +320,25 @@ function usedRules(rules, classes) {
   });
 }
 
+/**
+ * react-native-web's sheets of several pages as one, in its order: the rules of each group
+ * (a `[stylesheet-group="N"]{}` marker, then its rules) together, the groups by number.
+ */
+function mergeSheets(sheets) {
+  const groups = new Map();
+  for (const rules of sheets) {
+    let group;
+    for (const rule of rules) {
+      const marker = rule.match(/^\[stylesheet-group="(\d+(?:\.\d+)?)"\]/);
+      if (marker) {
+        group = Number(marker[1]);
+        if (!groups.has(group)) groups.set(group, new Set([rule]));
+      } else if (group !== undefined) groups.get(group).add(rule);
+    }
+  }
+  return [...groups.keys()].sort((a, b) => a - b).flatMap((group) => [...groups.get(group)]);
+}
+
 function fontFaces(files) {
   return firstFaces.flatMap((face) => {
     const file = files.find((f) => new RegExp(`/${face}\\.[0-9a-f]+\\.woff2$`).test(f));
@@ -354,8 +375,13 @@ export async function prerenderFirstScreen(dir, executablePath) {
       drawn.push([language, await snapshot(browser, url, locale)]);
     const pictures = drawn.flatMap(([, d]) => [d.start, d.returning]);
     const classes = new Set(pictures.flatMap((d) => d.classes));
-    const rules = usedRules([...new Set(pictures.flatMap((d) => d.rules))], classes);
-    const style = [...fontFaces(filesOf(dir)), ...rules, pictureStyle].join('\n');
+    const rules = usedRules(mergeSheets(pictures.map((d) => d.rules)), classes);
+    // The screen's rules go into the sheet react-native-web takes over as its own (it keeps what
+    // it finds there and adds only what is missing): the app's first commit need not insert them
+    // again, one by one, each a change of the page's styles. The faces and the picture's own
+    // rules leave with the picture.
+    const sheet = rules.join('\n');
+    const style = [...fontFaces(filesOf(dir)), pictureStyle].join('\n');
     const template = (kind, language, markup, ids) =>
       `<template data-first-screen${kind}="${language}">${ownIds(markup, ids)}</template>`;
     const templates = drawn
@@ -374,6 +400,8 @@ export async function prerenderFirstScreen(dir, executablePath) {
     if (bundles.length === 0) throw new Error("index.html names none of the app's scripts");
     index = index.replace(bundleTag, '');
     const script = pageScript(bundles);
+    // The page's scripts start only through it: a slip in it would leave a blank page.
+    new Function(script);
     const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
     if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
       throw new Error('index.html is not the page public/index.html makes');
@@ -382,7 +410,11 @@ export async function prerenderFirstScreen(dir, executablePath) {
       index
         // Before the page's own styles, where react-native-web puts its sheet: the column's
         // margins come after its reset, as in the app.
-        .replace('<style id="expo-reset">', `<style id="first-screen-style">${style}</style>$&`)
+        .replace(
+          '<style id="expo-reset">',
+          `<style id="react-native-stylesheet">${sheet}</style>` +
+            `<style id="first-screen-style">${style}</style>$&`,
+        )
         .replace('</head>', `${preloads.join('')}</head>`)
         .replace(
           '<div id="root"></div>',
@@ -392,7 +424,7 @@ export async function prerenderFirstScreen(dir, executablePath) {
     );
     const size = (text) => `${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`;
     console.log(
-      `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.returning.markup)}, first start ${size(d.start.markup + d.start.guideMarkup)}`).join('; ')}; styles ${size(style)})`,
+      `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.returning.markup)}, first start ${size(d.start.markup + d.start.guideMarkup)}`).join('; ')}; styles ${size(sheet + style)})`,
     );
     return [hashOf(script)];
   } finally {

@@ -9,9 +9,8 @@ import type * as shared from './firstScreen';
 // has one guide for whoever reads it by its texts); the app's guide takes its place once it is
 // on the glass and laid out (app/views/train/Coachmarks.tsx), so the guide never blinks.
 
-/** The page's elements of the picture; the names are shared with scripts/prerender.mjs. */
+/** The page's element of the picture; the name is shared with scripts/prerender.mjs. */
 const boxId = 'first-screen';
-const styleId = 'first-screen-style';
 
 const box = () => (typeof document === 'undefined' ? null : document.getElementById(boxId));
 
@@ -35,7 +34,8 @@ export function claimPicturedGuide(): boolean {
 
 function removePicture() {
   box()?.remove();
-  document.getElementById(styleId)?.remove();
+  // The picture's own style stays: it names nothing else, and taking a sheet with faces out of
+  // the page would have the browser work out every element's style again.
   document
     .querySelectorAll(
       'template[data-first-screen],template[data-first-screen-start],template[data-first-screen-guide]',

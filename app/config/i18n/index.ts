@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { de } from './de';
+import { deviceLocale } from './deviceLocale';
 import { en } from './en';
 import type { Catalogue, PluralText } from './types';
 
@@ -48,15 +47,6 @@ export type TextValues = Record<string, string | number>;
 // The app never switches language itself: the device's first preferred language decides,
 // read at the first lookup.
 let locale: string | undefined;
-
-function deviceLocale(): string {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || first?.languageCode || 'en';
-  } catch {
-    return 'en';
-  }
-}
 
 /** The current locale as the device reports it, e.g. "de-AT". */
 export function currentLocale(): string {
