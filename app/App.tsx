@@ -108,8 +108,12 @@ export function AppRoot({
     if (failed) releaseFirstScreen();
     if (failed || ready) SplashScreen.hideAsync().catch(() => {});
     if (ready) {
-      afterPaint(painted);
-      loadLaterFonts();
+      // The other faces after the first screen's frame: a face added makes the page's styles
+      // be worked out again.
+      afterPaint(() => {
+        painted();
+        loadLaterFonts();
+      });
     }
   }, [failed, ready]);
 

@@ -93,6 +93,9 @@ export function Coachmarks({ close }: CoachmarksProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [covering, shown, laidOut]);
 
+  // Focus waits for the guide to be laid out: it needs the page's styles worked out.
+  const ready = !covering || laidOut;
+
   useBackLayer(true, finish);
   const still = useReducedMotion();
 
@@ -110,14 +113,14 @@ export function Coachmarks({ close }: CoachmarksProps) {
         onLayout={(event) => event.nativeEvent.layout.width > 0 && setLaidOut(true)}
       >
         <Pager page={index} onPageSettled={settled}>
-          <Slide onPress={tap} current={index === 0}>
+          <Slide onPress={tap} current={ready && index === 0}>
             <Text style={styles.topText}>{t('views.coachmarks.slide1Text')}</Text>
             <View style={styles.circle}>
               <Icon name="reminder_inactive" size={36} color={colors.textLight} />
             </View>
             <Text style={styles.instructions}>{t('views.coachmarks.slide1Instructions')}</Text>
           </Slide>
-          <Slide onPress={tap} current={index === 1}>
+          <Slide onPress={tap} current={ready && index === 1}>
             <Text style={styles.topText}>{t('views.coachmarks.slide2Text')}</Text>
             <View>
               <Text style={styles.exerciseTitle}>
