@@ -148,14 +148,25 @@ test.describe('the first screen in the page', () => {
     }) => {
       const page = await openPage({ serviceWorkers: 'block' });
       await page.addInitScript(() => {
-        // Every frame from the first: was the screen's middle covered by a guide?
+        // Every frame from the first until the test reads them: was the screen's middle covered
+        // by a guide?
         const frames: boolean[] = [];
         (window as unknown as { __guideFrames: boolean[] }).__guideFrames = frames;
+        // A transparent element takes a tap but shows nothing: what lies on top must be seen.
+        const seen = (element: Element) => {
+          let opacity = 1;
+          for (let at: Element | null = element; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity > 0.5;
+        };
         const frame = () => {
-          const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-          const inPicture = top?.closest('[data-guide-picture]') !== null && top !== null;
-          const inApp = top?.closest('[aria-modal="true"]') !== null && top !== null;
-          if (document.getElementById('first-screen') || inApp) frames.push(inPicture || inApp);
+          // The first element at the screen's middle that shows.
+          const top = document
+            .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+            .find((element) => seen(element));
+          const inPicture = top !== undefined && top.closest('[data-guide-picture]') !== null;
+          const inApp = top !== undefined && top.closest('[aria-modal="true"]') !== null;
+          frames.push(inPicture || inApp);
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
