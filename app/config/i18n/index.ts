@@ -29,7 +29,7 @@ type Branches<T, P extends string = ''> = {
 type Plurals<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string
     ? never
-    : T[K] extends { one: string; other: string }
+    : T[K] extends PluralText
       ? `${P}${K}`
       : Plurals<T[K], `${P}${K}.`>;
 }[keyof T & string];
@@ -79,7 +79,7 @@ export function tWith(key: TextKey, values: TextValues): string {
 export function pluralForm(text: PluralText, count: string | number | undefined): string {
   const n = Number(count);
   if (n === 0 && text.zero !== undefined) return text.zero;
-  return n === 1 ? text.one : text.other;
+  return n === 1 ? (text.one ?? text.other) : text.other;
 }
 
 /** Fills %{name} with `values[name]`; a value not given is said so in the text, never dropped. */
@@ -94,10 +94,7 @@ function interpolate(text: string, values: TextValues): string {
 
 function isPlural(node: unknown): node is PluralText {
   return (
-    typeof node === 'object' &&
-    node !== null &&
-    typeof (node as PluralText).one === 'string' &&
-    typeof (node as PluralText).other === 'string'
+    typeof node === 'object' && node !== null && typeof (node as PluralText).other === 'string'
   );
 }
 

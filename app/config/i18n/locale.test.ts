@@ -54,7 +54,7 @@ describe('looking texts up', () => {
   it.each(languages)('%s picks the plural form by the count and fills it in', (language) => {
     setLocaleForTesting(language);
     const { one, other } = catalogue[language].yourData.newExercises;
-    expect(tCount('yourData.newExercises', 1)).toBe(one.replace('%{count}', '1'));
+    expect(tCount('yourData.newExercises', 1)).toBe((one ?? other).replace('%{count}', '1'));
     expect(tCount('yourData.newExercises', 0)).toBe(other.replace('%{count}', '0'));
     expect(tCount('yourData.newExercises', 12)).toBe(other.replace('%{count}', '12'));
   });

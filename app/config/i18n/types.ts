@@ -1,7 +1,14 @@
 import type { en } from './en';
 
-/** A text said differently by number: `tWith(key, { count })` picks the form. */
-export type PluralText = { one: string; other: string; zero?: string };
+/** The forms a plural text can have: the categories of `Intl.PluralRules`. */
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/**
+ * A text said differently by number: `tWith(key, { count })` picks the form. Each language gives
+ * the forms its rules use (Polish: one, few, many, other); `zero` is optional, for a text that
+ * says "none" in words.
+ */
+export type PluralText = { [C in Exclude<PluralCategory, 'other'>]?: string } & { other: string };
 
 // Every language has the English shape with plain strings (or plural texts) at the leaves.
 export type TextTree<T> = {
