@@ -3,6 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 
+import { dropStaleTouches } from '../components/staleTouches';
 import { TopTabBar } from '../components/TopTabBar';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
@@ -22,6 +23,8 @@ import type { LearnTabParamList, ProgressTabParamList, TabRouteName } from '../n
 // The Progress and Learn tabs, each a row of pages under a top tab bar. They come with the
 // deferred screens' chunk on the web: the first screen draws neither.
 const ProgressTabs = createMaterialTopTabNavigator<ProgressTabParamList>();
+// Their swipes follow the finger's moves, which must all belong to the touch under way.
+dropStaleTouches();
 const LearnTabs = createMaterialTopTabNavigator<LearnTabParamList>();
 
 // The pages wait for the records, not the navigator: drawn at once, it keeps the page that an
