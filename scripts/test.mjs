@@ -30,32 +30,59 @@ function readJson(path) {
   }
 }
 
-const heartbeat = 30_000;
+const heartbeat = 15_000;
 const shownOnFailure = 150;
 
 /**
- * Runs `command` with its output kept in test-results/`log`.log; says what runs, and every half
- * minute that it still runs. When it fails, the end of its output is shown. Resolves to whether
- * it succeeded.
+ * What a long check's output tells of its progress: a line per finished piece (`done`), and the
+ * number of pieces (`total`, its first group) where the runner says it.
  */
-async function quietly(what, command, log, env = process.env) {
+const jestProgress = { done: /^(PASS|FAIL) /, unit: 'test files' };
+const playwrightProgress = {
+  done: /^\s+[✓✘-]\s+\d+ /,
+  total: /^Running (\d+) tests? using/,
+  unit: 'tests',
+};
+
+/**
+ * Runs `command` with its output kept in test-results/`log`.log; says what runs, and every 15 s
+ * that it still runs (with how far it got, where `progress` tells). When it fails, the end of
+ * its output is shown. Resolves to whether it succeeded.
+ */
+async function quietly(what, command, log, { env = process.env, progress } = {}) {
   console.log(`… ${what}`);
   const started = Date.now();
   const file = `test-results/${log}.log`;
   const out = createWriteStream(file);
   const child = spawn(command, { shell: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  child.stdout.pipe(out, { end: false });
-  child.stderr.pipe(out, { end: false });
+  let done = 0;
+  let total = 0;
+  for (const stream of [child.stdout, child.stderr]) {
+    let rest = '';
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk) => {
+      out.write(chunk);
+      if (!progress) return;
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop();
+      for (const line of lines) {
+        if (progress.done.test(line)) done += 1;
+        const said = progress.total?.exec(line);
+        if (said) total = Number(said[1]);
+      }
+    });
+  }
   const beat = setInterval(() => {
     const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`  … still ${what} (${seconds} s)`);
+    const far = !progress ? '' : `, ${done}${total ? ` of ${total}` : ''} ${progress.unit} done`;
+    console.log(`  … still ${what} (${seconds} s${far})`);
   }, heartbeat);
-  const code = await new Promise((done) => {
-    child.on('error', () => done(1));
-    child.on('close', (status) => done(status ?? 1));
+  const code = await new Promise((settle) => {
+    child.on('error', () => settle(1));
+    child.on('close', (status) => settle(status ?? 1));
   });
   clearInterval(beat);
-  await new Promise((done) => out.end(done));
+  await new Promise((settle) => out.end(settle));
   const said = readFileSync(file, 'utf8').trimEnd();
   if (code !== 0 && said) {
     const lines = said.split('\n');
@@ -90,6 +117,7 @@ const jestOk = await quietly(
   'running the unit and component tests (jest)',
   'npx jest --ci --json --outputFile=test-results/jest.json',
   'jest',
+  { progress: jestProgress },
 );
 const jest = readJson('test-results/jest.json');
 if (jest) {
@@ -115,10 +143,12 @@ const webOk = await quietly(
   'node scripts/setup.mjs export dist-e2e',
   'web-export',
   {
-    ...process.env,
-    EXPO_PUBLIC_ANALYTICS_URL: '/analytics',
-    EXPO_PUBLIC_CUE_LOG: '1',
-    ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_ANALYTICS_URL: '/analytics',
+      EXPO_PUBLIC_CUE_LOG: '1',
+      ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
+    },
   },
 );
 check('web export', webOk);
@@ -128,7 +158,7 @@ check(
     'exporting the Android bundle',
     'npx expo export --platform android --output-dir dist-android',
     'android-export',
-    { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    { env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
   ),
 );
 check(
@@ -147,7 +177,7 @@ if (!chromium) {
     'running the browser tests (Playwright, Chromium)',
     'npx playwright test -c e2e/playwright.config.ts',
     'e2e',
-    { ...process.env, CHROMIUM_PATH: chromium },
+    { env: { ...process.env, CHROMIUM_PATH: chromium }, progress: playwrightProgress },
   );
   const report = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
   if (report?.stats) {
