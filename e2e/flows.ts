@@ -16,6 +16,47 @@ export const shows = (page: Page, text: string) =>
  */
 export const letWritesLand = (page: Page) => page.waitForTimeout(300);
 
+type Watched = { databaseAsked?: () => number };
+
+/**
+ * From the next page load on, counts the questions the page has put to its database worker
+ * that have no answer yet (expo-sqlite's asynchronous channel: each message carries an id, the
+ * answer the same id). Call before `goto`.
+ */
+export async function watchDatabase(page: Page) {
+  await page.addInitScript(() => {
+    const unanswered = new Set<unknown>();
+    const listening = new WeakSet<Worker>();
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: [unknown, never]) {
+      const message = args[0] as { id?: unknown; isSync?: unknown } | null;
+      if (typeof message?.id === 'number' && message.isSync === false) {
+        if (!listening.has(this)) {
+          listening.add(this);
+          this.addEventListener('message', (event: MessageEvent<{ id?: unknown } | null>) =>
+            unanswered.delete(event.data?.id),
+          );
+        }
+        unanswered.add(message.id);
+      }
+      return post.apply(this, args);
+    } as Worker['postMessage'];
+    (window as Watched).databaseAsked = () => unanswered.size;
+  });
+}
+
+/**
+ * Waits until every statement the page has sent to its database has been answered (committed
+ * or failed), so that a reload stops nothing under way. Needs `watchDatabase`.
+ */
+export async function writesAnswered(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (window as Watched).databaseAsked?.() ?? -1), {
+      message: 'the database answered every statement',
+    })
+    .toBe(0);
+}
+
 /** The first-run coachmarks lie over the Train tab until read. */
 export async function dismissCoachmarks(page: Page) {
   await page.getByText('SWIPE OR TAP TO CONTINUE').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { letWritesLand } from './flows';
+import { watchDatabase, writesAnswered } from './flows';
 
 // A 24-hour locale, so that times read as the list shows them ("07:30").
 test.use({ locale: 'en-GB' });
@@ -33,6 +33,7 @@ async function add(page: Page, time: string) {
 
 /** Opens the app at a fixed time, taps the first-run coachmarks away and opens the reminders. */
 async function openReminders(page: Page) {
+  await watchDatabase(page);
   await page.clock.install({ time: wednesday });
   await page.goto('/');
   await page.getByText('SWIPE OR TAP TO CONTINUE').click();
@@ -81,7 +82,7 @@ test.describe('reminders', () => {
     // Confirming a time ends edit mode.
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
 
-    await letWritesLand(page);
+    await writesAnswered(page);
     await page.reload();
     await expect(row(page, '07:30')).toBeVisible();
     await expect(row(page, '21:45')).toBeVisible();
@@ -99,7 +100,7 @@ test.describe('reminders', () => {
     await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
 
-    await letWritesLand(page);
+    await writesAnswered(page);
     await page.reload();
     await expect(page.getByRole('link', { name: 'ADD A NEW REMINDER' })).toBeVisible();
     await expect(page.getByText(/^\d\d:\d\d$/)).toHaveCount(0);
@@ -180,6 +181,8 @@ test.describe('reminders without notifications', () => {
     await openReminders(page);
     await add(page, '07:30');
     await expect(page.getByText(/^Notifications are turned off for MyZUVA/)).toBeVisible();
+    // The row shows at once, its write lands a moment later.
+    await writesAnswered(page);
     await page.reload();
     await expect(row(page, '07:30')).toBeVisible();
     await expect(page.getByText(/^Notifications are turned off for MyZUVA/)).toBeVisible();

@@ -7,10 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
-
 import { benchDist, ensureBenchBuild, launchKeeping, serve, summary } from './benchKit.mjs';
-import { seedDatabase } from './benchSeed.mjs';
+import { seedDatabase, writeInto } from './benchSeed.mjs';
 
 const count = Number(process.env.BENCH_REMINDERS ?? 10_000);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -18,17 +16,14 @@ const dist = process.env.BENCH_DIST ?? benchDist;
 
 /** `count` reminders, one a minute from 00:00 on, every one switched on (wall-clock times). */
 function fillReminders(file) {
-  const db = new Database(file);
-  db.pragma('journal_mode = DELETE');
-  const insert = db.prepare('INSERT INTO Reminder (id, time, active, created) VALUES (?, ?, ?, ?)');
   const created = Date.UTC(2020, 0, 1);
-  db.transaction(() => {
+  writeInto(file, (prepare) => {
+    const insert = prepare('INSERT INTO Reminder (id, time, active, created) VALUES (?, ?, ?, ?)');
     for (let i = 0; i < count; i += 1) {
       const minute = i % (24 * 60);
-      insert.run(`bench-${String(i).padStart(5, '0')}`, minute * 60_000, 1, created + i);
+      insert(`bench-${String(i).padStart(5, '0')}`, minute * 60_000, 1, created + i);
     }
-  })();
-  db.close();
+  });
   return count;
 }
 

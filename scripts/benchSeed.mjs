@@ -1,6 +1,7 @@
 // Puts a ten-year exercise log into the web app's own database file before a cold start.
 // The app first creates its database (so the schema is its own); the file is then read out of
-// the browser's private file system, filled with better-sqlite3 and written back in place.
+// the browser's private file system, filled with SQLite (WebAssembly, as in the tests) and
+// written back in place.
 //
 // The browser's SQLite keeps its files in a pool: the folder "expo-sqlite" holds a few files,
 // each a 4096-byte header (the SQLite path it stands for, NUL-terminated, flags and a digest)
@@ -12,12 +13,42 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
+import nodeSqlite from 'node-sqlite3-wasm';
 
 import { openApp } from './benchFlow.mjs';
 import { benchTimeZone } from './benchKit.mjs';
 
 const require = createRequire(import.meta.url);
+const { Database } = nodeSqlite;
+
+/**
+ * Opens the SQLite file `file` and runs `fill(prepare)` in one transaction; `prepare(sql)` gives
+ * a function that runs that statement with its values. Returns what `fill` returns; a failure
+ * rolls everything back.
+ */
+export function writeInto(file, fill) {
+  const db = new Database(file);
+  const statements = [];
+  try {
+    db.exec('PRAGMA journal_mode = DELETE');
+    db.exec('BEGIN');
+    const result = fill((sql) => {
+      const statement = db.prepare(sql);
+      statements.push(statement);
+      return (...values) => statement.run(values);
+    });
+    db.exec('COMMIT');
+    return result;
+  } finally {
+    // Finalizing a statement whose last run failed throws that failure again.
+    for (const statement of statements)
+      try {
+        statement.finalize();
+      } catch {}
+    db.close();
+  }
+}
+
 const header = 4096;
 
 // The log generator is TypeScript and Node 20 cannot load it: compile it on the fly.
@@ -102,18 +133,15 @@ export function fillTenYears(file) {
   // The generator's days are local days: the browser's, or today may be missing from the log.
   process.env.TZ = benchTimeZone;
   const log = loadGenerator()(Date.now());
-  const db = new Database(file);
-  db.pragma('journal_mode = DELETE');
-  const small = db.prepare(
-    'INSERT INTO SmallExercise (completed, difficulty, clenchTime, relaxTime, repetitions) VALUES (?, ?, ?, ?, ?)',
-  );
-  const big = db.prepare('INSERT INTO BigExercise (completed, clenchTime) VALUES (?, ?)');
-  db.transaction(() => {
+  writeInto(file, (prepare) => {
+    const small = prepare(
+      'INSERT INTO SmallExercise (completed, difficulty, clenchTime, relaxTime, repetitions) VALUES (?, ?, ?, ?, ?)',
+    );
+    const big = prepare('INSERT INTO BigExercise (completed, clenchTime) VALUES (?, ?)');
     for (const r of log.small)
-      small.run(r.completed, r.difficulty, r.clenchTime, r.relaxTime, r.repetitions);
-    for (const r of log.big) big.run(r.completed, r.clenchTime);
-  })();
-  db.close();
+      small(r.completed, r.difficulty, r.clenchTime, r.relaxTime, r.repetitions);
+    for (const r of log.big) big(r.completed, r.clenchTime);
+  });
   return log.small.length + log.big.length;
 }
 
@@ -128,7 +156,7 @@ export function seedTenYearLog(page, url) {
 }
 
 /**
- * Lets the app create its database, then `fill(file)` (better-sqlite3 on a copy) writes into it
+ * Lets the app create its database, then `fill(file)` writes into a copy of it
  * and the copy goes back in place; resolves to what `fill` returns.
  */
 export async function seedDatabase(page, url, fill) {

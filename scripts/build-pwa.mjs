@@ -137,7 +137,7 @@ export async function buildPwa(outDir, { beforePrecache } = {}) {
   });
   for (const warning of warnings) console.log(`service worker: ${warning}`);
   console.log(
-    `Offline: ${count} files (${(size / 1024).toFixed(0)} KB) precached by ${outDir}/sw.js`,
+    `Offline: ${count} files (${(size / 1024).toFixed(0)} KB) precached by the service worker (sw.js)`,
   );
 }
 

@@ -57,11 +57,6 @@ export function ensurePackages() {
     console.log('Installing npm packages …');
     if (!run('npm ci --no-audit --no-fund --loglevel=error')) throw new Error('npm ci failed');
   }
-  // npm may skip build scripts it was not told about; the test database needs its addon.
-  if (!existsSync('node_modules/better-sqlite3/build/Release/better_sqlite3.node')) {
-    console.log('Building better-sqlite3 (needs python3, make and a C++ compiler) …');
-    if (!run('npm rebuild better-sqlite3')) throw new Error('building better-sqlite3 failed');
-  }
 }
 
 export function findChromium() {

@@ -1,7 +1,8 @@
-import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { Database, type Statement } from 'node-sqlite3-wasm';
 
 import type { SqlDriver, SqlValue } from '../app/services/database/driver';
 import { checkReadable, type DatabaseFiles } from '../app/services/database/recovery';
@@ -10,19 +11,20 @@ import { checkReadable, type DatabaseFiles } from '../app/services/database/reco
 const writing = /^\s*(insert|update|delete|replace|create|drop|alter|commit)\b/i;
 
 /**
- * A real SQLite (better-sqlite3) behind the app's driver interface, for tests and benchmarks.
+ * A real SQLite behind the app's driver interface, for tests and benchmarks: SQLite compiled to
+ * WebAssembly (node-sqlite3-wasm) on the files of a folder, so nothing native is built for it.
  * Faults can be injected: the next write (or every write) throws, as a full disk would; every
  * answer can come late (`answerAfter`), as from a busy worker. `runSync`/`allSync` read and
  * write directly, for test set-ups.
  */
 export class SqliteTestDriver implements SqlDriver {
-  readonly db: Database.Database;
+  readonly db: Database;
   /** Every statement run, for tests that check the round trips. */
   readonly statements: string[] = [];
   /** Milliseconds each answer waits (real timers); 0 answers at the next turn. */
   answerAfter = 0;
   private failures: { pattern: RegExp; message: string; remaining: number }[] = [];
-  private readonly cache = new Map<string, Database.Statement>();
+  private readonly cache = new Map<string, Statement>();
 
   constructor(readonly file = ':memory:') {
     this.db = new Database(file);
@@ -55,10 +57,18 @@ export class SqliteTestDriver implements SqlDriver {
   }
 
   close(): Promise<void> {
-    return this.answer(() => {
-      this.cache.clear();
-      this.db.close();
-    });
+    return this.answer(() => this.closeSync());
+  }
+
+  /**
+   * Closes at once, the prepared statements first (SQLite keeps a file open while they live); a
+   * second close does nothing.
+   */
+  closeSync(): void {
+    if (!this.db.isOpen) return;
+    for (const statement of this.cache.values()) finalize(statement);
+    this.cache.clear();
+    this.db.close();
   }
 
   execSync(sql: string): void {
@@ -68,12 +78,12 @@ export class SqliteTestDriver implements SqlDriver {
 
   runSync(sql: string, params: readonly SqlValue[] = []): { changes: number } {
     this.check(sql);
-    return { changes: this.prepare(sql).run(...params).changes };
+    return { changes: this.withStatement(sql, (statement) => statement.run([...params]).changes) };
   }
 
   allSync<T = Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []): T[] {
     this.check(sql);
-    return this.prepare(sql).all(...params) as T[];
+    return this.withStatement(sql, (statement) => statement.all([...params]) as T[]);
   }
 
   /** The work is done when the answer is due, as a worker would do it. */
@@ -83,13 +93,23 @@ export class SqliteTestDriver implements SqlDriver {
     return work();
   }
 
-  private prepare(sql: string): Database.Statement {
+  /**
+   * Runs `work` on the statement prepared once for `sql`. One that failed is dropped: its next
+   * reset would report the failure again.
+   */
+  private withStatement<T>(sql: string, work: (statement: Statement) => T): T {
     let statement = this.cache.get(sql);
     if (!statement) {
       statement = this.db.prepare(sql);
       this.cache.set(sql, statement);
     }
-    return statement;
+    try {
+      return work(statement);
+    } catch (error) {
+      this.cache.delete(sql);
+      finalize(statement);
+      throw error;
+    }
   }
 
   private check(sql: string): void {
@@ -98,6 +118,15 @@ export class SqliteTestDriver implements SqlDriver {
     if (!failure) return;
     failure.remaining -= 1;
     throw new Error(failure.message);
+  }
+}
+
+/** Finalizing reports the statement's last failure again, which was already thrown. */
+function finalize(statement: Statement): void {
+  try {
+    statement.finalize();
+  } catch {
+    // said when it happened
   }
 }
 

@@ -22,13 +22,13 @@ describe('AchievementsStore', () => {
   });
   afterEach(async () => {
     await settled();
-    driver.db.close();
+    driver.closeSync();
     dir.remove();
   });
 
   const restart = async () => {
     await settled();
-    driver.db.close();
+    driver.closeSync();
     driver = new SqliteTestDriver(dir.file('default.db'));
     return new AchievementsStore(await LocalDatabase.open(driver));
   };

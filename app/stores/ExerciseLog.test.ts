@@ -41,7 +41,7 @@ describe('ExerciseLog', () => {
   afterEach(() => {
     stopWatching();
     consoleLog.mockRestore();
-    driver.db.close();
+    driver.closeSync();
     dir.remove();
   });
 
@@ -159,7 +159,7 @@ describe('exercises the database could not take', () => {
   });
   afterEach(() => {
     consoleLog.mockRestore();
-    driver.db.close();
+    driver.closeSync();
     dir.remove();
   });
 

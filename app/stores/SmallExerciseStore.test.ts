@@ -136,7 +136,7 @@ describe('a whole run', () => {
     expect(e.exerciseLog.items.small.toArray()).toEqual([
       { ...record, completed: expect.any(Number) },
     ]);
-    expect(e.driver.db.prepare('SELECT * FROM SmallExercise').all()).toHaveLength(1);
+    expect(e.driver.allSync('SELECT * FROM SmallExercise')).toHaveLength(1);
     expect(e.analytics.events).toEqual([
       {
         name: 'completed_exercise',

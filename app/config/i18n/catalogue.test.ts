@@ -186,3 +186,26 @@ describe('texts the components depend on', () => {
     expect(paragraphs(locales.de)).toBe(deCount);
   });
 });
+
+describe('placeholders', () => {
+  /** The `%{name}` placeholders of each text, the forms of a plural text taken together. */
+  const placeholders = (tree: Tree) => {
+    const byText = new Map<string, string[]>();
+    for (const [key, text] of texts(tree)) {
+      const textKey = key.replace(/\.(zero|one|two|few|many|other)$/, '');
+      const names = [...text.matchAll(/%\{(.*?)\}/g)].map(([, name]) => name);
+      byText.set(textKey, [...new Set([...(byText.get(textKey) ?? []), ...names])].sort());
+    }
+    return byText;
+  };
+  const english = placeholders(locales.en);
+
+  it.each(languages)('%s fills in the same %{name} values as English in every text', (language) => {
+    const differing = [...placeholders(locales[language])]
+      .filter(([key, names]) => english.has(key) && names.join() !== english.get(key)!.join())
+      .map(
+        ([key, names]) => `${key}: ${names.join(', ')} (English: ${english.get(key)!.join(', ')})`,
+      );
+    expect(differing).toEqual([]);
+  });
+});

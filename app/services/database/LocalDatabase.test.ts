@@ -266,7 +266,7 @@ describe('LocalDatabase', () => {
       INSERT INTO Reminder VALUES ('r1', 'noon', 1, 1);
       INSERT INTO Reminder VALUES ('r2', 3000, 'yes', 'then');
     `);
-    raw.db.close();
+    raw.closeSync();
     const db = await open();
     expect(db.objects('SmallExercise').toArray()).toEqual([
       { completed: may, difficulty: 'level9', clenchTime: 0, relaxTime: 2, repetitions: 10 },
@@ -302,7 +302,7 @@ describe('LocalDatabase', () => {
       [`INSERT INTO SmallExercise VALUES (${may}, 'level1', 1, 6, 10)`, true],
     ];
     rows.forEach(([sql]) => raw.execSync(sql));
-    raw.db.close();
+    raw.closeSync();
     const db = await open();
     const kept = db.objects('BigExercise').length + db.objects('SmallExercise').length;
     expect(kept).toBe(rows.filter(([, real]) => real).length);

@@ -3,7 +3,7 @@ export type SqlValue = string | number | null;
 
 /**
  * The few operations the app needs from an SQLite connection, all asynchronous. Phones and the
- * web use expo-sqlite's asynchronous API behind it, Node (tests, benchmarks) better-sqlite3, so
+ * web use expo-sqlite's asynchronous API behind it, Node (tests, benchmarks) SQLite in WebAssembly, so
  * the database code is one piece. Every statement that carries values takes them as bound
  * parameters. The caller runs one statement at a time (LocalDatabase queues them).
  */

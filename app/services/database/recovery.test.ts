@@ -63,7 +63,7 @@ describe('opening the database at start-up', () => {
       () => {
         const other = new SqliteTestDriver(dir.file('default.db'));
         other.execSync('CREATE TABLE SmallExercise (started TEXT); PRAGMA user_version = 1;');
-        other.db.close();
+        other.closeSync();
       },
     ],
   ])('moves %s aside under a time stamp, keeps its bytes and starts empty', async (_name, make) => {
@@ -118,7 +118,8 @@ describe('opening the database at start-up', () => {
     expect(app.achievementsStore.has('readCoachMarks')).toBe(false);
     expect(app.remindersStore.hasReminder).toBe(false);
     app.achievementsStore.add('readCoachMarks');
-    app.database.close();
+    // A restart: the connection is gone before the next one opens (it holds the file's lock).
+    await app.database.close();
     expect(readdirSync(dir.path).sort()).toEqual(['default-20180516-180005.db', 'default.db']);
     const again = await openWithRecovery(nodeDatabaseFiles(dir.path), (driver) =>
       LocalDatabase.open(driver),

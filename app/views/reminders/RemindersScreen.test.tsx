@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryAnalytics } from '../../services/analytics/memory';
 import { ManualClock } from '../../services/clock/memory';
@@ -44,14 +44,18 @@ let stores: RemindersStore[] = [];
 beforeEach(() => {
   memoryAnalytics = new MemoryAnalytics();
   mockPick.next = new Date(2018, 4, 16, 7, 30, 42, 500);
+  // The screen's timers (a row's collapse, frame by frame from its mount on; the list's batches)
+  // run only when a test moves the clock, inside act: none of them updates the screen between
+  // the test's steps.
+  jest.useFakeTimers();
 });
 
 afterEach(async () => {
+  // Unmounted while the timers are still the test's: what was still to run never runs.
+  await cleanup();
   stores.forEach((store) => store.dispose());
   stores = [];
   jest.useRealTimers();
-  // The list's batch timer (50 ms) and the stack's card move end after a test's last step: inside act.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
 });
 
 async function build(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   example,
@@ -48,7 +48,14 @@ const dayLabels = () =>
     })
     .map((day) => String(day.props.accessibilityLabel ?? day.props['aria-label']));
 
-afterEach(() => setLocaleForTesting('en'));
+// The History list's batches run on the test's clock, which no test moves: none lands outside
+// act, and the screens are unmounted before the timers are real again.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+  setLocaleForTesting('en');
+});
 
 describe('weeks chart', () => {
   it('sums up the worked example, shows a tapped or focused week and follows the log', async () => {
