@@ -427,8 +427,8 @@ export const nl = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'VANDAAG %{sets} / %{goal} SETS',
-    todayLabel: 'Vandaag: %{sets} van %{goal} sets',
+    today: 'SETS VANDAAG: %{sets} / %{goal}',
+    todayLabel: 'Sets vandaag: %{sets} van %{goal}',
     goalMet: 'Je doel voor vandaag is gehaald. Goed gedaan!',
     title: 'Je plan',
     heading: 'Je plan, *je tempo*',
@@ -548,7 +548,8 @@ export const nl = {
     eraseButtonTitle: 'AL MIJN GEGEVENS VERWIJDEREN',
     working: 'Een moment…',
     exported: 'Je gegevens zijn geëxporteerd.',
-    imported: 'Geïmporteerd: {exercises} nieuwe oefeningen en {reminders} nieuwe herinneringen.',
+    imported:
+      'Nieuwe oefeningen geïmporteerd: {exercises}. Nieuwe herinneringen geïmporteerd: {reminders}.',
     importedNothing: 'Alles in dit bestand staat er al: er is niets toegevoegd.',
     notOurs: 'Dit bestand is geen MyZUVA-export, dus er is niets geïmporteerd.',
     newer:
