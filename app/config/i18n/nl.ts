@@ -59,7 +59,7 @@ export const nl = {
     tutorial: {
       slide1Title: 'De houding',
       slide1Text:
-        'Ga op je rug liggen met je knieën gebogen, of zit ontspannen op een stoel met je voeten plat op de grond en je knieën iets uit elkaar. Laat je dijen, billen en buik ontspannen. Als je wat geoefend hebt, kun je de oefeningen ook staand doen. Ben je zwanger, ga dan liever op je zij liggen dan op je rug.',
+        'Ga op je rug liggen met je knieën gebogen, of ga ontspannen op een stoel zitten met je voeten plat op de grond en je knieën iets uit elkaar. Laat je dijen, billen en buik ontspannen. Als je wat geoefend hebt, kun je de oefeningen ook staand doen. Ben je zwanger, ga dan liever op je zij liggen dan op je rug.',
       slide2Title: 'De kneep',
       slide2Text:
         'Span de spieren rond je plasbuis, vagina en anus aan, alsof je tegelijk een wind wilt tegenhouden en je plas wilt ophouden. Trek de kneep naar binnen en naar boven, houd je billen, dijen en buik stil en adem de hele tijd gewoon door.',
@@ -169,7 +169,7 @@ export const nl = {
           'Er zijn twee oefeningen: de Kleine Kneep, een reeks snelle knepen, en de Grote Kneep, één keer lang vasthouden. Eén van elk is een set, en drie sets per dag is ideaal. In de video’s zie je hoe je ze doet.',
         title2: 'De houding',
         text2:
-          '**Zorg dat je lekker ligt of zit voordat je begint.** Lig op je rug met je knieën gebogen, of zit rechtop op een stoel met je voeten plat op de grond en je knieën iets uit elkaar. Ontspan je dijen, billen en buik. Heb je het eenmaal onder de knie, dan kun je ook staand knijpen. Ben je zwanger, lig dan op je zij in plaats van op je rug.',
+          '**Zorg dat je lekker ligt of zit voordat je begint.** Ga op je rug liggen met je knieën gebogen, of ga rechtop op een stoel zitten met je voeten plat op de grond en je knieën iets uit elkaar. Ontspan je dijen, billen en buik. Heb je het eenmaal onder de knie, dan kun je ook staand knijpen. Ben je zwanger, ga dan op je zij liggen in plaats van op je rug.',
         text3:
           'Stel je nu voor dat je een wind probeert tegen te houden en tegelijk je plas wilt ophouden. **Knijp die spieren samen en trek ze naar binnen en naar boven.** Je voelt vanbinnen een lichte lift, terwijl je billen, dijen en buik stil blijven. **Adem gewoon door** en houd je adem niet in. Oefen niet door op het toilet echt je plas te onderbreken, want dat kan het legen van je blaas verstoren.',
         smallExerciseTitle: 'Oefening 1 *- De Kleine Kneep*',
@@ -483,7 +483,8 @@ export const nl = {
     switchLabel: 'Wekelijkse check-in vragen',
     chart: {
       title: 'Je wekelijkse check-in',
-      caption: 'Je antwoorden per week waarin je ze gaf. Tik op een week om die te zien.',
+      caption:
+        'Je antwoorden, geordend op de week waarin je ze gaf. Tik op een week om die te zien.',
       noAnswer: 'Geen antwoord',
       leaks: 'Urineverlies',
       bother: 'Last',
@@ -542,7 +543,7 @@ export const nl = {
     title: 'Je gegevens',
     heading: 'Je training, *van jou*',
     introText:
-      'Elke kneep die je afrondt, je herinneringen en je instellingen worden alleen op dit apparaat bewaard. **Exporteer ze naar een bestand** om een kopie te bewaren of om ze mee te nemen naar een nieuwe telefoon of browser, en importeer dat bestand daar. Een import verandert niets aan wat al is opgeslagen.',
+      'Elke oefening die je afrondt, je herinneringen en je instellingen worden alleen op dit apparaat bewaard. **Exporteer ze naar een bestand** om een kopie te bewaren of om ze mee te nemen naar een nieuwe telefoon of browser, en importeer dat bestand daar. Een import verandert niets aan wat al is opgeslagen.',
     exportButtonTitle: 'MIJN GEGEVENS EXPORTEREN',
     importButtonTitle: 'GEGEVENS IMPORTEREN',
     eraseButtonTitle: 'AL MIJN GEGEVENS VERWIJDEREN',
@@ -585,7 +586,7 @@ export const nl = {
     storageFullTitle: 'Geen ruimte meer voor je gegevens',
     storageFullText:
       'Er is op het apparaat geen ruimte meer voor de gegevens van MyZUVA. Maak wat ruimte vrij en open de app daarna opnieuw; je trainingsgegevens blijven bewaard.',
-    loadTitle: 'MyZUVA kon niet laden',
+    loadTitle: 'MyZUVA kon niet worden geladen',
     loadText:
       'Een deel van de app kon niet worden opgehaald. Controleer je verbinding en probeer het daarna opnieuw; je trainingsgegevens blijven bewaard.',
     slowTitle: 'MyZUVA doet er te lang over om te starten',
@@ -607,9 +608,9 @@ export const nl = {
   // A Learn video that cannot be played, said on its screen.
   videoFailure: {
     offline:
-      'Deze video kan niet laden zolang je offline bent. Maak verbinding met internet en probeer het opnieuw.',
+      'Deze video kan niet worden geladen zolang je offline bent. Maak verbinding met internet en probeer het opnieuw.',
     unreachable:
-      'Deze video kan nu niet laden: de server heeft hem niet geleverd. Probeer het later opnieuw.',
+      'Deze video kan nu niet worden geladen: de server heeft hem niet geleverd. Probeer het later opnieuw.',
   },
   // What keeps a reminder from reaching the user, said on the reminders screen.
   reminderNotices: {
