@@ -248,7 +248,7 @@ export const pl = {
         'Odpowiadasz za swoje Zgłoszenia. Potwierdzasz, że należą do ciebie lub masz prawo nam je przesłać, że podane w nich fakty są prawdziwe i że nie naruszają one żadnego prawa ani praw innych osób.\n\n' +
         'Zgłoszenia nie mogą zawierać niczego, co jest obraźliwe, zawiera groźby, jest zniesławiające, obsceniczne, dyskryminujące lub wprowadzające w błąd, co promuje nielegalną działalność albo zawiera reklamy, łańcuszki, wirusy lub inny szkodliwy kod. Szanuj też prywatność innych i nie przesyłaj nam danych osobowych innych osób bez ich zgody.\n\n' +
         'O ile nie uzgodnimy inaczej, Zgłoszenia, z wyjątkiem twoich danych osobowych, nie są traktowane jako poufne. Przesyłając Zgłoszenie, udzielasz nam bezpłatnej, niewyłącznej, światowej licencji na jego wykorzystywanie, kopiowanie, edytowanie i publikowanie w związku z velets by NIVRA i Aplikacją. Zanim opublikujemy twoje imię i nazwisko lub zdjęcie, poprosimy cię o odrębną zgodę, a w każdej chwili możesz nas poprosić o usunięcie opublikowanego Zgłoszenia.\n\n' +
-        'Nie mamy obowiązku wykorzystywać, odpowiadać na ani publikować żadnego Zgłoszenia i możemy według własnego uznania usunąć lub odrzucić każde Zgłoszenie, w szczególności jeśli narusza ono te warunki. Przed publikacją możemy Zgłoszenie skrócić lub zredagować dla większej jasności, o ile jego sens pozostanie taki sam.\n\n' +
+        'Nie mamy obowiązku wykorzystać ani opublikować żadnego Zgłoszenia ani na nie odpowiedzieć i możemy według własnego uznania usunąć lub odrzucić każde Zgłoszenie, w szczególności jeśli narusza ono te warunki. Przed publikacją możemy Zgłoszenie skrócić lub zredagować dla większej jasności, o ile jego sens pozostanie taki sam.\n\n' +
         'Nie umieszczaj w Zgłoszeniu informacji o swoim zdrowiu, chyba że potrzebujemy ich, aby ci odpowiedzieć. Wszelkie przekazane nam dane osobowe przetwarzamy zgodnie z naszą polityką prywatności.',
       virusesTitle: 'Wirusy',
       virusesText:
@@ -333,7 +333,7 @@ export const pl = {
         averageTimeSubtitle: 'Średni czas dziennie',
         setsTitle: 'Zestawy',
         setsSubtitle: 'Średnio zestawów dziennie\n(Duże + Małe napięcie = zestaw)',
-        personalBestTitle: 'Rekord',
+        personalBestTitle: 'Twój rekord',
         personalBestSubtitle: 'Rekord Dużego napięcia',
         totalTimeTitle: 'Łączny czas treningu',
         totalTimeSubtitle: 'Cały czas spędzony na napięciach',
@@ -627,7 +627,7 @@ export const pl = {
   // A Learn video that cannot be played, said on its screen.
   videoFailure: {
     offline:
-      'Ten film nie może się wczytać, gdy jesteś offline. Połącz się z internetem i spróbuj ponownie.',
+      'Nie można wczytać tego filmu, gdy jesteś offline. Połącz się z internetem i spróbuj ponownie.',
     unreachable:
       'Tego filmu nie da się teraz wczytać: serwer go nie dostarczył. Spróbuj ponownie później.',
   },
