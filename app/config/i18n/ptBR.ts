@@ -485,7 +485,8 @@ export const ptBR = {
     switchLabel: 'Fazer o check-in semanal',
     chart: {
       title: 'Seu check-in semanal',
-      caption: 'Suas respostas pela semana em que você as deu. Toque em uma semana para vê-la.',
+      caption:
+        'Suas respostas, organizadas pela semana em que você respondeu. Toque em uma semana para vê-la.',
       noAnswer: 'Sem resposta',
       leaks: 'Perdas',
       bother: 'Incômodo',
@@ -621,7 +622,7 @@ export const ptBR = {
   // A Learn video that cannot be played, said on its screen.
   videoFailure: {
     offline:
-      'Este vídeo não carrega enquanto você estiver off-line. Conecte-se à internet e tente de novo.',
+      'Este vídeo não pode ser carregado enquanto você estiver off-line. Conecte-se à internet e tente de novo.',
     unreachable:
       'Este vídeo não pode ser carregado agora: o servidor não o entregou. Tente de novo mais tarde.',
   },
