@@ -42,7 +42,7 @@ export const nl = {
         'Elke dag knijpen is belangrijk, dus vergeet niet om herinneringen in te stellen!',
       slide1Instructions: 'VEEG OF TIK OM VERDER TE GAAN',
       slide2Text:
-        'Er zijn 2 oefeningen: doe ze allebei (samen is dat een set) & 3 sets per dag is ideaal! Succes!',
+        'Er zijn 2 oefeningen: doe ze allebei (samen is dat een set) en 3 sets per dag is ideaal! Succes!',
       slide2SmallSqueezeTitle: 'De Kleine Kneep',
       slide2BigSqueezeTitle: 'De Grote Kneep',
       slide2Instructions: 'VEEG OF TIK OM TE BEGINNEN',
@@ -63,7 +63,7 @@ export const nl = {
       slide2Title: 'De kneep',
       slide2Text:
         'Span de spieren rond je plasbuis, vagina en anus aan, alsof je tegelijk een wind wilt tegenhouden en je plas wilt ophouden. Trek de kneep naar binnen en naar boven, houd je billen, dijen en buik stil en adem de hele tijd gewoon door.',
-      slide3SmallTitle: 'Ontspan & herhaal',
+      slide3SmallTitle: 'Ontspan en herhaal',
       slide3SmallText:
         'Laat je spieren na elke snelle kneep helemaal ontspannen voor je aan de volgende begint. Herhaal dit 10 keer. Begin op niveau 1 en ga een niveau omhoog als de knepen makkelijk gaan en je ze goed onder controle hebt.',
       slide3BigTitle: 'VASTHOUDEN!',
@@ -79,7 +79,7 @@ export const nl = {
       squeezeInstructions: 'Houd die kneep vast!',
       endInstructions: 'Tik om te pauzeren',
       continueInstructions: 'Tik om verder te gaan',
-      passedPBMessage: 'Je bent over je record heen!',
+      passedPBMessage: 'Je bent je record voorbij!',
       closeToPBMessage: 'Je zit dicht bij je record!',
       messages: {
         '0': 'Je doet het geweldig',
@@ -89,13 +89,13 @@ export const nl = {
         '4': 'Ademen …',
         '5': 'Houd die kneep vast',
         '6': 'Heel mooi',
-        '7': 'Je bekkenbodem zal van je houden',
+        '7': 'Je bekkenbodem zegt dankjewel',
         '8': 'Vasthouden… vasthouden…',
       },
     },
     smallExercise: {
       title: 'Kleine Kneep',
-      startInstructions: 'KIES NIVEAU &\nTIK OP START',
+      startInstructions: 'KIES NIVEAU EN\nTIK OP START',
       squeezeInstructions: 'KNIJP',
       relaxInstructions: 'ONTSPAN',
     },
@@ -129,7 +129,7 @@ export const nl = {
     exerciseUnsaved: {
       title: 'Nog niet opgeslagen',
       text: 'Je oefening zit erop, maar kon niet op dit apparaat worden opgeslagen. Daarom telt ze nog niet mee in je voortgang.',
-      kept: 'De oefening wordt bewaard en opgeslagen de volgende keer dat MyZUVA start. Je kunt het ook nu opnieuw proberen.',
+      kept: 'De oefening blijft bewaard en wordt opgeslagen zodra MyZUVA de volgende keer start. Je kunt het ook nu opnieuw proberen.',
       keptUntilClosed:
         'De oefening wordt alleen bewaard zolang MyZUVA open blijft: probeer het opnieuw voordat je de app sluit, anders gaat deze oefening verloren.',
       retryButtonTitle: 'OPNIEUW PROBEREN',
@@ -138,7 +138,7 @@ export const nl = {
       title: 'Dagelijkse herinneringen',
       introText:
         'Elke dag je bekkenbodem trainen maakt het verschil, en **het kost maar zo’n vijf minuten per dag: drie sets van tien knepen.** Stel een paar herinneringen in, zodat je je knijpmomenten nooit meer vergeet.',
-      addButtonTitle: 'NIEUWE HERINNERING TOEVOEGEN',
+      addButtonTitle: 'HERINNERING TOEVOEGEN',
       pickTimeText: 'Kies een tijd',
       pickTimeCancelButtonTitle: 'Annuleren',
       pickTimeConfirmButtonTitle: 'Bevestigen',
@@ -171,7 +171,7 @@ export const nl = {
         text2:
           '**Zorg dat je lekker ligt of zit voordat je begint.** Ga op je rug liggen met je knieën gebogen, of ga rechtop op een stoel zitten met je voeten plat op de grond en je knieën iets uit elkaar. Ontspan je dijen, billen en buik. Heb je het eenmaal onder de knie, dan kun je ook staand knijpen. Ben je zwanger, ga dan op je zij liggen in plaats van op je rug.',
         text3:
-          'Stel je nu voor dat je een wind probeert tegen te houden en tegelijk je plas wilt ophouden. **Knijp die spieren samen en trek ze naar binnen en naar boven.** Je voelt vanbinnen een lichte lift, terwijl je billen, dijen en buik stil blijven. **Adem gewoon door** en houd je adem niet in. Oefen niet door op het toilet echt je plas te onderbreken, want dat kan het legen van je blaas verstoren.',
+          'Stel je nu voor dat je een wind probeert tegen te houden en tegelijk je plas wilt ophouden. **Span die spieren aan en trek ze naar binnen en naar boven.** Vanbinnen voel je alles een beetje omhoogkomen, terwijl je billen, dijen en buik stil blijven. **Adem gewoon door** en houd je adem niet in. Oefen niet door op het toilet echt je plas te onderbreken, want dat kan het legen van je blaas verstoren.',
         smallExerciseTitle: 'Oefening 1 *- De Kleine Kneep*',
         smallExerciseText:
           'De Kleine Kneep traint de snelle spiervezels die reageren als je hoest, niest of lacht. Knijp één seconde snel en krachtig en laat dan helemaal los. Er zijn drie niveaus: op niveau 1 heb je tussen de knepen 6 seconden om te ontspannen, op niveau 2 zijn dat er 3 en op niveau 3 maar 1. Beheers je ze eenmaal, knijp dan kort zodra je gaat hoesten, niezen of iets zwaars tillen: zo help je een klein lekje te voorkomen.',
@@ -257,7 +257,7 @@ export const nl = {
       otherTitle: 'Overig',
       otherText:
         'Op deze voorwaarden en op elk geschil dat eruit voortvloeit, is het recht van de Bondsrepubliek Duitsland van toepassing, met uitsluiting van het Weens Koopverdrag (het VN-verdrag inzake internationale koopovereenkomsten betreffende roerende zaken). Ben je consument, dan behoud je de bescherming van de dwingende wetgeving van het land waar je woont. Mocht een bepaling van deze voorwaarden ongeldig zijn, dan blijven de overige bepalingen van kracht.\n\n' +
-        'We kunnen onze rechten en verplichtingen op grond van deze voorwaarden overdragen aan een andere onderneming van onze groep. We zijn niet verplicht en niet bereid deel te nemen aan een geschillenbeslechtingsprocedure voor een consumentengeschillencommissie. Heb je vragen over deze voorwaarden, schrijf ons dan via legal@myzuva.example. Als we niet meteen aandringen dat je iets doet wat je volgens deze voorwaarden moet doen, betekent dat niet dat je het niet hoeft te doen, en het belet ons ook niet om later stappen tegen je te ondernemen.',
+        'We kunnen onze rechten en verplichtingen op grond van deze voorwaarden overdragen aan een andere onderneming van onze groep. We zijn niet verplicht en niet bereid deel te nemen aan een geschillenbeslechtingsprocedure voor een consumentengeschillencommissie. Heb je vragen over deze voorwaarden, schrijf ons dan via legal@myzuva.example. Als we er niet meteen op aandringen dat je iets doet wat je volgens deze voorwaarden moet doen, betekent dat niet dat je het niet hoeft te doen, en het belet ons ook niet om later stappen tegen je te ondernemen.',
     },
     privacyPolicy: {
       introText:
@@ -464,7 +464,7 @@ export const nl = {
     leaksQuestion: 'Hoe vaak heb je de afgelopen 7 dagen urine verloren?',
     leaks: {
       never: 'Nooit',
-      onceOrTwice: 'Een of twee keer',
+      onceOrTwice: 'Eén of twee keer',
       severalTimes: 'Meerdere keren',
       daily: 'Elke dag',
       severalTimesDaily: 'Meerdere keren per dag',
@@ -534,7 +534,7 @@ export const nl = {
     secondTabText:
       'De app is al geopend in een ander tabblad of venster. Gebruik dat, of sluit het en laad deze pagina opnieuw.',
     notificationsBlocked:
-      'Meldingen staan uit voor MyZUVA, dus je herinneringen kunnen je niet waarschuwen. Ze blijven bewaard, en je kunt meldingen toestaan in de instellingen.',
+      'Meldingen staan uit voor MyZUVA, dus je herinneringen kunnen niet afgaan. Ze blijven bewaard, en je kunt meldingen toestaan in de instellingen.',
     openSettings: 'Instellingen openen',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
@@ -544,9 +544,9 @@ export const nl = {
     heading: 'Je training, *van jou*',
     introText:
       'Elke oefening die je afrondt, je herinneringen en je instellingen worden alleen op dit apparaat bewaard. **Exporteer ze naar een bestand** om een kopie te bewaren of om ze mee te nemen naar een nieuwe telefoon of browser, en importeer dat bestand daar. Een import verandert niets aan wat al is opgeslagen.',
-    exportButtonTitle: 'MIJN GEGEVENS EXPORTEREN',
+    exportButtonTitle: 'GEGEVENS EXPORTEREN',
     importButtonTitle: 'GEGEVENS IMPORTEREN',
-    eraseButtonTitle: 'AL MIJN GEGEVENS VERWIJDEREN',
+    eraseButtonTitle: 'AL MIJN GEGEVENS WISSEN',
     working: 'Een moment…',
     exported: 'Je gegevens zijn geëxporteerd.',
     imported:
@@ -615,7 +615,7 @@ export const nl = {
   // What keeps a reminder from reaching the user, said on the reminders screen.
   reminderNotices: {
     unsupported:
-      'Deze browser kan geen meldingen tonen, dus je herinneringen kunnen je hier niet waarschuwen. Ze blijven bewaard; open MyZUVA in een browser die meldingen toont, of gebruik de app op je telefoon.',
+      'Deze browser kan geen meldingen tonen, dus je herinneringen kunnen hier niet afgaan. Ze blijven bewaard; open MyZUVA in een browser die meldingen toont, of gebruik de app op je telefoon.',
     whileOpen:
       'In de browser kunnen herinneringen alleen verschijnen zolang MyZUVA open is. Houd een tabblad met MyZUVA open, dan krijg je je herinneringen op het ingestelde tijdstip.',
     dismissed:
