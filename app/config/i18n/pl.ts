@@ -137,7 +137,7 @@ export const pl = {
       title: 'Codzienne przypomnienia',
       introText:
         'Codzienny trening dna miednicy robi różnicę, a **zajmuje tylko około pięciu minut dziennie: trzy zestawy po dziesięć napięć.** Ustaw sobie kilka przypomnień, a nigdy nie zapomnisz o treningu.',
-      addButtonTitle: 'DODAJ NOWE PRZYPOMNIENIE',
+      addButtonTitle: 'DODAJ PRZYPOMNIENIE',
       pickTimeText: 'Wybierz godzinę',
       pickTimeCancelButtonTitle: 'Anuluj',
       pickTimeConfirmButtonTitle: 'Potwierdź',
@@ -151,7 +151,7 @@ export const pl = {
           'Dno miednicy to hamak z mięśni i tkanek, rozpięty od kości łonowej z przodu do kości ogonowej z tyłu. Utrzymuje na miejscu pęcherz, jelita i macicę oraz pomaga ci kontrolować oddawanie moczu i gazów. Osłabić je mogą ciąża i poród, zmiany hormonalne w okresie menopauzy, starzenie się, nadwaga, zaparcia, długotrwały kaszel czy regularne dźwiganie ciężarów.',
         title2: 'Trening',
         text2:
-          'Jak każdy inny mięsień, dno miednicy wzmacnia się dzięki regularnym ćwiczeniom. Trening może zmniejszyć lub zatrzymać drobne wycieki przy śmiechu, kichaniu, kaszlu czy skakaniu, pomóc ci zdążyć do toalety, wspomóc regenerację po porodzie i poprawić doznania podczas seksu. Silne dno miednicy wspiera też dolną część pleców i mięśnie głębokie tułowia.',
+          'Jak każdy inny mięsień, dno miednicy wzmacnia się dzięki regularnym ćwiczeniom. Trening może zmniejszyć drobne wycieki przy śmiechu, kichaniu, kaszlu czy skakaniu albo sprawić, że całkiem ustąpią, pomóc ci zdążyć do toalety, wspomóc regenerację po porodzie i poprawić doznania podczas seksu. Silne dno miednicy wspiera też dolną część pleców i mięśnie głębokie tułowia.',
         title3: 'To dyskretne',
         text3:
           'Nikt nie widzi, że ćwiczysz, więc możesz to robić wszędzie: w autobusie, przy biurku czy przed telewizorem. Staraj się trenować trzy razy dziennie i uzbrój się w cierpliwość: zwykle potrzeba około 12 tygodni regularnego treningu, zanim zauważysz wyraźną różnicę. Jeśli do tego czasu nic się nie poprawi albo napinanie mięśni sprawia ból, porozmawiaj z lekarzem, który może skierować cię do fizjoterapeuty uroginekologicznego.',
@@ -171,7 +171,7 @@ export const pl = {
         text2:
           '**Zanim zaczniesz, ułóż się wygodnie.** Połóż się na plecach ze zgiętymi kolanami albo usiądź prosto na krześle, ze stopami płasko na podłodze i lekko rozsuniętymi kolanami. Rozluźnij uda, pośladki i brzuch. Gdy nabierzesz wprawy, możesz napinać mięśnie także na stojąco. Jeśli jesteś w ciąży, połóż się na boku zamiast na plecach.',
         text3:
-          'Teraz wyobraź sobie, że próbujesz powstrzymać gazy i jednocześnie zatrzymać strumień moczu. **Napnij te mięśnie i unieś je do środka i ku górze.** W środku poczujesz delikatne uniesienie, a pośladki, uda i brzuch pozostaną nieruchome. **Oddychaj normalnie** i nie wstrzymuj oddechu. Nie ćwicz, naprawdę przerywając strumień moczu w toalecie, bo może to zaburzyć opróżnianie pęcherza.',
+          'Teraz wyobraź sobie, że próbujesz powstrzymać gazy i jednocześnie zatrzymać strumień moczu. **Napnij te mięśnie i wciągnij je do środka i ku górze.** W środku poczujesz delikatne uniesienie, a pośladki, uda i brzuch pozostaną nieruchome. **Oddychaj normalnie** i nie wstrzymuj oddechu. Nie ćwicz, przerywając oddawanie moczu w toalecie, bo może to zaburzyć opróżnianie pęcherza.',
         smallExerciseTitle: 'Ćwiczenie 1 *- Małe napięcie*',
         smallExerciseText:
           'Małe napięcie trenuje szybkie włókna mięśniowe, które reagują, gdy kaszlesz, kichasz lub się śmiejesz. Napnij mięśnie szybko i mocno na jedną sekundę, a potem całkowicie je rozluźnij. Są trzy poziomy: na poziomie 1 masz między napięciami 6 sekund na rozluźnienie, na poziomie 2 masz 3, a na poziomie 3 tylko 1. Gdy je opanujesz, napinaj szybko mięśnie tuż przed kaszlem, kichnięciem czy podniesieniem czegoś ciężkiego: to pomaga powstrzymać drobny wyciek.',
@@ -202,7 +202,7 @@ export const pl = {
     },
     termsOfUse: {
       introText:
-        'Oto warunki korzystania marki velets by NIVRA. Dotyczą one aplikacji MyZUVA i wszystkich treści, które za jej pośrednictwem udostępniamy.',
+        'Oto warunki korzystania ustalone przez velets by NIVRA. Dotyczą one aplikacji MyZUVA i wszystkich treści, które za jej pośrednictwem udostępniamy.',
       termsTitle: 'Warunki korzystania',
       address:
         'Velora Care GmbH\n' +
@@ -216,7 +216,7 @@ export const pl = {
         'Przeczytaj uważnie te warunki, zanim zaczniesz korzystać z Aplikacji. Pobierając, otwierając lub używając Aplikacji, zgadzasz się na przestrzeganie tych warunków. Jeśli się z nimi nie zgadzasz, nie korzystaj z Aplikacji. Możemy od czasu do czasu zmieniać te warunki; obowiązuje wersja widoczna w Aplikacji w chwili, gdy z niej korzystasz, a o każdej ważnej zmianie poinformujemy cię w Aplikacji.',
       legalStatementTitle: 'Oświadczenie prawne',
       legalStatementText:
-        'Aplikacja ma wspierać ogólną sprawność dna miednicy. Jej treści mają wyłącznie charakter informacyjny i nie zastępują porady, diagnozy ani leczenia przez lekarza, położną lub fizjoterapeutę. Jeśli masz dolegliwości, jesteś w ciąży, niedawno po porodzie lub po operacji, przed rozpoczęciem nowego programu ćwiczeń zasięgnij porady specjalisty i przerwij każde ćwiczenie, które sprawia ci ból. Po porodzie lub po operacji w obrębie miednicy lub brzucha zaczekaj, aż lekarz lub położna potwierdzi, że możesz zacząć trening.\n\n' +
+        'Aplikacja ma wspierać ogólną sprawność dna miednicy. Jej treści mają wyłącznie charakter informacyjny i nie zastępują porady, diagnozy ani leczenia przez lekarza, położną lub fizjoterapeutę. Jeśli masz dolegliwości, jesteś w ciąży, krótko po porodzie lub po przebytej operacji, przed rozpoczęciem nowego programu ćwiczeń zasięgnij porady specjalisty i przerwij każde ćwiczenie, które sprawia ci ból. Po porodzie lub po operacji w obrębie miednicy lub brzucha zaczekaj, aż lekarz lub położna potwierdzi, że możesz zacząć trening.\n\n' +
         'Aplikacja nie jest wyrobem medycznym i nie służy do diagnozowania, leczenia, wyleczenia ani zapobiegania jakiejkolwiek chorobie. Efekty treningu dna miednicy są u każdej osoby inne i nie obiecujemy, że osiągniesz określony rezultat. Linki do stron internetowych innych podmiotów udostępniamy wyłącznie dla twojej wygody; nie mamy wpływu na ich treść i nie ponosimy za nią odpowiedzialności.',
       trademarkTitle: 'Informacje o znakach towarowych',
       trademarkText:
@@ -283,7 +283,7 @@ export const pl = {
         '**Przekazywanie danych usługodawcom**\n' +
         'Korzystamy ze starannie wybranych usługodawców, którzy przetwarzają dane osobowe w naszym imieniu i wyłącznie na nasze polecenie, na przykład w zakresie hostingu naszych serwerów i filmów, analityki aplikacji i powiadomień, wysyłki zamówień oraz obsługi klienta. Wiążą ich umowy powierzenia przetwarzania danych zgodne z art. 28 RODO, mogą wykorzystywać dane wyłącznie do świadczenia nam swoich usług i muszą je chronić odpowiednimi środkami technicznymi i organizacyjnymi, które regularnie sprawdzamy. Listę naszych głównych usługodawców udostępniamy na życzenie.\n\n' +
         '**Inni odbiorcy**\n' +
-        'Przekazujemy twoje dane innym odbiorcom tylko wtedy, gdy jest to potrzebne do wykonania zawartej z tobą umowy, na przykład przewoźnikowi, który dostarcza twoją próbkę, gdy wyrazisz na to zgodę lub gdy wymaga tego od nas prawo, na przykład wobec sądów lub organów publicznych. W ramach naszej grupy spółek dane są udostępniane tylko wtedy, gdy jest to potrzebne do wspólnej obsługi klienta, na podstawie uzgodnień zgodnych z art. 26 RODO.\n\n' +
+        'Przekazujemy twoje dane innym odbiorcom tylko wtedy, gdy jest to potrzebne do wykonania zawartej z tobą umowy, na przykład przewoźnikowi, który dostarcza twoją próbkę, gdy wyrazisz na to zgodę lub gdy wymaga tego od nas prawo, na przykład sądom lub organom publicznym. W ramach naszej grupy spółek dane są udostępniane tylko wtedy, gdy jest to potrzebne do wspólnej obsługi klienta, na podstawie uzgodnień zgodnych z art. 26 RODO.\n\n' +
         '**Przekazywanie danych za granicę**\n' +
         'Niektórzy z naszych usługodawców mają siedzibę poza Europejskim Obszarem Gospodarczym. Przekazujemy im dane osobowe tylko wtedy, gdy Komisja Europejska stwierdziła, że dane państwo zapewnia odpowiedni stopień ochrony, lub gdy stosowane są odpowiednie zabezpieczenia, takie jak standardowe klauzule umowne przyjęte przez Komisję. Decyzje Komisji stwierdzające odpowiedni stopień ochrony znajdziesz na stronie https://commission.europa.eu/law/law-topic/data-protection/international-dimension-data-protection/adequacy-decisions_en, a o kopię stosowanych przez nas zabezpieczeń możesz nas poprosić.',
       legalBasisTitle: '3\\. Podstawa prawna przetwarzania ',
@@ -332,7 +332,7 @@ export const pl = {
         averageTimeTitle: 'Czas treningu',
         averageTimeSubtitle: 'Średni czas dziennie',
         setsTitle: 'Zestawy',
-        setsSubtitle: 'Średnio zestawów dziennie\n(Duże + Małe napięcie = zestaw)',
+        setsSubtitle: 'Średnia liczba zestawów dziennie\n(Duże + Małe napięcie = zestaw)',
         personalBestTitle: 'Twój rekord',
         personalBestSubtitle: 'Rekord Dużego napięcia',
         totalTimeTitle: 'Łączny czas treningu',
@@ -490,7 +490,7 @@ export const pl = {
       noAnswer: 'Brak odpowiedzi',
       leaks: 'Wycieki',
       bother: 'Uciążliwość',
-      legendLeaks: 'Jak często był wyciek (0 nigdy … 4 kilka razy dziennie)',
+      legendLeaks: 'Jak często zdarzał się wyciek (0 nigdy … 4 kilka razy dziennie)',
       legendBother: 'Jak bardzo to przeszkadzało (prawa oś, 0–10)',
       summary:
         'Cotygodniowy check-in, ostatnie 12 tygodni: %{answers}; ostatnia w tygodniu %{week}: %{leaks}, uciążliwość %{bother} z 10',
@@ -542,7 +542,7 @@ export const pl = {
     secondTabText:
       'Aplikacja jest już otwarta w innej karcie lub oknie. Skorzystaj z niej albo ją zamknij i wczytaj tę stronę ponownie.',
     notificationsBlocked:
-      'Powiadomienia dla MyZUVA są wyłączone, więc przypomnienia nie mogą cię powiadomić. Pozostają zapisane, a powiadomienia możesz włączyć w ustawieniach.',
+      'Powiadomienia dla MyZUVA są wyłączone, więc przypomnienia nie mogą się pojawić. Pozostają zapisane, a powiadomienia możesz włączyć w ustawieniach.',
     openSettings: 'Otwórz ustawienia',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
@@ -634,7 +634,7 @@ export const pl = {
   // What keeps a reminder from reaching the user, said on the reminders screen.
   reminderNotices: {
     unsupported:
-      'Ta przeglądarka nie wyświetla powiadomień, więc przypomnienia nie mogą cię tu powiadomić. Pozostają zapisane; otwórz MyZUVA w przeglądarce, która wyświetla powiadomienia, albo korzystaj z aplikacji na telefonie.',
+      'Ta przeglądarka nie wyświetla powiadomień, więc przypomnienia nie mogą się tu pojawić. Pozostają zapisane; otwórz MyZUVA w przeglądarce, która wyświetla powiadomienia, albo korzystaj z aplikacji na telefonie.',
     whileOpen:
       'W przeglądarce przypomnienia mogą się pojawiać tylko wtedy, gdy MyZUVA jest otwarta. Zostaw otwartą kartę z MyZUVA, a przypomnienia pojawią się o ustalonej porze.',
     dismissed:
