@@ -22,7 +22,7 @@ export const ptBR = {
   navigation: {
     train: { title: 'Treinar' },
     learn: {
-      title: 'Aprenda',
+      title: 'Aprender',
       items: { why: 'POR QUÊ', how: 'COMO', velets: 'velets by NIVRA' },
     },
     progress: {
@@ -58,11 +58,11 @@ export const ptBR = {
     tutorial: {
       slide1Title: 'A posição',
       slide1Text:
-        'Deite-se de costas com os joelhos dobrados, ou sente-se confortavelmente numa cadeira com os pés apoiados no chão e os joelhos levemente afastados. Deixe as coxas, o bumbum e a barriga relaxados. Depois de praticar um pouco, você também pode fazer os exercícios em pé. Se estiver grávida, deite-se de lado em vez de ficar de costas.',
+        'Deite-se de costas com os joelhos dobrados, ou sente-se confortavelmente em uma cadeira com os pés apoiados no chão e os joelhos levemente afastados. Deixe as coxas, o bumbum e a barriga relaxados. Depois de praticar um pouco, você também pode fazer os exercícios em pé. Se estiver grávida, deite-se de lado em vez de ficar de costas.',
       slide2Title: 'A contração',
       slide2Text:
         'Contraia os músculos em volta da uretra, da vagina e do ânus, como se quisesse segurar um pum e, ao mesmo tempo, interromper o xixi. Puxe a contração para dentro e para cima, mantenha o bumbum, as coxas e a barriga parados e continue respirando normalmente o tempo todo.',
-      slide3SmallTitle: 'Relaxe & repita',
+      slide3SmallTitle: 'Relaxe e repita',
       slide3SmallText:
         'Depois de cada contração rápida, relaxe completamente os músculos antes da próxima. Repita 10 vezes. Comece no Nível 1 e suba de nível quando as contrações ficarem fáceis e você conseguir controlá-las bem.',
       slide3BigTitle: 'SEGURE!',
@@ -94,7 +94,7 @@ export const ptBR = {
     },
     smallExercise: {
       title: 'Apertinho',
-      startInstructions: 'ESCOLHA O NÍVEL &\nTOQUE EM INICIAR',
+      startInstructions: 'ESCOLHA O NÍVEL E\nTOQUE EM INICIAR',
       squeezeInstructions: 'CONTRAIA',
       relaxInstructions: 'RELAXE',
     },
@@ -137,7 +137,7 @@ export const ptBR = {
       title: 'Lembretes diários',
       introText:
         'Treinar o assoalho pélvico todos os dias é o que faz a diferença, e **leva só uns cinco minutos por dia: três séries de dez contrações.** Crie alguns lembretes para nunca mais esquecer a hora de contrair.',
-      addButtonTitle: 'ADICIONAR NOVO LEMBRETE',
+      addButtonTitle: 'ADICIONAR LEMBRETE',
       pickTimeText: 'Escolha um horário',
       pickTimeCancelButtonTitle: 'Cancelar',
       pickTimeConfirmButtonTitle: 'Confirmar',
@@ -169,7 +169,7 @@ export const ptBR = {
           'São dois exercícios: o Apertinho, uma sequência de contrações rápidas, e o Apertão, uma contração longa e sustentada. Um de cada forma uma série, e o ideal são três séries por dia. Os vídeos mostram como fazer.',
         title2: 'A posição',
         text2:
-          '**Fique confortável antes de começar.** Deite-se de costas com os joelhos dobrados, ou sente-se com a coluna reta numa cadeira, com os pés apoiados no chão e os joelhos levemente afastados. Relaxe as coxas, o bumbum e a barriga. Quando pegar o jeito, você também pode contrair em pé. Se estiver grávida, deite-se de lado em vez de ficar de costas.',
+          '**Fique confortável antes de começar.** Deite-se de costas com os joelhos dobrados, ou sente-se com a coluna reta em uma cadeira, com os pés apoiados no chão e os joelhos levemente afastados. Relaxe as coxas, o bumbum e a barriga. Quando pegar o jeito, você também pode contrair em pé. Se estiver grávida, deite-se de lado em vez de ficar de costas.',
         text3:
           'Agora imagine que você está tentando segurar um pum e, ao mesmo tempo, interromper o xixi. **Contraia esses músculos e puxe-os para dentro e para cima.** Você deve sentir uma leve elevação por dentro, enquanto o bumbum, as coxas e a barriga ficam parados. **Continue respirando normalmente** e não prenda a respiração. Não pratique interrompendo o xixi de verdade no banheiro, porque isso pode atrapalhar o esvaziamento da bexiga.',
         smallExerciseTitle: 'Exercício 1 *- O Apertinho*',
@@ -211,7 +211,7 @@ export const ptBR = {
         '20457 Hamburg\n' +
         'Alemanha\n' +
         '\n' +
-        'Registrada no registro comercial do Tribunal Distrital de Hamburgo (Amtsgericht Hamburg) sob o número HRB 100017',
+        'Inscrita no registro comercial do Tribunal Distrital de Hamburgo (Amtsgericht Hamburg) sob o número HRB 100017',
       termsText:
         'O app MyZUVA (o “App”) é oferecido pela Velora Care GmbH (“nós” ou “nosso”), fabricante de velets by NIVRA. Estes termos de uso regem o seu acesso e o seu uso do App, incluindo os exercícios, vídeos, lembretes e estatísticas de progresso, e das páginas de velets by NIVRA que você pode abrir a partir dele. Algumas das nossas ofertas, como amostras grátis ou promoções, podem ter condições próprias; quando for o caso, vamos informar você.\n\n' +
         'Leia estes termos com atenção antes de usar o App. Ao baixar, abrir ou usar o App, você concorda em ficar vinculado a eles. Se não concordar, não use o App. Podemos alterar estes termos de tempos em tempos; vale a versão exibida no App no momento em que você o usa, e avisaremos no App sobre qualquer alteração importante.',
@@ -284,7 +284,7 @@ export const ptBR = {
         '**Compartilhamento com prestadores de serviços**\n' +
         'Usamos prestadores de serviços cuidadosamente selecionados, que tratam dados pessoais em nosso nome e apenas conforme as nossas instruções, por exemplo para a hospedagem dos nossos servidores e vídeos, para análise do app e notificações, para o envio de pedidos e para o atendimento ao cliente. Eles estão vinculados a contratos de tratamento de dados nos termos do Artigo 28 do RGPD, só podem usar os dados para nos prestar o seu serviço e devem protegê-los com medidas técnicas e organizacionais adequadas, que verificamos regularmente. Uma lista dos nossos principais prestadores de serviços está disponível mediante solicitação.\n\n' +
         '**Outros destinatários**\n' +
-        'Só repassamos os seus dados a outros destinatários quando isso é necessário para cumprir um contrato com você, por exemplo à transportadora que entrega a sua amostra, quando você deu o seu consentimento ou quando a lei nos obriga, por exemplo perante tribunais ou autoridades públicas. Dentro do nosso grupo de empresas, os dados só são compartilhados quando isso é necessário para um atendimento ao cliente conjunto, com base em um acordo nos termos do Artigo 26 do RGPD.\n\n' +
+        'Só repassamos os seus dados a outros destinatários quando isso é necessário para cumprir um contrato com você, por exemplo à transportadora que entrega a sua amostra, quando você deu o seu consentimento ou quando a lei nos obriga, por exemplo a tribunais ou autoridades públicas. Dentro do nosso grupo de empresas, os dados só são compartilhados quando isso é necessário para um atendimento ao cliente conjunto, com base em um acordo nos termos do Artigo 26 do RGPD.\n\n' +
         '**Transferências internacionais**\n' +
         'Alguns dos nossos prestadores de serviços estão localizados fora do Espaço Econômico Europeu. Só transferimos dados pessoais para eles quando a Comissão Europeia decidiu que o país garante um nível de proteção adequado, ou quando existem garantias apropriadas, como as cláusulas contratuais-padrão adotadas pela Comissão. Você encontra as decisões de adequação da Comissão em https://commission.europa.eu/law/law-topic/data-protection/international-dimension-data-protection/adequacy-decisions_en e pode nos pedir uma cópia das garantias que usamos.',
       legalBasisTitle: '3\\. Base legal para o tratamento ',
@@ -345,7 +345,7 @@ export const ptBR = {
       history: {
         totalTimeTitle: 'Tempo total de contração',
         noHistoryText:
-          'Você ainda não fez nenhuma contração, então ainda não há histórico para mostrar aqui. Você não precisa de roupa especial nem de academia, só de uns cinco minutos por dia. Visite a seção Aprenda e assista aos vídeos para começar.',
+          'Você ainda não fez nenhuma contração, então ainda não há histórico para mostrar aqui. Você não precisa de roupa especial nem de academia, só de uns cinco minutos por dia. Visite a seção Aprender e assista aos vídeos para começar.',
         list: {
           week: 'SEMANA',
           squeezeTimeLabel: 'Tempo de contração',
@@ -568,7 +568,7 @@ export const ptBR = {
       'Apagar de vez todos os exercícios, lembretes e configurações? Exporte seus dados antes se quiser guardar uma cópia. Depois o app começa como no primeiro dia.',
     eraseConfirmTitle: 'SIM, APAGAR TUDO',
     eraseCancelTitle: 'MANTER MEUS DADOS',
-    importedCounts: 'Importado: %{exercises} e %{reminders}.',
+    importedCounts: 'Importados: %{exercises} e %{reminders}.',
     newExercises: {
       one: '%{count} exercício novo',
       many: '%{count} de exercícios novos',
@@ -582,10 +582,10 @@ export const ptBR = {
     levelLeftOut:
       'Esta versão do MyZUVA não conhece o nível salvo no arquivo, então ele foi deixado de fora.',
     tooLarge:
-      'Este arquivo tem mais de %{limit} MB, muito mais do que cabe numa exportação do MyZUVA, então nada foi importado.',
+      'Este arquivo tem mais de %{limit} MB, muito mais do que cabe em uma exportação do MyZUVA, então nada foi importado.',
     importNotSaved:
       'Não foi possível salvar seus dados neste aparelho, então nada do arquivo foi importado. Tente de novo.',
-    importedWithCheckIns: 'Importado: %{exercises}, %{reminders} e %{checkIns}.',
+    importedWithCheckIns: 'Importados: %{exercises}, %{reminders} e %{checkIns}.',
     newCheckIns: {
       one: '%{count} resposta nova de check-in',
       many: '%{count} de respostas novas de check-in',
