@@ -206,6 +206,7 @@ describe('the first screen before the database', () => {
     expect(await readFirstScreenCopy(app.services.keyValue)).toEqual({
       achievements: [],
       activeReminder: false,
+      language: null,
     });
   });
 

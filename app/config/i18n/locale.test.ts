@@ -73,7 +73,8 @@ describe('looking texts up', () => {
     [2, 'other'],
     [1.5, 'other'],
     ['1', 'one'],
-    [-1, 'other'],
+    [-1, 'one'],
+    [Number.NaN, 'other'],
   ])('a plural text says %s as "%s"', (count, form) => {
     expect(pluralForm({ zero: 'none', one: 'one', other: 'other' }, count)).toBe(form);
   });
