@@ -215,13 +215,28 @@ export function pluralForm(
   return text[form] ?? text.other;
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A number as the shown language writes it ("1.5", "1,5"); without grouping, so that counts
+ * and years read as figures.
+ */
+export function formatNumber(value: number): string {
+  const locale = currentLocale();
+  let format = numberFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { useGrouping: false, maximumFractionDigits: 3 });
+    numberFormats.set(locale, format);
+  }
+  return format.format(value);
+}
+
 /** Fills %{name} with `values[name]`; a value not given is said so in the text, never dropped. */
 function interpolate(text: string, values: TextValues): string {
   return text.replace(/%\{(.*?)\}/g, (placeholder, name: string) => {
     const value = values[name];
-    return value === undefined || value === null
-      ? `[missing "${placeholder}" value]`
-      : String(value);
+    if (value === undefined || value === null) return `[missing "${placeholder}" value]`;
+    return typeof value === 'number' ? formatNumber(value) : String(value);
   });
 }
 
