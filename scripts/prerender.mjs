@@ -42,6 +42,36 @@ const copyKey = '@start:firstScreen';
 const guideRead = 'readCoachMarks';
 
 /**
+ * In the page: the language the app will show (matchLanguage in app/config/i18n/index.ts): the
+ * one chosen in the app, which its copy keeps, else the first of the browser's that the app has,
+ * by language and then region, else English.
+ */
+export function pickLanguage(codes, copyKey) {
+  try {
+    const chosen = JSON.parse(localStorage.getItem(copyKey) || 'null');
+    if (chosen && codes.indexOf(chosen.language) >= 0) return chosen.language;
+  } catch {
+    // no copy to be read: the browser's languages decide
+  }
+  const wanted =
+    navigator.languages && navigator.languages.length
+      ? navigator.languages
+      : [navigator.language || ''];
+  for (let i = 0; i < wanted.length; i++) {
+    const parts = String(wanted[i]).toLowerCase().split(/[-_]/);
+    const subtags = parts.slice(1);
+    const same = codes.filter(function (code) {
+      return code.toLowerCase().split('-')[0] === parts[0];
+    });
+    const region = same.filter(function (code) {
+      return subtags.indexOf(code.toLowerCase().split('-')[1]) >= 0;
+    });
+    if (same.length > 0) return region[0] || same[0];
+  }
+  return 'en';
+}
+
+/**
  * The script in the page: it starts the app's scripts once the first screen is painted with its
  * faces (fetched from the start by preload links: run before, a script of this size would keep
  * the page from painting until it had run), and shows the picture. Kept small, as it runs before
@@ -98,7 +128,7 @@ export function pageScript(bundles, languages) {
     if (target && target.tagName === 'SCRIPT' && /\\/_expo\\//.test(target.src)) box.remove();
   }, true);
   if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return;
-  var language = pickLanguage(${JSON.stringify(languages)});
+  var language = pickLanguage(${JSON.stringify(languages)}, ${JSON.stringify(copyKey)});
   // The guide shows on a first start, and until it has been read (the app's copy says which).
   var guide = false;
   try {
@@ -163,25 +193,7 @@ export function pageScript(bundles, languages) {
   }
   box.addEventListener('click', tapped);
   box.addEventListener('keydown', tapped);
-  // The language the app will show (app/config/i18n/index.ts): the one chosen in the app, which
-  // its copy keeps, else the first of the browser's that the app has, by language and then
-  // region, else English.
-  function pickLanguage(codes) {
-    try {
-      var chosen = JSON.parse(localStorage.getItem(${JSON.stringify(copyKey)}) || 'null');
-      if (chosen && codes.indexOf(chosen.language) >= 0) return chosen.language;
-    } catch (error) {
-      // no copy to be read: the browser's languages decide
-    }
-    var wanted = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
-    for (var i = 0; i < wanted.length; i++) {
-      var parts = String(wanted[i]).toLowerCase().split(/[-_]/);
-      var same = codes.filter(function (code) { return code.toLowerCase().split('-')[0] === parts[0]; });
-      var region = same.filter(function (code) { return parts.indexOf(code.toLowerCase().split('-')[1]) > 0; });
-      if (same.length > 0) return region[0] || same[0];
-    }
-    return 'en';
-  }
+  ${pickLanguage.toString()}
 })();`;
 }
 

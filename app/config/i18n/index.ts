@@ -75,12 +75,13 @@ function parseTag(text: string): Tag | undefined {
 /**
  * The first of the device's preferred locales that the app has a language for, matched by
  * language and then by region ("pt-PT" reads pt-BR, "de-AT" German); English where none matches.
+ * `codes` is the list to match against (the app's own, or a test's).
  */
-export function matchLanguage(preferred: readonly string[]): {
-  language: Language;
-  locale: string;
-} {
-  const ours = languageCodes.map((code) => ({ code, locale: parseTag(code)! }));
+export function matchLanguage<C extends string = Language>(
+  preferred: readonly string[],
+  codes: readonly C[] = languageCodes as unknown as readonly C[],
+): { language: C | 'en'; locale: string } {
+  const ours = codes.map((code) => ({ code, locale: parseTag(code)! }));
   for (const tag of preferred) {
     const wanted = parseTag(tag);
     if (!wanted) continue;
@@ -108,7 +109,7 @@ function preferred(): readonly string[] {
 
 /** The language the device's own list picks. */
 export function deviceLanguage(): Language {
-  return matchLanguage(preferred()).language;
+  return matchLanguage(preferred()).language as Language;
 }
 
 /** The language wanted: the user's choice, else the device's. */
