@@ -266,12 +266,19 @@ function drawScreen({ tabAddresses, guide }) {
 
 /** Waits until the screen is drawn and at rest, with the guide over it or not. */
 async function settle(page, guide) {
+  // The scene's player starts at the page's first input (app/components/afterStart.ts), else only
+  // after seconds of quiet: an input that moves nothing, until the app listens, starts it now.
   await page.waitForFunction(
-    (guide) =>
-      document.fonts.status === 'loaded' &&
-      (document.querySelector('[aria-modal="true"]') !== null) === guide &&
-      [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]')),
+    (guide) => {
+      window.dispatchEvent(new WheelEvent('wheel'));
+      return (
+        document.fonts.status === 'loaded' &&
+        (document.querySelector('[aria-modal="true"]') !== null) === guide &&
+        [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]'))
+      );
+    },
     guide,
+    { polling: 100 },
   );
   // The list's fade, the guide's fade and the scene's move have ended.
   await page.waitForTimeout(1000);
