@@ -245,6 +245,10 @@ test.describe('every language of the list', () => {
       const picture = page.locator('#first-screen');
       await expect(picture.getByText(littleSqueeze, { exact: true })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
+      // A catalogue other than the start chunk's English is on its way with the app's scripts.
+      await expect(
+        page.locator(`link[rel="preload"][href*="/${language.replace('-', '')}-"]`),
+      ).toHaveCount(language === 'en' ? 0 : 1);
       release();
       await expect(picture.locator('> *')).toHaveCount(0);
       await expect(page.getByText(littleSqueeze, { exact: true }).first()).toBeVisible();

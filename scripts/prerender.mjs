@@ -77,7 +77,7 @@ export function pickLanguage(codes, copyKey) {
  * the page from painting until it had run), and shows the picture. Kept small, as it runs before
  * the paint.
  */
-export function pageScript(bundles, languages) {
+export function pageScript(bundles, languages, catalogueChunks = {}) {
   return `(function () {
   var started = false;
   function start() {
@@ -129,6 +129,15 @@ export function pageScript(bundles, languages) {
   }, true);
   if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return;
   var language = pickLanguage(${JSON.stringify(languages)}, ${JSON.stringify(copyKey)});
+  // The app loads the language's catalogue before its first screen: fetched beside its scripts.
+  var chunk = ${JSON.stringify(catalogueChunks)}[language];
+  if (chunk) {
+    var preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = chunk;
+    document.head.appendChild(preload);
+  }
   // The guide shows on a first start, and until it has been read (the app's copy says which).
   var guide = false;
   try {
@@ -441,7 +450,17 @@ export async function prerenderFirstScreen(dir, executablePath) {
     const bundles = [...index.matchAll(bundleTag)].map((found) => found[1]);
     if (bundles.length === 0) throw new Error("index.html names none of the app's scripts");
     index = index.replace(bundleTag, '');
-    const script = pageScript(bundles, languages);
+    // Each language's catalogue comes in a chunk of its own, named after its file (ptBR for pt-BR).
+    const catalogueChunks = Object.fromEntries(
+      languages.flatMap((language) => {
+        const name = language.replace('-', '');
+        const file = filesOf(dir).find((f) =>
+          new RegExp(`^/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(f),
+        );
+        return file ? [[language, file]] : [];
+      }),
+    );
+    const script = pageScript(bundles, languages, catalogueChunks);
     // The page's scripts start only through it: a slip in it would leave a blank page.
     new Function(script);
     const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
