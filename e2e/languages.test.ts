@@ -315,4 +315,32 @@ test.describe('every language of the list', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', first);
     expect(problems).toEqual([]);
   });
+
+  test('a language whose catalogue cannot load is said so, and the app stays as it is', async ({
+    openPage,
+  }) => {
+    const [first, other] = languages;
+    const a = catalogueOf(first);
+    const page = await openPage({ locale: first, serviceWorkers: 'block' });
+    await page.goto('/');
+    await tapThroughCoachmarks(page, coachmarksOf(page, a));
+    await page.goto('/your-plan');
+    await page.route(`**/_expo/static/js/web/${other.replace('-', '')}-*.js`, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    const choice = page.getByRole('radio', { name: ownName(other), exact: true });
+    await choice.click();
+    const failed = page.getByRole('alert').filter({ hasText: a.plan.languageFailed });
+    await expect(failed).toBeVisible();
+    await expect(page.getByText(a.plan.goalTitle, { exact: true })).toBeVisible();
+    await expect(choice).not.toBeChecked();
+    await expect(page.getByRole('radio', { name: a.plan.languageDevice })).toBeChecked();
+    await expect(page.locator('html')).toHaveAttribute('lang', first);
+
+    // Once it can load, the same choice goes through.
+    await page.unroute(`**/_expo/static/js/web/${other.replace('-', '')}-*.js`);
+    await choice.click();
+    await expect(page.locator('html')).toHaveAttribute('lang', other);
+    await expect(failed).toHaveCount(0);
+  });
 });
