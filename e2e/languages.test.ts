@@ -266,7 +266,16 @@ test.describe('every language of the list', () => {
     const page = await openPage({ locale: first, serviceWorkers: 'block', hasTouch: true });
     await page.goto('/');
     await tapThroughCoachmarks(page, coachmarksOf(page, a));
-    await page.goto('/your-plan');
+    // The tabs drawn before the switch are drawn again after it.
+    await page.goto('/learn/why');
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    await page
+      .getByRole('tab', { name: a.navigation.progress.tabLabel.replace(/\u00ad/g, '') })
+      .click();
+    await expect(page).toHaveURL(/\/progress/);
+    await page.getByRole('tab', { name: a.navigation.train.title }).click();
+    await page.getByRole('link', { name: /\d/ }).first().click();
+    await expect(page).toHaveURL(/\/your-plan$/);
     const otherName = ownName(other);
     const choice = page.getByRole('radio', { name: otherName, exact: true });
     await expect(page.getByRole('radio', { name: a.plan.languageDevice })).toBeChecked();
@@ -287,9 +296,21 @@ test.describe('every language of the list', () => {
     await expect(page).toHaveURL(/\/your-plan$/);
     await page.getByRole('button', { name: b.accessibility.close, exact: true }).click();
     await expect(
-      page.getByText(upper(b.views.chooseExercise.littleSqueezeTitle, other), { exact: true }),
+      page
+        .getByText(upper(b.views.chooseExercise.littleSqueezeTitle, other), { exact: true })
+        .first(),
     ).toBeVisible();
     await expect(page.getByRole('tab', { name: b.navigation.learn.title })).toBeVisible();
+    // Train, Progress and Learn, drawn in the first language, now show none of its texts.
+    const before = other === 'en' ? [] : englishOnly(other);
+    const left: string[] = [...(await englishOn(page, before, 'train'))];
+    for (const tab of [b.navigation.progress.tabLabel, b.navigation.learn.title]) {
+      await page.getByRole('tab', { name: tab.replace(/\u00ad/g, ''), exact: true }).click();
+      await page.waitForTimeout(500);
+      left.push(...(await englishOn(page, before, tab)));
+    }
+    expect(left).toEqual([]);
+    await page.getByRole('tab', { name: b.navigation.train.title, exact: true }).click();
 
     // Kept: the next start's picture and the app are in the chosen language.
     await letWritesLand(page);
