@@ -216,6 +216,7 @@ const screens = [
   '/learn/velets',
   '/reminders',
   '/your-data',
+  '/your-plan',
   '/terms-of-use',
   '/privacy-policy',
 ];
