@@ -23,8 +23,8 @@ export function ownName(language: Language): string {
   } catch {
     // An engine without display names: the code says which it is.
   }
-  const text = name ?? language;
-  return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
+  // Lists of languages begin each name with a capital ("Français"); without a name, the code.
+  return name ? name.charAt(0).toLocaleUpperCase(language) + name.slice(1) : language;
 }
 
 // The choice whose option takes the focus when the screens are drawn again in its language.
