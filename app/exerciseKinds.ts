@@ -29,15 +29,16 @@ function recordFacts<K extends ExerciseKind>(
 }
 
 /**
- * The exercises' records. Built at start-up, once the catalogue is set up, so the titles are
- * in the start-up language; the only place that loads the exercises' animation documents.
+ * The exercises' records, their titles looked up at each use in the language shown; the only place that loads the exercises' animation documents.
  */
 export function buildExerciseKinds(): ExerciseKinds {
   return {
     small: {
       ...recordFacts('small'),
       view: SmallExerciseView,
-      title: t('views.smallExercise.title'),
+      get title() {
+        return t('views.smallExercise.title');
+      },
       buttonColor: colors.accentLight,
       backgroundAnimationValue: 1,
       tutorialAchievement: readSmallExerciseTutorial,
@@ -54,7 +55,9 @@ export function buildExerciseKinds(): ExerciseKinds {
     big: {
       ...recordFacts('big'),
       view: BigExerciseView,
-      title: t('views.bigExercise.title'),
+      get title() {
+        return t('views.bigExercise.title');
+      },
       buttonColor: colors.accent,
       backgroundAnimationValue: 0,
       tutorialAchievement: readBigExerciseTutorial,

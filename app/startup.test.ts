@@ -2,7 +2,9 @@ import { createTestApp, type TestApp } from '../test/appHarness';
 import { MemoryReminders } from '../test/memoryReminders';
 import { SqliteTestDriver, temporaryDirectory } from '../test/sqliteDriver';
 import { formatTimeOfDay } from './config/format';
-import { setLocaleForTesting } from './config/i18n';
+import { currentLanguage, setLocaleForTesting, t } from './config/i18n';
+import type { MemoryAccessibility } from './services/accessibility/memory';
+import { MemoryKeyValue } from './services/keyValue/memory';
 import { DatabaseUnavailableError, LocalDatabase } from './services/database';
 import { countingIds } from './services/ids/memory';
 import { MemoryNotifications } from './services/notifications/memory';
@@ -11,6 +13,13 @@ import { createApp, startApp, startRootView } from './startup';
 import { firstScreenCopyKey, readFirstScreenCopy } from './stores/firstScreenCopy';
 import { BigExerciseRun } from './stores/BigExerciseRun';
 import { RemindersStore } from './stores/RemindersStore';
+
+/** Resolves once `condition` holds, looked at after each turn of the event loop. */
+async function waitFor(condition: () => boolean) {
+  for (let turn = 0; turn < 100 && !condition(); turn++)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(condition()).toBe(true);
+}
 
 const folder = temporaryDirectory();
 afterAll(() => folder.remove());
@@ -190,6 +199,35 @@ describe('the first screen before the database', () => {
     expect(app.remindersStore.all.map((r) => r.formattedTime)).toEqual(['07:30']);
   });
 
+  describe('the language', () => {
+    afterEach(() => setLocaleForTesting('en-US'));
+
+    test('the one the last run chose is shown from the first frame, before the database opens', async () => {
+      setLocaleForTesting('en-US');
+      const first = await createTestApp({ file: freshFile() });
+      await first.settingsStore.set('language', 'de');
+      await waitFor(() => currentLanguage() === 'de');
+      // The next start, on a device still in English.
+      setLocaleForTesting('en-US');
+      const { app, open } = await heldStart(first);
+      expect(currentLanguage()).toBe('de');
+      expect(t('navigation.train.title')).toBe('TRAINING');
+      expect((app.services.accessibility as MemoryAccessibility).language).toBe('de');
+      await open();
+      expect(currentLanguage()).toBe('de');
+    });
+
+    test('without a copy, a stored choice takes over once the settings are read', async () => {
+      setLocaleForTesting('en-US');
+      const keyValue = new MemoryKeyValue();
+      await keyValue.setItem('@settings:language', 'de');
+      const app = await createTestApp({ services: { keyValue } });
+      await waitFor(() => currentLanguage() === 'de');
+      expect((app.services.accessibility as MemoryAccessibility).language).toBe('de');
+      expect(app.settingsStore.values.language).toBe('de');
+    });
+  });
+
   test('where the copy and the database differ, the database wins and the copy follows it', async () => {
     const first = await createTestApp({ file: freshFile() });
     // A copy that claims more than the database holds (e.g. a database set aside).
@@ -206,6 +244,7 @@ describe('the first screen before the database', () => {
     expect(await readFirstScreenCopy(app.services.keyValue)).toEqual({
       achievements: [],
       activeReminder: false,
+      language: null,
     });
   });
 

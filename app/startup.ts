@@ -7,7 +7,9 @@ import { cueLog } from './config/deployment';
 import { backRegistry } from './navigation/back/registry';
 import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
-import { currentLanguage } from './config/i18n';
+import { autorun, reaction } from 'mobx';
+
+import { chooseLanguage, currentLanguage } from './config/i18n';
 import type { AccessibilityService } from './services/accessibility';
 import type { Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
@@ -124,15 +126,19 @@ export async function startApp(
   const { analytics, clock } = services;
   // 1. Analytics, linking and accessibility reach the views through the root view's
   // ServiceProvider; the stores get theirs handed in below.
-  // 2. The page speaks the language the catalogue chose.
-  services.accessibility.setLanguage(currentLanguage());
-
   // 3. The database starts opening; the first screen does not wait for it, only for the copy
   // of what it shows of it (the coachmarks or not, the bell), a key-value read.
   const opening = openWhen.then(() => services.openDatabase());
   // Its failure is handled where the records are awaited, not here.
   opening.catch(() => {});
   const copy = await readFirstScreenCopy(services.keyValue);
+  // The language the last run showed (the copy keeps the choice), its catalogue loaded before the
+  // first screen; without a copy, the device's. A catalogue that cannot load leaves English.
+  await chooseLanguage(copy?.language ?? null).catch((error: unknown) =>
+    logError('the language could not be loaded', error),
+  );
+  // The page speaks the language shown, and follows it.
+  autorun(() => services.accessibility.setLanguage(currentLanguage()), { name: 'pageLanguage' });
   // What the open could not read and kept aside is said on screen until the user closes it:
   // read once the open has done its setting aside.
   const setAsideNotice = new SetAsideNotice(services.setAsideCopies);
@@ -181,6 +187,18 @@ export async function startApp(
   // Read in the background: until then the switches are off and the level is not yet known.
   const settingsStore = new SettingsStore(settings);
   void settingsStore.load();
+  // The chosen language once the stored one is read, and at each change (the plan screen, an
+  // import); the screens switch when its catalogue is here.
+  reaction(
+    () => (settingsStore.known('language') ? settingsStore.values.language : undefined),
+    (choice) => {
+      if (choice === undefined) return;
+      chooseLanguage(choice).catch((error: unknown) =>
+        logError('the language could not be loaded', error),
+      );
+    },
+    { name: 'chosenLanguage' },
+  );
   // The plan over the log's committed records, on the figures' day and the settings.
   const planStore = new PlanStore({
     log: exerciseLog,
@@ -228,7 +246,7 @@ export async function startApp(
     exerciseLog.attach(database);
     await exerciseLog.writeHeld();
     await remindersStore.load();
-    keepFirstScreenCopy(services.keyValue, achievementsStore, remindersStore, copy);
+    keepFirstScreenCopy(services.keyValue, achievementsStore, remindersStore, settingsStore, copy);
     return database;
   });
   records.catch(() => {});

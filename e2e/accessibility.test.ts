@@ -3,32 +3,49 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tapThroughCoachmarks, zoomed200 } from './flows';
-
-/** The summary each progress page's chart starts with, in either language. */
-const charts: Record<string, RegExp> = {
-  '/progress/week': /^(Training calendar|Trainingskalender), /,
-  '/progress/history': /^(Squeeze time per week|Trainingszeit pro Woche), /,
-};
+import { catalogueOf, escaped, languages, upper } from './languages';
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
-const languages = [
-  { locale: 'en-GB', coachmarks: /^SWIPE OR TAP TO/, go: 'GO', next: 'NEXT' },
-  { locale: 'de-DE', coachmarks: /^WISCHEN ODER DRÜCKEN/, go: 'LOS', next: 'WEITER' },
-] as const;
+/** The start of a text up to its first comma, as a pattern. */
+const upToComma = (text: string) => new RegExp(`^${escaped(text.slice(0, text.indexOf(',')))}, `);
 
-// Each language as it is, with the motion reduced and at 200 % zoom (contrast included).
-const audits = [
-  { name: languages[0].locale, language: languages[0], options: {} },
-  { name: languages[1].locale, language: languages[1], options: {} },
-  {
-    name: `${languages[0].locale} with reduced motion`,
-    language: languages[0],
-    options: { reducedMotion: 'reduce' as const },
-  },
-  { name: `${languages[0].locale} at 200 % zoom`, language: languages[0], options: zoomed200 },
-  { name: `${languages[1].locale} at 200 % zoom`, language: languages[1], options: zoomed200 },
-];
+/** Every language of the app's list, with the texts the walk below goes by. */
+const languageTexts = languages.map((code) => {
+  const c = catalogueOf(code);
+  return {
+    locale: code,
+    coachmarks: new RegExp(
+      `^(${escaped(c.views.coachmarks.slide1Instructions)}|${escaped(c.views.coachmarks.slide2Instructions)})`,
+    ),
+    go: upper(c.views.chooseExercise.goButtonTitle, code),
+    next: c.views.tutorial.nextButtonTitle,
+    steps: [c.views.tutorial.nextButtonTitle, c.views.tutorial.goButtonTitle],
+    level1: c.misc.smallExerciseDifficulty.level1.label,
+    play: c.accessibility.play,
+    stop: c.accessibility.stop,
+    // The summary each progress page's chart starts with.
+    charts: {
+      '/progress/week': upToComma(c.progressCharts.calendar.summary),
+      '/progress/history': upToComma(c.progressCharts.weeks.summary),
+    } as Record<string, RegExp>,
+  };
+});
+
+// Each language as it is and at 200 % zoom (contrast included); the first with less motion too.
+const audits = languageTexts.flatMap((language, at) => [
+  { name: language.locale, language, options: {} },
+  ...(at === 0
+    ? [
+        {
+          name: `${language.locale} with reduced motion`,
+          language,
+          options: { reducedMotion: 'reduce' as const },
+        },
+      ]
+    : []),
+  { name: `${language.locale} at 200 % zoom`, language, options: zoomed200 },
+]);
 
 /** Runs axe on what the page shows now (WCAG 2.1 A and AA) and returns what it found. */
 async function audit(page: Page, screen: string): Promise<Finding[]> {
@@ -54,10 +71,16 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
 }
 
 /** Opens an exercise from the Train screen and reads its tutorial to the end. */
-async function readTutorial(page: Page, go: ReturnType<Page['getByRole']>) {
+async function readTutorial(
+  page: Page,
+  go: ReturnType<Page['getByRole']>,
+  steps: readonly string[],
+) {
   await page.goto('/train');
   await go.click();
-  const step = page.getByRole('button').filter({ hasText: /^(NEXT|DONE|WEITER|FERTIG)$/ });
+  const step = page
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^(${steps.map(escaped).join('|')})$`) });
   await step.first().waitFor();
   for (let i = 0; i < 3; i += 1) {
     // Each press waits for the slide to come to rest.
@@ -87,30 +110,33 @@ test.describe('accessibility', () => {
         '/learn/how',
         '/learn/velets',
         '/reminders',
+        '/your-plan',
         '/terms-of-use',
         '/privacy-policy',
       ]) {
         await page.goto(path);
         await expect(page.getByRole('heading').first()).toBeVisible();
         // The audit reaches the charts: the calendar of the week view, the weeks of the history.
-        const chart = charts[path];
+        const chart = language.charts[path];
         if (chart) await expect(page.getByRole('img', { name: chart }).first()).toBeAttached();
         findings.push(...(await audit(page, path.slice(1))));
       }
 
       await page.goto('/train');
-      const goButtons = page.getByRole('button', { name: new RegExp(`^${language.go}, `) });
+      const goButtons = page.getByRole('button', {
+        name: new RegExp(`^${escaped(language.go)}, `),
+      });
       await goButtons.first().click();
       await expect(page.getByRole('button', { name: language.next, exact: true })).toBeVisible();
       findings.push(...(await audit(page, 'tutorial')));
-      await readTutorial(page, goButtons.first());
-      await expect(page.getByRole('radio', { name: 'Level 1' })).toBeVisible();
+      await readTutorial(page, goButtons.first(), language.steps);
+      await expect(page.getByRole('radio', { name: language.level1 })).toBeVisible();
       findings.push(...(await audit(page, 'little squeeze')));
-      await readTutorial(page, goButtons.nth(1));
+      await readTutorial(page, goButtons.nth(1), language.steps);
       findings.push(...(await audit(page, 'big squeeze')));
-      await page.getByRole('button', { name: /^(Play|Abspielen|Start)/ }).click();
+      await page.getByRole('button', { name: language.play, exact: true }).click();
       await page.waitForTimeout(1200);
-      await page.getByRole('button', { name: /^(Stop|Stopp|Beenden)/ }).click();
+      await page.getByRole('button', { name: language.stop, exact: true }).click();
       await expect(page.getByRole('link').last()).toBeVisible();
       findings.push(...(await audit(page, 'completion')));
 

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { events, expect, test } from './fixtures';
+import { matchLanguage } from '../app/config/i18n/match';
 import { dismissCoachmarks, letWritesLand, shows, tapThroughCoachmarks } from './flows';
+import { catalogueOf, escaped, languages, upper, type Language } from './languages';
 
 // The Train screen drawn into index.html at export: painted while the app's script is still on
 // its way, replaced by the app once it runs, and never in the way of another screen.
@@ -49,7 +51,12 @@ const goSeen = (page: Page) =>
 async function returningPage(openPage: (options?: object) => Promise<Page>, locale = 'en-US') {
   const page = await openPage({ locale, serviceWorkers: 'block' });
   await page.goto('/');
-  await tapThroughCoachmarks(page, page.getByText(/^(SWIPE OR TAP|WISCHEN ODER DRÜCKEN)/));
+  const { coachmarks } = catalogueOf(matchLanguage([locale]).language as Language).views;
+  const instructions = [coachmarks.slide1Instructions, coachmarks.slide2Instructions];
+  await tapThroughCoachmarks(
+    page,
+    page.getByText(new RegExp(`^(${instructions.map(escaped).join('|')})`)),
+  );
   await letWritesLand(page);
   return page;
 }
@@ -57,30 +64,32 @@ async function returningPage(openPage: (options?: object) => Promise<Page>, loca
 const firstScreen = (page: Page) => page.locator('#first-screen > *');
 
 test.describe('the first screen in the page', () => {
-  for (const [locale, title, go] of [
-    ['en-US', 'LITTLE SQUEEZE', 'GO'],
-    ['de-DE', 'DER KLEINE LIFT', 'LOS'],
-  ] as const) {
-    test(`is painted before the script runs, and once it runs one tap on ${go} opens the exercise (${locale})`, async ({
+  for (const language of languages) {
+    const c = catalogueOf(language);
+    const title = upper(c.views.chooseExercise.littleSqueezeTitle, language);
+    const go = upper(c.views.chooseExercise.goButtonTitle, language);
+    test(`is painted before the script runs, and once it runs one tap on ${go} opens the exercise (${language})`, async ({
       openPage,
       problems,
     }) => {
-      const page = await returningPage(openPage, locale);
+      const page = await returningPage(openPage, language);
       const release = await holdScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByText(go, { exact: true })).toHaveCount(2);
-      await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
 
       release();
       await expect(firstScreen(page)).toHaveCount(0);
       await expect(page.getByText(go, { exact: true })).toHaveCount(2);
       await page
-        .getByRole('button', { name: new RegExp(`^${go}, `) })
+        .getByRole('button', { name: new RegExp(`^${escaped(go)}, `) })
         .first()
         .click();
       // The Little Squeeze's tutorial, which a first pick of it shows.
-      await expect(page.getByRole('button', { name: /^(NEXT|WEITER)$/ })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: c.views.tutorial.nextButtonTitle, exact: true }),
+      ).toBeVisible();
       expect(problems).toEqual([]);
     });
   }

@@ -73,24 +73,24 @@ test.describe('progress', () => {
     await page.screenshot({ path: 'test-results/screens/progress-week.png' });
 
     await openProgress(page, 'HISTORY');
-    await expect(page.getByRole('heading', { name: 'MAY, 2018' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MAY 2018' })).toBeVisible();
     await expect
       .poll(() => textsFrom(page, 'Total squeeze time', 7))
       .toEqual(['Total squeeze time', ...['00', 'hrs', '01', 'min', '46', 'sec']]);
     // The weeks chart above the total leaves the months below the screen's edge: scroll to them.
     await page.getByText('Total sets', { exact: true }).last().scrollIntoViewIfNeeded();
     await expect
-      .poll(() => textsFrom(page, 'MAY, 2018', 12))
+      .poll(() => textsFrom(page, 'MAY 2018', 12))
       .toEqual([
-        'MAY, 2018',
+        'MAY 2018',
         ...['WEEK', '19', '00', 'sec', 'Squeeze time'],
         ...['00', 'sec', 'Big Squeeze personal best', '00', 'Total sets'],
-        'APRIL, 2018',
+        'APRIL 2018',
       ]);
     await expect
-      .poll(() => textsFrom(page, 'APRIL, 2018', 11))
+      .poll(() => textsFrom(page, 'APRIL 2018', 11))
       .toEqual([
-        'APRIL, 2018',
+        'APRIL 2018',
         ...['WEEK', '18', '20', 'sec', 'Squeeze time'],
         ...['20', 'sec', 'Big Squeeze personal best', '00', 'Total sets'],
       ]);
@@ -130,7 +130,7 @@ test.describe('progress', () => {
 
     // The list's scroll area, and its top edge on the screen.
     const scroller = await page
-      .getByRole('heading', { name: 'MAY, 2018' })
+      .getByRole('heading', { name: 'MAY 2018' })
       .evaluateHandle((header) => {
         let node = header.parentElement;
         while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
@@ -164,7 +164,7 @@ test.describe('progress', () => {
       (y) => document.elementFromPoint(40, y + 20)?.closest('[role="heading"], div')?.textContent,
       listTop,
     );
-    expect(pinned).toBe('MARCH, 2018');
+    expect(pinned).toBe('MARCH 2018');
     await expect(page.getByText('Total squeeze time', { exact: true })).not.toBeInViewport();
   });
 });

@@ -1,29 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { catalogueOf, escaped, languages, upper } from './languages';
 
-// The tutorial's slides on a small phone screen, in both languages.
+// The tutorial's slides on a small phone screen, in every language of the list.
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const languages = [
-  {
-    locale: 'en-US',
-    coachmarks: /^SWIPE OR TAP/,
-    go: 'GO',
-    next: 'NEXT',
-    first: /^Lie down/,
-    second: /^Tighten/,
-  },
-  {
-    locale: 'de-DE',
-    coachmarks: /^WISCHEN ODER DRÜCKEN/,
-    go: 'LOS',
-    next: 'WEITER',
-    first: /^Lege dich/,
-    second: /^Spanne/,
-  },
-] as const;
+/** The start of a text, as a pattern: enough to find it on the slide. */
+const startOf = (text: string) => new RegExp(`^${escaped(text.split(' ').slice(0, 2).join(' '))}`);
+
+/** Every language of the app's list, with the texts the slides are found by. */
+const languageTexts = languages.map((code) => {
+  const c = catalogueOf(code);
+  return {
+    locale: code,
+    coachmarks: new RegExp(
+      `^(${escaped(c.views.coachmarks.slide1Instructions)}|${escaped(c.views.coachmarks.slide2Instructions)})$`,
+    ),
+    go: upper(c.views.chooseExercise.goButtonTitle, code),
+    next: c.views.tutorial.nextButtonTitle,
+    first: startOf(c.views.tutorial.slide1Text),
+    second: startOf(c.views.tutorial.slide2Text),
+  };
+});
 
 async function box(page: Page, locator: ReturnType<Page['getByText']>): Promise<Box> {
   await expect(locator).toBeVisible();
@@ -32,7 +32,7 @@ async function box(page: Page, locator: ReturnType<Page['getByText']>): Promise<
 
 const below = (upper: Box, lower: Box) => upper.y + upper.height <= lower.y;
 
-for (const language of languages) {
+for (const language of languageTexts) {
   test(`at 360×640 the intro animation stays clear of every text, and each slide clips its figure (${language.locale})`, async ({
     openPage,
   }) => {
@@ -44,7 +44,7 @@ for (const language of languages) {
     await coachmarks.nth(1).click();
     await expect(coachmarks.nth(1)).toBeHidden();
     await page
-      .getByRole('button', { name: new RegExp(`^${language.go}, `) })
+      .getByRole('button', { name: new RegExp(`^${escaped(language.go)}, `) })
       .first()
       .click();
     const next = page.getByRole('button', { name: language.next, exact: true });

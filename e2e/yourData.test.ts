@@ -278,13 +278,13 @@ test.describe('your data', () => {
     await expect(page).toHaveURL(/\/progress\/history$/);
     await expect(page.getByText('Total squeeze time', { exact: true })).toBeInViewport();
     await expect(page.getByText(/^You haven’t squeezed yet/)).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'MAY, 2018' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MAY 2018' })).toBeVisible();
     await expect
       .poll(async () => {
         const texts = await visibleTexts(page);
-        return texts.slice(texts.indexOf('MAY, 2018'), texts.indexOf('MAY, 2018') + 3);
+        return texts.slice(texts.indexOf('MAY 2018'), texts.indexOf('MAY 2018') + 3);
       })
-      .toEqual(['MAY, 2018', 'WEEK', '19']);
+      .toEqual(['MAY 2018', 'WEEK', '19']);
   });
 
   test('a German browser finds the screen as “Deine Daten” with its three actions', async ({

@@ -10,6 +10,7 @@ import {
   tapThroughCoachmarks,
   zoomed200,
 } from './flows';
+import { catalogueOf, escaped, languages } from './languages';
 
 const monday = new Date('2018-05-14T09:00:00+02:00');
 
@@ -193,20 +194,18 @@ function daysPastTheirSquares(page: Page) {
     );
 }
 
-const languages = [
-  {
-    locale: 'en-GB',
-    coachmarks: /^SWIPE OR TAP TO/,
-    addReminder: 'ADD A NEW REMINDER',
-    pickTime: 'Pick a time',
-  },
-  {
-    locale: 'de-DE',
-    coachmarks: /^WISCHEN ODER DRÜCKEN/,
-    addReminder: 'NEUE ERINNERUNG HINZUFÜGEN',
-    pickTime: /./,
-  },
-] as const;
+/** Every language of the app's list, with the texts the walk below goes by. */
+const languageTexts = languages.map((code) => {
+  const c = catalogueOf(code);
+  return {
+    locale: code,
+    coachmarks: new RegExp(
+      `^(${escaped(c.views.coachmarks.slide1Instructions)}|${escaped(c.views.coachmarks.slide2Instructions)})`,
+    ),
+    addReminder: c.views.reminders.addButtonTitle,
+    pickTime: new RegExp(`^${escaped(c.views.reminders.pickTimeText)}$`, 'i'),
+  };
+});
 
 const screens = [
   '/train',
@@ -217,6 +216,7 @@ const screens = [
   '/learn/velets',
   '/reminders',
   '/your-data',
+  '/your-plan',
   '/terms-of-use',
   '/privacy-policy',
 ];
@@ -225,7 +225,7 @@ const screens = [
 const softly = expect.configure({ soft: true });
 
 test.describe('every screen at 200 % zoom', () => {
-  for (const language of languages) {
+  for (const language of languageTexts) {
     test(`in ${language.locale}: every text whole, clear of the others and within reach`, async ({
       openPage,
     }) => {

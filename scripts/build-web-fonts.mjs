@@ -1,29 +1,27 @@
 #!/usr/bin/env node
-// The browser's fonts: each Source Sans Pro face the app uses, cut to the characters of the two
-// languages (scripts/webFontCharacters.json) and stored as WOFF2, and the icon font as WOFF2.
-// Phones keep the full TTF files. The outputs are committed; run again when a face or the
-// character ranges change.
+// The browser's fonts: each Source Sans Pro face the app uses, cut to every character of every
+// catalogue file (app/config/i18n, read by scripts/fontCharacters.mjs) and the Latin letters of
+// the languages on their way (scripts/webFontCharacters.json), stored as WOFF2; the icon font as
+// WOFF2. Phones keep the full TTF files. The outputs are committed; run again when a face or a
+// catalogue changes (app/config/webFonts.test.ts fails until then).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import subsetFont from 'subset-font';
 
-const require = createRequire(import.meta.url);
-const out = 'app/assets/fonts/web';
-const faces = {
-  'SourceSansPro-Regular': 'SourceSansPro_400Regular',
-  'SourceSansPro-Italic': 'SourceSansPro_400Regular_Italic',
-  'SourceSansPro-Bold': 'SourceSansPro_700Bold',
-  'SourceSansPro-Black': 'SourceSansPro_900Black',
-  'SourceSansPro-BlackItalic': 'SourceSansPro_900Black_Italic',
-  'SourceSansPro-Light': 'SourceSansPro_300Light',
-  'SourceSansPro-LightItalic': 'SourceSansPro_300Light_Italic',
-};
+import {
+  baseCharacters,
+  catalogueCharacters,
+  textFaces as faces,
+  webFontFolder as out,
+} from './fontCharacters.mjs';
 
-const { ranges } = JSON.parse(readFileSync('scripts/webFontCharacters.json', 'utf8'));
-let text = '';
-for (const [from, to] of ranges)
-  for (let c = from; c <= to; c += 1) text += String.fromCodePoint(c);
+const require = createRequire(import.meta.url);
+const catalogues = await catalogueCharacters();
+const text = [...new Set([...baseCharacters(), ...Object.values(catalogues).flat()])].join('');
+console.log(
+  `Web fonts: ${[...text].length} characters, the catalogues ${Object.keys(catalogues).join(', ')} and the Latin letters of scripts/webFontCharacters.json`,
+);
 
 for (const [name, file] of Object.entries(faces)) {
   const source = readFileSync(require.resolve(`@expo-google-fonts/source-sans-pro/${file}.ttf`));

@@ -21,13 +21,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { filesOf } from './buildFiles.mjs';
+import { languageCodes } from './catalogueModules.mjs';
 import { serve } from './serve.mjs';
 
-/** The languages of the catalogue, with a browser locale that selects each. */
-const languages = [
-  ['en', 'en-GB'],
-  ['de', 'de-DE'],
-];
 /** The tabs in the order the tab bar draws them, with their addresses (app/navigation/linking.ts). */
 const tabAddresses = [null, '/progress', '/learn'];
 /** The faces the Train screen draws (app/config/fontFiles.web.ts, `first`). */
@@ -46,12 +42,42 @@ const copyKey = '@start:firstScreen';
 const guideRead = 'readCoachMarks';
 
 /**
+ * In the page: the language the app will show (matchLanguage in app/config/i18n/index.ts): the
+ * one chosen in the app, which its copy keeps, else the first of the browser's that the app has,
+ * by language and then region, else English.
+ */
+export function pickLanguage(codes, copyKey) {
+  try {
+    const chosen = JSON.parse(localStorage.getItem(copyKey) || 'null');
+    if (chosen && codes.indexOf(chosen.language) >= 0) return chosen.language;
+  } catch {
+    // no copy to be read: the browser's languages decide
+  }
+  const wanted =
+    navigator.languages && navigator.languages.length
+      ? navigator.languages
+      : [navigator.language || ''];
+  for (let i = 0; i < wanted.length; i++) {
+    const parts = String(wanted[i]).toLowerCase().split(/[-_]/);
+    const subtags = parts.slice(1);
+    const same = codes.filter(function (code) {
+      return code.toLowerCase().split('-')[0] === parts[0];
+    });
+    const region = same.filter(function (code) {
+      return subtags.indexOf(code.toLowerCase().split('-')[1]) >= 0;
+    });
+    if (same.length > 0) return region[0] || same[0];
+  }
+  return 'en';
+}
+
+/**
  * The script in the page: it starts the app's scripts once the first screen is painted with its
  * faces (fetched from the start by preload links: run before, a script of this size would keep
  * the page from painting until it had run), and shows the picture. Kept small, as it runs before
  * the paint.
  */
-export function pageScript(bundles) {
+export function pageScript(bundles, languages, catalogueChunks = {}) {
   return `(function () {
   var started = false;
   function start() {
@@ -102,8 +128,16 @@ export function pageScript(bundles) {
     if (target && target.tagName === 'SCRIPT' && /\\/_expo\\//.test(target.src)) box.remove();
   }, true);
   if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return;
-  var first = (navigator.languages && navigator.languages[0]) || navigator.language || '';
-  var language = first.toLowerCase().split(/[-_]/)[0] === 'de' ? 'de' : 'en';
+  var language = pickLanguage(${JSON.stringify(languages)}, ${JSON.stringify(copyKey)});
+  // The app loads the language's catalogue before its first screen: fetched beside its scripts.
+  var chunk = ${JSON.stringify(catalogueChunks)}[language];
+  if (chunk) {
+    var preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = chunk;
+    document.head.appendChild(preload);
+  }
   // The guide shows on a first start, and until it has been read (the app's copy says which).
   var guide = false;
   try {
@@ -168,6 +202,7 @@ export function pageScript(bundles) {
   }
   box.addEventListener('click', tapped);
   box.addEventListener('keydown', tapped);
+  ${pickLanguage.toString()}
 })();`;
 }
 
@@ -240,12 +275,19 @@ function drawScreen({ tabAddresses, guide }) {
 
 /** Waits until the screen is drawn and at rest, with the guide over it or not. */
 async function settle(page, guide) {
+  // The scene's player starts at the page's first input (app/components/afterStart.ts), else only
+  // after seconds of quiet: an input that moves nothing, until the app listens, starts it now.
   await page.waitForFunction(
-    (guide) =>
-      document.fonts.status === 'loaded' &&
-      (document.querySelector('[aria-modal="true"]') !== null) === guide &&
-      [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]')),
+    (guide) => {
+      window.dispatchEvent(new WheelEvent('wheel'));
+      return (
+        document.fonts.status === 'loaded' &&
+        (document.querySelector('[aria-modal="true"]') !== null) === guide &&
+        [...document.querySelectorAll('#root svg')].some((svg) => !svg.closest('[inert]'))
+      );
+    },
     guide,
+    { polling: 100 },
   );
   // The list's fade, the guide's fade and the scene's move have ended.
   await page.waitForTimeout(1000);
@@ -370,9 +412,18 @@ export async function prerenderFirstScreen(dir, executablePath) {
   const { server, url } = await serve({ root: dir, port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const drawn = [];
-    for (const [language, locale] of languages)
-      drawn.push([language, await snapshot(browser, url, locale)]);
+    // Every language at once, each in a page of its own: the app's code is the same for all.
+    const languages = await languageCodes();
+    const began = Date.now();
+    const seconds = () => `${((Date.now() - began) / 1000).toFixed(1)} s`;
+    console.log(`First screen: drawing ${languages.join(', ')} in one browser…`);
+    const drawn = await Promise.all(
+      languages.map(async (language) => {
+        const pictures = await snapshot(browser, url, language);
+        console.log(`First screen: ${language} drawn after ${seconds()}`);
+        return [language, pictures];
+      }),
+    );
     const pictures = drawn.flatMap(([, d]) => [d.start, d.returning]);
     const classes = new Set(pictures.flatMap((d) => d.classes));
     const rules = usedRules(mergeSheets(pictures.map((d) => d.rules)), classes);
@@ -399,7 +450,17 @@ export async function prerenderFirstScreen(dir, executablePath) {
     const bundles = [...index.matchAll(bundleTag)].map((found) => found[1]);
     if (bundles.length === 0) throw new Error("index.html names none of the app's scripts");
     index = index.replace(bundleTag, '');
-    const script = pageScript(bundles);
+    // Each language's catalogue comes in a chunk of its own, named after its file (ptBR for pt-BR).
+    const catalogueChunks = Object.fromEntries(
+      languages.flatMap((language) => {
+        const name = language.replace('-', '');
+        const file = filesOf(dir).find((f) =>
+          new RegExp(`^/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(f),
+        );
+        return file ? [[language, file]] : [];
+      }),
+    );
+    const script = pageScript(bundles, languages, catalogueChunks);
     // The page's scripts start only through it: a slip in it would leave a blank page.
     new Function(script);
     const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);

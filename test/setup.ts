@@ -30,3 +30,14 @@ jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
   actual.default.getLastNotificationResponse = () => null;
   return actual;
 });
+
+// The app loads a language's catalogue when it is chosen; tests switch languages at once, so
+// every catalogue of the list is at hand from the start (file and export named as the code
+// without its hyphen: pt-BR in ptBR.ts).
+{
+  const i18n = require('../app/config/i18n') as typeof import('../app/config/i18n');
+  for (const language of i18n.languages) {
+    const name = i18n.catalogueName(language);
+    i18n.addCatalogue(language, require(`../app/config/i18n/${name}`)[name]);
+  }
+}

@@ -1,10 +1,12 @@
+import { currentLanguage } from '../config/i18n';
+
 /**
  * Upper-casing by the full Unicode case mapping, independent of the JavaScript engine.
  *
  * Engines agree on the one-to-one mappings, but not all of them expand the characters whose
  * capital form is longer ('ß' → 'SS', 'ﬁ' → 'FI'); some keep them as they are. These are the
  * unconditional multi-character mappings of Unicode's SpecialCasing, applied before the engine's
- * own `toUpperCase`. Shown text is never upper-cased with `textTransform`, whose result differs
+ * own `toLocaleUpperCase` for the language (which has its own rules, Turkish dotted i among them). Shown text is never upper-cased with `textTransform`, whose result differs
  * between platforms.
  */
 const expansions: Record<string, string> = {
@@ -114,6 +116,7 @@ const expansions: Record<string, string> = {
 
 const expandable = new RegExp(`[${Object.keys(expansions).join('')}]`, 'gu');
 
-export function upperCase(text: string): string {
-  return text.replace(expandable, (char) => expansions[char]).toUpperCase();
+/** The text in capitals by the rules of `language` (the shown one unless given). */
+export function upperCase(text: string, language: string = currentLanguage()): string {
+  return text.replace(expandable, (char) => expansions[char]).toLocaleUpperCase(language);
 }

@@ -2,7 +2,7 @@ import type { FontFiles } from './fontFiles';
 
 export type { FontFiles } from './fontFiles';
 
-// The browser's faces are WOFF2 cut to the two languages (scripts/build-web-fonts.mjs). Only
+// The browser's faces are WOFF2 cut to the catalogues' characters (scripts/build-web-fonts.mjs). Only
 // what the Train screen and its first-run guidance draw waits; the rest follows.
 export const fontFiles: FontFiles = {
   first: {

@@ -1,31 +1,53 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { catalogue, languages } from './i18n';
-
 const root = join(__dirname, '../..');
-const { ranges } = JSON.parse(
-  readFileSync(join(root, 'scripts/webFontCharacters.json'), 'utf8'),
-) as { ranges: [number, number][] };
 
-function texts(tree: unknown): string[] {
-  if (typeof tree === 'string') return [tree];
-  if (tree && typeof tree === 'object') return Object.values(tree).flatMap(texts);
-  return [];
-}
+// Read by the script the cut itself uses, from the catalogue files and the committed faces.
+const run = spawnSync(process.execPath, ['scripts/fontCharacters.mjs'], {
+  cwd: root,
+  encoding: 'utf8',
+  maxBuffer: 16 * 1024 * 1024,
+});
+const { catalogues, faces } = JSON.parse(run.stdout || '{}') as {
+  catalogues: Record<string, string[]>;
+  faces: Record<string, string[]>;
+};
+
+/** The Latin letters and signs of every language the app speaks or is about to. */
+const latin =
+  'ąćęłńóśźżĄĆĘŁŃÓŚŹŻãõçÃÕÇáàâéèêíóôúüÁÀÂÉÈÊÍÓÔÚÜœŒæ«»ñÑ¡¿ìòùÌÒÙëïöËÏÖĳĲ„“”‘’‹›–—…ºª€\u00a0\u202f';
+
+const missing = (chars: Iterable<string>, face: string) =>
+  [...chars]
+    .filter((char) => !faces[face].includes(char))
+    .map((char) => `${char} U+${char.codePointAt(0)!.toString(16).toUpperCase()}`);
 
 describe('the web fonts', () => {
-  test.each(languages)(
-    'keep every character of the %s catalogue (else rerun npm run assets:webfonts with wider ranges)',
-    (language) => {
-      const missing = new Set<string>();
-      for (const text of texts(catalogue[language]))
-        for (const char of text) {
-          const code = char.codePointAt(0)!;
-          if (code >= 32 && !ranges.some(([from, to]) => code >= from && code <= to))
-            missing.add(`${char} U+${code.toString(16).toUpperCase()}`);
-        }
-      expect([...missing]).toEqual([]);
+  test('are read', () => {
+    expect(run.stderr).toBe('');
+    expect(Object.keys(faces)).toHaveLength(7);
+    expect(Object.keys(catalogues)).toEqual(expect.arrayContaining(['en', 'de']));
+  });
+
+  test.each(Object.keys(faces))(
+    '%s holds every character of every catalogue (else run npm run assets:webfonts)',
+    (face) => {
+      const wanted = Object.entries(catalogues).flatMap(([name, chars]) =>
+        missing(chars, face).map((char) => `${name}: ${char}`),
+      );
+      expect(wanted).toEqual([]);
+    },
+  );
+
+  test.each(Object.keys(faces))(
+    '%s holds the Latin letters of the languages on their way',
+    (face) => {
+      expect(missing(latin, face)).toEqual([]);
     },
   );
 

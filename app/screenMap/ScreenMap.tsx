@@ -74,6 +74,8 @@ function MainTabs() {
 
 export type ScreenMapProps = {
   texts: ScreenMapTexts;
+  /** Where the navigation stood, when it is drawn again (in another language); else the address decides. */
+  initialState?: NavigationState;
   /** Called after every change with the state before and after it. */
   onStateChange: (
     previous: NavigationState | undefined,
@@ -82,7 +84,7 @@ export type ScreenMapProps = {
 };
 
 /** The tree of navigators that holds every screen, inside the app's one navigation container. */
-export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
+export function ScreenMap({ texts, initialState, onStateChange }: ScreenMapProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const still = useReducedMotion();
   // After the container's own effects, which write the first history entry.
@@ -92,6 +94,7 @@ export function ScreenMap({ texts, onStateChange }: ScreenMapProps) {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={initialState}
         theme={theme}
         // The browser tab keeps the app's name rather than a route name.
         documentTitle={{ formatter: () => 'MyZUVA' }}

@@ -7,13 +7,22 @@ export { difficultyIds, isDifficultyId, type DifficultyId } from './difficultyId
 /** One Little Squeeze level. */
 export class DifficultyLevel {
   id: DifficultyId = 'level1';
-  label = '';
-  description = '';
   repetitions = 0;
   clenchTime = 0;
   relaxTime = 0;
 
-  static from(row: Omit<DifficultyLevel, never>): DifficultyLevel {
+  // Looked up at each use, so that a change of language reaches them.
+  get label(): string {
+    return t(`misc.smallExerciseDifficulty.${this.id}.label` as TextKey);
+  }
+
+  get description(): string {
+    return t(`misc.smallExerciseDifficulty.${this.id}.description` as TextKey);
+  }
+
+  static from(
+    row: Pick<DifficultyLevel, 'id' | 'repetitions' | 'clenchTime' | 'relaxTime'>,
+  ): DifficultyLevel {
     return Object.assign(new DifficultyLevel(), row);
   }
 }
@@ -24,13 +33,7 @@ const rows: { id: DifficultyId; repetitions: number; clenchTime: number; relaxTi
   { id: 'level3', repetitions: 10, clenchTime: 1, relaxTime: 1 },
 ];
 
-/** Builds the three levels in table order; their texts are looked up now, once. */
+/** Builds the three levels in table order. */
 export function buildSmallExerciseDifficulties(): DifficultyLevel[] {
-  return rows.map((row) =>
-    DifficultyLevel.from({
-      ...row,
-      label: t(`misc.smallExerciseDifficulty.${row.id}.label` as TextKey),
-      description: t(`misc.smallExerciseDifficulty.${row.id}.description` as TextKey),
-    }),
-  );
+  return rows.map((row) => DifficultyLevel.from(row));
 }

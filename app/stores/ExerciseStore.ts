@@ -46,10 +46,14 @@ export abstract class ExerciseStore<
   animationProgress: AnimatedProgress;
 
   readonly kind: Kind;
+  /** The exercise's name in the language shown now. */
+  get title(): string {
+    return this.kindRecord.title;
+  }
   readonly typeName: ExerciseKindRecord<Kind>['typeName'];
   /** The view of the running exercise, made for this controller. */
   readonly view: ExerciseView<this>;
-  readonly title: string;
+  private readonly kindRecord: ExerciseKindRecord<Kind>;
   readonly buttonColor: string;
   readonly backgroundAnimationValue: number;
   readonly analyticsType: ExerciseKindRecord<Kind>['analyticsType'];
@@ -74,7 +78,7 @@ export abstract class ExerciseStore<
     this.view = kind.view as ExerciseView<this>;
     this.figure = kind.figure;
     this.tutorialProperties = kind.tutorial;
-    this.title = kind.title;
+    this.kindRecord = kind;
     this.buttonColor = kind.buttonColor;
     this.backgroundAnimationValue = kind.backgroundAnimationValue;
     this.analyticsType = kind.analyticsType;

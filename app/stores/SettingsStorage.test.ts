@@ -40,6 +40,15 @@ describe('SettingsStorage', () => {
     expect(keyValue.map.has('@settings:defaultDifficulty')).toBe(false);
   });
 
+  it('stores the chosen language by its code, and "as on this device" as nothing', async () => {
+    await expect(settings.load('language')).resolves.toBeNull();
+    await settings.save('language', 'de');
+    expect(keyValue.map.get('@settings:language')).toBe('de');
+    await expect(settings.load('language')).resolves.toBe('de');
+    await settings.save('language', null);
+    expect(keyValue.map.has('@settings:language')).toBe(false);
+  });
+
   it.each([
     ['soundEnabled', 'TRUE'],
     ['soundEnabled', 'True'],
@@ -51,6 +60,10 @@ describe('SettingsStorage', () => {
     ['defaultDifficulty', 'LEVEL3'],
     ['defaultDifficulty', ' level3'],
     ['defaultDifficulty', ''],
+    ['language', 'DE'],
+    ['language', 'pt'],
+    ['language', 'tlh'],
+    ['language', ''],
   ] as const)(
     'loads the stored %s text %j as the default and reads it as unrecognised',
     async (name, text) => {

@@ -1,3 +1,4 @@
+import { languageCodes, type LanguageChoice } from '../config/i18n/languages';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './difficultyIds';
@@ -19,6 +20,8 @@ export type Settings = {
   levelSuggestionSnoozed: number | null;
   /** Whether the Train screen asks the weekly check-in; NOT AGAIN turns it off. */
   weeklyCheckIn: boolean;
+  /** The language chosen on the plan screen; null: as on this device. */
+  language: LanguageChoice;
 };
 export type SettingName = keyof Settings;
 
@@ -105,6 +108,19 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
   },
   // On until the user says NOT AGAIN; a switch turned before the stored value is read is newer.
   weeklyCheckIn: { ...flag, fallback: true, earlyChange: 'kept' },
+  language: {
+    fallback: null,
+    decode: (text) => languageCodes.find((code) => code === text),
+    encode: (value) => value,
+    // A language of a later version goes out as it is stored.
+    exported: (stored) =>
+      stored.state === 'saved'
+        ? stored.value
+        : stored.state === 'unrecognised' && stored.text !== ''
+          ? stored.text
+          : null,
+    earlyChange: 'kept',
+  },
 };
 
 /** Every setting, in the order of the export file. */

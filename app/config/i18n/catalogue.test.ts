@@ -1,13 +1,31 @@
-import { catalogue, languages, nodeAt, type Language } from './index';
+import { catalogue, languageList, languages, nodeAt, type Language } from './index';
 
 type Tree = { [key: string]: string | Tree };
 
+/** A text said by number: its forms by plural category. */
+const isPlural = (node: unknown): node is Record<string, string> =>
+  typeof node === 'object' && node !== null && typeof (node as Tree).other === 'string';
+
+/** Every text by its dotted key; a plural text is one text, its forms one after another. */
 function texts(tree: Tree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]): [string, string][] => {
     const path = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'string' ? [[path, value]] : texts(value, path);
+    if (typeof value === 'string') return [[path, value]];
+    return isPlural(value) ? [[path, Object.values(value).join('\n')]] : texts(value, path);
   });
 }
+
+/** The plural texts by their dotted key. */
+function plurals(tree: Tree, prefix = ''): [string, Record<string, string>][] {
+  return Object.entries(tree).flatMap(([key, value]): [string, Record<string, string>][] => {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'string') return [];
+    return isPlural(value) ? [[path, value]] : plurals(value, path);
+  });
+}
+
+/** The placeholders of a text: %{name} and the charts' {name}. */
+const placeholders = (text: string) => [...new Set(text.match(/%?\{\w+\}/g) ?? [])].sort();
 
 const at = (tree: Tree, key: string) => nodeAt(tree, key) as string | Tree | undefined;
 
@@ -56,7 +74,10 @@ describe('catalogue shape', () => {
 
   it.each(languages)('%s has every English key, and only its own texts besides', (language) => {
     const keys = texts(locales[language]).map(([key]) => key);
-    expect(englishKeys.filter((key) => typeof at(locales[language], key) !== 'string')).toEqual([]);
+    const kind = (node: unknown) => (isPlural(node) ? 'plural' : typeof node);
+    expect(
+      englishKeys.filter((key) => kind(at(locales[language], key)) !== kind(at(locales.en, key))),
+    ).toEqual([]);
     expect(keys.filter((key) => !englishKeys.includes(key)).sort()).toEqual(
       ownTexts[language] ?? [],
     );
@@ -76,6 +97,32 @@ describe('catalogue shape', () => {
         Object.values(group).every((text) => typeof text === 'string' && text.length > 0),
       ).toBe(true);
     }
+  });
+
+  it.each(languages)('%s gives each plural text the forms of its language', (language) => {
+    const forms = [...languageList[language].forms].sort();
+    const wrong = plurals(locales[language])
+      .map(([key, text]) => [
+        key,
+        Object.keys(text)
+          .filter((form) => form !== 'zero')
+          .sort(),
+      ])
+      .filter(([, given]) => JSON.stringify(given) !== JSON.stringify(forms));
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(languages)('%s writes the placeholders of each English text', (language) => {
+    // Each text's forms (one for a plain text), beside the English text's placeholders.
+    const forms = (node: unknown) =>
+      isPlural(node) ? Object.values(node) : typeof node === 'string' ? [node] : [];
+    const differing = englishKeys.filter((key) => {
+      const english = placeholders(forms(at(locales.en, key)).join(' '));
+      return forms(at(locales[language], key)).some(
+        (text) => JSON.stringify(placeholders(text)) !== JSON.stringify(english),
+      );
+    });
+    expect(differing).toEqual([]);
   });
 
   it.each(languages)('%s holds no empty text', (language) => {

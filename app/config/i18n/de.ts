@@ -2,7 +2,7 @@ import type { GermanCatalogue } from './types';
 
 // German texts. Same keys as the English tree, plus four terms-of-use sections that only the
 // German page carries (the screen does not list them).
-export const de: GermanCatalogue = {
+export const de = {
   misc: {
     notificationLabel: 'FERTIG ZUM ANSPANNEN!',
     secondsShortLabel: 'Sek.',
@@ -441,6 +441,10 @@ export const de: GermanCatalogue = {
     goalTitle: 'EINHEITEN AM TAG',
     goalOption: '%{count} am Tag',
     goalNote: 'Du kannst dein Ziel jederzeit ändern.',
+    languageTitle: 'SPRACHE',
+    languageDevice: 'Wie auf diesem Gerät',
+    languageFailed:
+      'Diese Sprache konnte nicht geladen werden, deshalb bleibt die App in ihrer bisherigen Sprache. Bitte versuche es noch einmal.',
     suggestionTitle: 'Bereit für %{level}?',
     suggestionText:
       'Du hast dein Tagesziel an %{days} der letzten 7 Tage erreicht, immer mit %{current}. %{level} behält das Anspannen bei und verkürzt die Pausen: %{description}.',
@@ -572,6 +576,8 @@ export const de: GermanCatalogue = {
     newReminders: { one: '%{count} neue Erinnerung', other: '%{count} neue Erinnerungen' },
     levelLeftOut:
       'Die Stufe in der Datei kennt diese Version von MyZUVA nicht, deshalb wurde sie weggelassen.',
+    languageLeftOut:
+      'Die Sprache in der Datei gibt es in dieser Version von MyZUVA nicht, deshalb wurde sie weggelassen.',
     tooLarge:
       'Diese Datei ist größer als %{limit} MB, viel mehr, als ein MyZUVA-Export enthält, deshalb wurde nichts importiert.',
     importNotSaved:
@@ -629,4 +635,4 @@ export const de: GermanCatalogue = {
     retryButtonTitle: 'NOCH EINMAL VERSUCHEN',
     switchLabel: 'Erinnerung um',
   },
-};
+} satisfies GermanCatalogue;

@@ -1,11 +1,12 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's first preferred locale, e.g. "de-AT"; "en" when none can be read. */
-export function deviceLocale(): string {
+/** The device's preferred locales, most preferred first, e.g. ["de-AT", "en-GB"]; [] when none can be read. */
+export function deviceLocales(): string[] {
   try {
-    const [first] = getLocales();
-    return first?.languageTag || first?.languageCode || 'en';
+    return getLocales()
+      .map((locale) => locale.languageTag || locale.languageCode || '')
+      .filter((tag) => tag !== '');
   } catch {
-    return 'en';
+    return [];
   }
 }

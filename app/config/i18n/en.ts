@@ -438,6 +438,10 @@ export const en = {
     goalTitle: 'SETS A DAY',
     goalOption: '%{count} a day',
     goalNote: 'You can change your goal whenever you like.',
+    languageTitle: 'LANGUAGE',
+    languageDevice: 'As on this device',
+    languageFailed:
+      'This language could not be loaded, so the app stays in the one it shows. Please try again.',
     suggestionTitle: 'Ready for %{level}?',
     suggestionText:
       'You reached your daily goal on %{days} of the last 7 days, all at %{current}. %{level} keeps the squeezes and shortens the rests: %{description}.',
@@ -567,6 +571,8 @@ export const en = {
     newReminders: { one: '%{count} new reminder', other: '%{count} new reminders' },
     levelLeftOut:
       'The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
+    languageLeftOut:
+      'The language saved in the file is one this version of MyZUVA doesn’t have, so it was left out.',
     tooLarge:
       'This file is larger than %{limit} MB, far more than a MyZUVA export holds, so nothing was imported.',
     importNotSaved:

@@ -53,10 +53,12 @@ describe('looking texts up', () => {
 
   it.each(languages)('%s picks the plural form by the count and fills it in', (language) => {
     setLocaleForTesting(language);
-    const { one, other } = catalogue[language].yourData.newExercises;
-    expect(tCount('yourData.newExercises', 1)).toBe((one ?? other).replace('%{count}', '1'));
-    expect(tCount('yourData.newExercises', 0)).toBe(other.replace('%{count}', '0'));
-    expect(tCount('yourData.newExercises', 12)).toBe(other.replace('%{count}', '12'));
+    const text = catalogue[language].yourData.newExercises;
+    const rules = new Intl.PluralRules(language);
+    for (const count of [0, 1, 2, 5, 12, 22])
+      expect(tCount('yourData.newExercises', count)).toBe(
+        (text[rules.select(count)] ?? text.other).replace('%{count}', String(count)),
+      );
   });
 
   it('says in the text which placeholder had no value, and shows an unknown key as itself', () => {
@@ -73,7 +75,8 @@ describe('looking texts up', () => {
     [2, 'other'],
     [1.5, 'other'],
     ['1', 'one'],
-    [-1, 'other'],
+    [-1, 'one'],
+    [Number.NaN, 'other'],
   ])('a plural text says %s as "%s"', (count, form) => {
     expect(pluralForm({ zero: 'none', one: 'one', other: 'other' }, count)).toBe(form);
   });

@@ -1,4 +1,5 @@
 // The previous weeks of the History page: their figures and their month sections.
+import { currentLocale } from '../../config/i18n';
 
 /** The figures of one previous week. */
 export type WeekSummary = {
@@ -16,16 +17,19 @@ export type HistorySection = {
   data: WeekSummary[];
 };
 
-/** History labels are English whatever the app's language. */
-const monthNames =
-  'January February March April May June July August September October November December'.split(
-    ' ',
-  );
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 export function monthKey(at: Date): number {
   return at.getFullYear() * 100 + at.getMonth() + 1;
 }
 
+/** The month and year as the language writes them ("May 2018", "Mai 2018", "maj 2018"). */
 export function monthLabel(at: Date): string {
-  return `${monthNames[at.getMonth()]}, ${at.getFullYear()}`;
+  const locale = currentLocale();
+  let format = monthFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' });
+    monthFormats.set(locale, format);
+  }
+  return format.format(at);
 }

@@ -17,6 +17,7 @@ const unset = {
   dailyGoal: null,
   levelSuggestionSnoozed: null,
   weeklyCheckIn: null,
+  language: null,
 };
 
 let log: jest.SpyInstance;
@@ -104,6 +105,7 @@ describe('export and import', () => {
         dailyGoal: '4',
         levelSuggestionSnoozed: '1526479200000',
         weeklyCheckIn: 'false',
+        language: 'de',
       },
       {
         soundEnabled: false,
@@ -112,6 +114,7 @@ describe('export and import', () => {
         dailyGoal: '4',
         levelSuggestionSnoozed: '1526479200000',
         weeklyCheckIn: false,
+        language: 'de',
       },
     ],
     [
@@ -123,6 +126,7 @@ describe('export and import', () => {
         dailyGoal: '6',
         levelSuggestionSnoozed: 'soon',
         weeklyCheckIn: 'no',
+        language: '',
       },
       { ...unset },
     ],

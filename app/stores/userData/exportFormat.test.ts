@@ -114,6 +114,8 @@ describe('what an import takes', () => {
     ['a daily goal as a number', { dailyGoal: 3 }, 'invalid'],
     ['a put-off suggestion', { levelSuggestionSnoozed: '1526479200000' }, 'read'],
     ['a put-off suggestion that is no moment', { levelSuggestionSnoozed: 'soon' }, 'invalid'],
+    ['a language', { language: 'de' }, 'read'],
+    ['a language as a number', { language: 7 }, 'invalid'],
   ])('%s', async (_what, settings, expected) => {
     expect(await verdict(file({}, settings))).toBe(expected);
   });
@@ -130,12 +132,20 @@ describe('what an import takes', () => {
       dailyGoal: null,
       levelSuggestionSnoozed: null,
       weeklyCheckIn: null,
+      language: null,
     });
     expect(content.leftOut).toEqual(['defaultDifficulty']);
     expect(
       (await parseExport(file({}, { defaultDifficulty: 'level3' }), vocabulary)).leftOut,
     ).toEqual([]);
     expect(await verdict(file({}, { defaultDifficulty: 4 }))).toBe('invalid');
+  });
+
+  it('leaves out a language this version does not have, and says so', async () => {
+    const later = await parseExport(file({}, { language: 'tlh' }), vocabulary);
+    expect([later.settings.language, later.leftOut]).toEqual([null, ['language']]);
+    const ours = await parseExport(file({}, { language: 'de' }), vocabulary);
+    expect([ours.settings.language, ours.leftOut]).toEqual(['de', []]);
   });
 
   it('reads back what it writes, an unknown stored level included', async () => {
@@ -152,6 +162,7 @@ describe('what an import takes', () => {
         dailyGoal: '2',
         levelSuggestionSnoozed: null,
         weeklyCheckIn: null,
+        language: null,
       },
     });
     const content = await parseExport(text, vocabulary);
@@ -188,6 +199,7 @@ describe('what an import takes', () => {
         dailyGoal: null,
         levelSuggestionSnoozed: null,
         weeklyCheckIn: null,
+        language: null,
       },
     });
     const content = await parseExport(text, vocabulary);
@@ -246,6 +258,7 @@ describe('the check-ins (version 2)', () => {
         dailyGoal: null,
         levelSuggestionSnoozed: null,
         weeklyCheckIn: false,
+        language: null,
       },
     });
     const content = await parseExport(text, vocabulary);

@@ -12,6 +12,7 @@ import {
   type SmallExercise,
 } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
+import { languageCodes } from '../../config/i18n/languages';
 import { dailyGoalRange } from '../plan/rules';
 import { snoozeText, type ExportedSettings } from '../SettingsStorage';
 
@@ -325,6 +326,11 @@ class Checker {
       this.refuse('settings.defaultDifficulty', 'is no text');
     }
     const known = level != null && levels.includes(level);
+    // A language this version does not have (a later one's) is left out, like a level.
+    const language = value.language;
+    if (language != null && typeof language !== 'string')
+      this.refuse('settings.language', 'is no text');
+    const ours = languageCodes.find((code) => code === language) ?? null;
     return {
       settings: {
         soundEnabled: flagOrNull(value.soundEnabled, 'settings.soundEnabled'),
@@ -343,8 +349,12 @@ class Checker {
                 'settings.levelSuggestionSnoozed',
               ),
         weeklyCheckIn: flagOrNull(value.weeklyCheckIn, 'settings.weeklyCheckIn'),
+        language: ours,
       },
-      leftOut: level != null && !known ? ['defaultDifficulty'] : [],
+      leftOut: [
+        ...(level != null && !known ? (['defaultDifficulty'] as const) : []),
+        ...(language != null && ours === null ? (['language'] as const) : []),
+      ],
     };
   }
 }

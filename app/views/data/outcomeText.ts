@@ -20,7 +20,10 @@ export function outcomeText(outcome: UserDataOutcome): string {
         : outcome.exercises + outcome.reminders === 0
           ? t('yourData.importedNothing')
           : tWith('yourData.importedCounts', counts);
-      return outcome.leftOut?.length ? `${added} ${t('yourData.levelLeftOut')}` : added;
+      const leftOut = (outcome.leftOut ?? []).map((name) =>
+        t(name === 'language' ? 'yourData.languageLeftOut' : 'yourData.levelLeftOut'),
+      );
+      return [added, ...leftOut].join(' ');
     }
     case 'refused':
       return outcome.reason === 'tooLarge'

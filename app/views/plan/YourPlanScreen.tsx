@@ -13,6 +13,7 @@ import { dailyGoalRange } from '../../stores/plan/rules';
 import { useStore } from '../../stores/StoreContext';
 import { CheckInSwitch } from '../checkin/CheckInSwitch';
 import { pressOnSpace } from '../exercise/spaceKey';
+import { LanguageChoice } from './LanguageChoice';
 
 const goals = Array.from(
   { length: dailyGoalRange.most - dailyGoalRange.least + 1 },
@@ -64,6 +65,7 @@ export const YourPlanScreen = observer(function YourPlanScreen({
           <View style={styles.switches}>
             <CheckInSwitch />
           </View>
+          <LanguageChoice />
         </ScrollView>
       </ScreenFrame>
       <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pagePadding } from '../../components/ContentPage';
 import { leadingZero, secondsToLargestNonZero } from '../../config/format';
-import { t } from '../../config/i18n';
+import { formatNumber, t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import { HistoryValue } from './HistoryValue';
 
@@ -17,7 +17,7 @@ export function HistoryWeekItem({ week }: HistoryWeekItemProps) {
   const columns = [
     <View key="week" style={styles.weekColumn}>
       <Text style={styles.weekText}>{t('views.progress.history.list.week')}</Text>
-      <Text style={styles.weekText}>{week.week}</Text>
+      <Text style={styles.weekText}>{formatNumber(week.week)}</Text>
     </View>,
     <HistoryValue
       key="time"

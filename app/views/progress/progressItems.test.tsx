@@ -59,8 +59,8 @@ describe('history blocks', () => {
   });
 
   it('labels a month in capitals', async () => {
-    await render(<HistorySectionHeader section={{ sectionLabel: 'December, 2018' }} />);
-    expect(screen.getByText('DECEMBER, 2018')).toBeOnTheScreen();
+    await render(<HistorySectionHeader section={{ sectionLabel: 'December 2018' }} />);
+    expect(screen.getByText('DECEMBER 2018')).toBeOnTheScreen();
   });
 
   it.each([

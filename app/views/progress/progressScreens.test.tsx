@@ -128,13 +128,13 @@ describe('HistoryScreen', () => {
       'Total squeeze time',
       ...['00', 'hrs', '01', 'min', '46', 'sec'],
     ]);
-    expect(run('MAY, 2018', 12)).toEqual([
-      'MAY, 2018',
+    expect(run('MAY 2018', 12)).toEqual([
+      'MAY 2018',
       ...['WEEK', '19', '00', 'sec', 'Squeeze time', '00', 'sec', 'Big Squeeze personal best'],
-      ...['00', 'Total sets', 'APRIL, 2018'],
+      ...['00', 'Total sets', 'APRIL 2018'],
     ]);
-    expect(run('APRIL, 2018', 12)).toEqual([
-      'APRIL, 2018',
+    expect(run('APRIL 2018', 12)).toEqual([
+      'APRIL 2018',
       ...['WEEK', '18', '20', 'sec', 'Squeeze time', '20', 'sec', 'Big Squeeze personal best'],
       ...['00', 'Total sets'],
     ]);
@@ -165,14 +165,14 @@ describe('HistoryScreen', () => {
   it('lists the week of Monday 31 December 2018 as week 1 of December', async () => {
     const { ui } = await setUp([['big', local(2018, 12, 31, 12), 7]], local(2019, 1, 9, 12));
     await render(ui(<HistoryScreen />));
-    expect(run('DECEMBER, 2018', 5)).toEqual(['DECEMBER, 2018', 'WEEK', '1', '07', 'sec']);
+    expect(run('DECEMBER 2018', 5)).toEqual(['DECEMBER 2018', 'WEEK', '1', '07', 'sec']);
   });
 
-  it('keeps month names English in German, with German column labels', async () => {
+  it('writes the months in German, with German column labels', async () => {
     setLocaleForTesting('de-DE');
     const { ui } = await setUp(example);
     await render(ui(<HistoryScreen />));
-    expect(screen.getByText('MAY, 2018')).toBeOnTheScreen();
+    expect(screen.getByText('MAI 2018')).toBeOnTheScreen();
     expect(screen.getAllByText('Spannung\ngehalten')).toHaveLength(2);
   });
 });

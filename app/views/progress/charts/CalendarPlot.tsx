@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { t } from '../../../config/i18n';
+import { formatNumber, t } from '../../../config/i18n';
 import { colors, fonts } from '../../../config/theme';
 import { goalMet } from '../../../stores/plan/rules';
 import type { CalendarDay, CalendarWeek } from '../../../stores/progress/ProgressCharts';
@@ -104,7 +104,7 @@ export const CalendarPlot = memo(function CalendarPlot({ weeks, width, goal }: C
             textAnchor="middle"
             fill={colors.text}
           >
-            {String(week.week)}
+            {formatNumber(week.week)}
           </SvgText>
         ) : null,
       )}
@@ -174,7 +174,7 @@ function DaySquare({ day, x, y, size, column, shade, label, goal }: DaySquarePro
         textAnchor="middle"
         fill={day.future ? colors.text : shade.text}
       >
-        {String(day.dayOfMonth)}
+        {formatNumber(day.dayOfMonth)}
       </SvgText>
       {goal ? <GoalMark cx={x + size - 5} cy={y + 5} /> : null}
     </>

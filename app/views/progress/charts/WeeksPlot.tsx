@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { t } from '../../../config/i18n';
+import { formatNumber, t } from '../../../config/i18n';
 import { colors, fonts } from '../../../config/theme';
 import type { WeekBar } from '../../../stores/progress/ProgressCharts';
 import { shownTime } from './chartTexts';
@@ -66,7 +66,7 @@ export function WeekNumbers({
         textAnchor="middle"
         fill={week.current ? colors.accent : colors.text}
       >
-        {String(week.week)}
+        {formatNumber(week.week)}
       </SvgText>
     ) : null,
   );
