@@ -62,7 +62,7 @@ export const it = {
       slide2Title: 'La stretta',
       slide2Text:
         'Stringi i muscoli intorno all’uretra e all’ano, come se volessi trattenere un gas e allo stesso tempo fermare il flusso di urina. Porta la stretta verso l’interno e verso l’alto, tieni fermi glutei, cosce e pancia e continua a respirare normalmente per tutto il tempo.',
-      slide3SmallTitle: 'Rilassa e ripeti',
+      slide3SmallTitle: 'Rilascia e ripeti',
       slide3SmallText:
         'Dopo ogni stretta veloce, rilassa completamente i muscoli prima della successiva. Ripeti 10 volte. Inizia dal livello 1 e passa al livello successivo quando le strette ti sembrano facili e riesci a controllarle bene.',
       slide3BigTitle: 'TIENI!',
@@ -96,7 +96,7 @@ export const it = {
       title: 'Piccola stretta',
       startInstructions: 'SCEGLI IL LIVELLO\nE TOCCA AVVIA',
       squeezeInstructions: 'STRINGI',
-      relaxInstructions: 'RILASSA',
+      relaxInstructions: 'RILASCIA',
     },
     exerciseCompleted: {
       progressLinkTitle: 'VEDI I MIEI PROGRESSI',
@@ -127,7 +127,7 @@ export const it = {
     },
     exerciseUnsaved: {
       title: 'Non ancora salvato',
-      text: 'Il tuo esercizio è finito, ma non è stato possibile salvarlo su questo dispositivo, quindi non conta ancora nei tuoi progressi.',
+      text: 'Hai completato l’esercizio, ma non è stato possibile salvarlo su questo dispositivo, quindi non conta ancora nei tuoi progressi.',
       kept: 'Resta conservato e verrà salvato al prossimo avvio di MyZUVA. Puoi anche riprovare adesso.',
       keptUntilClosed:
         'Resta conservato solo finché MyZUVA rimane aperta: riprova prima di chiuderla, altrimenti questo esercizio andrà perso.',
@@ -406,7 +406,7 @@ export const it = {
       legendMore: '3+',
       legendStreak: 'Striscia',
       summary:
-        'Calendario degli allenamenti, ultime 5 settimane: giorni con allenamento: {days}; striscia attuale: {streak}',
+        'Calendario degli allenamenti, ultime 5 settimane: allenamento in {days}, striscia attuale di {streak}',
       day: '{weekday} {day} {month}: {sets}',
       dayTrained: 'strette senza una serie completa',
       dayToday: 'oggi',
