@@ -23,7 +23,7 @@ export const fr = {
     train: { title: 'Exercices' },
     learn: {
       title: 'Infos',
-      items: { why: 'POURQUOI', how: 'COMMENT', velets: 'velets by NIVRA' },
+      items: { why: 'BASES', how: 'COMMENT', velets: 'velets by NIVRA' },
     },
     progress: {
       title: 'Progrès',
