@@ -8,9 +8,9 @@ export const fr = {
     minutesShortLabel: 'min',
     hoursShortLabel: 'h',
     smallExerciseDifficulty: {
-      level1: { label: 'Niveau 1', description: '1 s de contraction, 6 s de relâchement' },
-      level2: { label: 'Niveau 2', description: '1 s de contraction, 3 s de relâchement' },
-      level3: { label: 'Niveau 3', description: '1 s de contraction, 1 s de relâchement' },
+      level1: { label: 'Niveau 1', description: '1 s de contraction, 6 s de relâchement' },
+      level2: { label: 'Niveau 2', description: '1 s de contraction, 3 s de relâchement' },
+      level3: { label: 'Niveau 3', description: '1 s de contraction, 1 s de relâchement' },
     },
     // Default hosts; the app swaps the origin for the one of its deployment.
     videoUris: {
@@ -319,7 +319,7 @@ export const fr = {
       contactText:
         'Si vous avez des questions sur la présente politique ou sur vos données personnelles, n’hésitez pas à nous contacter.\n\n' +
         'Par courrier :\nVelora Care GmbH\nProtection des données\nVelorakai 7\n20457 Hamburg\nAllemagne\n\n' +
-        'Par téléphone :\n+49 40 66969 123 (du lundi au vendredi, de 9 h à 17 h, heure d’Europe centrale)\n\n' +
+        'Par téléphone :\n+49 40 66969 123 (du lundi au vendredi, de 9 h à 17 h, heure d’Europe centrale)\n\n' +
         'Par e-mail :\nprivacy@myzuva.example',
     },
     progress: {
@@ -444,7 +444,7 @@ export const fr = {
       'Tu as atteint ton objectif quotidien %{days} jours sur les 7 derniers, toujours au %{current}. Le %{level} garde les contractions et raccourcit les pauses : %{description}.',
     suggestionAccept: 'ESSAYER LE %{level}',
     suggestionSnooze: 'PAS MAINTENANT',
-    target: 'Objectif du jour : tenir %{seconds} s',
+    target: 'Objectif du jour : tenir %{seconds} s',
     targetLabel: 'Objectif du jour : tenir %{seconds} secondes',
     targetReached: 'Tu as atteint l’objectif du jour !',
     completedTarget: 'Tu viens d’atteindre ton objectif de maintien du jour !',
@@ -583,7 +583,7 @@ export const fr = {
     levelLeftOut:
       'Le niveau enregistré dans le fichier est inconnu de cette version de MyZUVA : il a donc été laissé de côté.',
     tooLarge:
-      'Ce fichier dépasse %{limit} Mo, bien plus que ce que contient un export de MyZUVA : rien n’a donc été importé.',
+      'Ce fichier dépasse %{limit} Mo, bien plus que ce que contient un export de MyZUVA : rien n’a donc été importé.',
     importNotSaved:
       'Tes données n’ont pas pu être enregistrées sur cet appareil : rien n’a donc été importé depuis le fichier. Réessaie.',
     importedWithCheckIns: 'Importé : %{exercises}, %{reminders} et %{checkIns}.',
