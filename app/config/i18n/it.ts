@@ -568,7 +568,7 @@ export const it = {
     eraseQuestion:
       'Eliminare definitivamente tutti gli esercizi, i promemoria e le impostazioni? Se vuoi tenerne una copia, prima esporta i tuoi dati. Poi l’app ripartirà come il primo giorno.',
     eraseConfirmTitle: 'SÌ, ELIMINA TUTTO',
-    eraseCancelTitle: 'TIENI I MIEI DATI',
+    eraseCancelTitle: 'CONSERVA I MIEI DATI',
     importedCounts: 'Importati: %{exercises} e %{reminders}.',
     newExercises: {
       one: '%{count} nuovo esercizio',
