@@ -148,13 +148,13 @@ export const fr = {
         videoTitle: 'Tout sur ton périnée',
         title1: 'Ton périnée',
         text1:
-          'Ton périnée, ou plancher pelvien, est un hamac de muscles et de tissus qui s’étend du pubis, à l’avant, jusqu’au coccyx, à l’arrière. Il maintient en place ta vessie, ton intestin et ton utérus, et t’aide à contrôler le moment où tu urines ou laisses passer des gaz. La grossesse et l’accouchement, les changements hormonaux de la ménopause, l’âge, le surpoids, la constipation, une toux qui dure ou le port fréquent de charges lourdes peuvent tous l’affaiblir.',
+          'Ton périnée, ou plancher pelvien, est un hamac de muscles et de tissus qui s’étend du pubis, à l’avant, jusqu’au coccyx, à l’arrière. Il maintient en place ta vessie, ton rectum et ton utérus, et t’aide à contrôler le moment où tu urines ou laisses passer des gaz. La grossesse et l’accouchement, les changements hormonaux de la ménopause, l’âge, le surpoids, la constipation, une toux qui dure ou le port fréquent de charges lourdes peuvent tous l’affaiblir.',
         title2: 'L’entraînement',
         text2:
           'Comme n’importe quel muscle, ton périnée se renforce quand tu l’entraînes régulièrement. L’entraînement peut réduire, voire faire disparaître, les petites fuites quand tu ris, éternues, tousses ou sautes, t’aider à arriver à temps aux toilettes, soutenir ta récupération après l’accouchement et améliorer les sensations pendant les rapports sexuels. Un périnée tonique soutient aussi le bas de ton dos et ta sangle abdominale.',
         title3: 'C’est discret',
         text3:
-          'Personne ne peut voir que tu fais les exercices : tu peux donc les faire partout, dans le bus, à ton bureau ou devant la télé. Essaie de t’entraîner trois fois par jour et prends patience, car il faut en général environ 12 semaines d’entraînement régulier avant de remarquer une vraie différence. Si rien ne s’est amélioré d’ici là, ou si contracter te fait mal, parles-en à ton médecin, qui pourra t’orienter vers un kinésithérapeute spécialisé en rééducation périnéale.',
+          'Personne ne peut voir que tu fais les exercices : tu peux donc les faire partout, dans le bus, à ton bureau ou devant la télé. Essaie de t’entraîner trois fois par jour et prends patience, car il faut en général environ 12 semaines d’entraînement régulier avant de remarquer une vraie différence. Si rien ne s’est amélioré d’ici là, ou si la contraction te fait mal, parles-en à ton médecin, qui pourra t’orienter vers un kinésithérapeute spécialisé en rééducation périnéale.',
         title4: 'C’est pour tout le monde',
         text4:
           'Toutes les femmes peuvent profiter de l’entraînement du périnée, à tout âge. Il est surtout utile pendant et après la grossesse, autour de la ménopause, quand la baisse des œstrogènes fragilise les tissus, et si tu as de petites fuites quand tu tousses, éternues ou fais du sport, ce qu’on appelle l’incontinence d’effort. Commencer tôt aide aussi à prévenir des problèmes plus tard dans la vie.',
@@ -165,7 +165,7 @@ export const fr = {
         smallExerciseVideoTitle: 'La petite contraction',
         bigExerciseVideoTitle: 'La grande contraction',
         text1:
-          'Il y a deux exercices : la petite contraction, une suite de contractions rapides, et la grande contraction, une longue contraction tenue. Un de chaque forme une série, et trois séries par jour, c’est l’idéal. Les vidéos te montrent comment faire.',
+          'Il y a deux exercices : la petite contraction, une suite de contractions rapides, et la grande contraction, une longue contraction tenue. Une de chaque forme une série, et trois séries par jour, c’est l’idéal. Les vidéos te montrent comment faire.',
         title2: 'La position',
         text2:
           '**Installe-toi confortablement avant de commencer.** Allonge-toi sur le dos, les genoux pliés, ou assieds-toi le dos droit sur une chaise, les pieds à plat sur le sol et les genoux légèrement écartés. Relâche les cuisses, les fesses et le ventre. Une fois que tu as pris le coup de main, tu peux aussi contracter debout. Si tu es enceinte, allonge-toi sur le côté plutôt que sur le dos.',
@@ -344,7 +344,7 @@ export const fr = {
       history: {
         totalTimeTitle: 'Temps de contraction total',
         noHistoryText:
-          'Tu n’as pas encore fait d’exercice, il n’y a donc pas encore d’historique à afficher. Pas besoin de tenue spéciale ni de salle de sport, juste environ cinq minutes par jour. Va dans la rubrique Infos et regarde les vidéos pour commencer.',
+          'Tu n’as pas encore fait d’exercice : il n’y a donc aucun historique à afficher ici. Pas besoin de tenue spéciale ni de salle de sport, juste environ cinq minutes par jour. Va dans la rubrique Infos et regarde les vidéos pour commencer.',
         list: {
           week: 'SEMAINE',
           squeezeTimeLabel: 'Temps de contraction',
@@ -429,8 +429,8 @@ export const fr = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'AUJOURD’HUI %{sets} / %{goal} SÉRIES',
-    todayLabel: 'Aujourd’hui : %{sets} sur %{goal} séries',
+    today: 'SÉRIES DU JOUR : %{sets} / %{goal}',
+    todayLabel: 'Séries du jour : %{sets} sur %{goal}',
     goalMet: 'Objectif du jour atteint. Bravo !',
     title: 'Ton programme',
     heading: 'Ton programme, *ton rythme*',
@@ -616,7 +616,7 @@ export const fr = {
       'MyZUVA est repartie de zéro, et les anciennes données ont été mises de côté sur cet appareil, intactes. Enregistre-les dans un fichier pour en garder une copie : une fois cette note fermée, l’app ne te les proposera plus.',
     lostText:
       'MyZUVA est repartie de zéro : le stockage du navigateur avait perdu les anciennes données, il n’y avait donc plus rien à conserver.',
-    save: 'ENREGISTRER LES ANCIENNES DONNÉES DANS UN FICHIER',
+    save: 'SAUVEGARDER LES ANCIENNES DONNÉES',
     close: 'FERMER',
     saveFailed: 'Les anciennes données n’ont pas pu être enregistrées dans un fichier. Réessaie.',
   },
