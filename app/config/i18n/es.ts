@@ -73,7 +73,7 @@ export const es = {
     },
     bigExercise: {
       title: 'Contracción larga',
-      description: 'Contrae, aguanta y repite x 10',
+      description: 'Contrae, aguanta y repite 10 veces',
       startInstructions: 'Contrae y luego\ntoca para empezar',
       squeezeInstructions: '¡Mantén la contracción!',
       endInstructions: 'Toca para pausar',
@@ -148,13 +148,13 @@ export const es = {
         videoTitle: 'Conoce tu suelo pélvico',
         title1: 'Tu suelo pélvico',
         text1:
-          'El suelo pélvico es una hamaca de músculos y tejidos que va desde el pubis, por delante, hasta el coxis, por detrás. Sostiene la vejiga, el intestino y el útero en su sitio y te ayuda a controlar cuándo orinas y cuándo expulsas gases. El embarazo y el parto, los cambios hormonales de la menopausia, la edad, el sobrepeso, el estreñimiento, una tos persistente o levantar peso con frecuencia pueden debilitarlo.',
+          'El suelo pélvico es una hamaca de músculos y tejidos que va desde el pubis, por delante, hasta el coxis, por detrás. Sostiene la vejiga, el recto y el útero en su sitio y te ayuda a controlar cuándo orinas y cuándo expulsas gases. El embarazo y el parto, los cambios hormonales de la menopausia, la edad, el sobrepeso, el estreñimiento, una tos persistente o levantar peso con frecuencia pueden debilitarlo.',
         title2: 'El entrenamiento',
         text2:
           'Como cualquier otro músculo, el suelo pélvico se fortalece con el ejercicio regular. Entrenarlo puede reducir o eliminar las pequeñas pérdidas de orina al reír, estornudar, toser o saltar, ayudarte a llegar a tiempo al baño, favorecer tu recuperación después del parto y mejorar las sensaciones en las relaciones sexuales. Un suelo pélvico fuerte también sostiene la zona lumbar y la musculatura abdominal profunda.',
         title3: 'Es discreto',
         text3:
-          'Nadie puede ver que estás haciendo los ejercicios, así que puedes hacerlos en cualquier parte: en el autobús, en tu mesa de trabajo o delante de la tele. Intenta entrenar tres veces al día y ten paciencia, porque normalmente hacen falta unas 12 semanas de entrenamiento regular para notar una diferencia real. Si para entonces no ha mejorado nada, o si contraer te duele, habla con tu médico, que puede derivarte a fisioterapia especializada en suelo pélvico.',
+          'Nadie puede ver que estás haciendo los ejercicios, así que puedes hacerlos en cualquier parte: en el autobús, en tu mesa de trabajo o delante de la tele. Intenta entrenar tres veces al día y ten paciencia, porque normalmente hacen falta unas 12 semanas de entrenamiento regular para notar una diferencia real. Si para entonces no ha mejorado nada, o si te duele al contraer, habla con tu médico, que puede derivarte a fisioterapia especializada en suelo pélvico.',
         title4: 'Es para todo el mundo',
         text4:
           'Todas las mujeres pueden beneficiarse del entrenamiento del suelo pélvico, a cualquier edad. Ayuda sobre todo durante y después del embarazo, en torno a la menopausia, cuando el descenso de los estrógenos debilita los tejidos, y si se te escapa un poco de orina al toser, estornudar o hacer ejercicio, lo que se llama incontinencia de esfuerzo. Empezar pronto también ayuda a prevenir problemas más adelante.',
@@ -315,7 +315,7 @@ export const es = {
         'La app MyZUVA no usa cookies. Nuestro sitio web usa cookies y tecnologías similares, tal como se describe en la política de cookies de velets by NIVRA en https://www.velets.example/cookies.',
       personaldataTitle: '6\\. ¿Durante cuánto tiempo conservamos sus datos personales?',
       personaldataText:
-        'Solo conservamos sus datos personales durante el tiempo que los necesitamos para los fines descritos en esta política. Los datos de los pedidos se eliminan una vez completado el pedido, salvo que la ley nos obligue a conservarlos más tiempo, por ejemplo hasta diez años conforme a la normativa fiscal y mercantil. Los datos de uso de la app se eliminan o anonimizan como máximo a los 14 meses; los mensajes que nos envía se eliminan dos años después de nuestro último contacto, los datos de los concursos tres meses después de su finalización, y los datos de la cuenta cuando usted la cierra. Sus registros de entrenamiento y sus recordatorios permanecen en su teléfono hasta que los elimine a ellos o la app. Cuando la ley nos obliga a conservar datos durante más tiempo, limitamos su tratamiento a ese fin.',
+        'Solo conservamos sus datos personales durante el tiempo que los necesitamos para los fines descritos en esta política. Los datos de los pedidos se eliminan una vez completado el pedido, salvo que la ley nos obligue a conservarlos más tiempo, por ejemplo hasta diez años conforme a la normativa fiscal y mercantil. Los datos de uso de la app se eliminan o anonimizan como máximo a los 14 meses; los mensajes que nos envía se eliminan dos años después de nuestro último contacto, los datos de los concursos tres meses después de su finalización, y los datos de la cuenta cuando usted la cierra. Sus registros de entrenamiento y sus recordatorios permanecen en su teléfono hasta que los elimine o elimine la app. Cuando la ley nos obliga a conservar datos durante más tiempo, limitamos su tratamiento a ese fin.',
       contactTitle: '7\\. Contacto',
       contactText:
         'Si tiene alguna pregunta sobre esta política o sobre sus datos personales, póngase en contacto con nosotros.\n\n' +
@@ -430,8 +430,8 @@ export const es = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'HOY %{sets} / %{goal} SERIES',
-    todayLabel: 'Hoy: %{sets} de %{goal} series',
+    today: 'SERIES DE HOY: %{sets} / %{goal}',
+    todayLabel: 'Series de hoy: %{sets} de %{goal}',
     goalMet: 'Objetivo de hoy cumplido. ¡Muy bien!',
     title: 'Tu plan',
     heading: 'Tu plan, *tu ritmo*',
@@ -616,7 +616,7 @@ export const es = {
       'MyZUVA ha empezado de cero, y los datos antiguos se han guardado aparte en este dispositivo, intactos. Guárdalos en un archivo para conservar una copia: en cuanto cierres este aviso, la app ya no te los ofrecerá.',
     lostText:
       'MyZUVA ha empezado de cero: el almacenamiento del navegador había perdido los datos antiguos, así que no quedaba nada que conservar.',
-    save: 'GUARDAR LOS DATOS ANTIGUOS EN UN ARCHIVO',
+    save: 'GUARDAR LOS DATOS ANTIGUOS',
     close: 'CERRAR',
     saveFailed: 'No se han podido guardar los datos antiguos en un archivo. Inténtalo de nuevo.',
   },
