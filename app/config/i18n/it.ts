@@ -73,7 +73,7 @@ export const it = {
     },
     bigExercise: {
       title: 'Grande stretta',
-      description: 'Stringi, tieni e ripeti x 10',
+      description: 'Stringi, tieni e ripeti 10 volte',
       startInstructions: 'Stringi, poi\ntocca per iniziare',
       squeezeInstructions: 'Mantieni la stretta!',
       endInstructions: 'Tocca per mettere in pausa',
@@ -148,13 +148,13 @@ export const it = {
         videoTitle: 'Conosci il tuo pavimento pelvico',
         title1: 'Il tuo pavimento pelvico',
         text1:
-          'Il pavimento pelvico è un’amaca di muscoli e tessuti che si estende dall’osso pubico, davanti, fino al coccige, dietro. Sostiene vescica, intestino e utero e ti aiuta a controllare quando urinare ed emettere gas. Gravidanza e parto, i cambiamenti ormonali della menopausa, l’età, il sovrappeso, la stitichezza, una tosse persistente o il sollevare spesso pesi possono indebolirlo.',
+          'Il pavimento pelvico è un’amaca di muscoli e tessuti che si estende dall’osso pubico, davanti, fino al coccige, dietro. Sostiene vescica, utero e retto e ti aiuta a controllare quando urinare ed emettere gas. Gravidanza e parto, i cambiamenti ormonali della menopausa, l’età, il sovrappeso, la stitichezza, una tosse persistente o il sollevare spesso pesi possono indebolirlo.',
         title2: 'L’allenamento',
         text2:
           'Come ogni altro muscolo, il pavimento pelvico diventa più forte con un esercizio regolare. Allenarlo può ridurre o far cessare le piccole perdite quando ridi, starnutisci, tossisci o salti, aiutarti ad arrivare in tempo in bagno, sostenere il recupero dopo il parto e migliorare le sensazioni durante i rapporti sessuali. Un pavimento pelvico forte sostiene anche la zona lombare e il core.',
         title3: 'È discreto',
         text3:
-          'Nessuno può vedere che stai facendo gli esercizi, quindi puoi farli ovunque: sull’autobus, alla scrivania o davanti alla TV. Cerca di allenarti tre volte al giorno e abbi pazienza, perché di solito servono circa 12 settimane di allenamento regolare prima di notare una vera differenza. Se per allora non è migliorato nulla, o se stringere ti fa male, parlane con il tuo medico, che può indirizzarti a un fisioterapista specializzato nel pavimento pelvico.',
+          'Nessuno può vedere che stai facendo gli esercizi, quindi puoi farli ovunque: sull’autobus, alla scrivania o davanti alla TV. Cerca di allenarti tre volte al giorno e abbi pazienza, perché di solito servono circa 12 settimane di allenamento regolare prima di notare una vera differenza. Se per allora non è migliorato nulla, o se senti dolore quando stringi, parlane con il tuo medico, che può indirizzarti a un fisioterapista specializzato nel pavimento pelvico.',
         title4: 'È per tutti',
         text4:
           'Ogni donna può trarre beneficio dall’allenamento del pavimento pelvico, a qualsiasi età. Aiuta soprattutto durante e dopo la gravidanza, intorno alla menopausa, quando il calo degli estrogeni indebolisce i tessuti, e se hai piccole perdite quando tossisci, starnutisci o fai sport, la cosiddetta incontinenza da sforzo. Iniziare presto aiuta anche a prevenire problemi più avanti nella vita.',
@@ -166,7 +166,7 @@ export const it = {
         smallExerciseVideoTitle: 'La piccola stretta',
         bigExerciseVideoTitle: 'La grande stretta',
         text1:
-          'Gli esercizi sono due: la piccola stretta, una serie di strette veloci, e la grande stretta, una stretta lunga e mantenuta. Uno di ciascuno forma una serie, e tre serie al giorno sono l’ideale. I video ti mostrano come farli.',
+          'Gli esercizi sono due: la piccola stretta, una sequenza di strette veloci, e la grande stretta, una stretta lunga e mantenuta. Una di ciascuna forma una serie, e tre serie al giorno sono l’ideale. I video ti mostrano come farli.',
         title2: 'La posizione',
         text2:
           '**Mettiti a tuo agio prima di iniziare.** Sdraiati sulla schiena con le ginocchia piegate, oppure siediti con la schiena dritta su una sedia, i piedi appoggiati a terra e le ginocchia leggermente divaricate. Rilassa cosce, glutei e pancia. Quando ci avrai preso la mano, potrai stringere anche in piedi. Se sei incinta, sdraiati su un fianco anziché sulla schiena.',
@@ -345,7 +345,7 @@ export const it = {
       history: {
         totalTimeTitle: 'Tempo di stretta totale',
         noHistoryText:
-          'Non hai ancora fatto nessun esercizio, quindi qui non c’è ancora uno storico da mostrare. Non ti servono abiti speciali né una palestra, solo circa cinque minuti al giorno. Visita la sezione Scopri e guarda i video per iniziare.',
+          'Non hai ancora fatto nessun esercizio, quindi qui non c’è nessuno storico da mostrare. Non ti servono abiti speciali né una palestra, solo circa cinque minuti al giorno. Visita la sezione Scopri e guarda i video per iniziare.',
         list: {
           week: 'SETTIMANA',
           squeezeTimeLabel: 'Tempo di stretta',
@@ -406,7 +406,7 @@ export const it = {
       legendMore: '3+',
       legendStreak: 'Striscia',
       summary:
-        'Calendario degli allenamenti, ultime 5 settimane: allenamento in {days}, striscia attuale di {streak}',
+        'Calendario degli allenamenti, ultime 5 settimane: {days} di allenamento, striscia attuale di {streak}',
       day: '{weekday} {day} {month}: {sets}',
       dayTrained: 'strette senza una serie completa',
       dayToday: 'oggi',
