@@ -440,6 +440,10 @@ export const es = {
     goalTitle: 'SERIES AL DÍA',
     goalOption: '%{count} al día',
     goalNote: 'Puedes cambiar tu objetivo cuando quieras.',
+    languageTitle: 'IDIOMA',
+    languageDevice: 'Como en este dispositivo',
+    languageFailed:
+      'No se ha podido cargar este idioma, así que la app sigue en el que muestra. Vuelve a intentarlo.',
     suggestionTitle: '¿Te animas con el %{level}?',
     suggestionText:
       'Has alcanzado tu objetivo diario %{days} de los últimos 7 días, siempre en el %{current}. El %{level} mantiene las contracciones y acorta los descansos: %{description}.',
@@ -582,6 +586,8 @@ export const es = {
     },
     levelLeftOut:
       'Esta versión de MyZUVA no conoce el nivel guardado en el archivo, así que se ha omitido.',
+    languageLeftOut:
+      'Esta versión de MyZUVA no tiene el idioma guardado en el archivo, así que se ha omitido.',
     tooLarge:
       'Este archivo ocupa más de %{limit} MB, mucho más de lo que contiene una exportación de MyZUVA, así que no se ha importado nada.',
     importNotSaved:

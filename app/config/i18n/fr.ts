@@ -439,6 +439,10 @@ export const fr = {
     goalTitle: 'SÉRIES PAR JOUR',
     goalOption: '%{count} par jour',
     goalNote: 'Tu peux changer ton objectif quand tu veux.',
+    languageTitle: 'LANGUE',
+    languageDevice: 'Comme sur cet appareil',
+    languageFailed:
+      'Cette langue n’a pas pu être chargée : l’app reste dans celle qu’elle affiche. Réessaie.',
     suggestionTitle: 'Envie de passer au %{level} ?',
     suggestionText:
       'Tu as atteint ton objectif quotidien %{days} jours sur les 7 derniers, toujours au %{current}. Le %{level} garde les contractions et raccourcit les pauses : %{description}.',
@@ -582,6 +586,8 @@ export const fr = {
     },
     levelLeftOut:
       'Le niveau enregistré dans le fichier est inconnu de cette version de MyZUVA : il a donc été laissé de côté.',
+    languageLeftOut:
+      'La langue enregistrée dans le fichier n’existe pas dans cette version de MyZUVA : elle a donc été laissée de côté.',
     tooLarge:
       'Ce fichier dépasse %{limit} Mo, bien plus que ce que contient un export de MyZUVA : rien n’a donc été importé.',
     importNotSaved:

@@ -439,6 +439,10 @@ export const it = {
     goalTitle: 'SERIE AL GIORNO',
     goalOption: '%{count} al giorno',
     goalNote: 'Puoi cambiare il tuo obiettivo quando vuoi.',
+    languageTitle: 'LINGUA',
+    languageDevice: 'Come su questo dispositivo',
+    languageFailed:
+      'Non è stato possibile caricare questa lingua, quindi l’app resta in quella che mostra. Riprova.',
     suggestionTitle: 'Passiamo al %{level}?',
     suggestionText:
       'Hai raggiunto il tuo obiettivo giornaliero in %{days} degli ultimi 7 giorni, sempre al %{current}. Il %{level} mantiene le strette e accorcia le pause: %{description}.',
@@ -582,6 +586,8 @@ export const it = {
     },
     levelLeftOut:
       'Il livello salvato nel file non è noto a questa versione di MyZUVA, quindi è stato tralasciato.',
+    languageLeftOut:
+      'La lingua salvata nel file non è disponibile in questa versione di MyZUVA, quindi è stata tralasciata.',
     tooLarge:
       'Questo file supera i %{limit} MB, molto più di quanto contenga un’esportazione di MyZUVA, quindi non è stato importato nulla.',
     importNotSaved:

@@ -38,6 +38,12 @@ const language = <F extends PluralCategory>(
 export const languageList = {
   en: language(['one', 'other'], () => import('./en').then((m) => m.en)),
   de: language(['one', 'other'], () => import('./de').then((m) => m.de)),
+  fr: language(['one', 'many', 'other'], () => import('./fr').then((m) => m.fr)),
+  es: language(['one', 'many', 'other'], () => import('./es').then((m) => m.es)),
+  it: language(['one', 'many', 'other'], () => import('./it').then((m) => m.it)),
+  nl: language(['one', 'other'], () => import('./nl').then((m) => m.nl)),
+  pl: language(['one', 'few', 'many', 'other'], () => import('./pl').then((m) => m.pl)),
+  'pt-BR': language(['one', 'many', 'other'], () => import('./ptBR').then((m) => m.ptBR)),
 };
 
 export type Language = keyof typeof languageList;

@@ -19,17 +19,20 @@ describe('choice of language', () => {
     ['de-CH', 'TRAINING'],
     ['DE_de', 'TRAINING'],
     ['en-GB', 'Train'],
-    ['fr-FR', 'Train'],
+    ['fr-FR', 'Exercices'],
+    ['pt-PT', 'Treinar'],
     ['ja', 'Train'],
   ])('%s shows %s', (locale, text) => {
     setLocaleForTesting(locale);
     expect(t('navigation.train.title')).toBe(text);
   });
 
-  it('German devices read German, others English', () => {
+  it('a device reads its language where the app has it, English otherwise', () => {
     setLocaleForTesting('de-CH');
     expect(currentLanguage()).toBe('de');
     setLocaleForTesting('fr');
+    expect(currentLanguage()).toBe('fr');
+    setLocaleForTesting('ja');
     expect(currentLanguage()).toBe('en');
   });
 

@@ -437,6 +437,10 @@ export const nl = {
     goalTitle: 'SETS PER DAG',
     goalOption: '%{count} per dag',
     goalNote: 'Je kunt je doel altijd aanpassen.',
+    languageTitle: 'TAAL',
+    languageDevice: 'Zoals op dit apparaat',
+    languageFailed:
+      'Deze taal kon niet worden geladen, dus de app blijft in de taal die hij nu toont. Probeer het opnieuw.',
     suggestionTitle: 'Klaar voor %{level}?',
     suggestionText:
       'Je hebt je dagdoel op %{days} van de laatste 7 dagen gehaald, steeds op %{current}. %{level} houdt de knepen hetzelfde en maakt de pauzes korter: %{description}.',
@@ -568,6 +572,8 @@ export const nl = {
     newReminders: { one: '%{count} nieuwe herinnering', other: '%{count} nieuwe herinneringen' },
     levelLeftOut:
       'Deze versie van MyZUVA kent het niveau uit het bestand niet, dus dat is weggelaten.',
+    languageLeftOut:
+      'Deze versie van MyZUVA heeft de taal uit het bestand niet, dus die is weggelaten.',
     tooLarge:
       'Dit bestand is groter dan %{limit} MB, veel meer dan een MyZUVA-export bevat, dus er is niets geïmporteerd.',
     importNotSaved:

@@ -439,6 +439,10 @@ export const pl = {
     goalTitle: 'ZESTAWY DZIENNIE',
     goalOption: '%{count} dziennie',
     goalNote: 'Cel możesz zmienić w każdej chwili.',
+    languageTitle: 'JĘZYK',
+    languageDevice: 'Jak na tym urządzeniu',
+    languageFailed:
+      'Nie udało się wczytać tego języka, więc aplikacja zostaje przy obecnym. Spróbuj ponownie.',
     suggestionTitle: 'Czas na %{level}?',
     suggestionText:
       'Cel dzienny osiągnięty w %{days} z ostatnich 7 dni, za każdym razem z ustawieniem %{current}. %{level} zachowuje napięcia, ale skraca przerwy: %{description}.',
@@ -585,6 +589,7 @@ export const pl = {
       other: '%{count} nowego przypomnienia',
     },
     levelLeftOut: 'Ta wersja MyZUVA nie zna poziomu zapisanego w pliku, więc został pominięty.',
+    languageLeftOut: 'Ta wersja MyZUVA nie ma języka zapisanego w pliku, więc został pominięty.',
     tooLarge:
       'Ten plik jest większy niż %{limit} MB, czyli dużo większy niż eksport MyZUVA, więc nic nie zaimportowano.',
     importNotSaved:

@@ -439,6 +439,10 @@ export const ptBR = {
     goalTitle: 'SÉRIES POR DIA',
     goalOption: '%{count} por dia',
     goalNote: 'Você pode mudar sua meta quando quiser.',
+    languageTitle: 'IDIOMA',
+    languageDevice: 'Como neste aparelho',
+    languageFailed:
+      'Não foi possível carregar este idioma, então o app continua no que está mostrando. Tente de novo.',
     suggestionTitle: 'Que tal o %{level}?',
     suggestionText:
       'Você cumpriu sua meta diária em %{days} dos últimos 7 dias, sempre no %{current}. O %{level} mantém as contrações e encurta os intervalos: %{description}.',
@@ -581,6 +585,8 @@ export const ptBR = {
     },
     levelLeftOut:
       'Esta versão do MyZUVA não conhece o nível salvo no arquivo, então ele foi deixado de fora.',
+    languageLeftOut:
+      'Esta versão do MyZUVA não tem o idioma salvo no arquivo, então ele foi deixado de fora.',
     tooLarge:
       'Este arquivo tem mais de %{limit} MB, muito mais do que cabe em uma exportação do MyZUVA, então nada foi importado.',
     importNotSaved:
