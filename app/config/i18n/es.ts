@@ -8,9 +8,9 @@ export const es = {
     minutesShortLabel: 'min',
     hoursShortLabel: 'h',
     smallExerciseDifficulty: {
-      level1: { label: 'Nivel 1', description: '1 s de contracción, 6 s de relajación' },
-      level2: { label: 'Nivel 2', description: '1 s de contracción, 3 s de relajación' },
-      level3: { label: 'Nivel 3', description: '1 s de contracción, 1 s de relajación' },
+      level1: { label: 'Nivel 1', description: '1 s de contracción, 6 s de relajación' },
+      level2: { label: 'Nivel 2', description: '1 s de contracción, 3 s de relajación' },
+      level3: { label: 'Nivel 3', description: '1 s de contracción, 1 s de relajación' },
     },
     // Default hosts; the app swaps the origin for the one of its deployment.
     videoUris: {
@@ -449,7 +449,7 @@ export const es = {
       'Has alcanzado tu objetivo diario %{days} de los últimos 7 días, siempre en el %{current}. El %{level} mantiene las contracciones y acorta los descansos: %{description}.',
     suggestionAccept: 'PROBAR EL %{level}',
     suggestionSnooze: 'AHORA NO',
-    target: 'Objetivo de hoy: aguantar %{seconds} s',
+    target: 'Objetivo de hoy: aguantar %{seconds} s',
     targetLabel: 'Objetivo de hoy: aguantar %{seconds} segundos',
     targetReached: '¡Has alcanzado el objetivo de hoy!',
     completedTarget: '¡Acabas de alcanzar tu objetivo de hoy!',
@@ -481,7 +481,7 @@ export const es = {
     botherValue: '%{value} de 10',
     saveButtonTitle: 'GUARDAR',
     skipButtonTitle: 'SALTAR',
-    notAgainButtonTitle: 'NO VOLVER A PREGUNTAR',
+    notAgainButtonTitle: 'NO PREGUNTAR MÁS',
     saveFailed: 'No se han podido guardar tus respuestas en este dispositivo. Inténtalo de nuevo.',
     saved: 'Tus respuestas se han guardado. Las encontrarás en la página Historial.',
     switchTitle: 'Balance semanal',
@@ -589,7 +589,7 @@ export const es = {
     languageLeftOut:
       'Esta versión de MyZUVA no tiene el idioma guardado en el archivo, así que se ha omitido.',
     tooLarge:
-      'Este archivo ocupa más de %{limit} MB, mucho más de lo que contiene una exportación de MyZUVA, así que no se ha importado nada.',
+      'Este archivo ocupa más de %{limit} MB, mucho más de lo que contiene una exportación de MyZUVA, así que no se ha importado nada.',
     importNotSaved:
       'No se han podido guardar tus datos en este dispositivo, así que no se ha importado nada del archivo. Inténtalo de nuevo.',
     importedWithCheckIns: 'Importado: %{exercises}, %{reminders} y %{checkIns}.',

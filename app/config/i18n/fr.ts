@@ -210,7 +210,7 @@ export const fr = {
         '20457 Hamburg\n' +
         'Allemagne\n' +
         '\n' +
-        'Immatriculée au registre du commerce du tribunal d’instance de Hambourg (Amtsgericht Hamburg) sous le numéro HRB 100017',
+        'Immatriculée au registre du commerce du tribunal local de Hambourg (Amtsgericht Hamburg) sous le numéro HRB 100017',
       termsText:
         'L’app MyZUVA (l’« App ») est fournie par Velora Care GmbH (« nous » ou « notre »), fabricant de velets by NIVRA. Les présentes conditions d’utilisation régissent votre accès à l’App et son utilisation, y compris ses exercices, vidéos, rappels et statistiques de progression, ainsi que l’utilisation des pages de velets by NIVRA que vous pouvez ouvrir depuis l’App. Des conditions particulières peuvent s’appliquer à certaines de nos offres, comme les échantillons gratuits ou les jeux-concours ; le cas échéant, nous vous les signalerons.\n\n' +
         'Veuillez lire attentivement ces conditions avant d’utiliser l’App. En téléchargeant, en ouvrant ou en utilisant l’App, vous acceptez de les respecter. Si vous ne les acceptez pas, veuillez ne pas utiliser l’App. Nous pouvons modifier ces conditions de temps à autre ; la version applicable est celle affichée dans l’App au moment où vous l’utilisez, et nous vous informerons dans l’App de toute modification importante.',
@@ -447,7 +447,7 @@ export const fr = {
     suggestionText:
       'Tu as atteint ton objectif quotidien %{days} jours sur les 7 derniers, toujours au %{current}. Le %{level} garde les contractions et raccourcit les pauses : %{description}.',
     suggestionAccept: 'ESSAYER LE %{level}',
-    suggestionSnooze: 'PAS MAINTENANT',
+    suggestionSnooze: 'PLUS TARD',
     target: 'Objectif du jour : tenir %{seconds} s',
     targetLabel: 'Objectif du jour : tenir %{seconds} secondes',
     targetReached: 'Tu as atteint l’objectif du jour !',

@@ -8,9 +8,9 @@ export const it = {
     minutesShortLabel: 'min',
     hoursShortLabel: 'h',
     smallExerciseDifficulty: {
-      level1: { label: 'Livello 1', description: '1 sec di stretta, 6 sec di rilassamento' },
-      level2: { label: 'Livello 2', description: '1 sec di stretta, 3 sec di rilassamento' },
-      level3: { label: 'Livello 3', description: '1 sec di stretta, 1 sec di rilassamento' },
+      level1: { label: 'Livello 1', description: '1 sec di stretta, 6 sec di rilassamento' },
+      level2: { label: 'Livello 2', description: '1 sec di stretta, 3 sec di rilassamento' },
+      level3: { label: 'Livello 3', description: '1 sec di stretta, 1 sec di rilassamento' },
     },
     // Default hosts; the app swaps the origin for the one of its deployment.
     videoUris: {
@@ -27,7 +27,7 @@ export const it = {
     },
     progress: {
       title: 'Progressi',
-      tabLabel: 'Progressi',
+      tabLabel: 'Pro\u00adgressi',
       items: { week: 'SETTIMANA', history: 'STORICO' },
     },
     reminder: { title: 'Promemoria' },
@@ -448,7 +448,7 @@ export const it = {
       'Hai raggiunto il tuo obiettivo giornaliero in %{days} degli ultimi 7 giorni, sempre al %{current}. Il %{level} mantiene le strette e accorcia le pause: %{description}.',
     suggestionAccept: 'PROVA IL %{level}',
     suggestionSnooze: 'NON ORA',
-    target: 'Obiettivo di oggi: tenere %{seconds} sec',
+    target: 'Obiettivo di oggi: tenere %{seconds} sec',
     targetLabel: 'Obiettivo di oggi: tenere %{seconds} secondi',
     targetReached: 'Hai raggiunto l’obiettivo di oggi!',
     completedTarget: 'Hai appena raggiunto l’obiettivo di tenuta di oggi!',
@@ -589,7 +589,7 @@ export const it = {
     languageLeftOut:
       'La lingua salvata nel file non è disponibile in questa versione di MyZUVA, quindi è stata tralasciata.',
     tooLarge:
-      'Questo file supera i %{limit} MB, molto più di quanto contenga un’esportazione di MyZUVA, quindi non è stato importato nulla.',
+      'Questo file supera i %{limit} MB, molto più di quanto contenga un’esportazione di MyZUVA, quindi non è stato importato nulla.',
     importNotSaved:
       'Non è stato possibile salvare i tuoi dati su questo dispositivo, quindi non è stato importato nulla dal file. Riprova.',
     importedWithCheckIns: 'Importati: %{exercises}, %{reminders} e %{checkIns}.',
