@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../stores/ServiceContext';
@@ -12,6 +12,7 @@ import type {
   VectorAnimationProps,
 } from './VectorAnimation';
 import { afterStart } from './afterStart';
+import { forgetSceneStill, sceneStill } from './firstScreen';
 import { loadedPlayer, loadPlayer } from './vectorPlayer';
 
 export type {
@@ -82,6 +83,21 @@ export function VectorAnimation({
   const { accessibility } = useServices();
   const playing = !driven && autoPlay && !still;
   const [lottie, setLottie] = useState(loadedPlayer);
+  // Scenery waits for the player, and the page's picture drew the scene: until the player has
+  // drawn, its still stays, so the scene never goes away on the way from the picture to the app.
+  const pictureStill = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!scenery || loadedPlayer()) return;
+    const element = container.current as unknown as HTMLElement | null;
+    const picture = sceneStill();
+    if (!element || !picture) return;
+    element.appendChild(picture);
+    pictureStill.current = picture;
+    return () => {
+      picture.remove();
+      pictureStill.current = null;
+    };
+  }, [scenery]);
 
   useEffect(() => {
     if (lottie) return;
@@ -125,6 +141,23 @@ export function VectorAnimation({
     if (!item || progress === undefined) return;
     return followProgress(progress, (value) => item.goToAndStop(frameFor(item, value), true));
   }, [lottie, progress, source, driven, playing, loop, resizeMode]);
+
+  // The player's frame is drawn in this same task (a document handed over as data, with no
+  // fonts or images to wait for, is drawn as it loads): the still goes without a frame between.
+  useEffect(() => {
+    const item = animation.current;
+    if (!item || !pictureStill.current) return;
+    const drop = () => {
+      pictureStill.current?.remove();
+      pictureStill.current = null;
+      forgetSceneStill();
+    };
+    if ((item as Partial<AnimationItem>).isLoaded === false) {
+      item.addEventListener('DOMLoaded', drop);
+      return () => item.removeEventListener('DOMLoaded', drop);
+    }
+    drop();
+  }, [lottie]);
 
   // Turned on while it plays, reduced motion brings the first frame back.
   useEffect(() => {
