@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, screens, test } from './fixtures';
-import { letWritesLand, tapThroughCoachmarks } from './flows';
+import {
+  at,
+  button,
+  dismissCoachmarks,
+  fiveGoalDays,
+  importFile,
+  letWritesLand,
+  tapThroughCoachmarks,
+} from './flows';
 
 // A returning user's start, frame by frame: the page's picture of the Train screen, the app in
 // its place, the scene's player last. Nothing on the screen may come and go on the way.
@@ -182,4 +190,52 @@ test.describe('a returning start', () => {
       expect(problems).toEqual([]);
     });
   }
+
+  test("keeps the exercises in place as the plan's records arrive; the card shows at the list's next showing", async ({
+    page,
+  }) => {
+    // Before the clock's own script: every real frame, where the exercises' GO buttons lie.
+    await page.addInitScript(() => {
+      const frame = requestAnimationFrame.bind(window);
+      const places: string[] = [];
+      (window as unknown as { __places: string[] }).__places = places;
+      const sample = () => {
+        const picture = document.getElementById('first-screen');
+        const onTop =
+          picture && picture.childElementCount > 0 ? picture : document.getElementById('root');
+        const go = Array.from(onTop?.querySelectorAll('[aria-label^="GO, "]') ?? []);
+        if (go.length === 2) {
+          const place = go.map((button) => Math.round(button.getBoundingClientRect().y)).join(' ');
+          if (places[places.length - 1] !== place) places.push(place);
+        }
+        frame(sample);
+      };
+      frame(sample);
+    });
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    // Five goal days at level 1: the card offers level 2, and the goal's line says today's is met.
+    await importFile(page, fiveGoalDays());
+    const card = page.getByRole('region', { name: 'Ready for Level 2?' });
+    await expect(card).toBeVisible();
+    // The weekly check-in asks too (the first exercise is weeks back): put off, it stays away.
+    await button(page, 'SKIP').click();
+    await letWritesLand(page);
+
+    await page.reload();
+    await expect(page.getByText('TODAY 1 / 1 SETS', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    const places = await page.evaluate(
+      () => (window as unknown as { __places: string[] }).__places,
+    );
+    expect(places).toHaveLength(1);
+    await expect(card).toHaveCount(0);
+    await expect(page.getByText('That’s today’s goal. Nicely done!')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Progress' }).click();
+    await page.getByRole('tab', { name: 'Train' }).click();
+    await expect(card).toBeVisible();
+    await expect(page.getByText('That’s today’s goal. Nicely done!')).toBeVisible();
+  });
 });
