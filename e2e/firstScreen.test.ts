@@ -148,8 +148,9 @@ test.describe('the first screen in the page', () => {
     }) => {
       const page = await openPage({ serviceWorkers: 'block' });
       await page.addInitScript(() => {
-        // Every frame from the first until the test reads them: was the screen's middle covered
-        // by a guide?
+        // Every frame from the picture's first until the test reads them: was the screen's
+        // middle covered by a guide? (Before the picture the page is still blank: without the
+        // app's copy the page's script asks whether a database is here before it draws.)
         const frames: boolean[] = [];
         (window as unknown as { __guideFrames: boolean[] }).__guideFrames = frames;
         // A transparent element takes a tap but shows nothing: what lies on top must be seen.
@@ -159,7 +160,10 @@ test.describe('the first screen in the page', () => {
             opacity *= Number(getComputedStyle(at).opacity);
           return opacity > 0.5;
         };
+        let pictured = false;
         const frame = () => {
+          pictured ||= (document.getElementById('first-screen')?.childElementCount ?? 0) > 0;
+          if (!pictured) return requestAnimationFrame(frame);
           // The first element at the screen's middle that shows.
           const top = document
             .elementsFromPoint(innerWidth / 2, innerHeight / 2)

@@ -149,7 +149,8 @@ test.describe('a returning start', () => {
     problems,
   }) => {
     const page = await returningPage(openPage);
-    // What an earlier build leaves: the database, and nothing of the first screen in storage.
+    // What an earlier build leaves: the database, and nothing in local storage (it kept no copy
+    // of the first screen, and a user who has not exercised or changed a setting has no other key).
     await page.evaluate(() => localStorage.clear());
     await page.addInitScript(watchFrames);
     for (const start of ['the first start of the new build', 'the next']) {

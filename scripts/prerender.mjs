@@ -135,9 +135,10 @@ export function pageScript(bundles, activeBell = bellGlyphs().active) {
       !!copy && copy.activeReminder === true);
     return ready();
   }
-  // No copy: a first start, or a returning user's first start of a build that keeps one. Only
-  // the app's database knows whether the guide was read: where there is one, the picture shows
-  // no guide and the app waits for it. Asked for too long, there may be one.
+  // No copy: a first start, or a returning user's first start of a build that keeps one (the
+  // earlier builds may have left nothing else in local storage). Only the app's database knows
+  // whether the guide was read: where there is one, the picture shows no guide and the app
+  // waits for it. The answer takes a millisecond or two; asked for too long, there may be one.
   var answered = false;
   function answer(found) {
     if (answered) return;
