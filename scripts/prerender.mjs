@@ -13,8 +13,10 @@
 // at Train's own address, and turns a tap on GO, a tab or the bell into the address the app will
 // open (`/train?exercise=small`, `/progress`, `/reminders`), marking what was tapped as waiting
 // (`aria-busy`). Its controls say they are not working yet (`aria-disabled`), so a screen reader,
-// and a browser test's click, wait for the app's own. Without Chromium the build has no picture
-// and starts as before.
+// and a browser test's click, wait for the app's own. The bell's glyph (`data-bell`) is turned to
+// the active one when the app's copy says a reminder is on; the scene (`data-scene`) is what the
+// app draws until its vector player is there. Without Chromium the build has no picture and
+// starts as before.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -8,6 +8,7 @@ import type * as shared from './firstScreen';
 // On a first start the picture has the guide over it (in a closed shadow root, so that the page
 // has one guide for whoever reads it by its texts); the app's guide takes its place once it is
 // on the glass and laid out (app/views/train/Coachmarks.tsx), so the guide never blinks.
+// The picture's scene outlives it: the app's scenery draws a copy until its player has drawn.
 
 /** The page's element of the picture; the name is shared with scripts/prerender.mjs. */
 const boxId = 'first-screen';
