@@ -2,21 +2,10 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { events, expect, test } from './fixtures';
-import { dismissCoachmarks, letWritesLand, shows, tapThroughCoachmarks } from './flows';
+import { dismissCoachmarks, holdScript, letWritesLand, shows, tapThroughCoachmarks } from './flows';
 
 // The Train screen drawn into index.html at export: painted while the app's script is still on
 // its way, replaced by the app once it runs, and never in the way of another screen.
-
-/** Holds back the app's script until `release` is called. */
-async function holdScript(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
 
 /**
  * Records whether a GO button was ever drawn where a tap would reach it (on top, not

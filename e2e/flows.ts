@@ -16,6 +16,17 @@ export const shows = (page: Page, text: string) =>
  */
 export const letWritesLand = (page: Page) => page.waitForTimeout(300);
 
+/** Holds back the app's script until `release` is called. */
+export async function holdScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 /** The first-run coachmarks lie over the Train tab until read. */
 export async function dismissCoachmarks(page: Page) {
   await page.getByText('SWIPE OR TAP TO CONTINUE').click();

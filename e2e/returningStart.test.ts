@@ -8,6 +8,7 @@ import {
   button,
   dismissCoachmarks,
   fiveGoalDays,
+  holdScript,
   importFile,
   letWritesLand,
   tapThroughCoachmarks,
@@ -143,6 +144,24 @@ test.describe('a returning start', () => {
       expect(problems).toEqual([]);
     });
   }
+
+  test("a tap on the picture's GO opens the exercise with the scene in every frame, the player at once", async ({
+    openPage,
+    problems,
+  }) => {
+    const page = await returningPage(openPage);
+    await page.addInitScript(watchFrames);
+    const release = await holdScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'GO, Little Squeeze' }).click({ force: true });
+    release();
+    await expect(page.getByText('THE SET-UP', { exact: true })).toBeVisible();
+    // The still is the scene at rest: it moves with the player, which is not left to the quiet.
+    await expect(page.locator('#root svg[data-scene]')).toHaveCount(0, { timeout: 2000 });
+    const frames = await framesOf(page);
+    expect(frames.filter((frame) => !frame.scene)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
 
   test('after an update from a build that kept no copy of the first screen never shows the guide', async ({
     openPage,

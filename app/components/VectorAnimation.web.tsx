@@ -98,19 +98,30 @@ export function VectorAnimation({
       pictureStill.current = null;
     };
   }, [scenery]);
+  // The still is the scene at rest: once the scene moves (an exercise picked before the start is
+  // over), the player is needed now.
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    if (lottie || moved || !pictureStill.current || progress === undefined) return;
+    let first: number | undefined;
+    return followProgress(progress, (value) => {
+      first ??= value;
+      if (value !== first) setMoved(true);
+    });
+  }, [lottie, moved, progress]);
 
   useEffect(() => {
     if (lottie) return;
     let live = true;
     // A screen's own animation fetches the player when it opens; scenery waits for the start.
-    void (scenery ? afterStart() : Promise.resolve()).then(loadPlayer).then(
+    void (scenery && !moved ? afterStart() : Promise.resolve()).then(loadPlayer).then(
       (loaded) => live && setLottie(() => loaded),
       (error: unknown) => logError('MyZUVA could not load its animation player', error),
     );
     return () => {
       live = false;
     };
-  }, [lottie, scenery]);
+  }, [lottie, scenery, moved]);
 
   useEffect(() => {
     if (!lottie) return;
