@@ -75,7 +75,7 @@ export class PlanStore {
     return goalMet(sets, this.dailyGoal);
   }
 
-  /** Whether the suggestion's figures are read: the records, the goal, the level and the put-off time. */
+  /** Whether the suggestion's figures are read: the records, the goal, the level, the put-off. */
   get suggestionKnown(): boolean {
     const { settings } = this.deps;
     return (

@@ -5,10 +5,10 @@ import { useShownWithList } from './shownWithList';
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 
-type Step = { present: boolean; known: boolean; focused: boolean; shown: boolean };
+type Step = { present: boolean; known: boolean; focused: boolean };
 
 /** Draws the hook through `steps`, each a redraw with its props and focus; returns what it showed. */
-async function walk(steps: Omit<Step, 'shown'>[]): Promise<boolean[]> {
+async function walk(steps: Step[]): Promise<boolean[]> {
   const [first, ...rest] = steps;
   mockFocused = first.focused;
   const drawn = await renderHook(
@@ -24,7 +24,11 @@ async function walk(steps: Omit<Step, 'shown'>[]): Promise<boolean[]> {
   return shown;
 }
 
-const at = (present: boolean, known: boolean, focused: boolean) => ({ present, known, focused });
+const at = (present: boolean, known: boolean, focused: boolean): Step => ({
+  present,
+  known,
+  focused,
+});
 
 describe('a piece above the exercises', () => {
   test.each([
