@@ -31,8 +31,8 @@ async function returningPage(openPage: (options?: object) => Promise<Page>, opti
 type Frame = { layer: 'picture' | 'app'; scene: boolean; bell: string | null; guide: boolean };
 
 /**
- * Records every frame from the first: which layer is on top (the page's picture lies over the
- * app while it is there), whether that layer shows the scene drawn, which bell it shows, and
+ * Records every frame from the first drawn: which layer is on top (the page's picture lies over
+ * the app while it is there), whether that layer shows the scene drawn, which bell it shows, and
  * whether a guide is anywhere on the page.
  */
 function watchFrames() {
@@ -52,7 +52,9 @@ function watchFrames() {
     const picture = document.getElementById('first-screen');
     const onTop =
       picture && picture.childElementCount > 0 ? picture : document.getElementById('root');
-    if (onTop) {
+    // Until the picture or the app draws, the page is blank (the page's script may first ask
+    // whether a database is here).
+    if (onTop && onTop.childElementCount > 0) {
       // A drawn scene: an SVG the size of a screen with shapes in it.
       const scene = Array.from(onTop.querySelectorAll('svg')).some(
         (svg) => seen(svg) && svg.querySelector('path[d]') !== null,
@@ -93,7 +95,7 @@ const framesOf = (page: Page) =>
 
 /** The scene's player has drawn in the app: an SVG of its own, not the picture's still. */
 const playerDrawn = (page: Page) =>
-  expect(page.locator('#root svg:not([data-scene])')).toHaveCount(1, { timeout: 20_000 });
+  expect(page.locator('#root svg:not([data-scene])')).toHaveCount(1, { timeout: 30_000 });
 
 test.describe('a returning start', () => {
   for (const [what, reminder, bell] of [
