@@ -201,10 +201,23 @@ test.describe('a returning start', () => {
       problems,
     }) => {
       const page = await returningPage(openPage);
+      // The tabs' code still on its way when the tab is tapped, as in the first seconds of a
+      // start on a slow line.
+      let arrive = () => {};
+      const arrived = new Promise<void>((done) => (arrive = done));
+      await page.route(
+        /\/_expo\/static\/js\/web\/deferredScreens-[0-9a-f]+\.js$/,
+        async (route) => {
+          await arrived;
+          await route.continue();
+        },
+      );
       await page.goto('/');
       await expect(page.getByRole('tab', { name: tab })).toBeEnabled();
       analytics.length = 0;
       await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(300);
+      arrive();
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
       await expect.poll(() => screens(analytics)).toContain(name);
       await page.waitForTimeout(500);
