@@ -3,22 +3,11 @@ import sharp from 'sharp';
 
 import { events, expect, test } from './fixtures';
 import { matchLanguage } from '../app/config/i18n/match';
-import { dismissCoachmarks, letWritesLand, shows, tapThroughCoachmarks } from './flows';
+import { dismissCoachmarks, holdScript, letWritesLand, shows, tapThroughCoachmarks } from './flows';
 import { catalogueOf, escaped, languages, upper, type Language } from './languages';
 
 // The Train screen drawn into index.html at export: painted while the app's script is still on
 // its way, replaced by the app once it runs, and never in the way of another screen.
-
-/** Holds back the app's script until `release` is called. */
-async function holdScript(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
 
 /**
  * Records whether a GO button was ever drawn where a tap would reach it (on top, not
@@ -157,8 +146,9 @@ test.describe('the first screen in the page', () => {
     }) => {
       const page = await openPage({ serviceWorkers: 'block' });
       await page.addInitScript(() => {
-        // Every frame from the first until the test reads them: was the screen's middle covered
-        // by a guide?
+        // Every frame from the picture's first until the test reads them: was the screen's
+        // middle covered by a guide? (Before the picture the page is still blank: without the
+        // app's copy the page's script asks whether a database is here before it draws.)
         const frames: boolean[] = [];
         (window as unknown as { __guideFrames: boolean[] }).__guideFrames = frames;
         // A transparent element takes a tap but shows nothing: what lies on top must be seen.
@@ -168,7 +158,10 @@ test.describe('the first screen in the page', () => {
             opacity *= Number(getComputedStyle(at).opacity);
           return opacity > 0.5;
         };
+        let pictured = false;
         const frame = () => {
+          pictured ||= (document.getElementById('first-screen')?.childElementCount ?? 0) > 0;
+          if (!pictured) return requestAnimationFrame(frame);
           // The first element at the screen's middle that shows.
           const top = document
             .elementsFromPoint(innerWidth / 2, innerHeight / 2)

@@ -57,6 +57,17 @@ export async function writesAnswered(page: Page) {
     .toBe(0);
 }
 
+/** Holds back the app's script until `release` is called. */
+export async function holdScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 /** The first-run coachmarks lie over the Train tab until read. */
 export async function dismissCoachmarks(page: Page) {
   await page.getByText('SWIPE OR TAP TO CONTINUE').click();
@@ -154,4 +165,60 @@ export async function textsFrom(page: Page, from: string, count: number): Promis
   const all = await visibleTexts(page);
   const start = all.indexOf(from);
   return start < 0 ? [`no "${from}" in ${JSON.stringify(all)}`] : all.slice(start, start + count);
+}
+
+/** Berlin local time in May 2018 (summer time, UTC+2). */
+export const at = (day: number, hours: number, minutes = 0) =>
+  new Date(
+    `2018-05-${String(day).padStart(2, '0')}T${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}:00+02:00`,
+  );
+
+/** Imports `content` through Your data, as a user would, and goes back to the Train tab. */
+export async function importFile(page: Page, content: unknown) {
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByRole('button', { name: 'Your data', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'IMPORT DATA' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'plan.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify(content)),
+  });
+  await expect(page.getByText(/^Imported: /)).toBeVisible({ timeout: 20_000 });
+  await button(page, 'Close').click();
+  await page.getByRole('tab', { name: 'Train' }).click();
+}
+
+/**
+ * Five days of one set each at level 1 up to this morning, holds of at most 14 s in the seven days
+ * before today and a 30 s best in April: a goal of one set a day, met five days running.
+ */
+export function fiveGoalDays() {
+  const days = [12, 13, 14, 15, 16];
+  const holds = [10, 12, 14, 11, 9];
+  const small = (completed: number) => ({
+    completed,
+    difficulty: 'level1',
+    clenchTime: 1,
+    relaxTime: 6,
+    repetitions: 10,
+  });
+  return {
+    format: 'myzuva-export',
+    version: 1,
+    exported: at(16, 9, 30).getTime(),
+    littleSqueezes: [
+      small(new Date('2018-04-20T09:00:00+02:00').getTime()),
+      ...days.map((d) => small(at(d, 9).getTime())),
+    ],
+    bigSqueezes: [
+      { completed: new Date('2018-04-20T09:05:00+02:00').getTime(), clenchTime: 30 },
+      ...days.map((d, i) => ({ completed: at(d, 9, 5).getTime(), clenchTime: holds[i] })),
+    ],
+    reminders: [],
+    achievements: [],
+    settings: { dailyGoal: '1', defaultDifficulty: 'level1' },
+  };
 }

@@ -13,8 +13,10 @@
 // at Train's own address, and turns a tap on GO, a tab or the bell into the address the app will
 // open (`/train?exercise=small`, `/progress`, `/reminders`), marking what was tapped as waiting
 // (`aria-busy`). Its controls say they are not working yet (`aria-disabled`), so a screen reader,
-// and a browser test's click, wait for the app's own. Without Chromium the build has no picture
-// and starts as before.
+// and a browser test's click, wait for the app's own. The bell's glyph (`data-bell`) is turned to
+// the active one when the app's copy says a reminder is on; the scene (`data-scene`) is what the
+// app draws until its vector player is there. Without Chromium the build has no picture and
+// starts as before.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -40,6 +42,19 @@ const timeout = 60_000;
 const copyKey = '@start:firstScreen';
 /** The achievement that says the guide has been read (app/views/train/TrainScreen.tsx). */
 const guideRead = 'readCoachMarks';
+/** The folder of the app's database in the origin's private file system (app/services/database/files.web.ts). */
+const databaseFolder = 'expo-sqlite';
+
+/** The bell's two glyphs, from the icon font's map (the app draws `reminder_active` when a reminder is on). */
+function bellGlyphs() {
+  const map = readFileSync(new URL('../app/config/glyphMap.ts', import.meta.url), 'utf8');
+  const glyph = (name) => {
+    const found = map.match(new RegExp(`\\b${name}: 0x([0-9a-f]+)`));
+    if (!found) throw new Error(`app/config/glyphMap.ts names no ${name}`);
+    return String.fromCodePoint(parseInt(found[1], 16));
+  };
+  return { active: glyph('reminder_active'), inactive: glyph('reminder_inactive') };
+}
 
 /**
  * In the page: the language the app will show (matchLanguage in app/config/i18n/index.ts): the
@@ -77,7 +92,12 @@ export function pickLanguage(codes, copyKey) {
  * the page from painting until it had run), and shows the picture. Kept small, as it runs before
  * the paint.
  */
-export function pageScript(bundles, languages, catalogueChunks = {}) {
+export function pageScript(
+  bundles,
+  languages,
+  catalogueChunks = {},
+  activeBell = bellGlyphs().active,
+) {
   return `(function () {
   var started = false;
   function start() {
@@ -110,24 +130,29 @@ export function pageScript(bundles, languages, catalogueChunks = {}) {
     // A page opened out of sight draws no frame.
     setTimeout(start, 200);
   }
+  // The app starts once the faces are there and the picture, if any, is in the page.
+  var waits = 2;
+  function ready() {
+    if (--waits === 0) afterPaint();
+  }
   // The faces are on their way (preloaded); the picture's text waits for them. A face that does
   // not come is no reason to wait longer than the browser's own block period.
   var faces = ${JSON.stringify(firstFaces)};
   var fonts = document.fonts;
   if (fonts && fonts.load) {
-    var waiting = setTimeout(afterPaint, 3000);
+    var waiting = setTimeout(ready, 3000);
     Promise.all(faces.map(function (face) { return fonts.load('16px ' + face); })).then(
-      function () { clearTimeout(waiting); afterPaint(); },
-      function () { clearTimeout(waiting); afterPaint(); });
-  } else afterPaint();
+      function () { clearTimeout(waiting); ready(); },
+      function () { clearTimeout(waiting); ready(); });
+  } else ready();
   var box = document.getElementById('first-screen');
-  if (!box) return;
+  if (!box) return ready();
   // The app's own script did not arrive: no picture of a screen that cannot answer.
   addEventListener('error', function (event) {
     var target = event.target;
     if (target && target.tagName === 'SCRIPT' && /\\/_expo\\//.test(target.src)) box.remove();
   }, true);
-  if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return;
+  if (!/^\\/(train\\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) return ready();
   var language = pickLanguage(${JSON.stringify(languages)}, ${JSON.stringify(copyKey)});
   // The app loads the language's catalogue before its first screen: fetched beside its scripts.
   var chunk = ${JSON.stringify(catalogueChunks)}[language];
@@ -138,70 +163,99 @@ export function pageScript(bundles, languages, catalogueChunks = {}) {
     preload.href = chunk;
     document.head.appendChild(preload);
   }
-  // The guide shows on a first start, and until it has been read (the app's copy says which).
-  var guide = false;
+  // The guide shows on a first start, and until it has been read; the bell says whether a
+  // reminder is on. The app's copy says both.
+  var copy;
   try {
-    var copy = JSON.parse(localStorage.getItem(${JSON.stringify(copyKey)}) || 'null');
-    guide = copy === null || (Array.isArray(copy.achievements) && copy.achievements.indexOf(${JSON.stringify(guideRead)}) < 0);
+    copy = JSON.parse(localStorage.getItem(${JSON.stringify(copyKey)}) || 'null');
   } catch (error) {
-    guide = false;
+    copy = undefined;
   }
-  // On a first start the screen under the guide is drawn as the first start draws it.
-  var guideTemplate = guide && document.querySelector('template[data-first-screen-guide="' + language + '"]');
-  var template = document.querySelector(
-    'template[data-first-screen' + (guideTemplate ? '-start' : '') + '="' + language + '"]');
-  if (!template) return;
-  document.documentElement.lang = language;
-  // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar, the guide hides it.
-  document.documentElement.setAttribute('data-status-bar', guideTemplate ? 'hidden' : 'visible');
-  box.appendChild(template.content.cloneNode(true));
-  if (guideTemplate) {
-    // In a closed shadow root: one guide on the page for whoever reads it by its texts, until
-    // the app's own is on the glass and this one goes (app/components/firstScreen.web.ts).
-    var host = document.createElement('div');
-    host.setAttribute('data-guide-picture', '');
-    var shadow = host.attachShadow({ mode: 'closed' });
-    var style = document.createElement('style');
-    style.textContent = ['react-native-stylesheet', 'first-screen-style']
-      .map(function (id) { var sheet = document.getElementById(id); return sheet ? sheet.textContent : ''; })
-      .join(' ');
-    shadow.appendChild(style);
-    shadow.appendChild(guideTemplate.content.cloneNode(true));
-    box.appendChild(host);
-    box.setAttribute('data-guide', '0');
-    // A tap on the guide moves it on once the app is there.
-    var guideTapped = function (event) {
+  if (copy !== null) {
+    show(!!copy && Array.isArray(copy.achievements) && copy.achievements.indexOf(${JSON.stringify(guideRead)}) < 0,
+      !!copy && copy.activeReminder === true);
+    return ready();
+  }
+  // No copy: a first start, or a returning user's first start of a build that keeps one (the
+  // earlier builds may have left nothing else in local storage). Only the app's database knows
+  // whether the guide was read: where there is one, the picture shows no guide and the app
+  // waits for it. The answer takes a millisecond or two; asked for too long, there may be one.
+  var answered = false;
+  function answer(found) {
+    if (answered) return;
+    answered = true;
+    show(!found, false);
+    ready();
+  }
+  setTimeout(function () { answer(true); }, 500);
+  try {
+    navigator.storage.getDirectory()
+      .then(function (root) { return root.getDirectoryHandle(${JSON.stringify(databaseFolder)}); })
+      .then(function () { answer(true); }, function () { answer(false); });
+  } catch (error) {
+    // no private file system here, so no database in it
+    answer(false);
+  }
+  function show(guide, bellOn) {
+    // On a first start the screen under the guide is drawn as the first start draws it.
+    var guideTemplate = guide && document.querySelector('template[data-first-screen-guide="' + language + '"]');
+    var template = document.querySelector(
+      'template[data-first-screen' + (guideTemplate ? '-start' : '') + '="' + language + '"]');
+    if (!template) return;
+    document.documentElement.lang = language;
+    // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar, the guide hides it.
+    document.documentElement.setAttribute('data-status-bar', guideTemplate ? 'hidden' : 'visible');
+    box.appendChild(template.content.cloneNode(true));
+    var bell = bellOn && box.querySelector('[data-bell]');
+    if (bell) bell.textContent = ${JSON.stringify(activeBell)};
+    if (guideTemplate) {
+      // In a closed shadow root: one guide on the page for whoever reads it by its texts, until
+      // the app's own is on the glass and this one goes (app/components/firstScreen.web.ts).
+      var host = document.createElement('div');
+      host.setAttribute('data-guide-picture', '');
+      var shadow = host.attachShadow({ mode: 'closed' });
+      var style = document.createElement('style');
+      style.textContent = ['react-native-stylesheet', 'first-screen-style']
+        .map(function (id) { var sheet = document.getElementById(id); return sheet ? sheet.textContent : ''; })
+        .join(' ');
+      shadow.appendChild(style);
+      shadow.appendChild(guideTemplate.content.cloneNode(true));
+      box.appendChild(host);
+      box.setAttribute('data-guide', '0');
+      // A tap on the guide moves it on once the app is there.
+      var guideTapped = function (event) {
+        if (event.type === 'keydown') {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+        }
+        box.setAttribute('data-guide', String(Number(box.getAttribute('data-guide')) + 1));
+        shadow.querySelectorAll('[data-guide-slide]').forEach(function (slide) {
+          slide.setAttribute('aria-busy', 'true');
+        });
+      };
+      host.addEventListener('click', guideTapped);
+      host.addEventListener('keydown', guideTapped);
+      return;
+    }
+    function hold(target) {
+      if (box.hasAttribute('data-held')) return;
+      var pick = target.getAttribute('data-pick');
+      history.replaceState(history.state, '', pick ? '/train?exercise=' + pick : target.getAttribute('data-go'));
+      box.setAttribute('data-held', '');
+      target.setAttribute('aria-busy', 'true');
+    }
+    function tapped(event) {
+      var target = event.target.closest && event.target.closest('[data-pick],[data-go]');
+      if (!target) return;
       if (event.type === 'keydown') {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
       }
-      box.setAttribute('data-guide', String(Number(box.getAttribute('data-guide')) + 1));
-      shadow.querySelectorAll('[data-guide-slide]').forEach(function (slide) {
-        slide.setAttribute('aria-busy', 'true');
-      });
-    };
-    host.addEventListener('click', guideTapped);
-    host.addEventListener('keydown', guideTapped);
-    return;
-  }
-  function hold(target) {
-    if (box.hasAttribute('data-held')) return;
-    var pick = target.getAttribute('data-pick');
-    history.replaceState(history.state, '', pick ? '/train?exercise=' + pick : target.getAttribute('data-go'));
-    box.setAttribute('data-held', '');
-    target.setAttribute('aria-busy', 'true');
-  }
-  function tapped(event) {
-    var target = event.target.closest && event.target.closest('[data-pick],[data-go]');
-    if (!target) return;
-    if (event.type === 'keydown') {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
-      event.preventDefault();
+      hold(target);
     }
-    hold(target);
+    box.addEventListener('click', tapped);
+    box.addEventListener('keydown', tapped);
   }
-  box.addEventListener('click', tapped);
-  box.addEventListener('keydown', tapped);
   ${pickLanguage.toString()}
 })();`;
 }
@@ -212,7 +266,7 @@ const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest
  * In the page: the Train screen's markup and the style rules it uses, with its controls marked
  * for the page's script; with `guide`, also the first start's guide over it.
  */
-function drawScreen({ tabAddresses, guide }) {
+function drawScreen({ tabAddresses, guide, inactiveBell }) {
   const root = document.getElementById('root');
   const shown = (element) => !element.closest('[inert]');
   const buttons = [...root.querySelectorAll('[role="button"][aria-label]')].filter(shown);
@@ -227,6 +281,16 @@ function drawScreen({ tabAddresses, guide }) {
     return {
       error: `found ${go.length} GO buttons, ${bell.length} others, ${tabs.length} tabs`,
     };
+  // The bell's glyph, which the page's script turns to the other one when a reminder is on.
+  const glyph = [...bell[0].querySelectorAll('*')].find(
+    (element) => element.childElementCount === 0 && element.textContent === inactiveBell,
+  );
+  if (!glyph) return { error: "found no glyph of the bell's" };
+  glyph.setAttribute('data-bell', '');
+  // The scene, which the app draws from this still until its vector player is there.
+  const scenes = [...root.querySelectorAll('svg')].filter(shown);
+  if (scenes.length !== 1) return { error: `found ${scenes.length} scenes` };
+  scenes[0].setAttribute('data-scene', '');
   go[0].setAttribute('data-pick', 'small');
   go[1].setAttribute('data-pick', 'big');
   bell[0].setAttribute('data-go', '/reminders');
@@ -320,7 +384,8 @@ async function snapshot(browser, url, locale) {
     await page.goto(url);
     await page.locator('[aria-modal="true"]').first().waitFor();
     await settle(page, true);
-    const start = await page.evaluate(drawScreen, { tabAddresses, guide: true });
+    const { inactive: inactiveBell } = bellGlyphs();
+    const start = await page.evaluate(drawScreen, { tabAddresses, guide: true, inactiveBell });
     for (
       let taps = 0;
       taps < 6 && (await page.locator('[aria-modal="true"]').count()) > 0;
@@ -331,7 +396,7 @@ async function snapshot(browser, url, locale) {
     }
     await page.goto(url);
     await settle(page, false);
-    const returning = await page.evaluate(drawScreen, { tabAddresses, guide: false });
+    const returning = await page.evaluate(drawScreen, { tabAddresses, guide: false, inactiveBell });
     for (const drawn of [start, returning]) if (drawn.error) throw new Error(drawn.error);
     if (problems.length) throw new Error(problems.join('; '));
     return { start, returning };

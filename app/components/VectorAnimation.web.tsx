@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../stores/ServiceContext';
@@ -12,6 +12,7 @@ import type {
   VectorAnimationProps,
 } from './VectorAnimation';
 import { afterStart } from './afterStart';
+import { forgetSceneStill, sceneStill } from './firstScreen';
 import { loadedPlayer, loadPlayer } from './vectorPlayer';
 
 export type {
@@ -82,19 +83,45 @@ export function VectorAnimation({
   const { accessibility } = useServices();
   const playing = !driven && autoPlay && !still;
   const [lottie, setLottie] = useState(loadedPlayer);
+  // Scenery waits for the player, and the page's picture drew the scene: until the player has
+  // drawn, its still stays, so the scene never goes away on the way from the picture to the app.
+  const pictureStill = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!scenery || loadedPlayer()) return;
+    const element = container.current as unknown as HTMLElement | null;
+    const picture = sceneStill();
+    if (!element || !picture) return;
+    element.appendChild(picture);
+    pictureStill.current = picture;
+    return () => {
+      picture.remove();
+      pictureStill.current = null;
+    };
+  }, [scenery]);
+  // The still is the scene at rest: once the scene moves (an exercise picked before the start is
+  // over), the player is needed now.
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    if (lottie || moved || !pictureStill.current || progress === undefined) return;
+    let first: number | undefined;
+    return followProgress(progress, (value) => {
+      first ??= value;
+      if (value !== first) setMoved(true);
+    });
+  }, [lottie, moved, progress]);
 
   useEffect(() => {
     if (lottie) return;
     let live = true;
     // A screen's own animation fetches the player when it opens; scenery waits for the start.
-    void (scenery ? afterStart() : Promise.resolve()).then(loadPlayer).then(
+    void (scenery && !moved ? afterStart() : Promise.resolve()).then(loadPlayer).then(
       (loaded) => live && setLottie(() => loaded),
       (error: unknown) => logError('MyZUVA could not load its animation player', error),
     );
     return () => {
       live = false;
     };
-  }, [lottie, scenery]);
+  }, [lottie, scenery, moved]);
 
   useEffect(() => {
     if (!lottie) return;
@@ -125,6 +152,23 @@ export function VectorAnimation({
     if (!item || progress === undefined) return;
     return followProgress(progress, (value) => item.goToAndStop(frameFor(item, value), true));
   }, [lottie, progress, source, driven, playing, loop, resizeMode]);
+
+  // The player's frame is drawn in this same task (a document handed over as data, with no
+  // fonts or images to wait for, is drawn as it loads): the still goes without a frame between.
+  useEffect(() => {
+    const item = animation.current;
+    if (!item || !pictureStill.current) return;
+    const drop = () => {
+      pictureStill.current?.remove();
+      pictureStill.current = null;
+      forgetSceneStill();
+    };
+    if ((item as Partial<AnimationItem>).isLoaded === false) {
+      item.addEventListener('DOMLoaded', drop);
+      return () => item.removeEventListener('DOMLoaded', drop);
+    }
+    drop();
+  }, [lottie]);
 
   // Turned on while it plays, reduced motion brings the first frame back.
   useEffect(() => {

@@ -25,3 +25,14 @@ export function releaseFirstScreen(): void {}
 export function releasePicturedGuide(): number {
   return 0;
 }
+
+/**
+ * A copy of the scene as the picture drew it (the Train scenery at rest), for the app to draw
+ * until its vector player has drawn; null where there is no picture.
+ */
+export function sceneStill(): Element | null {
+  return null;
+}
+
+/** The player has drawn the scene: the picture's is not needed again. */
+export function forgetSceneStill(): void {}

@@ -8,6 +8,7 @@ import type * as shared from './firstScreen';
 // On a first start the picture has the guide over it (in a closed shadow root, so that the page
 // has one guide for whoever reads it by its texts); the app's guide takes its place once it is
 // on the glass and laid out (app/views/train/Coachmarks.tsx), so the guide never blinks.
+// The picture's scene outlives it: the app's scenery draws a copy until its player has drawn.
 
 /** The page's element of the picture; the name is shared with scripts/prerender.mjs. */
 const boxId = 'first-screen';
@@ -16,6 +17,10 @@ const box = () => (typeof document === 'undefined' ? null : document.getElementB
 
 /** Whether the guide's picture waits for the app's guide to take it over. */
 let guideClaimed = false;
+/** The picture's scene, kept when the picture goes, until the app's player draws its own. */
+let pictureScene: Element | null = null;
+
+const sceneInPicture = () => box()?.querySelector('svg[data-scene]') ?? null;
 
 export function firstScreenShown(): boolean {
   const shown = box();
@@ -33,6 +38,7 @@ export function claimPicturedGuide(): boolean {
 }
 
 function removePicture() {
+  pictureScene ??= sceneInPicture();
   box()?.remove();
   // The picture's own style stays: it names nothing else, and taking a sheet with faces out of
   // the page would have the browser work out every element's style again.
@@ -56,8 +62,24 @@ export function releasePicturedGuide(): number {
   return Number.isFinite(taps) ? Math.max(0, Math.floor(taps)) : 0;
 }
 
+export function sceneStill(): Element | null {
+  if (typeof document === 'undefined') return null;
+  const scene = sceneInPicture() ?? pictureScene;
+  if (!scene) return null;
+  const still = scene.cloneNode(true) as SVGSVGElement;
+  // Over whatever the player puts beside it, until the player has drawn.
+  Object.assign(still.style, { position: 'absolute', top: '0', left: '0' });
+  return still;
+}
+
+export function forgetSceneStill(): void {
+  pictureScene = null;
+}
+
 firstScreenShown satisfies typeof shared.firstScreenShown;
 guidePictured satisfies typeof shared.guidePictured;
 claimPicturedGuide satisfies typeof shared.claimPicturedGuide;
 releaseFirstScreen satisfies typeof shared.releaseFirstScreen;
 releasePicturedGuide satisfies typeof shared.releasePicturedGuide;
+sceneStill satisfies typeof shared.sceneStill;
+forgetSceneStill satisfies typeof shared.forgetSceneStill;

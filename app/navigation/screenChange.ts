@@ -1,9 +1,11 @@
 import type { Analytics } from '../services/analytics';
-import { screenName, type NamedState } from './screenName';
+import { isListedScreenName, screenName, type NamedState } from './screenName';
 
 /**
  * Reports the visible screen when a navigation change shows another one: an action that keeps
- * the active leaf route (or a nested navigator filling in its first state) reports nothing.
+ * the active leaf route (or a nested navigator filling in its first state) reports nothing, and
+ * only a listed name is reported: a tab opened before its navigator has drawn is reported once
+ * that navigator names its sub-tab.
  */
 export function navigationStateChanged(
   analytics: Analytics,
@@ -12,5 +14,6 @@ export function navigationStateChanged(
 ): void {
   const before = screenName(previous);
   const after = screenName(current);
-  if (after !== undefined && after !== before) analytics.setCurrentScreen(after, after);
+  if (after !== undefined && after !== before && isListedScreenName(after))
+    analytics.setCurrentScreen(after, after);
 }

@@ -40,6 +40,7 @@ export class PlanStore {
       todaysSets: computed,
       goalMetToday: computed,
       levelSuggestion: computed,
+      suggestionKnown: computed,
       targetHold: computed,
       programmeWeek: computed,
       setDailyGoal: actionBound,
@@ -72,6 +73,14 @@ export class PlanStore {
   /** Whether a day of `sets` met the daily goal (the calendar marks those days). */
   isGoalMet(sets: number): boolean {
     return goalMet(sets, this.dailyGoal);
+  }
+
+  /** Whether the suggestion's figures are read: the records, the goal, the level, the put-off. */
+  get suggestionKnown(): boolean {
+    const { settings } = this.deps;
+    return (
+      this.ready && settings.known('defaultDifficulty') && settings.known('levelSuggestionSnoozed')
+    );
   }
 
   /** The level to suggest, or null; nothing until the level and the put-off time are read. */

@@ -8,6 +8,7 @@ import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
 import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
+import { useShownWithList } from './shownWithList';
 
 /**
  * "TODAY 1 / 3 SETS" with a quiet line once the goal is met; opens Your plan. Nothing is drawn
@@ -15,10 +16,12 @@ import { useStore } from '../../stores/StoreContext';
  */
 export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () => void }) {
   const plan = useStore('planStore');
+  const met = plan.ready && plan.goalMetToday;
+  // The line under the count adds height; the mark in the plate does not.
+  const metLine = useShownWithList(met, plan.ready);
   // The export's picture of Train (scripts/prerender.mjs) blanks this line by its id.
   if (!plan.ready) return <View nativeID="plan-today" style={styles.todayRoom} />;
   const figures = { sets: plan.todaysSets, goal: plan.dailyGoal };
-  const met = plan.goalMetToday;
   return (
     <View nativeID="plan-today" style={styles.today}>
       <Pressable
@@ -30,7 +33,7 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
         {met && <Icon name="comp_yes" size={16} color={colors.accent} style={styles.mark} />}
         <Text style={styles.todayText}>{tWith('plan.today', figures)}</Text>
       </Pressable>
-      {met && <Text style={styles.goalMet}>{t('plan.goalMet')}</Text>}
+      {metLine && <Text style={styles.goalMet}>{t('plan.goalMet')}</Text>}
     </View>
   );
 });
@@ -42,7 +45,11 @@ export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
   const { accessibility } = useServices();
   const next = plan.levelSuggestion;
   const level = (id: string | null) => small.difficulties.find((candidate) => candidate.id === id);
-  const nextLevel = level(next);
+  const shown = useShownWithList(
+    level(next) !== undefined && level(plan.currentLevel) !== undefined,
+    plan.suggestionKnown,
+  );
+  const nextLevel = shown ? level(next) : undefined;
   const current = level(plan.currentLevel);
   const title = nextLevel ? tWith('plan.suggestionTitle', { level: nextLevel.label }) : '';
   const text =
