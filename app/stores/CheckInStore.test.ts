@@ -207,4 +207,28 @@ describe('the card', () => {
       { name: 'answered_check_in', params: {} },
     ]);
   });
+
+  it('an answer whose commit landed unseen, tried again a minute later, is stored once', async () => {
+    const a = await started(firstDay);
+    await a.exerciseLog.store(hold(10), 'BigExercise', 'big');
+    a.services.clock.setWall(weekLater);
+    a.checkInStore.trainScreenOpened();
+    // The commit runs; its answer, and every read after it, never comes back.
+    const { exec, all } = a.driver;
+    let lost = true;
+    a.driver.exec = async (sql) => {
+      await exec.call(a.driver, sql);
+      if (lost && /^(COMMIT|ROLLBACK)/.test(sql)) throw new Error('disk I/O error');
+    };
+    a.driver.all = (async (sql: string, params?: never[]) => {
+      if (lost) throw new Error('disk I/O error');
+      return all.call(a.driver, sql, params);
+    }) as typeof all;
+    expect(await a.checkInStore.answer('never', 0)).toBe(false);
+    lost = false;
+    a.services.clock.setWall(weekLater + 60_000);
+    expect(await a.checkInStore.answer('never', 0)).toBe(true);
+    expect(a.checkInStore.answers).toHaveLength(1);
+    expect(a.driver.allSync('SELECT answered FROM CheckIn')).toEqual([{ answered: weekLater }]);
+  });
 });

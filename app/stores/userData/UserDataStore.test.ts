@@ -49,6 +49,7 @@ describe('asking the platform to keep the data', () => {
       await settled();
       expect(a.services.storage.requests).toBe(0);
       await a.exerciseLog.store(hold(12), 'BigExercise', 'big');
+      a.services.clock.setWall(now + 60_000);
       await a.exerciseLog.store(hold(14), 'BigExercise', 'big');
       await settled();
       expect(a.services.storage.requests).toBe(1);
@@ -427,6 +428,28 @@ describe('an import is kept whole or not at all', () => {
       expect(third.checkInStore.answers.map((c) => c.bother)).toEqual([1, 0]);
     },
   );
+
+  it('a commit that landed though its answer was lost is read back and said as imported', async () => {
+    const a = await app(dir.file('default.db'));
+    a.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
+    const { exec } = a.driver;
+    a.driver.exec = async (sql) => {
+      await exec.call(a.driver, sql);
+      if (/^COMMIT/.test(sql)) throw new Error('disk I/O error');
+    };
+    await a.userDataStore.importData();
+    a.driver.exec = exec;
+    expect(a.userDataStore.outcome).toEqual({
+      kind: 'imported',
+      exercises: 6,
+      reminders: 2,
+      checkIns: 2,
+    });
+    const kept = await shown(a);
+    expect(kept).toMatchObject({ exercises: 6, reminders: ['r-0', 'r-1'], checkIns: 2 });
+    expect(kept.sound).not.toBeNull();
+    expect(await shown(await a.restart())).toEqual(kept);
+  });
 
   it('a setting that cannot be saved keeps the records out too', async () => {
     const a = await app();

@@ -263,7 +263,7 @@ export class UserDataStore {
   private readonly nextTask: NextTask = () => (this.deps.nextTask ?? nextTask)();
 
   /**
-   * What of the file is not here yet: records not stored (same type, completion and values),
+   * What of the file is not here yet: records not stored (same type and instant),
    * reminders whose id is not listed, achievements not earned, settings never set here (a
    * setting made here stays). Reads only.
    */
@@ -416,10 +416,10 @@ function refusal(error: unknown): UserDataOutcome {
   return { kind: 'failed', action: 'import' };
 }
 
-const smallKey = (r: SmallExercise) =>
-  `${r.completed}|${r.difficulty}|${r.clenchTime}|${r.relaxTime}|${r.repetitions}`;
-const bigKey = (r: BigExercise) => `${r.completed}|${r.clenchTime}`;
-const checkInKey = (r: CheckIn) => `${r.answered}|${r.leaks}|${r.bother}`;
+// A record is known by its instant, as the database knows it: one there already is not added.
+const smallKey = (r: SmallExercise) => String(r.completed);
+const bigKey = (r: BigExercise) => String(r.completed);
+const checkInKey = (r: CheckIn) => String(r.answered);
 
 /** The records of `incoming` whose key is neither stored nor earlier in `incoming`. */
 function fresh<T>(stored: readonly T[], incoming: readonly T[], key: (record: T) => string): T[] {
