@@ -577,6 +577,8 @@ export const de: GermanCatalogue = {
     importNotSaved:
       'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
     importedWithCheckIns: 'Importiert: %{exercises}, %{reminders} und %{checkIns}.',
+    importStopped:
+      'Der Speicher der App hat nicht mehr geantwortet, deshalb wurde nichts aus der Datei importiert. Er wurde neu geöffnet: Bitte versuche es noch einmal.',
     newCheckIns: {
       one: '%{count} neue Check-in-Antwort',
       other: '%{count} neue Check-in-Antworten',

@@ -572,6 +572,8 @@ export const en = {
     importNotSaved:
       'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
     importedWithCheckIns: 'Imported: %{exercises}, %{reminders} and %{checkIns}.',
+    importStopped:
+      'The app’s storage stopped answering, so nothing from the file was imported. It has been opened again: please try again.',
     newCheckIns: { one: '%{count} new check-in answer', other: '%{count} new check-in answers' },
   },
   // Why the app could not start, where the user or the developer can do something about it.

@@ -3,6 +3,7 @@ import { action, actionBound, makeObservable, observable, observableRef, runInAc
 import type { Clock } from '../../services/clock';
 import { FileTooLarge, type DataFileService } from '../../services/dataFile/types';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
+import { DatabaseStoppedError } from '../../services/database/watchedDriver';
 import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, CheckIn, SmallExercise } from '../../services/database/records';
@@ -93,7 +94,7 @@ export type UserDataOutcome =
       leftOut?: (keyof ExportedSettings)[];
     }
   | { kind: 'refused'; reason: ImportRefused['reason'] }
-  | { kind: 'notSaved' }
+  | { kind: 'notSaved'; cause?: 'stopped' }
   | { kind: 'failed'; action: 'export' | 'import' | 'erase' };
 
 /** What an import adds, worked out before anything is written. */
@@ -190,7 +191,9 @@ export class UserDataStore {
       await this.commitImport(plan);
     } catch (error) {
       logError('your data: the import could not be saved', error);
-      return this.finish({ kind: 'notSaved' });
+      // The database did not answer: said as such, as it is opened again for the next try.
+      const stopped = error instanceof DatabaseStoppedError;
+      return this.finish({ kind: 'notSaved', ...(stopped && { cause: 'stopped' as const }) });
     }
     try {
       await this.showImported(plan);

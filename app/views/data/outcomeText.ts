@@ -27,7 +27,7 @@ export function outcomeText(outcome: UserDataOutcome): string {
         ? tWith('yourData.tooLarge', { limit: largestFile / 1024 / 1024 })
         : t(`yourData.${outcome.reason}`);
     case 'notSaved':
-      return t('yourData.importNotSaved');
+      return t(outcome.cause === 'stopped' ? 'yourData.importStopped' : 'yourData.importNotSaved');
     case 'failed':
       return t(`yourData.${outcome.action}Failed`);
   }
