@@ -231,4 +231,20 @@ describe('the card', () => {
     expect(a.checkInStore.answers).toHaveLength(1);
     expect(a.driver.allSync('SELECT answered FROM CheckIn')).toEqual([{ answered: weekLater }]);
   });
+
+  it('an answer given while the clock was ahead does not keep the question away once it is back', async () => {
+    const a = await started(firstDay);
+    await a.exerciseLog.store(hold(10), 'BigExercise', 'big');
+    const monthAhead = weekLater + 30 * 24 * 3_600_000;
+    a.services.clock.setWall(monthAhead);
+    a.checkInStore.trainScreenOpened();
+    expect(await a.checkInStore.answer('never', 0)).toBe(true);
+    a.services.clock.setWall(weekLater);
+    a.checkInStore.trainScreenOpened();
+    expect(a.checkInStore.asking).toBe(true);
+    // And after a restart, from the stored answers.
+    const again = await started(weekLater, a);
+    expect(again.checkInStore.answers).toHaveLength(1);
+    expect(again.checkInStore.asking).toBe(true);
+  });
 });

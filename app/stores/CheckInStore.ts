@@ -14,7 +14,13 @@ import type { LocalDatabase } from '../services/database/LocalDatabase';
 import type { CheckIn, LeakFrequency } from '../services/database/records';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
-import { answersByWeek, shouldAsk, type CheckInWeek, type WeekSlot } from './checkin/askRule';
+import {
+  answersByWeek,
+  latestAnswer,
+  shouldAsk,
+  type CheckInWeek,
+  type WeekSlot,
+} from './checkin/askRule';
 import type { ExerciseItems } from './ExerciseLog';
 import type { SettingsStore } from './SettingsStore';
 
@@ -116,10 +122,7 @@ export class CheckInStore {
     return shouldAsk({
       now: this.openedAt,
       firstExercise: firsts.length > 0 ? Math.min(...firsts) : undefined,
-      lastAnswer: this.answers.reduce<number | undefined>(
-        (latest, a) => (latest === undefined || a.answered > latest ? a.answered : latest),
-        undefined,
-      ),
+      lastAnswer: latestAnswer(this.answers, this.openedAt),
       lastSkip: this.lastSkip,
       enabled: this.enabled,
       running: this.deps.running(),

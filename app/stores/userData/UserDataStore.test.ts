@@ -189,6 +189,7 @@ describe('the check-ins in the export', () => {
     ]);
 
     const target = await app();
+    target.services.clock.setWall(now + 7 * 24 * 3_600_000);
     await target.checkInStore.load();
     target.services.dataFile.toPick.push(text, text);
     await target.userDataStore.importData();

@@ -180,7 +180,7 @@ export class UserDataStore {
       if (text === null) return this.finish(null);
       // The pick resolves inside the tap's task: the screen shows "One moment…" before the work.
       await this.nextTask();
-      content = await parseExport(text, this.deps.vocabulary, this.nextTask);
+      content = await parseExport(text, this.deps.vocabulary, this.nextTask, this.deps.clock.now());
     } catch (error) {
       logError('your data: the import was refused or failed', error);
       return this.finish(refusal(error));

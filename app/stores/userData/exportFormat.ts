@@ -1,6 +1,7 @@
 import { leadingZero } from '../../config/format';
 import {
   isDamaged,
+  isLater,
   isLeakFrequency,
   isUsableId,
   leakFrequencies,
@@ -79,6 +80,7 @@ export async function parseExport(
   text: string,
   known: Vocabulary,
   nextTask: NextTask = async () => undefined,
+  now: number = Date.now(),
 ): Promise<ExportContent> {
   if (text.length > largestFile) {
     throw new ImportRefused(
@@ -102,7 +104,7 @@ export async function parseExport(
   if ((version as number) > formatVersion) {
     throw new ImportRefused('newer', `version ${String(version)}; this app reads ${formatVersion}`);
   }
-  const check = new Checker(nextTask);
+  const check = new Checker(nextTask, now);
   const exported = check.date(data.exported, 'exported');
   const littleSqueezes = await check.list(data.littleSqueezes, 'littleSqueezes', (row, at) =>
     check.exercise(
@@ -223,7 +225,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The field checks; each throws `ImportRefused('invalid')` naming the field. */
 class Checker {
-  constructor(private readonly nextTask: NextTask) {}
+  constructor(
+    private readonly nextTask: NextTask,
+    /** The moment of the import: nothing can have been done after it. */
+    private readonly now: number,
+  ) {}
 
   private refuse(at: string, why: string): never {
     throw new ImportRefused('invalid', `${at} ${why}`);
@@ -241,6 +247,7 @@ class Checker {
     const ms = this.date(value, at);
     if (ms < plausible.earliest || ms >= plausible.latest)
       this.refuse(at, 'lies outside 2000–2099');
+    if (isLater(ms, this.now)) this.refuse(at, 'lies in the future');
     return ms;
   }
 
