@@ -538,6 +538,8 @@ export const de: GermanCatalogue = {
     notificationsBlocked:
       'Mitteilungen sind für MyZUVA ausgeschaltet, deshalb können dich deine Erinnerungen nicht benachrichtigen. Sie bleiben gespeichert, und du kannst Mitteilungen in den Einstellungen erlauben.',
     openSettings: 'Einstellungen öffnen',
+    settingNotKept:
+      'Deine Auswahl konnte auf diesem Gerät nicht gespeichert werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
   },
   // Der Bildschirm „Deine Daten“: Export, Import und Löschen von allem, was die App speichert.
   yourData: {

@@ -536,6 +536,8 @@ export const en = {
     notificationsBlocked:
       'Notifications are turned off for MyZUVA, so your reminders can’t alert you. They are kept, and you can allow notifications in the settings.',
     openSettings: 'Open settings',
+    settingNotKept:
+      'Your choice could not be saved on this device, so it stays as it was. Please try again.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
