@@ -579,6 +579,25 @@ export const de: GermanCatalogue = {
     importNotSaved:
       'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
     importedWithCheckIns: 'Importiert: %{exercises}, %{reminders} und %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Dein Tagesziel ist jetzt %{count} Einheit am Tag.',
+        other: 'Dein Tagesziel ist jetzt %{count} Einheiten am Tag.',
+      },
+      soundOn: 'Der Ton ist jetzt an.',
+      soundOff: 'Der Ton ist jetzt aus.',
+      vibrationOn: 'Die Vibration ist jetzt an.',
+      vibrationOff: 'Die Vibration ist jetzt aus.',
+      level: 'Dein Level für den kleinen Lift ist jetzt %{level}.',
+      snoozed: 'Der Vorschlag für das nächste Level ist aufgeschoben, wie in der Datei.',
+      checkInOn: 'Der wöchentliche Check-in ist jetzt an.',
+      checkInOff: 'Der wöchentliche Check-in ist jetzt aus.',
+    },
+    importedAchievements: {
+      one: '%{count} Anleitung, die du dort gelesen hattest, ist auch hier als gelesen markiert.',
+      other:
+        '%{count} Anleitungen, die du dort gelesen hattest, sind auch hier als gelesen markiert.',
+    },
     importStopped:
       'Der Speicher der App hat nicht mehr geantwortet, deshalb wurde nichts aus der Datei importiert. Er wurde neu geöffnet: Bitte versuche es noch einmal.',
     newCheckIns: {

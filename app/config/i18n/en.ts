@@ -574,6 +574,24 @@ export const en = {
     importNotSaved:
       'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
     importedWithCheckIns: 'Imported: %{exercises}, %{reminders} and %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Your daily goal is now %{count} set a day.',
+        other: 'Your daily goal is now %{count} sets a day.',
+      },
+      soundOn: 'Sound is now on.',
+      soundOff: 'Sound is now off.',
+      vibrationOn: 'Vibration is now on.',
+      vibrationOff: 'Vibration is now off.',
+      level: 'Your Little Squeeze level is now %{level}.',
+      snoozed: 'The suggestion of the next level is put off, as in the file.',
+      checkInOn: 'The weekly check-in is now on.',
+      checkInOff: 'The weekly check-in is now off.',
+    },
+    importedAchievements: {
+      one: '%{count} guide you had read there is marked as read here too.',
+      other: '%{count} guides you had read there are marked as read here too.',
+    },
     importStopped:
       'The app’s storage stopped answering, so nothing from the file was imported. It has been opened again: please try again.',
     newCheckIns: { one: '%{count} new check-in answer', other: '%{count} new check-in answers' },

@@ -80,7 +80,13 @@ describe('export and import', () => {
     await target.remindersStore.saved;
     target.services.dataFile.toPick.push(file.text, file.text);
     await target.userDataStore.importData();
-    expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 1, reminders: 1 });
+    expect(target.userDataStore.outcome).toEqual({
+      kind: 'imported',
+      exercises: 1,
+      reminders: 1,
+      achievements: 1,
+      settings: [{ name: 'soundEnabled', value: true }],
+    });
     expect(target.progressStore.bigExercisePersonalBest).toBe(30);
     expect(target.remindersStore.all.map((r) => r.formattedTime)).toEqual(['21:00', '07:30']);
     expect(target.remindersStore.reminderById(mine.id)?.active).toBe(true);
@@ -217,7 +223,7 @@ describe('the check-ins in the export', () => {
     a.services.dataFile.toPick.push(exportOf({ days: 0, reminders: 0, checkIns: 1 }));
     await a.userDataStore.importData();
     expect(outcomeText(a.userDataStore.outcome!)).toBe(
-      'Imported: 0 new exercises, 0 new reminders and 1 new check-in answer.',
+      'Imported: 0 new exercises, 0 new reminders and 1 new check-in answer. Sound is now on. Your Little Squeeze level is now Level 2. 1 guide you had read there is marked as read here too.',
     );
   });
 
@@ -245,7 +251,11 @@ describe('the check-ins in the export', () => {
       expect(log.mock.calls.flat()).toContain('the check-ins could not be read: disk I/O error');
       again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
       await again.userDataStore.importData();
-      expect(again.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
+      expect(again.userDataStore.outcome).toMatchObject({
+        kind: 'imported',
+        exercises: 0,
+        reminders: 0,
+      });
       expect(await again.database.storedCheckIns()).toHaveLength(2);
       await again.userDataStore.exportData();
       expect(JSON.parse(again.services.dataFile.saved[0].text).checkIns).toHaveLength(2);
@@ -417,7 +427,7 @@ describe('an import is kept whole or not at all', () => {
       // The same file, tried again, is taken whole.
       again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
       await again.userDataStore.importData();
-      expect(again.userDataStore.outcome).toEqual({
+      expect(again.userDataStore.outcome).toMatchObject({
         kind: 'imported',
         exercises: 6,
         reminders: 2,
@@ -440,7 +450,7 @@ describe('an import is kept whole or not at all', () => {
     };
     await a.userDataStore.importData();
     a.driver.exec = exec;
-    expect(a.userDataStore.outcome).toEqual({
+    expect(a.userDataStore.outcome).toMatchObject({
       kind: 'imported',
       exercises: 6,
       reminders: 2,
@@ -533,10 +543,12 @@ describe('an import is kept whole or not at all', () => {
       kind: 'imported',
       exercises: 6,
       reminders: 2,
+      achievements: 1,
+      settings: [{ name: 'soundEnabled', value: true }],
       leftOut: ['defaultDifficulty'],
     });
     expect(outcomeText(target.userDataStore.outcome!)).toBe(
-      'Imported: 6 new exercises and 2 new reminders. The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
+      'Imported: 6 new exercises and 2 new reminders. Sound is now on. 1 guide you had read there is marked as read here too. The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
     );
     expect(target.services.keyValue.map.has('@settings:defaultDifficulty')).toBe(false);
     expect(await target.services.keyValue.getItem('@settings:soundEnabled')).toBe('true');
@@ -603,5 +615,70 @@ describe('the message of an import', () => {
   ])('%s, %i exercises and %i reminders: “%s”', (locale, exercises, reminders, text) => {
     setLocaleForTesting(locale);
     expect(outcomeText(imported(exercises, reminders))).toBe(text);
+  });
+});
+
+describe('the message of an import that changes settings or guidance', () => {
+  afterEach(() => setLocaleForTesting('en-US'));
+  const outcome = (extra: Partial<Extract<UserDataOutcome, { kind: 'imported' }>>) =>
+    ({ kind: 'imported', exercises: 0, reminders: 0, ...extra }) as UserDataOutcome;
+
+  it.each<[string, Partial<Extract<UserDataOutcome, { kind: 'imported' }>>, string]>([
+    [
+      'en-US',
+      { settings: [{ name: 'dailyGoal', value: 5 }] },
+      'Your daily goal is now 5 sets a day.',
+    ],
+    [
+      'en-US',
+      { settings: [{ name: 'dailyGoal', value: 1 }] },
+      'Your daily goal is now 1 set a day.',
+    ],
+    ['en-US', { achievements: 2 }, '2 guides you had read there are marked as read here too.'],
+    [
+      'en-US',
+      {
+        exercises: 1,
+        settings: [
+          { name: 'vibrationEnabled', value: false },
+          { name: 'weeklyCheckIn', value: false },
+          { name: 'defaultDifficulty', value: 'level3' },
+        ],
+      },
+      'Imported: 1 new exercise and 0 new reminders. Vibration is now off. The weekly check-in is now off. Your Little Squeeze level is now Level 3.',
+    ],
+    [
+      'de-DE',
+      { settings: [{ name: 'dailyGoal', value: 5 }] },
+      'Dein Tagesziel ist jetzt 5 Einheiten am Tag.',
+    ],
+    [
+      'de-DE',
+      { achievements: 1, settings: [{ name: 'soundEnabled', value: true }] },
+      'Der Ton ist jetzt an. 1 Anleitung, die du dort gelesen hattest, ist auch hier als gelesen markiert.',
+    ],
+  ])('%s, %j: “%s”', (locale, extra, text) => {
+    setLocaleForTesting(locale);
+    expect(outcomeText(outcome(extra))).toBe(text);
+  });
+
+  it('a file that only sets the daily goal says so, and the goal is set', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push(
+      JSON.stringify({
+        format: 'myzuva-export',
+        version: 2,
+        exported: now,
+        littleSqueezes: [],
+        bigSqueezes: [],
+        reminders: [],
+        achievements: [],
+        checkIns: [],
+        settings: { dailyGoal: '5' },
+      }),
+    );
+    await a.userDataStore.importData();
+    expect(outcomeText(a.userDataStore.outcome!)).toBe('Your daily goal is now 5 sets a day.');
+    expect(a.settingsStore.values.dailyGoal).toBe(5);
   });
 });

@@ -91,11 +91,18 @@ export type UserDataOutcome =
       reminders: number;
       /** New check-in answers, when there are any. */
       checkIns?: number;
+      /** Guidance marked as read, when any was new here. */
+      achievements?: number;
+      /** The settings the file set here, when it set any. */
+      settings?: ImportedSetting[];
       leftOut?: (keyof ExportedSettings)[];
     }
   | { kind: 'refused'; reason: ImportRefused['reason'] }
   | { kind: 'notSaved'; cause?: 'stopped' }
   | { kind: 'failed'; action: 'export' | 'import' | 'erase' };
+
+/** A setting an import set, with the value it took. */
+export type ImportedSetting = { [K in SettingName]: { name: K; value: Settings[K] } }[SettingName];
 
 /** What an import adds, worked out before anything is written. */
 type ImportPlan = {
@@ -105,7 +112,7 @@ type ImportPlan = {
   reminderRows: ReminderRecord[];
   achievements: string[];
   checkIns: CheckIn[];
-  settings: { name: SettingName; value: Settings[SettingName] }[];
+  settings: ImportedSetting[];
 };
 
 const askedKey = '@storage:persistenceAsked';
@@ -209,6 +216,8 @@ export class UserDataStore {
       exercises,
       reminders,
       ...(checkIns > 0 && { checkIns }),
+      ...(plan.achievements.length > 0 && { achievements: plan.achievements.length }),
+      ...(plan.settings.length > 0 && { settings: plan.settings }),
       ...(content.leftOut.length > 0 && { leftOut: content.leftOut }),
     });
     if (exercises + reminders + checkIns > 0) void this.askToKeepData(true);
@@ -295,7 +304,7 @@ export class UserDataStore {
       if (stored.state !== 'unset') continue;
       // The file's values have passed the import's checks, so each is one this version knows.
       const known = settingFromText(name, String(value));
-      if (known !== undefined) settings.push({ name, value: known });
+      if (known !== undefined) settings.push({ name, value: known } as ImportedSetting);
     }
     return {
       small,
