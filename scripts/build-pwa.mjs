@@ -100,6 +100,29 @@ const registerScript = `if ('serviceWorker' in navigator) {
 }
 `;
 
+/**
+ * Imported by the service worker: a tap on a notification it showed (Chrome on Android shows
+ * them only so) brings the app's window forward, which opens Train as for its own
+ * notifications, or opens the app at Train when no window of it is open.
+ */
+export const notificationScript = `self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
+      if (open) {
+        await open.focus();
+        open.postMessage({ type: 'myzuva-notification-tapped' });
+        return;
+      }
+      await self.clients.openWindow('/train');
+    })(),
+  );
+});
+`;
+export const notificationScriptFile = 'sw-notifications.js';
+
 /** `beforePrecache` runs once the page is complete, before the service worker lists its files. */
 export async function buildPwa(outDir, { beforePrecache } = {}) {
   const { icons, apple } = await writeIcons(outDir);
@@ -108,6 +131,7 @@ export async function buildPwa(outDir, { beforePrecache } = {}) {
     `${JSON.stringify(manifest(icons), null, 2)}\n`,
   );
   writeFileSync(join(outDir, 'register-sw.js'), registerScript);
+  writeFileSync(join(outDir, notificationScriptFile), notificationScript);
 
   const indexPath = join(outDir, 'index.html');
   const links = headLinks(filesOf(outDir), apple).join('');
@@ -123,6 +147,7 @@ export async function buildPwa(outDir, { beforePrecache } = {}) {
     globPatterns: ['**/*.{html,js,css,json,woff2,ttf,wasm,mp3,png,jpg,jpeg,svg,ico,webmanifest}'],
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '**/*.{br,gz}'],
     swDest: join(outDir, 'sw.js'),
+    importScripts: [`/${notificationScriptFile}`],
     // Hashed names change with their content; the others are checked by revision.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{32}\.js$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

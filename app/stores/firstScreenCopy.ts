@@ -48,7 +48,7 @@ export function keepFirstScreenCopy(
       JSON.stringify({
         achievements: achievementsStore.items.slice(),
         activeReminder: remindersStore.loaded
-          ? remindersStore.hasActiveReminder > 0
+          ? remindersStore.bellActive
           : (before?.activeReminder ?? false),
       } satisfies FirstScreenCopy),
     (text) =>
