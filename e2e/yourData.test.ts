@@ -191,7 +191,7 @@ test.describe('your data', () => {
     [
       'an export with a negative clench time',
       negative,
-      'This file holds values that cannot be right',
+      'This file holds values that cannot be right, so nothing was imported. Look at “clenchTime” in entry 2 of “bigSqueezes”.',
     ],
   ] as const) {
     test(`${what} changes nothing and says why`, async ({ page }) => {

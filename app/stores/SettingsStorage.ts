@@ -99,7 +99,9 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
   },
   levelSuggestionSnoozed: {
     fallback: null,
-    decode: (text) => (snoozeText.test(text) ? Number(text) : undefined),
+    // Digits beyond a safe integer would come back as another moment.
+    decode: (text) =>
+      snoozeText.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined,
     encode: (value) => (value === null ? null : String(Math.floor(value))),
     exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
     earlyChange: 'kept',

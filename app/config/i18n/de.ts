@@ -598,6 +598,14 @@ export const de: GermanCatalogue = {
       other:
         '%{count} Anleitungen, die du dort gelesen hattest, sind auch hier als gelesen markiert.',
     },
+    invalidInEntry:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert. Sieh dir „%{field}“ in Eintrag %{entry} von „%{list}“ an.',
+    invalidEntry:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert. Sieh dir Eintrag %{entry} von „%{list}“ an.',
+    invalidField:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert. Sieh dir „%{field}“ an.',
+    checkInsLeftOut:
+      'Die Check-in-Antworten in dieser Datei wurden weggelassen: Eine Datei dieser Version kann keine enthalten.',
     importStopped:
       'Der Speicher der App hat nicht mehr geantwortet, deshalb wurde nichts aus der Datei importiert. Er wurde neu geöffnet: Bitte versuche es noch einmal.',
     newCheckIns: {

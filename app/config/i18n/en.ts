@@ -592,6 +592,14 @@ export const en = {
       one: '%{count} guide you had read there is marked as read here too.',
       other: '%{count} guides you had read there are marked as read here too.',
     },
+    invalidInEntry:
+      'This file holds values that cannot be right, so nothing was imported. Look at “%{field}” in entry %{entry} of “%{list}”.',
+    invalidEntry:
+      'This file holds values that cannot be right, so nothing was imported. Look at entry %{entry} of “%{list}”.',
+    invalidField:
+      'This file holds values that cannot be right, so nothing was imported. Look at “%{field}”.',
+    checkInsLeftOut:
+      'The check-in answers in this file were left out: a file of its version cannot hold them.',
     importStopped:
       'The app’s storage stopped answering, so nothing from the file was imported. It has been opened again: please try again.',
     newCheckIns: { one: '%{count} new check-in answer', other: '%{count} new check-in answers' },

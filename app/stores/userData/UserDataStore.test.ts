@@ -577,7 +577,14 @@ describe('an import is kept whole or not at all', () => {
     };
     a.services.dataFile.toPick.push(JSON.stringify(content));
     await a.userDataStore.importData();
-    expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'invalid' });
+    expect(a.userDataStore.outcome).toEqual({
+      kind: 'refused',
+      reason: 'invalid',
+      at: 'littleSqueezes[1]',
+    });
+    expect(outcomeText(a.userDataStore.outcome!)).toBe(
+      'This file holds values that cannot be right, so nothing was imported. Look at entry 2 of “littleSqueezes”.',
+    );
     expect(await shown(a)).toEqual(nothing);
   });
 
@@ -588,7 +595,14 @@ describe('an import is kept whole or not at all', () => {
       content.reminders[0].id = id;
       a.services.dataFile.toPick.push(JSON.stringify(content));
       await a.userDataStore.importData();
-      expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'invalid' });
+      expect(a.userDataStore.outcome).toEqual({
+        kind: 'refused',
+        reason: 'invalid',
+        at: 'reminders[0].id',
+      });
+      expect(outcomeText(a.userDataStore.outcome!)).toBe(
+        'This file holds values that cannot be right, so nothing was imported. Look at “id” in entry 1 of “reminders”.',
+      );
     }
   });
 });
@@ -680,5 +694,34 @@ describe('the message of an import that changes settings or guidance', () => {
     await a.userDataStore.importData();
     expect(outcomeText(a.userDataStore.outcome!)).toBe('Your daily goal is now 5 sets a day.');
     expect(a.settingsStore.values.dailyGoal).toBe(5);
+  });
+});
+
+describe('a file of version 1 that holds check-ins', () => {
+  it('takes the rest, and says the answers were left out', async () => {
+    const a = await app();
+    await a.checkInStore.load();
+    const file = JSON.parse(exportOf({ days: 1, reminders: 0, achievements: [] }));
+    file.settings = {};
+    file.checkIns = [{ answered: now, leaks: 'never', bother: 0 }];
+    a.services.dataFile.toPick.push(JSON.stringify(file));
+    await a.userDataStore.importData();
+    expect(outcomeText(a.userDataStore.outcome!)).toBe(
+      'Imported: 2 new exercises and 0 new reminders. The check-in answers in this file were left out: a file of its version cannot hold them.',
+    );
+    expect(a.checkInStore.answers).toEqual([]);
+  });
+});
+
+describe('the message of a file refused for a value', () => {
+  afterEach(() => setLocaleForTesting('en-US'));
+  it.each([
+    ['en-US', 'bigSqueezes[41].clenchTime', 'Look at “clenchTime” in entry 42 of “bigSqueezes”.'],
+    ['en-US', 'exported', 'Look at “exported”.'],
+    ['en-US', 'settings.dailyGoal', 'Look at “settings.dailyGoal”.'],
+    ['de-DE', 'checkIns[0].answered', 'Sieh dir „answered“ in Eintrag 1 von „checkIns“ an.'],
+  ])('%s, %s: names it', (locale, at, place) => {
+    setLocaleForTesting(locale);
+    expect(outcomeText({ kind: 'refused', reason: 'invalid', at }).endsWith(place)).toBe(true);
   });
 });

@@ -96,8 +96,10 @@ export type UserDataOutcome =
       /** The settings the file set here, when it set any. */
       settings?: ImportedSetting[];
       leftOut?: (keyof ExportedSettings)[];
+      /** The file's version holds no check-ins, yet it had some: they were not taken. */
+      checkInsLeftOut?: true;
     }
-  | { kind: 'refused'; reason: ImportRefused['reason'] }
+  | { kind: 'refused'; reason: ImportRefused['reason']; at?: string }
   | { kind: 'notSaved'; cause?: 'stopped' }
   | { kind: 'failed'; action: 'export' | 'import' | 'erase' };
 
@@ -219,6 +221,7 @@ export class UserDataStore {
       ...(plan.achievements.length > 0 && { achievements: plan.achievements.length }),
       ...(plan.settings.length > 0 && { settings: plan.settings }),
       ...(content.leftOut.length > 0 && { leftOut: content.leftOut }),
+      ...(content.checkInsLeftOut && { checkInsLeftOut: true as const }),
     });
     if (exercises + reminders + checkIns > 0) void this.askToKeepData(true);
   }
@@ -423,7 +426,9 @@ async function inSlices<T>(
 
 /** The outcome of a file that could not be read or was refused. */
 function refusal(error: unknown): UserDataOutcome {
-  if (error instanceof ImportRefused) return { kind: 'refused', reason: error.reason };
+  if (error instanceof ImportRefused) {
+    return { kind: 'refused', reason: error.reason, ...(error.at && { at: error.at }) };
+  }
   if (error instanceof FileTooLarge) return { kind: 'refused', reason: 'tooLarge' };
   return { kind: 'failed', action: 'import' };
 }

@@ -134,6 +134,11 @@ describe('what an import takes', () => {
     ['a daily goal as a number', { dailyGoal: 3 }, 'invalid'],
     ['a put-off suggestion', { levelSuggestionSnoozed: '1526479200000' }, 'read'],
     ['a put-off suggestion that is no moment', { levelSuggestionSnoozed: 'soon' }, 'invalid'],
+    [
+      'a put-off moment that cannot come back as itself',
+      { levelSuggestionSnoozed: '9999999999999999' },
+      'invalid',
+    ],
   ])('%s', async (_what, settings, expected) => {
     expect(await verdict(file({}, settings))).toBe(expected);
   });

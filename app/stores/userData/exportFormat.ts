@@ -39,6 +39,8 @@ export type ExportContent = {
   settings: ExportedSettings;
   /** Settings the file holds with a value this version does not know: left out, said to the user. */
   leftOut: (keyof ExportedSettings)[];
+  /** A file of version 1 that holds check-in answers all the same: they were left out. */
+  checkInsLeftOut?: boolean;
 };
 
 /**
@@ -49,10 +51,22 @@ export class ImportRefused extends Error {
   constructor(
     readonly reason: 'tooLarge' | 'notOurs' | 'newer' | 'invalid',
     detail: string,
+    /** The field that failed, as the file names it: `littleSqueezes[3].completed`, `exported`. */
+    readonly at?: string,
   ) {
     super(detail);
     this.name = 'ImportRefused';
   }
+}
+
+/** Where in the file a field lies, in the file's own names, its entries counted from 1. */
+export type FieldPlace = { field: string } | { list: string; entry: number; field?: string };
+
+export function placeOf(at: string): FieldPlace {
+  const row = /^(\w+)\[(\d+)\](?:\.(\w+))?$/.exec(at);
+  if (!row) return { field: at };
+  const [, list, index, field] = row;
+  return { list, entry: Number(index) + 1, ...(field && { field }) };
 }
 
 /** What the checks know of the app: its levels and achievements. */
@@ -155,6 +169,9 @@ export async function parseExport(
     checkIns,
     settings,
     leftOut,
+    ...(version === 1 &&
+      Array.isArray(data.checkIns) &&
+      data.checkIns.length > 0 && { checkInsLeftOut: true }),
   };
 }
 
@@ -232,7 +249,7 @@ class Checker {
   ) {}
 
   private refuse(at: string, why: string): never {
-    throw new ImportRefused('invalid', `${at} ${why}`);
+    throw new ImportRefused('invalid', `${at} ${why}`, at);
   }
 
   date(value: unknown, at: string): number {
@@ -271,6 +288,13 @@ class Checker {
   matching(value: unknown, pattern: RegExp, at: string): string {
     if (typeof value !== 'string' || !pattern.test(value)) this.refuse(at, 'is not readable');
     return value;
+  }
+
+  /** A moment as stored text: digits that come back as the same whole number of milliseconds. */
+  moment(value: unknown, at: string): string {
+    const text = this.matching(value, snoozeText, at);
+    if (!Number.isSafeInteger(Number(text))) this.refuse(at, 'is no moment in milliseconds');
+    return text;
   }
 
   leaks(value: unknown, at: string): CheckIn['leaks'] {
@@ -344,11 +368,7 @@ class Checker {
         levelSuggestionSnoozed:
           value.levelSuggestionSnoozed == null
             ? null
-            : this.matching(
-                value.levelSuggestionSnoozed,
-                snoozeText,
-                'settings.levelSuggestionSnoozed',
-              ),
+            : this.moment(value.levelSuggestionSnoozed, 'settings.levelSuggestionSnoozed'),
         weeklyCheckIn: flagOrNull(value.weeklyCheckIn, 'settings.weeklyCheckIn'),
       },
       leftOut: level != null && !known ? ['defaultDifficulty'] : [],

@@ -1,5 +1,5 @@
 import { t, tCount, tWith } from '../../config/i18n';
-import { largestFile } from '../../stores/userData/exportFormat';
+import { largestFile, placeOf } from '../../stores/userData/exportFormat';
 import type { ImportedSetting, UserDataOutcome } from '../../stores/userData/UserDataStore';
 
 /** The sentence that tells how an action ended. */
@@ -26,20 +26,29 @@ export function outcomeText(outcome: UserDataOutcome): string {
           })
         : records > 0
           ? tWith('yourData.importedCounts', counts)
-          : others.length === 0
+          : others.length === 0 && !outcome.checkInsLeftOut
             ? t('yourData.importedNothing')
             : undefined;
       const sentences = [
         added,
         ...others,
         outcome.leftOut?.length ? t('yourData.levelLeftOut') : undefined,
+        outcome.checkInsLeftOut ? t('yourData.checkInsLeftOut') : undefined,
       ];
       return sentences.filter((text) => text).join(' ');
     }
-    case 'refused':
-      return outcome.reason === 'tooLarge'
-        ? tWith('yourData.tooLarge', { limit: largestFile / 1024 / 1024 })
-        : t(`yourData.${outcome.reason}`);
+    case 'refused': {
+      if (outcome.reason === 'tooLarge') {
+        return tWith('yourData.tooLarge', { limit: largestFile / 1024 / 1024 });
+      }
+      if (outcome.reason !== 'invalid' || !outcome.at) return t(`yourData.${outcome.reason}`);
+      const place = placeOf(outcome.at);
+      return 'list' in place
+        ? place.field
+          ? tWith('yourData.invalidInEntry', { ...place, entry: String(place.entry) })
+          : tWith('yourData.invalidEntry', { list: place.list, entry: String(place.entry) })
+        : tWith('yourData.invalidField', { field: place.field });
+    }
     case 'notSaved':
       return t(outcome.cause === 'stopped' ? 'yourData.importStopped' : 'yourData.importNotSaved');
     case 'failed':
