@@ -53,7 +53,7 @@ function tapNotification(windows: { url: string }[]) {
       '--input-type=module',
       '-e',
       `import vm from 'node:vm';
-      const { notificationScript } = await import('./scripts/build-pwa.mjs');
+      const { workerScript } = await import('./scripts/build-pwa.mjs');
       const did = [];
       const listeners = {};
       const windows = ${JSON.stringify(windows)}.map((w) => ({
@@ -69,7 +69,7 @@ function tapNotification(windows: { url: string }[]) {
           openWindow: async (url) => did.push('open ' + url),
         },
       };
-      vm.runInNewContext(notificationScript, { self, URL });
+      vm.runInNewContext(workerScript, { self, URL });
       let waited;
       listeners.notificationclick({
         notification: { close: () => did.push('close') },
