@@ -60,8 +60,12 @@ test('a new deployment takes over at the next start, never mixed into a running 
 
     // The next start is the new deployment: the page that finds it waiting lets it take over.
     await page.reload();
-    await expect.poll(() => deployment(page), { timeout: 20_000 }).toBe('second');
-    await expect(go(page)).toBeVisible();
+    // It starts again from the new deployment once it has taken over (a navigation of its own).
+    await expect
+      .poll(() => deployment(page).catch(() => 'starting again'), { timeout: 20_000 })
+      .toBe('second');
+    await page.waitForLoadState();
+    await expect(page.getByRole('tab', { name: 'WHY' })).toBeVisible();
     expect(await waitingWorker(page)).toBe(false);
   } finally {
     server.close();
