@@ -280,7 +280,10 @@ test.describe('a database worker that stops answering', () => {
       });
     };
     await page.clock.install({ time: monday });
-    await page.goto('/your-data');
+    // The history shows once the database is open and read: only then is its worker stopped.
+    await page.goto('/progress/history');
+    await expect(page.getByText(/^You haven’t squeezed yet/)).toBeVisible();
+    await page.getByRole('button', { name: 'Your data', exact: true }).click();
     await expect(page.getByRole('button', { name: 'IMPORT DATA' })).toBeVisible();
     await letWritesLand(page);
     await stopWorkers(page);

@@ -122,4 +122,25 @@ describe('a database whose worker stops answering', () => {
     expect(db.objects('BigExercise').length).toBe(1);
     expect(file.allSync('SELECT count(*) AS n FROM BigExercise')).toEqual([{ n: 1 }]);
   });
+
+  it('waits for real time as well when the page clock leaps ahead', async () => {
+    // The task scheduler stands for real time, which no page clock moves.
+    const real: (() => void)[] = [];
+    const scheduler = { postTask: async (task: () => void) => void real.push(task) };
+    Object.assign(globalThis, { scheduler });
+    try {
+      const { driver, first } = watched();
+      first.stop();
+      let failed = false;
+      driver.exec('SELECT 1').catch(() => (failed = true));
+      await jest.advanceTimersByTimeAsync(10 * statementPatience);
+      expect(failed).toBe(false);
+      expect(real.length).toBeGreaterThan(0);
+      real.forEach((task) => task());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(failed).toBe(true);
+    } finally {
+      delete (globalThis as { scheduler?: unknown }).scheduler;
+    }
+  });
 });

@@ -26,12 +26,16 @@ export const statementPatience = 15_000;
  */
 const realPatience = 2_000;
 
-/** Milliseconds that no page clock moves: the document's timeline, where there is one. */
-function realNow(): number {
-  const timeline = (globalThis as { document?: { timeline?: { currentTime: unknown } } }).document
-    ?.timeline;
-  const now = timeline?.currentTime;
-  return typeof now === 'number' ? now : Date.now();
+type TaskScheduler = { postTask(task: () => void, options: { delay: number }): Promise<void> };
+
+/**
+ * Runs `task` after `ms` of real time: the browser's task scheduler, which no page clock
+ * moves, where there is one; a timer elsewhere.
+ */
+function afterRealTime(ms: number, task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(task, { delay: ms });
+  else setTimeout(task, ms);
 }
 
 /**
@@ -72,8 +76,9 @@ export function watchedDriver(
 
   function watched<T>(conn: Connection, answer: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const started = realNow();
       let timer: ReturnType<typeof setTimeout>;
+      let overdue = false;
+      let waitedLong = false;
       const pending = waiting.get(conn)!;
       const gone = (why: string) => {
         clearTimeout(timer);
@@ -87,14 +92,18 @@ export function watchedDriver(
         inTransaction = false;
         reject(new DatabaseStoppedError(why));
       };
-      const wait = (ms: number) => {
-        timer = setTimeout(() => {
-          const left = realPatience - (realNow() - started);
-          if (left > 0) wait(left);
-          else gone(`no answer within ${patience / 1000} s`);
-        }, ms);
+      const check = () => {
+        if (overdue && waitedLong && pending.has(gone))
+          gone(`no answer within ${patience / 1000} s`);
       };
-      wait(patience);
+      timer = setTimeout(() => {
+        overdue = true;
+        check();
+      }, patience);
+      afterRealTime(realPatience, () => {
+        waitedLong = true;
+        check();
+      });
       pending.add(gone);
       const settled = () => {
         clearTimeout(timer);
