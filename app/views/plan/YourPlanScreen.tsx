@@ -10,26 +10,15 @@ import { t, tWith } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { dailyGoalRange } from '../../stores/plan/rules';
-import type { SettingName } from '../../stores/SettingsStorage';
 import { useStore } from '../../stores/StoreContext';
 import { CheckInSwitch } from '../checkin/CheckInSwitch';
 import { pressOnSpace } from '../exercise/spaceKey';
+import { SettingNotKept } from './SettingNotKept';
 
 const goals = Array.from(
   { length: dailyGoalRange.most - dailyGoalRange.least + 1 },
   (_, i) => dailyGoalRange.least + i,
 );
-
-/** Said below a setting of this screen that could not be stored (it shows its stored value). */
-const NotKept = observer(function NotKept({ name }: { name: SettingName }) {
-  const settings = useStore('settingsStore');
-  if (settings.notKept !== name) return null;
-  return (
-    <Text role="alert" style={styles.notKept}>
-      {t('system.settingNotKept')}
-    </Text>
-  );
-});
 
 /** The daily goal, 1 to 5 sets; the plan's switches go below it. */
 export const YourPlanScreen = observer(function YourPlanScreen({
@@ -72,11 +61,11 @@ export const YourPlanScreen = observer(function YourPlanScreen({
               );
             })}
           </View>
-          <NotKept name="dailyGoal" />
+          <SettingNotKept names={['dailyGoal']} />
           <Text style={styles.note}>{t('plan.goalNote')}</Text>
           <View style={styles.switches}>
             <CheckInSwitch />
-            <NotKept name="weeklyCheckIn" />
+            <SettingNotKept names={['weeklyCheckIn']} />
           </View>
         </ScrollView>
       </ScreenFrame>
@@ -116,14 +105,6 @@ const styles = StyleSheet.create({
   goalText: { ...fonts.bold, fontSize: 18, color: colors.accentDark },
   goalTextSelected: { color: colors.textLight },
   switches: { marginTop: 30 },
-  notKept: {
-    ...fonts.bold,
-    fontSize: 14,
-    lineHeight: 20,
-    color: colors.accentText,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
   note: {
     ...fonts.regular,
     fontSize: 14,
