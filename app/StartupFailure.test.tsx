@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLocaleForTesting } from './config/i18n';
 import { StartupFailure } from './StartupFailure';
+import { DatabaseStoppedError } from './services/database/watchedDriver';
 import { DatabaseUnavailableError } from './services/database';
 
 afterEach(() => setLocaleForTesting('en'));
@@ -59,7 +60,8 @@ describe('a start that fails', () => {
   test.each([
     ['notLoaded', new DatabaseUnavailableError('notLoaded'), true],
     ['timeout', new DatabaseUnavailableError('timeout'), true],
-    ['otherTab', new DatabaseUnavailableError('otherTab'), false],
+    ['otherTab', new DatabaseUnavailableError('otherTab'), true],
+    ['a worker that stopped', new DatabaseStoppedError('no answer within 15 s'), true],
     ['unsupported', new DatabaseUnavailableError('unsupported'), false],
   ])('offers a new try where one can help (%s)', async (_case, error, offered) => {
     const retry = jest.fn();

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, type TextKey } from './config/i18n';
 import { colors } from './config/theme';
 import { DatabaseUnavailableError } from './services/database';
+import { DatabaseStoppedError } from './services/database/watchedDriver';
 import { namedErrorMessage } from './utils/errors';
 
 type Cause = 'otherTab' | 'browser' | 'notLoaded' | 'timeout' | 'storageFull' | 'other';
@@ -17,8 +18,11 @@ const texts: Record<Cause, [title: TextKey, text: TextKey]> = {
   other: ['system.startupFailedTitle', 'system.startupFailedText'],
 };
 
-/** Causes a new try can mend: a file that did not arrive, a worker that did not answer. */
-const retried = new Set<Cause>(['notLoaded', 'timeout']);
+/**
+ * Causes a new try can mend: a file that did not arrive, a worker that did not answer, a tab
+ * that has been closed since.
+ */
+const retried = new Set<Cause>(['notLoaded', 'timeout', 'otherTab']);
 
 /** How a code chunk or another of the app's own files says that it could not be fetched. */
 const notFetched = /ChunkLoadError|Loading chunk|Failed to fetch|NetworkError|Load failed/i;
@@ -27,6 +31,8 @@ const notFetched = /ChunkLoadError|Loading chunk|Failed to fetch|NetworkError|Lo
 export function causeOf(error: unknown): Cause {
   const message = namedErrorMessage(error);
   if (/QuotaExceeded|SQLITE_FULL|disk is full|quota/i.test(message)) return 'storageFull';
+  // A worker that stopped answering while the start read the records: as one that never did.
+  if (error instanceof DatabaseStoppedError) return 'timeout';
   if (!(error instanceof DatabaseUnavailableError)) {
     return notFetched.test(message) ? 'notLoaded' : 'other';
   }

@@ -159,7 +159,7 @@ test.describe('the weekly check-in', () => {
       buffer: Buffer.from(text),
     });
     await expect(
-      fresh.getByText('Imported: 1 new exercise, 0 new reminders and 1 new check-in answer.'),
+      fresh.getByText(/^Imported: 1 new exercise, 0 new reminders and 1 new check-in answer\./),
     ).toBeVisible({ timeout: 20_000 });
     await letWritesLand(fresh);
     await openHistory(fresh);

@@ -1,7 +1,7 @@
 import { expect, guard, test } from './fixtures';
 import { button, dismissCoachmarks, holdTime, letWritesLand, readTutorial, shows } from './flows';
 
-test('a second tab says plainly that the app is open elsewhere, and starts once the first is closed', async ({
+test('a second tab says plainly that the app is open elsewhere, and TRY AGAIN starts it once the first is closed', async ({
   page,
   problems,
   analytics,
@@ -21,7 +21,7 @@ test('a second tab says plainly that the app is open elsewhere, and starts once 
   await expect(page.getByText('Improve your coordination')).toBeVisible();
 
   await page.close();
-  await second.reload();
+  await second.getByRole('button', { name: 'TRY AGAIN', exact: true }).click();
   await expect(second.getByText('Improve your coordination')).toBeVisible();
   await expect(second.getByText('MyZUVA is already open')).toHaveCount(0);
 });

@@ -108,6 +108,43 @@ test.describe('the plan', () => {
     await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
   });
 
+  test('a goal that cannot be stored is said where it was chosen and shown as it is', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/your-plan');
+    await expect(page.getByRole('radio', { name: '3 a day' })).toBeChecked();
+    // Local storage filled to the last character.
+    await page.evaluate(() => {
+      for (const size of [1 << 20, 1 << 14, 1 << 8, 1]) {
+        try {
+          for (let i = 0; ; i += 1) localStorage.setItem(`filler-${size}-${i}`, 'x'.repeat(size));
+        } catch {
+          // Full at this size: the next, smaller one fills what is left.
+        }
+      }
+    });
+    const notKept =
+      'Your choice could not be saved on this device, so it stays as it was. Please try again.';
+    await page.getByRole('radio', { name: '5 a day' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: notKept })).toBeVisible();
+    await expect(page.getByRole('radio', { name: '3 a day' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '5 a day' })).not.toBeChecked();
+    await page.reload();
+    await expect(page.getByRole('radio', { name: '3 a day' })).toBeChecked();
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('filler-')) localStorage.removeItem(key);
+      }
+    });
+    await page.getByRole('radio', { name: '5 a day' }).click();
+    await expect(page.getByRole('radio', { name: '5 a day' })).toBeChecked();
+    await expect(page.getByText(notKept)).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('radio', { name: '5 a day' })).toBeChecked();
+  });
+
   test('at 200 % zoom the Train screen scrolls to the whole card and its buttons', async ({
     openPage,
   }) => {

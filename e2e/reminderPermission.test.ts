@@ -110,8 +110,39 @@ test.describe('reminders that cannot fire say so and stay off', () => {
           await expect(toggle).not.toBeChecked();
           await expect(page.getByText(failed)).toBeVisible();
           await expect(page.getByText(whileOpen)).toHaveCount(0);
+          // Kept across a reload: nothing has been shown since.
+          await page.reload();
+          await expect(page.getByText(failed)).toBeVisible();
+          await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).not.toBeChecked();
+          await page.getByRole('button', { name: 'Close' }).click();
+          await expect(page.getByRole('button', { name: 'Reminders', exact: true })).toHaveText(
+            '\ue90b',
+          );
         }
       });
     }
+
+    test('a reminder on while the permission is refused since: the bell does not say it will ring', async ({
+      page,
+    }) => {
+      // From the reload on, the browser refuses notifications (as after a change in its settings).
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('refused') !== 'yes') return;
+        Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+      });
+      await openReminders(page);
+      await addReminder(page, '07:30');
+      await expect(page.getByRole('switch', { name: 'Reminder at 07:30' })).toBeChecked();
+      await page.getByRole('button', { name: 'Close' }).click();
+      const bell = page.getByRole('button', { name: 'Reminders', exact: true });
+      const activeGlyph = await bell.textContent();
+      expect(activeGlyph).not.toBe('\ue90b');
+      await letWritesLand(page);
+      await page.evaluate(() => sessionStorage.setItem('refused', 'yes'));
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeVisible();
+      await letWritesLand(page);
+      await expect(bell).toHaveText('\ue90b');
+    });
   });
 });

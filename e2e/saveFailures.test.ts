@@ -2,7 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, dismissCoachmarks, holdTime, letWritesLand, readTutorial, shows } from './flows';
+import {
+  button,
+  dismissCoachmarks,
+  holdTime,
+  letWritesLand,
+  readTutorial,
+  shows,
+  textsFrom,
+} from './flows';
 
 const monday = new Date('2018-05-14T09:00:00+02:00');
 const unsaved = () => /^Your exercise is done, but it could not be saved on this device/;
@@ -112,5 +120,184 @@ test.describe('a completed exercise the database cannot take', () => {
 
     await bestAfterReload(page);
     await shows(page, '12s');
+  });
+});
+
+/** The total squeeze time of the history, after a reload: what the database holds. */
+async function totalAfterReload(page: Page): Promise<string[]> {
+  await page.goto('/progress/history');
+  await page.clock.resume();
+  await expect(page.getByText('Total squeeze time', { exact: true })).toBeInViewport();
+  return textsFrom(page, 'Total squeeze time', 7);
+}
+const twelveSeconds = ['Total squeeze time', '00', 'hrs', '00', 'min', '12', 'sec'];
+const praised = (page: Page) =>
+  expect(
+    page.getByText('You just completed your first big squeeze', { exact: true }),
+  ).toBeVisible();
+
+test.describe('a commit whose answer is lost', () => {
+  // While `loseCommit` is on, the answer to each COMMIT is replaced by an error although the
+  // worker ran it; while `loseAfter` is on, so is every answer after such a COMMIT.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const flags = window as { loseCommit?: boolean; loseAfter?: boolean };
+      const lost = new Set<number>();
+      let losing = false;
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
+        const m = message as { id?: number; type?: string; data?: { source?: string } };
+        if (!flags.loseAfter) losing = false;
+        const commit = m?.type === 'exec' && m.data?.source === 'COMMIT';
+        if (flags.loseCommit && commit) losing = true;
+        if (typeof m?.id === 'number' && ((flags.loseCommit && commit) || losing)) lost.add(m.id);
+        return (post as (...args: unknown[]) => void).call(this, message, ...rest);
+      } as Worker['postMessage'];
+      const listen = Worker.prototype.addEventListener;
+      Worker.prototype.addEventListener = function (
+        this: Worker,
+        type: string,
+        listener: EventListenerOrEventListenerObject,
+        ...rest: unknown[]
+      ) {
+        if (type !== 'message' || typeof listener !== 'function') {
+          return (listen as (...args: unknown[]) => void).call(this, type, listener, ...rest);
+        }
+        const wrapped = function (this: Worker, event: MessageEvent) {
+          const id = (event.data as { id?: unknown })?.id;
+          if (typeof id === 'number' && lost.delete(id)) {
+            return listener.call(this, { data: { id, error: 'disk I/O error' } } as MessageEvent);
+          }
+          return listener.call(this, event);
+        };
+        return (listen as (...args: unknown[]) => void).call(this, type, wrapped, ...rest);
+      } as Worker['addEventListener'];
+    });
+  });
+
+  test('a commit that landed is read back: praised, and stored once', async ({ page }) => {
+    await page.clock.install({ time: monday });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await bigSqueeze(page, async () => {
+      await letWritesLand(page);
+      await page.evaluate(() => ((window as { loseCommit?: boolean }).loseCommit = true));
+    });
+    await praised(page);
+    await page.evaluate(() => ((window as { loseCommit?: boolean }).loseCommit = false));
+    expect(await totalAfterReload(page)).toEqual(twelveSeconds);
+  });
+
+  test('a commit that cannot be read back is held; TRY AGAIN stores it once', async ({ page }) => {
+    await page.clock.install({ time: monday });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await bigSqueeze(page, async () => {
+      await letWritesLand(page);
+      await page.evaluate(() => Object.assign(window, { loseCommit: true, loseAfter: true }));
+    });
+    await expectUnsaved(page, /^It is kept and will be saved the next time MyZUVA starts/);
+    await page.evaluate(() => Object.assign(window, { loseCommit: false, loseAfter: false }));
+    await page.clock.resume();
+    await button(page, 'TRY AGAIN').click();
+    await praised(page);
+    expect(await heldInPage(page)).toBeNull();
+    expect(await totalAfterReload(page)).toEqual(twelveSeconds);
+  });
+});
+
+test.describe('a database worker that stops answering', () => {
+  // Every worker the page makes, so that a test can stop them as a crash would.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const made: Worker[] = [];
+      Object.assign(window, { databaseWorkers: made });
+      window.Worker = class extends Worker {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          made.push(this);
+        }
+      };
+    });
+  });
+  const stopWorkers = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { databaseWorkers: Worker[] }).databaseWorkers.forEach((w) =>
+        w.terminate(),
+      ),
+    );
+  /** Lets the statements' time limit pass, on the page's clock and in real time. */
+  async function letTimeLimitPass(page: Page) {
+    await page.waitForTimeout(2_500);
+    await page.clock.runFor(16_000);
+  }
+
+  test('a run is held and said as not saved; TRY AGAIN saves it in a new worker', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: monday });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await bigSqueeze(page, async () => {
+      await letWritesLand(page);
+      await stopWorkers(page);
+    });
+    await letTimeLimitPass(page);
+    await expectUnsaved(page, /^It is kept and will be saved the next time MyZUVA starts/);
+    expect(JSON.parse((await heldInPage(page)) ?? '[]')).toMatchObject([
+      { type: 'BigExercise', values: { clenchTime: 12 } },
+    ]);
+    await page.clock.resume();
+    await button(page, 'TRY AGAIN').click();
+    await praised(page);
+    expect(await heldInPage(page)).toBeNull();
+    expect(await totalAfterReload(page)).toEqual(twelveSeconds);
+  });
+
+  test('an import ends with a message that names the cause, and changes nothing', async ({
+    page,
+  }) => {
+    const file = {
+      format: 'myzuva-export',
+      version: 2,
+      exported: monday.getTime(),
+      littleSqueezes: [],
+      bigSqueezes: [{ completed: monday.getTime() - 3_600_000, clenchTime: 9 }],
+      reminders: [],
+      achievements: [],
+      checkIns: [],
+      settings: { soundEnabled: null, vibrationEnabled: null, defaultDifficulty: null },
+    };
+    const importFile = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'IMPORT DATA' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'data.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(file)),
+      });
+    };
+    await page.clock.install({ time: monday });
+    // The history shows once the database is open and read: only then is its worker stopped.
+    await page.goto('/progress/history');
+    await expect(page.getByText(/^You haven’t squeezed yet/)).toBeVisible();
+    await page.getByRole('button', { name: 'Your data', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'IMPORT DATA' })).toBeVisible();
+    await letWritesLand(page);
+    await stopWorkers(page);
+    await importFile();
+    await expect(page.getByText('One moment…')).toBeVisible();
+    await letTimeLimitPass(page);
+    await expect(
+      page.getByText(
+        'The app’s storage stopped answering, so nothing from the file was imported. It has been opened again: please try again.',
+      ),
+    ).toBeVisible();
+    await page.clock.resume();
+    await importFile();
+    await expect(page.getByText('Imported: 1 new exercise and 0 new reminders.')).toBeVisible();
+    expect(await totalAfterReload(page)).toEqual([...twelveSeconds.slice(0, 5), '09', 'sec']);
   });
 });

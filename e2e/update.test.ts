@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, guard, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { dismissCoachmarks } from './flows';
 
 const go = (page: Page) => page.getByRole('button', { name: 'GO, Little Squeeze' });
@@ -20,8 +20,6 @@ const waitingWorker = (page: Page) =>
 
 test('a new deployment takes over at the next start, never mixed into a running page', async ({
   page,
-  problems,
-  analytics,
 }) => {
   // A deployment of its own, on a server of its own, so that the test can replace its files.
   const root = mkdtempSync(join(tmpdir(), 'myzuva-deploy-'));
@@ -60,16 +58,15 @@ test('a new deployment takes over at the next start, never mixed into a running 
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByRole('tab', { name: 'WHY' })).toBeVisible();
 
-    // Once no page of the old one is open, the next start is the new deployment.
-    const context = page.context();
-    await page.close();
-    // The waiting worker takes over in real time once the last old page has gone.
-    await new Promise((done) => setTimeout(done, 1000));
-    const next = await context.newPage();
-    await guard(next, problems, analytics);
-    await next.goto(url);
-    await expect(go(next)).toBeVisible();
-    expect(await deployment(next)).toBe('second');
+    // The next start is the new deployment: the page that finds it waiting lets it take over.
+    await page.reload();
+    // It starts again from the new deployment once it has taken over (a navigation of its own).
+    await expect
+      .poll(() => deployment(page).catch(() => 'starting again'), { timeout: 20_000 })
+      .toBe('second');
+    await page.waitForLoadState();
+    await expect(page.getByRole('tab', { name: 'WHY' })).toBeVisible();
+    expect(await waitingWorker(page)).toBe(false);
   } finally {
     server.close();
     rmSync(root, { recursive: true, force: true });

@@ -134,7 +134,7 @@ test.describe('your data', () => {
     await start(page);
     await openYourData(page);
     await expect(await importFile(page, exportOf(30))).toHaveText(
-      'Imported: 60 new exercises and 1 new reminder.',
+      'Imported: 60 new exercises and 1 new reminder. Sound is now on. Your Little Squeeze level is now Level 2.',
     );
     // A reminder of this browser's own, next to the imported one.
     await page.goto('/reminders');
@@ -160,7 +160,7 @@ test.describe('your data', () => {
     await start(fresh);
     await openYourData(fresh);
     await expect(await importFile(fresh, exported.text)).toHaveText(
-      'Imported: 60 new exercises and 2 new reminders.',
+      /^Imported: 60 new exercises and 2 new reminders\. Sound is now on\. Your Little Squeeze level is now Level 2\./,
     );
     await letWritesLand(fresh);
     expect(await figures(fresh)).toEqual(before);
@@ -191,7 +191,7 @@ test.describe('your data', () => {
     [
       'an export with a negative clench time',
       negative,
-      'This file holds values that cannot be right',
+      'This file holds values that cannot be right, so nothing was imported. Look at “clenchTime” in entry 2 of “bigSqueezes”.',
     ],
   ] as const) {
     test(`${what} changes nothing and says why`, async ({ page }) => {
@@ -217,7 +217,7 @@ test.describe('your data', () => {
     const big = exportOf(3650, 5);
     expect(JSON.stringify(big).length).toBeGreaterThan(2_000_000);
     await expect(await importFile(page, big)).toHaveText(
-      'Imported: 36500 new exercises and 1 new reminder.',
+      'Imported: 36500 new exercises and 1 new reminder. Sound is now on. Your Little Squeeze level is now Level 2.',
     );
     await letWritesLand(page);
     await page.reload();
@@ -258,7 +258,7 @@ test.describe('your data', () => {
     // Once the database takes writes again, the same file comes in whole.
     await page.goto('/your-data');
     await expect(await importFile(page, exportOf(3))).toHaveText(
-      'Imported: 6 new exercises and 1 new reminder.',
+      'Imported: 6 new exercises and 1 new reminder. Sound is now on. Your Little Squeeze level is now Level 2.',
     );
     await page.reload();
     const after = await figures(page);

@@ -39,8 +39,12 @@ const { SettingsStorage } = require('../app/stores/SettingsStorage.ts');
 const { MemoryKeyValue } = require('../app/services/keyValue/memory.ts');
 
 const now = new Date(2026, 11, 16, 21, 0).getTime();
-/** A completed 30 s Big Squeeze, as the log takes a run: it asks the run for its record. */
-const hold30 = { record: (completed) => ({ completed, clenchTime: 30 }) };
+/**
+ * A completed 30 s Big Squeeze, as the log takes a run: it asks the run for its record. Each
+ * one a millisecond after the one before, as an exercise is known by its instant.
+ */
+let stored = 0;
+const hold30 = { record: (completed) => ({ completed: completed + stored++, clenchTime: 30 }) };
 const clock = { now: () => now };
 const analytics = { setCurrentScreen() {}, logEvent() {} };
 

@@ -88,9 +88,18 @@ function headLinks(files, apple) {
 
 // Registered once the page has loaded and the browser is idle, so that precaching does not
 // compete with the start.
-// A new deployment installs beside the running one and takes over at the next start, when no
-// page of the old one is open: a page never mixes files of two deployments.
+// A new deployment installs beside the running one and takes over at the next start: a page
+// that starts while one waits (and is the app's only page) lets it take over and starts again
+// from it, before the app has begun; a running page never mixes files of two deployments.
 const registerScript = `if ('serviceWorker' in navigator) {
+  navigator.serviceWorker.getRegistration().then((registration) => {
+    const waiting = registration && registration.waiting;
+    if (!waiting || !navigator.serviceWorker.controller) return;
+    navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), {
+      once: true,
+    });
+    waiting.postMessage({ type: 'myzuva-take-over' });
+  });
   const register = () =>
     navigator.serviceWorker.register('/sw.js').catch((error) => {
       console.log('MyZUVA cannot work offline: ' + error);
@@ -100,6 +109,40 @@ const registerScript = `if ('serviceWorker' in navigator) {
 }
 `;
 
+/**
+ * Imported by the service worker. A tap on a notification it showed (Chrome on Android shows
+ * them only so) brings the app's window forward, which opens Train as for its own
+ * notifications, or opens the app at Train when no window of it is open. And a new deployment
+ * waiting to take over does so when a starting page asks and no other page of the app is open,
+ * so no running page ever changes deployment under it.
+ */
+export const workerScript = `self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
+      if (open) {
+        await open.focus();
+        open.postMessage({ type: 'myzuva-notification-tapped' });
+        return;
+      }
+      await self.clients.openWindow('/train');
+    })(),
+  );
+});
+self.addEventListener('message', (event) => {
+  if (event.data?.type !== 'myzuva-take-over') return;
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      if (windows.length <= 1) await self.skipWaiting();
+    })(),
+  );
+});
+`;
+export const workerScriptFile = 'sw-app.js';
+
 /** `beforePrecache` runs once the page is complete, before the service worker lists its files. */
 export async function buildPwa(outDir, { beforePrecache } = {}) {
   const { icons, apple } = await writeIcons(outDir);
@@ -108,6 +151,7 @@ export async function buildPwa(outDir, { beforePrecache } = {}) {
     `${JSON.stringify(manifest(icons), null, 2)}\n`,
   );
   writeFileSync(join(outDir, 'register-sw.js'), registerScript);
+  writeFileSync(join(outDir, workerScriptFile), workerScript);
 
   const indexPath = join(outDir, 'index.html');
   const links = headLinks(filesOf(outDir), apple).join('');
@@ -123,6 +167,7 @@ export async function buildPwa(outDir, { beforePrecache } = {}) {
     globPatterns: ['**/*.{html,js,css,json,woff2,ttf,wasm,mp3,png,jpg,jpeg,svg,ico,webmanifest}'],
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js', '**/*.{br,gz}'],
     swDest: join(outDir, 'sw.js'),
+    importScripts: [`/${workerScriptFile}`],
     // Hashed names change with their content; the others are checked by revision.
     dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\.\w+$|-[0-9a-f]{32}\.js$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

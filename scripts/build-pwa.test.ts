@@ -44,3 +44,58 @@ test('offline, app addresses get the page whatever their query holds; files and 
     cases.map(([address, files]) => `${address}: ${files}`),
   );
 });
+
+/** Runs the service worker's notification script against a stand-in worker scope. */
+function tapNotification(windows: { url: string }[]) {
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import vm from 'node:vm';
+      const { workerScript } = await import('./scripts/build-pwa.mjs');
+      const did = [];
+      const listeners = {};
+      const windows = ${JSON.stringify(windows)}.map((w) => ({
+        ...w,
+        focus: async () => did.push('focus ' + w.url),
+        postMessage: (message) => did.push('message ' + JSON.stringify(message)),
+      }));
+      const self = {
+        location: new URL('http://127.0.0.1:8080/sw.js'),
+        addEventListener: (type, listener) => (listeners[type] = listener),
+        clients: {
+          matchAll: async () => windows,
+          openWindow: async (url) => did.push('open ' + url),
+        },
+      };
+      vm.runInNewContext(workerScript, { self, URL });
+      let waited;
+      listeners.notificationclick({
+        notification: { close: () => did.push('close') },
+        waitUntil: (promise) => (waited = promise),
+      });
+      await waited;
+      console.log(JSON.stringify(did));`,
+    ],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as string[];
+}
+
+describe('a tap on a notification the service worker showed', () => {
+  test('brings the open app forward and tells it, which opens Train', () => {
+    expect(
+      tapNotification([{ url: 'http://example.org/' }, { url: 'http://127.0.0.1:8080/progress' }]),
+    ).toEqual([
+      'close',
+      'focus http://127.0.0.1:8080/progress',
+      'message {"type":"myzuva-notification-tapped"}',
+    ]);
+  });
+
+  test('opens the app at Train when no window of it is open', () => {
+    expect(tapNotification([])).toEqual(['close', 'open /train']);
+  });
+});

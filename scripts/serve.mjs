@@ -170,27 +170,41 @@ function requestPath(raw) {
 
 export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }) {
   const collected = [];
-  let lastRoot;
+  /** The policy of the answers that come from no build (errors, analytics): the last one read. */
   let policy = contentSecurityPolicy();
+  /** Each build's policy, by its csp.txt (device, inode and time): a new build has a new file. */
+  const policies = new Map();
 
   // The root is looked up on every request: an export swaps in a new build folder under the
   // same name, and the policy travels with the build.
   function currentRoot() {
-    let real;
     try {
-      real = realpathSync(root);
+      return realpathSync(root);
     } catch {
       return null;
     }
-    const policyPath = join(real, policyFile);
-    const stamp = `${real}:${fileInfo(policyPath)?.mtimeMs ?? 0}`;
-    if (stamp !== lastRoot) {
-      lastRoot = stamp;
-      policy = existsSync(policyPath)
-        ? readFileSync(policyPath, 'utf8').trim()
-        : contentSecurityPolicy();
+  }
+
+  /**
+   * The policy of the build now in `real`, read from an open handle of its csp.txt (the
+   * defaults for a build without one), or null when the file could not be read whole.
+   */
+  function policyIn(real) {
+    const fd = openInside(real, join(real, policyFile));
+    if (fd === null) return existsSync(join(real, policyFile)) ? null : contentSecurityPolicy();
+    try {
+      const stat = fstatSync(fd);
+      const key = `${stat.dev}:${stat.ino}:${stat.mtimeMs}:${stat.size}`;
+      if (!policies.has(key)) {
+        if (policies.size > 8) policies.clear();
+        policies.set(key, readFileSync(fd, 'utf8').trim());
+      }
+      return policies.get(key);
+    } catch {
+      return null;
+    } finally {
+      closeSync(fd);
     }
-    return real;
   }
 
   function plain(res, status, text, extra = {}) {
@@ -256,9 +270,15 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
    * never mix its bytes into this answer. False when the file is gone by the time it is opened.
    */
   function file(req, res, real, path, page) {
+    // The policy and the file from one build: the folder at `real` is the same one before
+    // both are opened and after, or the answer is not given from it.
+    const folder = folderId(real);
+    const own = policyIn(real);
+    if (own === null) return false;
+    policy = own;
     const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
     const taken = accepted(req.headers['accept-encoding']);
-    const headers = { ...commonHeaders(policy), 'Content-Type': type };
+    const headers = { ...commonHeaders(own), 'Content-Type': type };
     let fd = null;
     let encoding = null;
     for (const [name, suffix] of [
@@ -274,6 +294,10 @@ export function serve({ root, port = 8080, host = '127.0.0.1', collect = false }
     }
     fd ??= openInside(real, path);
     if (fd === null) return false;
+    if (folderId(real) !== folder) {
+      closeSync(fd);
+      return false;
+    }
     const stat = fstatSync(fd);
     let tag = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
     if (encoding) {

@@ -295,14 +295,16 @@ describe('the server of npm start', () => {
     }
   });
 
-  test('sends each answer whole from one build while builds are swapped', async () => {
-    // Two builds whose chunk differs in size and content, swapped about every millisecond.
+  test('sends each answer whole, with the policy of its own build, while builds are swapped', async () => {
+    // Two builds whose chunk and policy differ, swapped about every millisecond.
     const swap = join(work, 'swap');
     const size = { a: 300_000, b: 200_000 };
+    const policyOf = (name: string) => `${policy}; report-to build-${name}`;
     for (const name of ['a', 'b'] as const) {
       mkdirSync(join(swap, name, '_expo/static/js/web'), { recursive: true });
       writeFileSync(join(swap, name, 'index.html'), name.repeat(size[name]));
       writeFileSync(join(swap, name, bundle), name.repeat(size[name]));
+      writeFileSync(join(swap, name, 'csp.txt'), `${policyOf(name)}\n`);
     }
     renameSync(join(swap, 'a'), join(swap, 'live'));
     const server = await start(join(swap, 'live'));
@@ -347,6 +349,9 @@ describe('the server of npm start', () => {
             Number(headers['content-length']) === body.length &&
             body.toString() === name.repeat(size[name]);
           if (!whole) wrong.push(`${result.path}: ${status}, ${body.length} bytes`);
+          else if (headers['content-security-policy'] !== policyOf(name)) {
+            wrong.push(`${result.path}: build ${name} with ${headers['content-security-policy']}`);
+          }
         }
       }
     } finally {

@@ -207,4 +207,44 @@ describe('the card', () => {
       { name: 'answered_check_in', params: {} },
     ]);
   });
+
+  it('an answer whose commit landed unseen, tried again a minute later, is stored once', async () => {
+    const a = await started(firstDay);
+    await a.exerciseLog.store(hold(10), 'BigExercise', 'big');
+    a.services.clock.setWall(weekLater);
+    a.checkInStore.trainScreenOpened();
+    // The commit runs; its answer, and every read after it, never comes back.
+    const { exec, all } = a.driver;
+    let lost = true;
+    a.driver.exec = async (sql) => {
+      await exec.call(a.driver, sql);
+      if (lost && /^(COMMIT|ROLLBACK)/.test(sql)) throw new Error('disk I/O error');
+    };
+    a.driver.all = (async (sql: string, params?: never[]) => {
+      if (lost) throw new Error('disk I/O error');
+      return all.call(a.driver, sql, params);
+    }) as typeof all;
+    expect(await a.checkInStore.answer('never', 0)).toBe(false);
+    lost = false;
+    a.services.clock.setWall(weekLater + 60_000);
+    expect(await a.checkInStore.answer('never', 0)).toBe(true);
+    expect(a.checkInStore.answers).toHaveLength(1);
+    expect(a.driver.allSync('SELECT answered FROM CheckIn')).toEqual([{ answered: weekLater }]);
+  });
+
+  it('an answer given while the clock was ahead does not keep the question away once it is back', async () => {
+    const a = await started(firstDay);
+    await a.exerciseLog.store(hold(10), 'BigExercise', 'big');
+    const monthAhead = weekLater + 30 * 24 * 3_600_000;
+    a.services.clock.setWall(monthAhead);
+    a.checkInStore.trainScreenOpened();
+    expect(await a.checkInStore.answer('never', 0)).toBe(true);
+    a.services.clock.setWall(weekLater);
+    a.checkInStore.trainScreenOpened();
+    expect(a.checkInStore.asking).toBe(true);
+    // And after a restart, from the stored answers.
+    const again = await started(weekLater, a);
+    expect(again.checkInStore.answers).toHaveLength(1);
+    expect(again.checkInStore.asking).toBe(true);
+  });
 });

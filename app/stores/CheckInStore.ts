@@ -14,7 +14,13 @@ import type { LocalDatabase } from '../services/database/LocalDatabase';
 import type { CheckIn, LeakFrequency } from '../services/database/records';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
-import { answersByWeek, shouldAsk, type CheckInWeek, type WeekSlot } from './checkin/askRule';
+import {
+  answersByWeek,
+  latestAnswer,
+  shouldAsk,
+  type CheckInWeek,
+  type WeekSlot,
+} from './checkin/askRule';
 import type { ExerciseItems } from './ExerciseLog';
 import type { SettingsStore } from './SettingsStore';
 
@@ -50,6 +56,11 @@ export class CheckInStore {
   /** When the Train screen last opened; nothing is asked before it has. */
   private openedAt: number | undefined = undefined;
   private loading: Promise<void> | undefined;
+  /**
+   * When the answer that could not be saved was given: its commit may have landed unseen, so a
+   * new try is the same record (an answer is known by its instant) and is not stored twice.
+   */
+  private unsavedAt: number | undefined;
 
   constructor(private readonly deps: CheckInDeps) {
     makeObservable<CheckInStore, 'lastSkip' | 'openedAt'>(this, {
@@ -111,10 +122,7 @@ export class CheckInStore {
     return shouldAsk({
       now: this.openedAt,
       firstExercise: firsts.length > 0 ? Math.min(...firsts) : undefined,
-      lastAnswer: this.answers.reduce<number | undefined>(
-        (latest, a) => (latest === undefined || a.answered > latest ? a.answered : latest),
-        undefined,
-      ),
+      lastAnswer: latestAnswer(this.answers, this.openedAt),
       lastSkip: this.lastSkip,
       enabled: this.enabled,
       running: this.deps.running(),
@@ -129,7 +137,8 @@ export class CheckInStore {
   /** Saves one answer; resolves to whether it was kept. A failure leaves the card to say so. */
   async answer(leaks: LeakFrequency, bother: number): Promise<boolean> {
     if (this.saving) return false;
-    const record: CheckIn = { answered: Math.floor(this.deps.clock.now()), leaks, bother };
+    const answered = this.unsavedAt ?? Math.floor(this.deps.clock.now());
+    const record: CheckIn = { answered, leaks, bother };
     runInAction(() => {
       this.saving = true;
       this.saveFailed = false;
@@ -138,15 +147,19 @@ export class CheckInStore {
       await this.deps.database.write((tx) => tx.create('CheckIn', record));
     } catch (error) {
       logError('the check-in could not be saved', error);
+      this.unsavedAt = answered;
       runInAction(() => {
         this.saving = false;
         this.saveFailed = true;
       });
       return false;
     }
+    this.unsavedAt = undefined;
     runInAction(() => {
       this.saving = false;
-      this.answers = sorted([...this.answers, record]);
+      // The answer's commit may have landed at an earlier try: listed once.
+      const others = this.answers.filter((a) => a.answered !== answered);
+      this.answers = sorted([...others, record]);
     });
     // What was answered stays on the device: the event carries no value of it.
     this.deps.analytics.logEvent('answered_check_in');

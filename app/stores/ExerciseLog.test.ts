@@ -118,11 +118,12 @@ describe('ExerciseLog', () => {
       params: { completed: at('2018-05-16T07:35:00'), clenchTime: 9, type: 'big' },
     });
     // The next write goes through, the earlier record was never at risk, and the held one
-    // goes in after it (the same instant, other values: not taken for a double).
+    // goes in after it, in its place.
+    clock.setWall(at('2018-05-16T07:36:00'));
     await expect(log.store(completedBig(12), 'BigExercise', 'big')).resolves.toBe('saved');
     await expect(log.retry()).resolves.toBe('saved');
     expect(log.heldCount).toBe(0);
-    expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 12, 9]);
+    expect(log.items.big.toArray().map((r) => r.clenchTime)).toEqual([20, 9, 12]);
   });
 
   it('gives records oldest first, also when the clock went back between two stores', async () => {

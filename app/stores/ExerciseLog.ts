@@ -178,15 +178,11 @@ export class ExerciseLog {
     this.committed.forEach((listener) => listener());
   }
 
-  /** Whether the log already has this very record (same type, instant and values). */
+  /** Whether the log already has this record: an exercise is known by its kind and instant. */
   private isStored({ type, values }: HeldExercise): boolean {
     const list: TimeOrderedList<SmallExercise | BigExercise> =
       type === 'BigExercise' ? this.collections.big : this.collections.small;
-    let found = false;
-    list.forEachBetween(values.completed, values.completed + 1, (record) => {
-      found ||= JSON.stringify(record) === JSON.stringify(values);
-    });
-    return found;
+    return list.hasBetween(values.completed, values.completed + 1);
   }
 
   /** Calls `listener` after each committed exercise; returns the unsubscribe. */

@@ -78,7 +78,9 @@ describe("today's sets", () => {
     a.services.clock.setWall(local(2018, 5, 17, 0));
     a.progressStore.refreshDay();
     expect(a.planStore.todaysSets).toBe(0);
-    // An import of a set dated today.
+    // An import of a set dated today, done later that morning.
+    a.services.clock.setWall(local(2018, 5, 17, 9));
+    a.progressStore.refreshDay();
     a.services.dataFile.toPick.push(
       JSON.stringify({
         format: 'myzuva-export',

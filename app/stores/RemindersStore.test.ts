@@ -16,9 +16,28 @@ import { randomIds } from '../services/ids';
 import { formatTimeOfDay } from '../config/format';
 import { ManualClock } from '../services/clock/memory';
 import { MemoryTimeZone } from '../services/timeZone/memory';
+import { MemoryNotifications } from '../services/notifications/memory';
 import { RemindersStore } from './RemindersStore';
 
 prepareReminderTests();
+
+describe('the Train screen’s bell', () => {
+  it.each([
+    ['granted', true],
+    ['undetermined', true],
+    ['denied', false],
+    ['unavailable', false],
+    ['unsupported', false],
+  ] as const)('with a reminder on and notifications %s: %s', async (permission, active) => {
+    const notifications = new MemoryNotifications(permission);
+    const { store } = await setup({ rows: [row('a', wall(7, 30))], notifications });
+    expect(store.hasActiveReminder).toBe(1);
+    expect(store.bellActive).toBe(active);
+    // Allowed later: the bell follows at once.
+    notifications.setPermission('granted');
+    expect(store.bellActive).toBe(true);
+  });
+});
 
 describe('adding and changing reminders', () => {
   it('appends a new reminder switched on, at its hour and minute, and ends edit mode', async () => {

@@ -215,10 +215,12 @@ export class RemindersStore {
   }
 
   /**
-   * The Train screen's bell: a reminder is switched on. While the table is still being read,
-   * what the last run left for the first screen.
+   * The Train screen's bell: a reminder is switched on that can ring. While the table is still
+   * being read, what the last run left for the first screen.
    */
   get bellActive(): boolean {
+    // A reminder that cannot reach the user (notifications refused or impossible) will not ring.
+    if (!this.canNotify) return false;
     if (!this.loadEnded) return this.deps.activeBeforeLoad ?? false;
     return this.hasActiveReminder > 0;
   }

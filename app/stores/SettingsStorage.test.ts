@@ -73,14 +73,14 @@ describe('SettingsStorage', () => {
     },
   );
 
-  it('turns a failed read into the default and a failed write into nothing, with the message on the console', async () => {
+  it('turns a failed read into the default and a failed write into false, with the message on the console', async () => {
     keyValue.map.set('@settings:soundEnabled', 'true');
     keyValue.failReads = true;
     await expect(settings.load('soundEnabled')).resolves.toBe(false);
     await expect(settings.read('soundEnabled')).resolves.toEqual({ state: 'unreadable' });
     keyValue.failWrites = true;
-    await expect(settings.save('soundEnabled', false)).resolves.toBeUndefined();
-    await expect(settings.save('defaultDifficulty', null)).resolves.toBeUndefined();
+    await expect(settings.save('soundEnabled', false)).resolves.toBe(false);
+    await expect(settings.save('defaultDifficulty', null)).resolves.toBe(false);
     expect(consoleLog).toHaveBeenCalledWith(
       'settings: soundEnabled not read: read of @settings:soundEnabled failed',
     );

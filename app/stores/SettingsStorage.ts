@@ -38,7 +38,8 @@ export type StoredSetting<T> =
 /** What the exercise controllers use: typed values, never a failure. */
 export type SettingsPort = {
   load<K extends SettingName>(name: K): Promise<Settings[K]>;
-  save<K extends SettingName>(name: K, value: Settings[K]): Promise<void>;
+  /** Resolves to whether the value is stored now; a failure is on the console. */
+  save<K extends SettingName>(name: K, value: Settings[K]): Promise<boolean>;
 };
 
 /** A setting as an export file carries it: a flag stays a flag, anything else is its text. */
@@ -101,7 +102,9 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
   },
   levelSuggestionSnoozed: {
     fallback: null,
-    decode: (text) => (snoozeText.test(text) ? Number(text) : undefined),
+    // Digits beyond a safe integer would come back as another moment.
+    decode: (text) =>
+      snoozeText.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined,
     encode: (value) => (value === null ? null : String(Math.floor(value))),
     exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
     earlyChange: 'kept',
@@ -172,13 +175,15 @@ export class SettingsStorage implements SettingsPort {
     return stored.state === 'saved' ? stored.value : schema[name].fallback;
   }
 
-  async save<K extends SettingName>(name: K, value: Settings[K]): Promise<void> {
+  async save<K extends SettingName>(name: K, value: Settings[K]): Promise<boolean> {
     const text = schema[name].encode(value);
     try {
       if (text === null) await this.keyValue.removeItem(prefix + name);
       else await this.keyValue.setItem(prefix + name, text);
+      return true;
     } catch (error) {
       logError(`settings: ${name} not saved`, error);
+      return false;
     }
   }
 

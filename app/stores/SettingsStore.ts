@@ -19,6 +19,11 @@ export class SettingsStore {
   readonly values: Settings = defaultSettings();
   /** The stored values have been read (or their read failed, leaving the defaults). */
   loaded = false;
+  /**
+   * The setting last changed that could not be stored: it shows its stored value again, and
+   * the screen where it was changed says so, until it is stored.
+   */
+  notKept: SettingName | null = null;
   /** Settings changed before the stored values were read. */
   private readonly changedEarly = new Set<SettingName>();
 
@@ -26,6 +31,7 @@ export class SettingsStore {
     makeObservable<SettingsStore, 'assign'>(this, {
       values: observable,
       loaded: observable,
+      notKept: observable,
       assign: action,
     });
     this.set = this.set.bind(this);
@@ -44,7 +50,12 @@ export class SettingsStore {
       this.loaded = true;
     });
     this.changedEarly.clear();
-    await Promise.all(kept.map((name) => this.storage.save(name, this.values[name])));
+    await Promise.all(
+      kept.map(async (name) => {
+        const before = stored[settingNames.indexOf(name)];
+        if (!(await this.storage.save(name, this.values[name]))) this.notStored(name, before);
+      }),
+    );
   }
 
   /** Whether the value of `name` is the one to go by: read, or changed here since. */
@@ -52,12 +63,30 @@ export class SettingsStore {
     return this.loaded || this.changedEarly.has(name);
   }
 
-  /** Changes the setting; resolves once it is saved (or the failure written to the console). */
-  set<K extends SettingName>(name: K, value: Settings[K]): Promise<void> {
+  /**
+   * Changes the setting; resolves once it is saved. A value that could not be stored is taken
+   * back (the stored one shows again) and `notKept` names the setting.
+   */
+  async set<K extends SettingName>(name: K, value: Settings[K]): Promise<void> {
+    const before = this.values[name];
     this.assign(name, value);
-    if (this.loaded) return this.storage.save(name, value);
-    this.changedEarly.add(name);
-    return Promise.resolve();
+    if (!this.loaded) {
+      this.changedEarly.add(name);
+      return;
+    }
+    if (await this.storage.save(name, value)) {
+      if (this.notKept === name) runInAction(() => (this.notKept = null));
+    } else if (this.values[name] === value) {
+      this.notStored(name, before);
+    }
+  }
+
+  /** The value that could not be stored goes; what is stored shows again. */
+  private notStored<K extends SettingName>(name: K, stored: Settings[K]): void {
+    runInAction(() => {
+      this.assign(name, stored);
+      this.notKept = name;
+    });
   }
 
   private assign<K extends SettingName>(name: K, value: Settings[K]): void {

@@ -58,7 +58,7 @@ export function keepFirstScreenCopy(
       JSON.stringify({
         achievements: achievementsStore.items.slice(),
         activeReminder: remindersStore.loaded
-          ? remindersStore.hasActiveReminder > 0
+          ? remindersStore.bellActive
           : (before?.activeReminder ?? false),
         // The page's script picks the picture of this language before the app has started.
         language: settingsStore.known('language')

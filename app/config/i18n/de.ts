@@ -542,6 +542,8 @@ export const de = {
     notificationsBlocked:
       'Mitteilungen sind für MyZUVA ausgeschaltet, deshalb können dich deine Erinnerungen nicht benachrichtigen. Sie bleiben gespeichert, und du kannst Mitteilungen in den Einstellungen erlauben.',
     openSettings: 'Einstellungen öffnen',
+    settingNotKept:
+      'Deine Auswahl konnte auf diesem Gerät nicht gespeichert werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
   },
   // Der Bildschirm „Deine Daten“: Export, Import und Löschen von allem, was die App speichert.
   yourData: {
@@ -583,6 +585,37 @@ export const de = {
     importNotSaved:
       'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
     importedWithCheckIns: 'Importiert: %{exercises}, %{reminders} und %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Dein Tagesziel ist jetzt %{count} Einheit am Tag.',
+        other: 'Dein Tagesziel ist jetzt %{count} Einheiten am Tag.',
+      },
+      soundOn: 'Der Ton ist jetzt an.',
+      soundOff: 'Der Ton ist jetzt aus.',
+      vibrationOn: 'Die Vibration ist jetzt an.',
+      vibrationOff: 'Die Vibration ist jetzt aus.',
+      level: 'Dein Level für den kleinen Lift ist jetzt %{level}.',
+      snoozed: 'Der Vorschlag für das nächste Level ist aufgeschoben, wie in der Datei.',
+      checkInOn: 'Der wöchentliche Check-in ist jetzt an.',
+      checkInOff: 'Der wöchentliche Check-in ist jetzt aus.',
+      language: 'Die Sprache der App ist jetzt %{language}.',
+      languageDevice: 'Die Sprache der App folgt jetzt diesem Gerät.',
+    },
+    importedAchievements: {
+      one: '%{count} Anleitung, die du dort gelesen hattest, ist auch hier als gelesen markiert.',
+      other:
+        '%{count} Anleitungen, die du dort gelesen hattest, sind auch hier als gelesen markiert.',
+    },
+    invalidInEntry:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert. Sieh dir „%{field}“ in Eintrag %{entry} von „%{list}“ an.',
+    invalidEntry:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert. Sieh dir Eintrag %{entry} von „%{list}“ an.',
+    invalidField:
+      'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert. Sieh dir „%{field}“ an.',
+    checkInsLeftOut:
+      'Die Check-in-Antworten in dieser Datei wurden weggelassen: Eine Datei dieser Version kann keine enthalten.',
+    importStopped:
+      'Der Speicher der App hat nicht mehr geantwortet, deshalb wurde nichts aus der Datei importiert. Er wurde neu geöffnet: Bitte versuche es noch einmal.',
     newCheckIns: {
       one: '%{count} neue Check-in-Antwort',
       other: '%{count} neue Check-in-Antworten',

@@ -540,6 +540,8 @@ export const en = {
     notificationsBlocked:
       'Notifications are turned off for MyZUVA, so your reminders can’t alert you. They are kept, and you can allow notifications in the settings.',
     openSettings: 'Open settings',
+    settingNotKept:
+      'Your choice could not be saved on this device, so it stays as it was. Please try again.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -578,6 +580,36 @@ export const en = {
     importNotSaved:
       'Your data could not be saved on this device, so nothing from the file was imported. Please try again.',
     importedWithCheckIns: 'Imported: %{exercises}, %{reminders} and %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Your daily goal is now %{count} set a day.',
+        other: 'Your daily goal is now %{count} sets a day.',
+      },
+      soundOn: 'Sound is now on.',
+      soundOff: 'Sound is now off.',
+      vibrationOn: 'Vibration is now on.',
+      vibrationOff: 'Vibration is now off.',
+      level: 'Your Little Squeeze level is now %{level}.',
+      snoozed: 'The suggestion of the next level is put off, as in the file.',
+      checkInOn: 'The weekly check-in is now on.',
+      checkInOff: 'The weekly check-in is now off.',
+      language: 'The app’s language is now %{language}.',
+      languageDevice: 'The app’s language now follows this device.',
+    },
+    importedAchievements: {
+      one: '%{count} guide you had read there is marked as read here too.',
+      other: '%{count} guides you had read there are marked as read here too.',
+    },
+    invalidInEntry:
+      'This file holds values that cannot be right, so nothing was imported. Look at “%{field}” in entry %{entry} of “%{list}”.',
+    invalidEntry:
+      'This file holds values that cannot be right, so nothing was imported. Look at entry %{entry} of “%{list}”.',
+    invalidField:
+      'This file holds values that cannot be right, so nothing was imported. Look at “%{field}”.',
+    checkInsLeftOut:
+      'The check-in answers in this file were left out: a file of its version cannot hold them.',
+    importStopped:
+      'The app’s storage stopped answering, so nothing from the file was imported. It has been opened again: please try again.',
     newCheckIns: { one: '%{count} new check-in answer', other: '%{count} new check-in answers' },
   },
   // Why the app could not start, where the user or the developer can do something about it.

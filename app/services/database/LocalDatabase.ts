@@ -1,4 +1,4 @@
-import { transaction, type SqlDriver } from './driver';
+import type { SqlDriver, SqlValue } from './driver';
 import { logError, messageOf } from '../../utils/errors';
 import {
   exerciseKinds,
@@ -18,8 +18,13 @@ import { ensureSchema } from './schema';
 import { batched, toSql, type Statement } from './statements';
 import { TimeOrderedList } from './TimeOrderedList';
 
-/** How a creation treats a record whose primary key is already stored. */
-export type CreateMode = 'fail' | 'ignore' | 'replace';
+/**
+ * How a creation treats a record whose identity is already stored: the id of a reminder or an
+ * achievement (`fail`, `ignore` or `replace`), the instant of an exercise or a check-in (`once`,
+ * their only mode: a second write of the same record, a retry after a commit whose answer was
+ * lost, is a no-op).
+ */
+export type CreateMode = 'fail' | 'ignore' | 'replace' | 'once';
 
 /** The operations of one write transaction: nothing of it is kept unless all of it succeeds. */
 export interface WriteTransaction {
@@ -57,6 +62,15 @@ const columns = {
   Achievement: ['id'],
   CheckIn: ['answered', 'leaks', 'bother'],
 } satisfies { [K in TypeName]: readonly string[] };
+
+/** The column that identifies a record of a type without a primary key: its instant. */
+const instantOf: Partial<Record<TypeName, string>> = {
+  ...Object.fromEntries(exerciseKinds.map((kind) => [exerciseTables[kind].typeName, 'completed'])),
+  CheckIn: 'answered',
+};
+
+/** What a committed write leaves of one record: there (with these values, or any), or gone. */
+type Expected = { type: TypeName; key: SqlValue; values?: SqlValue[] } | undefined;
 
 /** The exercise kind of each exercise record type. */
 const kindOfType = Object.fromEntries(
@@ -176,20 +190,43 @@ export class LocalDatabase {
   write<T>(block: (tx: WriteTransaction) => T | Promise<T>): Promise<T> {
     const statements: Statement[] = [];
     const created: Created[] = [];
+    // What the file holds once this write is committed, by record: read back when its answer is lost.
+    const expected = new Map<string, Expected>();
     let cleared = false;
     const tx: WriteTransaction = {
-      create: (type, values, mode = 'fail') => {
+      create: (type, values, mode) => {
         const names = columns[type] as readonly string[];
         const row = values as Record<string, unknown>;
         const params = names.map((name) => toSql(type, name, row[name]));
-        const verb = { fail: 'INSERT', ignore: 'INSERT OR IGNORE', replace: 'INSERT OR REPLACE' }[
-          mode
-        ];
-        statements.push({
-          sql: `${verb} INTO ${type} (${names.join(', ')}) VALUES`,
-          rows: `(${names.map(() => '?').join(', ')})`,
-          params,
-        });
+        const instant = instantOf[type];
+        const keyAt = names.indexOf(instant ?? 'id');
+        const key = params[keyAt];
+        const record = `${type}|${String(key)}`;
+        if (instant) {
+          // The same record twice in one write is one record, as it is across writes.
+          if (expected.get(record)) return;
+          statements.push({
+            sql: `INSERT INTO ${type} (${names.join(', ')}) SELECT * FROM (VALUES`,
+            rows: `(${names.map(() => '?').join(', ')})`,
+            tail: `) AS given WHERE NOT EXISTS (SELECT 1 FROM ${type} AS kept WHERE kept.${instant} = given.column${keyAt + 1})`,
+            params,
+          });
+          expected.set(record, { type, key });
+        } else {
+          const verb = {
+            fail: 'INSERT',
+            ignore: 'INSERT OR IGNORE',
+            replace: 'INSERT OR REPLACE',
+            once: 'INSERT OR IGNORE',
+          }[mode ?? 'fail'];
+          statements.push({
+            sql: `${verb} INTO ${type} (${names.join(', ')}) VALUES`,
+            rows: `(${names.map(() => '?').join(', ')})`,
+            params,
+          });
+          const ignored = mode === 'ignore' || mode === 'once';
+          expected.set(record, { type, key, ...(!ignored && { values: params }) });
+        }
         // The in-memory copy is read back from the stored values, exactly as a restart would.
         const stored = Object.fromEntries(names.map((name, i) => [name, params[i]]));
         const kind = kindOfType[type];
@@ -197,11 +234,13 @@ export class LocalDatabase {
       },
       delete: (type, id) => {
         statements.push({ sql: `DELETE FROM ${type} WHERE id = ?`, params: [id] });
+        expected.set(`${type}|${id}`, undefined);
       },
       deleteAll: () => {
         for (const type of Object.keys(columns))
           statements.push({ sql: `DELETE FROM ${type}`, params: [] });
         created.length = 0;
+        expected.clear();
         cleared = true;
       },
     };
@@ -211,7 +250,8 @@ export class LocalDatabase {
     } catch (error) {
       return Promise.reject(asError(error));
     }
-    const commit = (value: T) => this.commit(statements, created, cleared, value);
+    const commit = (value: T) =>
+      this.commit(statements, created, { cleared, expected: [...expected] }, value);
     return result instanceof Promise
       ? result.then(commit, (error) => Promise.reject(asError(error)))
       : commit(result);
@@ -221,27 +261,111 @@ export class LocalDatabase {
   private commit<T>(
     statements: readonly Statement[],
     created: readonly Created[],
-    cleared: boolean,
+    outcome: Outcome,
     result: T,
   ): Promise<T> {
     return this.serial(async () => {
       try {
-        await transaction(this.driver, async () => {
-          for (const { sql, params } of batched(statements)) await this.driver.run(sql, params);
-        });
+        await this.transaction(statements, outcome);
       } catch (error) {
         throw asError(error);
       }
-      if (cleared) {
+      if (outcome.cleared) {
         for (const kind of exerciseKinds) this.list(kind).load([]);
         this.storedAchievements.length = 0;
       }
       // By the start's own rule: a record the next start would set aside stays out of memory now.
+      // A record already listed (a write whose commit landed unseen, tried again) is not listed twice.
       const kept = new Map(exerciseKinds.map((kind) => [kind, [] as AnyExercise[]]));
-      for (const { kind, record } of created) if (!isDamaged(record)) kept.get(kind)!.push(record);
+      for (const { kind, record } of created) {
+        if (
+          !isDamaged(record) &&
+          !this.list(kind).hasBetween(record.completed, record.completed + 1)
+        )
+          kept.get(kind)!.push(record);
+      }
       for (const [kind, records] of kept) this.list(kind).insert(records);
       return result;
     });
+  }
+
+  /**
+   * BEGIN … COMMIT. When anything fails everything is rolled back and the error rethrown. A
+   * COMMIT that fails without leaving the transaction open (its answer lost, the worker gone)
+   * may have landed: the file is read back, and what it holds decides.
+   */
+  private async transaction(statements: readonly Statement[], outcome: Outcome): Promise<void> {
+    const { driver } = this;
+    await driver.exec('BEGIN IMMEDIATE');
+    try {
+      for (const { sql, params } of batched(statements)) await driver.run(sql, params);
+    } catch (error) {
+      await rollBack(driver);
+      throw error;
+    }
+    try {
+      await driver.exec('COMMIT');
+    } catch (error) {
+      // Still open: it did not commit.
+      if (await rollBack(driver)) throw error;
+      let landed = false;
+      try {
+        landed = await this.holds(outcome);
+      } catch (readError) {
+        logError('a write whose commit was not answered could not be read back', readError);
+      }
+      if (!landed) throw error;
+      console.log(`A commit was answered with "${messageOf(error)}", but its records are stored.`);
+    }
+  }
+
+  /** Whether the file holds what a write leaves, read back record by record. */
+  private async holds({ cleared, expected }: Outcome): Promise<boolean> {
+    if (!cleared && expected.length === 0) return false;
+    const present = new Map<TypeName, NonNullable<Expected>[]>();
+    const gone = new Map<TypeName, SqlValue[]>();
+    for (const [record, value] of expected) {
+      if (value) {
+        if (!present.has(value.type)) present.set(value.type, []);
+        present.get(value.type)!.push(value);
+      } else {
+        const type = record.slice(0, record.indexOf('|')) as TypeName;
+        if (!gone.has(type)) gone.set(type, []);
+        gone.get(type)!.push(record.slice(type.length + 1));
+      }
+    }
+    for (const type of Object.keys(columns) as TypeName[]) {
+      const wanted = present.get(type) ?? [];
+      if (cleared) {
+        const [{ n }] = await this.driver.all<{ n: number }>(`SELECT count(*) AS n FROM ${type}`);
+        if (n !== wanted.length) return false;
+      }
+      const names = columns[type] as readonly string[];
+      const key = instantOf[type] ?? 'id';
+      for (let i = 0; i < wanted.length; i += probeSize) {
+        const slice = wanted.slice(i, i + probeSize);
+        const rows = await this.driver.all<Record<string, SqlValue>>(
+          `SELECT ${names.join(', ')} FROM ${type} WHERE ${key} IN (${slice.map(() => '?').join(', ')})`,
+          slice.map((record) => record.key),
+        );
+        const found = new Map(rows.map((row) => [row[key], names.map((name) => row[name])]));
+        const missing = slice.some(({ key: k, values }) => {
+          const row = found.get(k);
+          return !row || (values !== undefined && values.some((value, j) => value !== row[j]));
+        });
+        if (missing) return false;
+      }
+      const ids = gone.get(type) ?? [];
+      for (let i = 0; i < ids.length; i += probeSize) {
+        const slice = ids.slice(i, i + probeSize);
+        const rows = await this.driver.all(
+          `SELECT 1 FROM ${type} WHERE id IN (${slice.map(() => '?').join(', ')}) LIMIT 1`,
+          slice,
+        );
+        if (rows.length > 0) return false;
+      }
+    }
+    return true;
   }
 
   /** The stored achievement ids, in the order they were first stored. */
@@ -293,6 +417,23 @@ export class LocalDatabase {
     const next = this.queue.then(job, job);
     this.queue = next.catch(() => undefined);
     return next;
+  }
+}
+
+/** What a write leaves in the file: every table emptied first, or not; then each record. */
+type Outcome = { cleared: boolean; expected: [string, Expected][] };
+
+/** Records read back per query. */
+const probeSize = 500;
+
+/** Rolls back; false when there was no transaction left to roll back (or no answer). */
+async function rollBack(driver: SqlDriver): Promise<boolean> {
+  try {
+    await driver.exec('ROLLBACK');
+    return true;
+  } catch {
+    // SQLite has already rolled back on its own (it does so after some I/O errors), or committed.
+    return false;
   }
 }
 

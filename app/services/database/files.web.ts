@@ -2,6 +2,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlDriver } from './driver';
 import { expoSqliteDriver } from './expoSqlite';
+import { watchedDriver, type Connection } from './watchedDriver';
 import { defaultName, usableName } from './storedName';
 import {
   checkReadable,
@@ -71,20 +72,86 @@ const notFetched = /fetch|NetworkError|Load failed|wasm|CompileError|Aborted\(/i
 export const openPatience = 30_000;
 
 /**
- * `openDatabaseAsync`, watched: expo-sqlite starts its worker during that call and never listens
- * for the worker's own failure (a script that does not load), so while the call is under way a
- * `Worker` that reports it stands in for the page's own (workers from blob URLs, which are not
- * the database's, are left alone); and an open that does not answer in time fails.
+ * The database's worker as expo-sqlite holds it. expo-sqlite makes one worker for the page and
+ * keeps it for good, so a worker that stopped (terminated, crashed, out of memory) is replaced
+ * in this seat, under it, and the database opened again in the new one.
+ */
+class WorkerSeat {
+  private worker: Worker;
+  private readonly listeners: [string, EventListenerOrEventListenerObject][] = [];
+  /** Told when the worker in the seat reports a failure of its own. */
+  onFailure: (error: Error) => void = () => {};
+
+  constructor(
+    private readonly Make: typeof Worker,
+    private readonly args: ConstructorParameters<typeof Worker>,
+  ) {
+    this.worker = this.start();
+  }
+
+  private start(): Worker {
+    const worker = new this.Make(...this.args);
+    const failed = (event: Event) => {
+      const message = (event as ErrorEvent).message;
+      this.onFailure(
+        new Error(
+          message ? `the database worker failed: ${message}` : 'the database worker failed',
+        ),
+      );
+    };
+    worker.addEventListener('error', failed);
+    worker.addEventListener('messageerror', failed);
+    for (const [type, listener] of this.listeners) worker.addEventListener(type, listener);
+    return worker;
+  }
+
+  postMessage(...args: Parameters<Worker['postMessage']>): void {
+    (this.worker.postMessage as (...a: unknown[]) => void)(...args);
+  }
+
+  addEventListener(type: string, listener: EventListenerOrEventListenerObject): void {
+    this.listeners.push([type, listener]);
+    this.worker.addEventListener(type, listener);
+  }
+
+  removeEventListener(type: string, listener: EventListenerOrEventListenerObject): void {
+    const at = this.listeners.findIndex(([t, l]) => t === type && l === listener);
+    if (at >= 0) this.listeners.splice(at, 1);
+    this.worker.removeEventListener(type, listener);
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+
+  /** A new worker in the seat, the old one let go. */
+  replace(): void {
+    this.worker.terminate();
+    this.worker = this.start();
+  }
+
+  /** A promise that rejects when the worker now in the seat fails. */
+  stopped(): Promise<never> {
+    return new Promise<never>((_, reject) => (this.onFailure = reject));
+  }
+}
+
+let seat: WorkerSeat | undefined;
+
+/**
+ * `openDatabaseAsync`, watched: expo-sqlite starts its worker during the first call and never
+ * listens for the worker's own failure (a script that does not load), so the worker it makes
+ * sits in a `WorkerSeat` that reports it (workers from blob URLs, which are not the database's,
+ * are left alone); and an open that does not answer in time fails.
  */
 function openWatched(name: string): Promise<SQLiteDatabase> {
   return new Promise((resolve, reject) => {
     const Original = globalThis.Worker as typeof Worker | undefined;
-    const watched: Worker[] = [];
     // Whichever comes first ends the watch: the open's answer, the worker's failure, the time-out.
     const end = (settle: () => void) => {
       clearTimeout(timer);
       if (Original && globalThis.Worker !== Original) globalThis.Worker = Original;
-      for (const worker of watched) worker.removeEventListener('error', failed);
+      if (seat) seat.onFailure = () => {};
       settle();
     };
     const failed = () =>
@@ -95,21 +162,50 @@ function openWatched(name: string): Promise<SQLiteDatabase> {
       () => end(() => reject(new DatabaseUnavailableError('timeout'))),
       openPatience,
     );
-    if (Original) {
-      globalThis.Worker = class extends Original {
-        constructor(...args: ConstructorParameters<typeof Worker>) {
-          super(...args);
-          if (String(args[0]).startsWith('blob:')) return;
-          this.addEventListener('error', failed);
-          watched.push(this);
-        }
-      };
+    if (seat) seat.onFailure = failed;
+    else if (Original) {
+      globalThis.Worker = function (...args: ConstructorParameters<typeof Worker>) {
+        if (String(args[0]).startsWith('blob:')) return new Original(...args);
+        seat = new WorkerSeat(Original, args);
+        seat.onFailure = failed;
+        return seat;
+      } as unknown as typeof Worker;
     }
     openDatabaseAsync(name).then(
       (db) => end(() => resolve(db)),
       (error: unknown) => end(() => reject(error)),
     );
   });
+}
+
+/** How often, and how far apart, a new worker tries to open a file the old one may still hold. */
+const reopenTries = 5;
+const reopenPause = 300;
+
+/** The connection to `db`, its worker's failure and its end, for the watched driver. */
+function connectionTo(db: SQLiteDatabase): Connection {
+  return {
+    driver: expoSqliteDriver(db),
+    stopped: seat ? seat.stopped() : new Promise<never>(() => {}),
+    end: () => seat?.terminate(),
+  };
+}
+
+/** Opens the database again in a new worker, once the one before has let the file go. */
+async function reconnect(name: string): Promise<Connection> {
+  seat?.replace();
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const db = await openWatched(name);
+      console.log('The database stopped answering; it was opened again in a new worker.');
+      return connectionTo(db);
+    } catch (error) {
+      // The file's access handles go with the old worker a moment after it ends.
+      if (attempt >= reopenTries || !/access handle|NoModificationAllowed/i.test(messageOf(error)))
+        throw error;
+      await new Promise((done) => setTimeout(done, reopenPause));
+    }
+  }
 }
 
 export const databaseFiles: DatabaseFiles = {
@@ -132,7 +228,7 @@ export const databaseFiles: DatabaseFiles = {
       const busy = /access handle|NoModificationAllowed|another open/i.test(message);
       throw new DatabaseUnavailableError(busy ? 'otherTab' : 'unsupported', message);
     }
-    const driver = expoSqliteDriver(db);
+    const driver = watchedDriver(connectionTo(db), () => reconnect(name));
     try {
       // Both questions at once: the worker answers them in one go.
       const [, version] = await Promise.all([

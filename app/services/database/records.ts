@@ -110,6 +110,17 @@ export const plausible = {
   longestHold: 24 * 60 * 60,
 } as const;
 
+/** How far ahead of this device's clock a record may be dated: another device's clock, a little off. */
+export const clockSkew = 10 * 60 * 1000;
+
+/**
+ * Whether a record is dated after `now`, beyond the clock skew: no exercise or answer can have
+ * happened yet. The import refuses such a record; the check-in's ask rule passes over it.
+ */
+export function isLater(at: number, now: number): boolean {
+  return at > now + clockSkew;
+}
+
 /**
  * Whether a stored exercise is one no real exercise can be: completed outside 2000–2099 (or at
  * no readable date), or holding a squeeze for longer than a day. Such a record is left out of

@@ -18,7 +18,11 @@ export function toSql(type: TypeName, column: string, value: unknown): SqlValue 
   throw new Error(`${type}.${column} cannot be stored as ${String(value)}`);
 }
 
-export type Statement = { sql: string; params: SqlValue[]; rows?: string };
+/**
+ * One statement; a creation carries its row apart (`rows`), so that consecutive ones become one
+ * INSERT of many rows, and what follows the rows (`tail`) closes it.
+ */
+export type Statement = { sql: string; params: SqlValue[]; rows?: string; tail?: string };
 
 /** Rows per INSERT when many are created at once (an import): far fewer round trips. */
 const rowsPerInsert = 500;
@@ -32,7 +36,9 @@ export function* batched(statements: readonly Statement[]): Generator<Statement>
   let current: Statement | undefined;
   let rows: string[] = [];
   const done = (statement: Statement): Statement =>
-    statement.rows ? { ...statement, sql: `${statement.sql} ${rows.join(', ')}` } : statement;
+    statement.rows
+      ? { ...statement, sql: `${statement.sql} ${rows.join(', ')}${statement.tail ?? ''}` }
+      : statement;
   for (const statement of statements) {
     if (
       statement.rows &&

@@ -1,5 +1,10 @@
 import { nextDailyOccurrence, type IncomingMessage } from './types';
-import { webNotifications, type BrowserNotificationApi, type WebEnvironment } from './index.web';
+import {
+  notificationTapped,
+  webNotifications,
+  type BrowserNotificationApi,
+  type WebEnvironment,
+} from './index.web';
 
 // Local times in Europe/Berlin (jest's zone).
 const local = (y: number, mo: number, d: number, h: number, mi: number) =>
@@ -226,6 +231,42 @@ describe('the web scheduler', () => {
     expect(service.permission).toBe('granted');
     expect(messages).toEqual([{ opened_from_tray: false }]);
     log.mockRestore();
+  });
+});
+
+describe('what outlives a reload', () => {
+  it('keeps "none can be shown here" until one is shown, or the permission is given anew', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.setSystemTime(local(2019, 5, 7, 7, 0));
+    let stored = false;
+    const unavailable = { read: () => stored, write: (now: boolean) => void (stored = now) };
+    const first = setup({ registration: async () => undefined, unavailable });
+    first.state.throws = true;
+    await first.service.scheduleDaily('r1', 7, 1, 'x');
+    jest.advanceTimersByTime(60_000);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(first.service.permission).toBe('unavailable');
+    expect(stored).toBe(true);
+    // The reload: a new page, which has shown nothing yet.
+    const again = setup({ registration: async () => undefined, unavailable });
+    expect(again.service.permission).toBe('unavailable');
+    // One that is shown ends it, here and for the next reload.
+    await again.service.scheduleDaily('r1', 7, 3, 'x');
+    jest.advanceTimersByTime(2 * 60_000);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(again.shown).toHaveLength(1);
+    expect(again.service.permission).toBe('granted');
+    expect(stored).toBe(false);
+    log.mockRestore();
+  });
+
+  it('reports a tap on a notification the service worker showed as opened from the tray', () => {
+    let listener: ((event: { data: unknown }) => void) | undefined;
+    const { messages } = setup({ worker: { addEventListener: (_type, l) => (listener = l) } });
+    listener?.({ data: { type: 'something else' } });
+    listener?.({ data: null });
+    listener?.({ data: { type: notificationTapped } });
+    expect(messages).toEqual([{ opened_from_tray: true }]);
   });
 });
 

@@ -42,7 +42,16 @@ export type WebEnvironment = {
   timeZone?: () => string;
   /** The page's service worker registration, if any: some browsers show notifications only so. */
   registration?: () => Promise<WorkerRegistration | undefined>;
+  /** Where "none can be shown here" outlives a reload, until one is shown. */
+  unavailable?: { read(): boolean; write(unavailable: boolean): void };
+  /** The service worker's messages: a tap on a notification it showed comes back as one. */
+  worker?: {
+    addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+  };
 };
+
+/** What the service worker posts to the page when one of its notifications is tapped. */
+export const notificationTapped = 'myzuva-notification-tapped';
 
 /** Timers in a hidden tab are held back by the browser, so never sleep longer than this. */
 const longestWait = 60_000;
@@ -71,18 +80,23 @@ function fromBrowser(permission: BrowserPermission): NotificationPermission {
  */
 export function webNotifications(env: WebEnvironment): NotificationsService {
   const { api, clock, timers } = env;
-  const permission = new PermissionState(api ? fromBrowser(api.permission) : 'unsupported');
   const messages = new MessageHub();
   const items = new Map<string, Item>();
   let timer: unknown;
   /** The browser allows notifications but could show none: nothing can reach the user. */
-  let failed = false;
+  let failed = env.unavailable?.read() ?? false;
+  const setFailed = (now: boolean) => {
+    if (failed === now) return;
+    failed = now;
+    env.unavailable?.write(now);
+  };
 
   const current = (): NotificationPermission => {
     if (!api) return 'unsupported';
     const allowed = fromBrowser(api.permission);
     return failed && allowed === 'granted' ? 'unavailable' : allowed;
   };
+  const permission = new PermissionState(current());
   const recheck = () => {
     if (api) permission.set(current());
   };
@@ -109,7 +123,7 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
         shown.close();
         messages.emit({ opened_from_tray: true });
       };
-      messages.emit({ opened_from_tray: false });
+      shownOne();
       return;
     } catch (error) {
       // Some mobile browsers refuse the constructor ("Illegal constructor") and show
@@ -117,13 +131,23 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
       logError('notifications', error);
     }
     if (await showThroughWorker(id, item)) {
-      messages.emit({ opened_from_tray: false });
+      shownOne();
       return;
     }
     // Neither way: the reminders are said to be off, not left claiming to be on.
-    failed = true;
+    setFailed(true);
     recheck();
   };
+  const shownOne = () => {
+    messages.emit({ opened_from_tray: false });
+    setFailed(false);
+    recheck();
+  };
+
+  env.worker?.addEventListener('message', (event) => {
+    if ((event.data as { type?: unknown } | null)?.type !== notificationTapped) return;
+    messages.emit({ opened_from_tray: true });
+  });
 
   // Asking Intl for the zone costs a formatter each time: read once for a burst of changes
   // (every reminder scheduled at the start), again in the next task.
@@ -184,7 +208,11 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   env.permissions
     ?.query({ name: 'notifications' })
     .then((status) => {
-      status.onchange = recheck;
+      // A permission given anew is a fresh start: what failed before may show now.
+      status.onchange = () => {
+        setFailed(false);
+        recheck();
+      };
     })
     .catch(() => undefined);
 
@@ -229,6 +257,9 @@ export function webNotifications(env: WebEnvironment): NotificationsService {
   } satisfies NotificationsService;
 }
 
+/** Set while the browser allows notifications but could show none (cleared by one shown). */
+const unavailableKey = '@notifications:unavailable';
+
 /** The page's notifications, built by start-up (it follows the page's visibility from then on). */
 // The browser shows no channels.
 export function platformNotifications(_texts: NotificationTexts): NotificationsService {
@@ -250,5 +281,23 @@ export function platformNotifications(_texts: NotificationTexts): NotificationsS
     registration: async () =>
       (await browser?.navigator?.serviceWorker?.getRegistration()) as
         WorkerRegistration | undefined,
+    unavailable: {
+      read: () => {
+        try {
+          return browser?.localStorage.getItem(unavailableKey) === 'true';
+        } catch {
+          return false;
+        }
+      },
+      write: (unavailable) => {
+        try {
+          if (unavailable) browser?.localStorage.setItem(unavailableKey, 'true');
+          else browser?.localStorage.removeItem(unavailableKey);
+        } catch (error) {
+          logError('notifications: whether they can be shown was not kept', error);
+        }
+      },
+    },
+    worker: browser?.navigator?.serviceWorker as WebEnvironment['worker'],
   });
 }

@@ -1,4 +1,4 @@
-import { answersByWeek, shouldAsk, type AskFacts } from './askRule';
+import { answersByWeek, latestAnswer, shouldAsk, type AskFacts } from './askRule';
 
 // jest runs in Europe/Berlin: these are local wall-clock times there.
 const at = (text: string) => new Date(text).getTime();
@@ -48,9 +48,15 @@ describe('when the weekly check-in is asked', () => {
       true,
     ],
     [
-      'an answer in the near future (a clock set wrong)',
-      { firstExercise: at('2018-04-01T10:00:00'), lastAnswer: at('2018-05-24T10:00:00') },
+      'an answer a few minutes ahead (a clock a little off)',
+      { firstExercise: at('2018-04-01T10:00:00'), lastAnswer: at('2018-05-21T09:05:00') },
       false,
+    ],
+    // A clock moved forward, an answer given, the clock moved back: that answer is not yet.
+    [
+      'an answer dated days later than now',
+      { firstExercise: at('2018-04-01T10:00:00'), lastAnswer: at('2018-05-24T10:00:00') },
+      true,
     ],
     // Sunday 23:59:59.999 and Monday 00:00 are in two ISO weeks.
     [
@@ -161,5 +167,15 @@ describe('the answers by week', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the latest answer the rule looks at', () => {
+  it('passes over answers dated later than now, beyond the clock skew', () => {
+    const answer = (text: string) => ({ answered: at(text), leaks: 'never' as const, bother: 0 });
+    const answers = [answer('2018-05-07T09:00:00'), answer('2019-01-01T09:00:00')];
+    expect(latestAnswer(answers, at('2018-05-21T09:00:00'))).toBe(at('2018-05-07T09:00:00'));
+    expect(latestAnswer(answers, at('2019-01-01T08:55:00'))).toBe(at('2019-01-01T09:00:00'));
+    expect(latestAnswer([], at('2018-05-21T09:00:00'))).toBeUndefined();
   });
 });

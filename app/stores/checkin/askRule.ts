@@ -1,4 +1,4 @@
-import type { CheckIn } from '../../services/database/records';
+import { isLater, type CheckIn } from '../../services/database/records';
 import { localDay, weekOf } from '../progress/calendarDays';
 
 /** What decides whether the weekly check-in is asked, all as milliseconds since 1970. */
@@ -28,13 +28,25 @@ const sameWeek = (a: number, b: number) => weekOf(a)[0].getTime() === weekOf(b)[
  * and neither answered nor skipped in this ISO week (a skip asks again next week).
  */
 export function shouldAsk(facts: AskFacts): boolean {
-  const { now, lastAnswer, lastSkip } = facts;
+  const { now, lastSkip } = facts;
+  // An answer dated later than now (the clock moved back since) is no answer yet.
+  const lastAnswer =
+    facts.lastAnswer !== undefined && isLater(facts.lastAnswer, now) ? undefined : facts.lastAnswer;
   if (!facts.enabled || facts.running) return false;
   const since = lastAnswer ?? facts.firstExercise;
   if (since === undefined) return false;
   if (now < localDay(since, daysBetweenAsks).getTime()) return false;
   if (lastAnswer !== undefined && sameWeek(lastAnswer, now)) return false;
   return lastSkip === undefined || !sameWeek(lastSkip, now);
+}
+
+/** The latest answer given by `now`: one dated later (a clock moved back since) is passed over. */
+export function latestAnswer(answers: readonly CheckIn[], now: number): number | undefined {
+  let latest: number | undefined;
+  for (const { answered } of answers) {
+    if (!isLater(answered, now) && (latest === undefined || answered > latest)) latest = answered;
+  }
+  return latest;
 }
 
 /** One ISO week of the check-in chart, as the weeks chart has it. */

@@ -50,6 +50,7 @@ describe('asking the platform to keep the data', () => {
       await settled();
       expect(a.services.storage.requests).toBe(0);
       await a.exerciseLog.store(hold(12), 'BigExercise', 'big');
+      a.services.clock.setWall(now + 60_000);
       await a.exerciseLog.store(hold(14), 'BigExercise', 'big');
       await settled();
       expect(a.services.storage.requests).toBe(1);
@@ -80,7 +81,13 @@ describe('export and import', () => {
     await target.remindersStore.saved;
     target.services.dataFile.toPick.push(file.text, file.text);
     await target.userDataStore.importData();
-    expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 1, reminders: 1 });
+    expect(target.userDataStore.outcome).toEqual({
+      kind: 'imported',
+      exercises: 1,
+      reminders: 1,
+      achievements: 1,
+      settings: [{ name: 'soundEnabled', value: true }],
+    });
     expect(target.progressStore.bigExercisePersonalBest).toBe(30);
     expect(target.remindersStore.all.map((r) => r.formattedTime)).toEqual(['21:00', '07:30']);
     expect(target.remindersStore.reminderById(mine.id)?.active).toBe(true);
@@ -192,6 +199,7 @@ describe('the check-ins in the export', () => {
     ]);
 
     const target = await app();
+    target.services.clock.setWall(now + 7 * 24 * 3_600_000);
     await target.checkInStore.load();
     target.services.dataFile.toPick.push(text, text);
     await target.userDataStore.importData();
@@ -219,7 +227,7 @@ describe('the check-ins in the export', () => {
     a.services.dataFile.toPick.push(exportOf({ days: 0, reminders: 0, checkIns: 1 }));
     await a.userDataStore.importData();
     expect(outcomeText(a.userDataStore.outcome!)).toBe(
-      'Imported: 0 new exercises, 0 new reminders and 1 new check-in answer.',
+      'Imported: 0 new exercises, 0 new reminders and 1 new check-in answer. Sound is now on. Your Little Squeeze level is now Level 2. 1 guide you had read there is marked as read here too.',
     );
   });
 
@@ -247,7 +255,11 @@ describe('the check-ins in the export', () => {
       expect(log.mock.calls.flat()).toContain('the check-ins could not be read: disk I/O error');
       again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
       await again.userDataStore.importData();
-      expect(again.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
+      expect(again.userDataStore.outcome).toMatchObject({
+        kind: 'imported',
+        exercises: 0,
+        reminders: 0,
+      });
       expect(await again.database.storedCheckIns()).toHaveLength(2);
       await again.userDataStore.exportData();
       expect(JSON.parse(again.services.dataFile.saved[0].text).checkIns).toHaveLength(2);
@@ -419,7 +431,7 @@ describe('an import is kept whole or not at all', () => {
       // The same file, tried again, is taken whole.
       again.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
       await again.userDataStore.importData();
-      expect(again.userDataStore.outcome).toEqual({
+      expect(again.userDataStore.outcome).toMatchObject({
         kind: 'imported',
         exercises: 6,
         reminders: 2,
@@ -431,6 +443,28 @@ describe('an import is kept whole or not at all', () => {
       expect(third.checkInStore.answers.map((c) => c.bother)).toEqual([1, 0]);
     },
   );
+
+  it('a commit that landed though its answer was lost is read back and said as imported', async () => {
+    const a = await app(dir.file('default.db'));
+    a.services.dataFile.toPick.push(exportOf({ checkIns: 2 }));
+    const { exec } = a.driver;
+    a.driver.exec = async (sql) => {
+      await exec.call(a.driver, sql);
+      if (/^COMMIT/.test(sql)) throw new Error('disk I/O error');
+    };
+    await a.userDataStore.importData();
+    a.driver.exec = exec;
+    expect(a.userDataStore.outcome).toMatchObject({
+      kind: 'imported',
+      exercises: 6,
+      reminders: 2,
+      checkIns: 2,
+    });
+    const kept = await shown(a);
+    expect(kept).toMatchObject({ exercises: 6, reminders: ['r-0', 'r-1'], checkIns: 2 });
+    expect(kept.sound).not.toBeNull();
+    expect(await shown(await a.restart())).toEqual(kept);
+  });
 
   it('a setting that cannot be saved keeps the records out too', async () => {
     const a = await app();
@@ -513,10 +547,12 @@ describe('an import is kept whole or not at all', () => {
       kind: 'imported',
       exercises: 6,
       reminders: 2,
+      achievements: 1,
+      settings: [{ name: 'soundEnabled', value: true }],
       leftOut: ['defaultDifficulty'],
     });
     expect(outcomeText(target.userDataStore.outcome!)).toBe(
-      'Imported: 6 new exercises and 2 new reminders. The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
+      'Imported: 6 new exercises and 2 new reminders. Sound is now on. 1 guide you had read there is marked as read here too. The level saved in the file is one this version of MyZUVA doesn’t know, so it was left out.',
     );
     expect(target.services.keyValue.map.has('@settings:defaultDifficulty')).toBe(false);
     expect(await target.services.keyValue.getItem('@settings:soundEnabled')).toBe('true');
@@ -545,7 +581,14 @@ describe('an import is kept whole or not at all', () => {
     };
     a.services.dataFile.toPick.push(JSON.stringify(content));
     await a.userDataStore.importData();
-    expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'invalid' });
+    expect(a.userDataStore.outcome).toEqual({
+      kind: 'refused',
+      reason: 'invalid',
+      at: 'littleSqueezes[1]',
+    });
+    expect(outcomeText(a.userDataStore.outcome!)).toBe(
+      'This file holds values that cannot be right, so nothing was imported. Look at entry 2 of “littleSqueezes”.',
+    );
     expect(await shown(a)).toEqual(nothing);
   });
 
@@ -556,7 +599,14 @@ describe('an import is kept whole or not at all', () => {
       content.reminders[0].id = id;
       a.services.dataFile.toPick.push(JSON.stringify(content));
       await a.userDataStore.importData();
-      expect(a.userDataStore.outcome).toEqual({ kind: 'refused', reason: 'invalid' });
+      expect(a.userDataStore.outcome).toEqual({
+        kind: 'refused',
+        reason: 'invalid',
+        at: 'reminders[0].id',
+      });
+      expect(outcomeText(a.userDataStore.outcome!)).toBe(
+        'This file holds values that cannot be right, so nothing was imported. Look at “id” in entry 1 of “reminders”.',
+      );
     }
   });
 });
@@ -583,5 +633,99 @@ describe('the message of an import', () => {
   ])('%s, %i exercises and %i reminders: “%s”', (locale, exercises, reminders, text) => {
     setLocaleForTesting(locale);
     expect(outcomeText(imported(exercises, reminders))).toBe(text);
+  });
+});
+
+describe('the message of an import that changes settings or guidance', () => {
+  afterEach(() => setLocaleForTesting('en-US'));
+  const outcome = (extra: Partial<Extract<UserDataOutcome, { kind: 'imported' }>>) =>
+    ({ kind: 'imported', exercises: 0, reminders: 0, ...extra }) as UserDataOutcome;
+
+  it.each<[string, Partial<Extract<UserDataOutcome, { kind: 'imported' }>>, string]>([
+    [
+      'en-US',
+      { settings: [{ name: 'dailyGoal', value: 5 }] },
+      'Your daily goal is now 5 sets a day.',
+    ],
+    [
+      'en-US',
+      { settings: [{ name: 'dailyGoal', value: 1 }] },
+      'Your daily goal is now 1 set a day.',
+    ],
+    ['en-US', { achievements: 2 }, '2 guides you had read there are marked as read here too.'],
+    [
+      'en-US',
+      {
+        exercises: 1,
+        settings: [
+          { name: 'vibrationEnabled', value: false },
+          { name: 'weeklyCheckIn', value: false },
+          { name: 'defaultDifficulty', value: 'level3' },
+        ],
+      },
+      'Imported: 1 new exercise and 0 new reminders. Vibration is now off. The weekly check-in is now off. Your Little Squeeze level is now Level 3.',
+    ],
+    [
+      'de-DE',
+      { settings: [{ name: 'dailyGoal', value: 5 }] },
+      'Dein Tagesziel ist jetzt 5 Einheiten am Tag.',
+    ],
+    [
+      'de-DE',
+      { achievements: 1, settings: [{ name: 'soundEnabled', value: true }] },
+      'Der Ton ist jetzt an. 1 Anleitung, die du dort gelesen hattest, ist auch hier als gelesen markiert.',
+    ],
+  ])('%s, %j: “%s”', (locale, extra, text) => {
+    setLocaleForTesting(locale);
+    expect(outcomeText(outcome(extra))).toBe(text);
+  });
+
+  it('a file that only sets the daily goal says so, and the goal is set', async () => {
+    const a = await app();
+    a.services.dataFile.toPick.push(
+      JSON.stringify({
+        format: 'myzuva-export',
+        version: 2,
+        exported: now,
+        littleSqueezes: [],
+        bigSqueezes: [],
+        reminders: [],
+        achievements: [],
+        checkIns: [],
+        settings: { dailyGoal: '5' },
+      }),
+    );
+    await a.userDataStore.importData();
+    expect(outcomeText(a.userDataStore.outcome!)).toBe('Your daily goal is now 5 sets a day.');
+    expect(a.settingsStore.values.dailyGoal).toBe(5);
+  });
+});
+
+describe('a file of version 1 that holds check-ins', () => {
+  it('takes the rest, and says the answers were left out', async () => {
+    const a = await app();
+    await a.checkInStore.load();
+    const file = JSON.parse(exportOf({ days: 1, reminders: 0, achievements: [] }));
+    file.settings = {};
+    file.checkIns = [{ answered: now, leaks: 'never', bother: 0 }];
+    a.services.dataFile.toPick.push(JSON.stringify(file));
+    await a.userDataStore.importData();
+    expect(outcomeText(a.userDataStore.outcome!)).toBe(
+      'Imported: 2 new exercises and 0 new reminders. The check-in answers in this file were left out: a file of its version cannot hold them.',
+    );
+    expect(a.checkInStore.answers).toEqual([]);
+  });
+});
+
+describe('the message of a file refused for a value', () => {
+  afterEach(() => setLocaleForTesting('en-US'));
+  it.each([
+    ['en-US', 'bigSqueezes[41].clenchTime', 'Look at “clenchTime” in entry 42 of “bigSqueezes”.'],
+    ['en-US', 'exported', 'Look at “exported”.'],
+    ['en-US', 'settings.dailyGoal', 'Look at “settings.dailyGoal”.'],
+    ['de-DE', 'checkIns[0].answered', 'Sieh dir „answered“ in Eintrag 1 von „checkIns“ an.'],
+  ])('%s, %s: names it', (locale, at, place) => {
+    setLocaleForTesting(locale);
+    expect(outcomeText({ kind: 'refused', reason: 'invalid', at }).endsWith(place)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { action, actionBound, makeObservable, observable, observableRef, runInAc
 import type { Clock } from '../../services/clock';
 import { FileTooLarge, type DataFileService } from '../../services/dataFile/types';
 import type { LocalDatabase, ReminderRecord } from '../../services/database/LocalDatabase';
+import { DatabaseStoppedError } from '../../services/database/watchedDriver';
 import { logError } from '../../utils/errors';
 import { storedReminderTime, type TimeOfDay } from '../../services/database/reminderTime';
 import type { BigExercise, CheckIn, SmallExercise } from '../../services/database/records';
@@ -90,11 +91,20 @@ export type UserDataOutcome =
       reminders: number;
       /** New check-in answers, when there are any. */
       checkIns?: number;
+      /** Guidance marked as read, when any was new here. */
+      achievements?: number;
+      /** The settings the file set here, when it set any. */
+      settings?: ImportedSetting[];
       leftOut?: (keyof ExportedSettings)[];
+      /** The file's version holds no check-ins, yet it had some: they were not taken. */
+      checkInsLeftOut?: true;
     }
-  | { kind: 'refused'; reason: ImportRefused['reason'] }
-  | { kind: 'notSaved' }
+  | { kind: 'refused'; reason: ImportRefused['reason']; at?: string }
+  | { kind: 'notSaved'; cause?: 'stopped' }
   | { kind: 'failed'; action: 'export' | 'import' | 'erase' };
+
+/** A setting an import set, with the value it took. */
+export type ImportedSetting = { [K in SettingName]: { name: K; value: Settings[K] } }[SettingName];
 
 /** What an import adds, worked out before anything is written. */
 type ImportPlan = {
@@ -104,7 +114,7 @@ type ImportPlan = {
   reminderRows: ReminderRecord[];
   achievements: string[];
   checkIns: CheckIn[];
-  settings: { name: SettingName; value: Settings[SettingName] }[];
+  settings: ImportedSetting[];
 };
 
 const askedKey = '@storage:persistenceAsked';
@@ -179,7 +189,7 @@ export class UserDataStore {
       if (text === null) return this.finish(null);
       // The pick resolves inside the tap's task: the screen shows "One moment…" before the work.
       await this.nextTask();
-      content = await parseExport(text, this.deps.vocabulary, this.nextTask);
+      content = await parseExport(text, this.deps.vocabulary, this.nextTask, this.deps.clock.now());
     } catch (error) {
       logError('your data: the import was refused or failed', error);
       return this.finish(refusal(error));
@@ -190,7 +200,9 @@ export class UserDataStore {
       await this.commitImport(plan);
     } catch (error) {
       logError('your data: the import could not be saved', error);
-      return this.finish({ kind: 'notSaved' });
+      // The database did not answer: said as such, as it is opened again for the next try.
+      const stopped = error instanceof DatabaseStoppedError;
+      return this.finish({ kind: 'notSaved', ...(stopped && { cause: 'stopped' as const }) });
     }
     try {
       await this.showImported(plan);
@@ -206,7 +218,10 @@ export class UserDataStore {
       exercises,
       reminders,
       ...(checkIns > 0 && { checkIns }),
+      ...(plan.achievements.length > 0 && { achievements: plan.achievements.length }),
+      ...(plan.settings.length > 0 && { settings: plan.settings }),
       ...(content.leftOut.length > 0 && { leftOut: content.leftOut }),
+      ...(content.checkInsLeftOut && { checkInsLeftOut: true as const }),
     });
     if (exercises + reminders + checkIns > 0) void this.askToKeepData(true);
   }
@@ -263,7 +278,7 @@ export class UserDataStore {
   private readonly nextTask: NextTask = () => (this.deps.nextTask ?? nextTask)();
 
   /**
-   * What of the file is not here yet: records not stored (same type, completion and values),
+   * What of the file is not here yet: records not stored (same type and instant),
    * reminders whose id is not listed, achievements not earned, settings never set here (a
    * setting made here stays). Reads only.
    */
@@ -292,7 +307,7 @@ export class UserDataStore {
       if (stored.state !== 'unset') continue;
       // The file's values have passed the import's checks, so each is one this version knows.
       const known = settingFromText(name, String(value));
-      if (known !== undefined) settings.push({ name, value: known });
+      if (known !== undefined) settings.push({ name, value: known } as ImportedSetting);
     }
     return {
       small,
@@ -411,15 +426,17 @@ async function inSlices<T>(
 
 /** The outcome of a file that could not be read or was refused. */
 function refusal(error: unknown): UserDataOutcome {
-  if (error instanceof ImportRefused) return { kind: 'refused', reason: error.reason };
+  if (error instanceof ImportRefused) {
+    return { kind: 'refused', reason: error.reason, ...(error.at && { at: error.at }) };
+  }
   if (error instanceof FileTooLarge) return { kind: 'refused', reason: 'tooLarge' };
   return { kind: 'failed', action: 'import' };
 }
 
-const smallKey = (r: SmallExercise) =>
-  `${r.completed}|${r.difficulty}|${r.clenchTime}|${r.relaxTime}|${r.repetitions}`;
-const bigKey = (r: BigExercise) => `${r.completed}|${r.clenchTime}`;
-const checkInKey = (r: CheckIn) => `${r.answered}|${r.leaks}|${r.bother}`;
+// A record is known by its instant, as the database knows it: one there already is not added.
+const smallKey = (r: SmallExercise) => String(r.completed);
+const bigKey = (r: BigExercise) => String(r.completed);
+const checkInKey = (r: CheckIn) => String(r.answered);
 
 /** The records of `incoming` whose key is neither stored nor earlier in `incoming`. */
 function fresh<T>(stored: readonly T[], incoming: readonly T[], key: (record: T) => string): T[] {

@@ -1,4 +1,9 @@
-import { isDamaged, type BigExercise, type SmallExercise } from '../../services/database/records';
+import {
+  clockSkew,
+  isDamaged,
+  type BigExercise,
+  type SmallExercise,
+} from '../../services/database/records';
 import { buildExport, exportableId, ImportRefused, largestFile, parseExport } from './exportFormat';
 
 const vocabulary = {
@@ -36,10 +41,10 @@ function file(parts: Record<string, unknown> = {}, settings: Record<string, unkn
 
 const reminder = (id: unknown) => ({ id, time: 27_000_000, active: true, created: 1 });
 
-/** The reason a file is refused, or 'read' when it is taken. */
-async function verdict(text: string): Promise<string> {
+/** The reason a file is refused, or 'read' when it is taken; imported at `now` (by default in 2100). */
+async function verdict(text: string, now = Date.UTC(2100, 0, 2)): Promise<string> {
   try {
-    await parseExport(text, vocabulary);
+    await parseExport(text, vocabulary, undefined, now);
     return 'read';
   } catch (error) {
     if (error instanceof ImportRefused) return error.reason;
@@ -57,6 +62,21 @@ describe('what an import takes', () => {
   ])('a completion at %s', async (_at, completed, expected) => {
     expect(await verdict(file({ littleSqueezes: [little({ completed })] }))).toBe(expected);
     expect(await verdict(file({ bigSqueezes: [big({ completed })] }))).toBe(expected);
+  });
+
+  const importedAt = Date.UTC(2018, 4, 16, 18);
+  it.each([
+    ['now', importedAt, 'read'],
+    ['ten minutes ahead (another clock, a little off)', importedAt + clockSkew, 'read'],
+    ['a millisecond later than that', importedAt + clockSkew + 1, 'invalid'],
+    ['a week ahead', importedAt + 7 * 86_400_000, 'invalid'],
+  ])('a record dated %s, imported now', async (_at, completed, expected) => {
+    expect(await verdict(file({ littleSqueezes: [little({ completed })] }), importedAt)).toBe(
+      expected,
+    );
+    expect(await verdict(file({ bigSqueezes: [big({ completed })] }), importedAt)).toBe(expected);
+    const checkIns = [{ answered: completed, leaks: 'never', bother: 0 }];
+    expect(await verdict(file({ version: 2, checkIns }), importedAt)).toBe(expected);
   });
 
   // The start sets aside what no real exercise can have; the import refuses exactly that.
@@ -116,6 +136,11 @@ describe('what an import takes', () => {
     ['a put-off suggestion that is no moment', { levelSuggestionSnoozed: 'soon' }, 'invalid'],
     ['a language', { language: 'de' }, 'read'],
     ['a language as a number', { language: 7 }, 'invalid'],
+    [
+      'a put-off moment that cannot come back as itself',
+      { levelSuggestionSnoozed: '9999999999999999' },
+      'invalid',
+    ],
   ])('%s', async (_what, settings, expected) => {
     expect(await verdict(file({}, settings))).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { leadingZero } from '../../config/format';
 import {
   isDamaged,
+  isLater,
   isLeakFrequency,
   isUsableId,
   leakFrequencies,
@@ -39,6 +40,8 @@ export type ExportContent = {
   settings: ExportedSettings;
   /** Settings the file holds with a value this version does not know: left out, said to the user. */
   leftOut: (keyof ExportedSettings)[];
+  /** A file of version 1 that holds check-in answers all the same: they were left out. */
+  checkInsLeftOut?: boolean;
 };
 
 /**
@@ -49,10 +52,22 @@ export class ImportRefused extends Error {
   constructor(
     readonly reason: 'tooLarge' | 'notOurs' | 'newer' | 'invalid',
     detail: string,
+    /** The field that failed, as the file names it: `littleSqueezes[3].completed`, `exported`. */
+    readonly at?: string,
   ) {
     super(detail);
     this.name = 'ImportRefused';
   }
+}
+
+/** Where in the file a field lies, in the file's own names, its entries counted from 1. */
+export type FieldPlace = { field: string } | { list: string; entry: number; field?: string };
+
+export function placeOf(at: string): FieldPlace {
+  const row = /^(\w+)\[(\d+)\](?:\.(\w+))?$/.exec(at);
+  if (!row) return { field: at };
+  const [, list, index, field] = row;
+  return { list, entry: Number(index) + 1, ...(field && { field }) };
 }
 
 /** What the checks know of the app: its levels and achievements. */
@@ -80,6 +95,7 @@ export async function parseExport(
   text: string,
   known: Vocabulary,
   nextTask: NextTask = async () => undefined,
+  now: number = Date.now(),
 ): Promise<ExportContent> {
   if (text.length > largestFile) {
     throw new ImportRefused(
@@ -103,7 +119,7 @@ export async function parseExport(
   if ((version as number) > formatVersion) {
     throw new ImportRefused('newer', `version ${String(version)}; this app reads ${formatVersion}`);
   }
-  const check = new Checker(nextTask);
+  const check = new Checker(nextTask, now);
   const exported = check.date(data.exported, 'exported');
   const littleSqueezes = await check.list(data.littleSqueezes, 'littleSqueezes', (row, at) =>
     check.exercise(
@@ -154,6 +170,9 @@ export async function parseExport(
     checkIns,
     settings,
     leftOut,
+    ...(version === 1 &&
+      Array.isArray(data.checkIns) &&
+      data.checkIns.length > 0 && { checkInsLeftOut: true }),
   };
 }
 
@@ -224,10 +243,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The field checks; each throws `ImportRefused('invalid')` naming the field. */
 class Checker {
-  constructor(private readonly nextTask: NextTask) {}
+  constructor(
+    private readonly nextTask: NextTask,
+    /** The moment of the import: nothing can have been done after it. */
+    private readonly now: number,
+  ) {}
 
   private refuse(at: string, why: string): never {
-    throw new ImportRefused('invalid', `${at} ${why}`);
+    throw new ImportRefused('invalid', `${at} ${why}`, at);
   }
 
   date(value: unknown, at: string): number {
@@ -242,6 +265,7 @@ class Checker {
     const ms = this.date(value, at);
     if (ms < plausible.earliest || ms >= plausible.latest)
       this.refuse(at, 'lies outside 2000–2099');
+    if (isLater(ms, this.now)) this.refuse(at, 'lies in the future');
     return ms;
   }
 
@@ -265,6 +289,13 @@ class Checker {
   matching(value: unknown, pattern: RegExp, at: string): string {
     if (typeof value !== 'string' || !pattern.test(value)) this.refuse(at, 'is not readable');
     return value;
+  }
+
+  /** A moment as stored text: digits that come back as the same whole number of milliseconds. */
+  moment(value: unknown, at: string): string {
+    const text = this.matching(value, snoozeText, at);
+    if (!Number.isSafeInteger(Number(text))) this.refuse(at, 'is no moment in milliseconds');
+    return text;
   }
 
   leaks(value: unknown, at: string): CheckIn['leaks'] {
@@ -343,11 +374,7 @@ class Checker {
         levelSuggestionSnoozed:
           value.levelSuggestionSnoozed == null
             ? null
-            : this.matching(
-                value.levelSuggestionSnoozed,
-                snoozeText,
-                'settings.levelSuggestionSnoozed',
-              ),
+            : this.moment(value.levelSuggestionSnoozed, 'settings.levelSuggestionSnoozed'),
         weeklyCheckIn: flagOrNull(value.weeklyCheckIn, 'settings.weeklyCheckIn'),
         language: ours,
       },

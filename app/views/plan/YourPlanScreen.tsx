@@ -14,6 +14,7 @@ import { useStore } from '../../stores/StoreContext';
 import { CheckInSwitch } from '../checkin/CheckInSwitch';
 import { pressOnSpace } from '../exercise/spaceKey';
 import { LanguageChoice } from './LanguageChoice';
+import { SettingNotKept } from './SettingNotKept';
 
 const goals = Array.from(
   { length: dailyGoalRange.most - dailyGoalRange.least + 1 },
@@ -61,9 +62,11 @@ export const YourPlanScreen = observer(function YourPlanScreen({
               );
             })}
           </View>
+          <SettingNotKept names={['dailyGoal']} />
           <Text style={styles.note}>{t('plan.goalNote')}</Text>
           <View style={styles.switches}>
             <CheckInSwitch />
+            <SettingNotKept names={['weeklyCheckIn']} />
           </View>
           <LanguageChoice />
         </ScrollView>

@@ -9,6 +9,7 @@ import { colors, fonts } from '../../config/theme';
 import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { useShownWithList } from './shownWithList';
+import { SettingNotKept } from '../plan/SettingNotKept';
 
 /**
  * "TODAY 1 / 3 SETS" with a quiet line once the goal is met; opens Your plan. Nothing is drawn
@@ -71,6 +72,7 @@ export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
         {title}
       </Text>
       <Text style={styles.cardText}>{text}</Text>
+      <SettingNotKept names={['defaultDifficulty', 'levelSuggestionSnoozed']} />
       <View style={styles.cardButtons}>
         <Pressable role="button" onPress={plan.snoozeSuggestion} style={styles.cardButton}>
           <Text style={styles.snooze}>{t('plan.suggestionSnooze')}</Text>
