@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Platform, SectionList, StyleSheet, Text } from 'react-native';
 
 import { ContentPage, pagePadding } from '../../components/ContentPage';
+import { LinkButton } from '../../components/LinkButton';
 import { secondsToHms } from '../../config/format';
 import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
@@ -20,6 +22,7 @@ import { HistoryWeekItem } from './HistoryWeekItem';
  */
 export const HistoryScreen = observer(function HistoryScreen() {
   const progress = useStore('progressStore');
+  const navigation = useNavigation();
   const previousWeeks = progress.previousWeeks;
   // The list keys its sections by text; the month key is a number.
   const sections = useMemo(() => previousWeeks.map(listSection), [previousWeeks]);
@@ -38,6 +41,12 @@ export const HistoryScreen = observer(function HistoryScreen() {
             <HistoryTotalTime
               label={t('views.progress.history.totalTimeTitle')}
               values={secondsToHms(progress.totalExerciseTime)}
+            />
+            <LinkButton
+              title={t('report.openButtonTitle')}
+              icon
+              marginBottom={20}
+              onPress={() => navigation.navigate('Report')}
             />
           </>
         }
