@@ -4,7 +4,14 @@
 // not a test runner counts as one).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { ensureChromium, ensurePackages, exportWeb, nodeVersionProblem, run } from './setup.mjs';
+import {
+  ensureChromium,
+  ensurePackages,
+  ensurePdfTools,
+  exportWeb,
+  nodeVersionProblem,
+  run,
+} from './setup.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -38,6 +45,8 @@ try {
 } catch (error) {
   noBrowser = error.message;
 }
+// The report's browser test reads its PDF with poppler's tools; that test says when they lack.
+ensurePdfTools();
 
 check('typecheck', run('npx tsc --noEmit -p .'));
 check('lint', run('npx eslint . --max-warnings 0'));

@@ -84,8 +84,11 @@ export const ReportScreen = observer(function ReportScreen({
             : t('report.pdfShared'),
       };
     } catch (error) {
-      logError('the report PDF could not be made or handed over', error);
       const handed = error instanceof PdfFailure && error.stage === 'hand';
+      logError(
+        handed ? 'the report PDF could not be handed over' : 'the report PDF could not be made',
+        error instanceof PdfFailure ? error.cause : error,
+      );
       next = { kind: 'failed', text: t(handed ? 'report.pdfNotHanded' : 'report.pdfFailed') };
     }
     if (live.current) setPdf(next);

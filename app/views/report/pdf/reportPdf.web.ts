@@ -11,8 +11,8 @@ import type { ReportDocument, ReportTable } from '../reportDocument';
 /** Paper in PDF points (1/72 inch). */
 export const paperSize = { A4: [595.28, 841.89], Letter: [612, 792] } as const;
 
-const margin = 40;
-const footerRoom = 24;
+const margin = 36;
+const footerRoom = 18;
 
 const hex = (value: string): RGB => {
   const n = Number.parseInt(value.slice(1), 16);
@@ -98,29 +98,28 @@ class Flow {
 
   heading(text: string, size: number): void {
     // A heading keeps at least a little of what follows on its page.
-    this.room(size * 1.3 + 40);
-    this.y -= 6;
+    this.room(size * 1.3 + 30);
+    this.y -= 5;
     this.paragraph(text, size, { font: this.fonts.bold, after: 2 });
   }
 
-  /** A legend line: the chart's mark, then what it stands for. */
-  key(mark: 'bar' | 'dot', text: string): void {
+  /** A legend line: each chart mark, then what it stands for. */
+  keys(items: [mark: 'bar' | 'dot', text: string][]): void {
     const size = 7.5;
     const leading = size * 1.3;
     this.room(leading);
     this.y -= leading;
-    if (mark === 'bar') {
-      this.page.drawRectangle({ x: margin, y: this.y + 1, width: 5, height: 6, color: accent });
-    } else {
-      this.page.drawCircle({ x: margin + 2.5, y: this.y + 3.5, size: 2, color: accentDark });
+    let x = margin;
+    for (const [mark, text] of items) {
+      if (mark === 'bar') {
+        this.page.drawRectangle({ x, y: this.y + 1, width: 5, height: 6, color: accent });
+      } else {
+        this.page.drawCircle({ x: x + 2.5, y: this.y + 3.5, size: 2, color: accentDark });
+      }
+      const font = this.fonts.regular;
+      this.page.drawText(text, { x: x + 9, y: this.y + size * 0.25, size, font, color: ink });
+      x += 9 + font.widthOfTextAtSize(text, size) + 16;
     }
-    this.page.drawText(text, {
-      x: margin + 9,
-      y: this.y + size * 0.25,
-      size,
-      font: this.fonts.regular,
-      color: ink,
-    });
   }
 
   rect(box: Box, color: RGB, outline?: RGB): void {
@@ -154,8 +153,8 @@ class Flow {
 
 function table(flow: Flow, data: ReportTable, firstWidth: number) {
   const size = 8;
-  const leading = 10;
-  const pad = 2;
+  const leading = 9;
+  const pad = 1.25;
   const rest = (flow.width - firstWidth) / Math.max(1, data.columns.length - 1);
   const widths = data.columns.map((_, i) => (i === 0 ? firstWidth : rest));
   const xs = widths.map((_, i) => widths.slice(0, i).reduce((a, b) => a + b, 0));
@@ -214,9 +213,9 @@ function table(flow: Flow, data: ReportTable, firstWidth: number) {
 const axisRoom = 22;
 
 function drawWeeksChart(flow: Flow, document: ReportDocument) {
-  const { weeks, legend } = document.chart;
+  const { weeks } = document.chart;
   const plotWidth = flow.width - 2 * axisRoom;
-  const height = 70;
+  const height = 44;
   flow.room(height + 30);
   const geometry = weeksChart(weeks, plotWidth, height);
   const top = 4;
@@ -249,15 +248,12 @@ function drawWeeksChart(flow: Flow, document: ReportDocument) {
     flow.label(week.label, axisRoom + geometry.centre[i], top + height + 9, 6.5, 'centre'),
   );
   flow.y -= top + height + 13;
-  flow.key('bar', legend[0]);
-  flow.key('dot', legend[1]);
-  flow.y -= 3;
 }
 
 function drawCalendar(flow: Flow, document: ReportDocument) {
   const { weeks, label, legend } = document.calendar;
   const plotWidth = flow.width - 2 * axisRoom;
-  const strip = calendarStrip(weeks, plotWidth, 7);
+  const strip = calendarStrip(weeks, plotWidth, 5);
   flow.room(strip.height + 30);
   flow.y -= 2;
   for (const square of strip.squares) {
@@ -266,18 +262,20 @@ function drawCalendar(flow: Flow, document: ReportDocument) {
     if (square.kind === 'trained') flow.rect(box, accentDark);
     else flow.rect(box, ink, rule);
   }
-  weeks.forEach((week, i) =>
-    flow.label(week.label, axisRoom + strip.centre[i], strip.height + 9, 6.5, 'centre'),
-  );
-  flow.y -= strip.height + 13;
-  flow.paragraph(label, 7.5, { after: 0 });
-  flow.paragraph(legend, 7.5);
+  // Under the weeks chart, column under column: its week numbers serve both.
+  flow.y -= strip.height + 2;
+  const [sets, hold] = document.chart.legend;
+  flow.keys([
+    ['bar', sets],
+    ['dot', hold],
+  ]);
+  flow.paragraph(`${label}. ${legend}`, 7.5);
 }
 
 function drawCheckInChart(flow: Flow, document: ReportDocument) {
   const { weeks, chartLegend } = document.checkIn;
   const plotWidth = flow.width - 2 * axisRoom;
-  const height = 36;
+  const height = 26;
   flow.room(height + 30);
   const geometry = checkInChart(weeks, plotWidth, height);
   const top = 4;
@@ -304,9 +302,57 @@ function drawCheckInChart(flow: Flow, document: ReportDocument) {
     flow.label(week.label, axisRoom + geometry.centre[i], top + height + 9, 6.5, 'centre'),
   );
   flow.y -= top + height + 13;
-  flow.key('bar', chartLegend[0]);
-  flow.key('dot', chartLegend[1]);
+  flow.keys([
+    ['bar', chartLegend[0]],
+    ['dot', chartLegend[1]],
+  ]);
   flow.y -= 3;
+}
+
+/** The period and the date made on the left, the goal and the level on the right; then the level's changes. */
+function factColumns(flow: Flow, facts: readonly string[]) {
+  const size = 9;
+  const leading = size * 1.25;
+  const half = flow.width / 2;
+  flow.room(2 * leading);
+  facts.slice(0, 4).forEach((fact, i) =>
+    flow.page.drawText(fact, {
+      x: margin + (i < 2 ? 0 : half),
+      y: flow.y - ((i % 2) + 1) * leading + size * 0.25,
+      size,
+      font: flow.fonts.regular,
+      color: ink,
+    }),
+  );
+  flow.y -= 2 * leading;
+  if (facts.length > 4) flow.paragraph(facts.slice(4).join('; '), size, { after: 0 });
+  flow.y -= 4;
+}
+
+/** The legend's items in two columns, top to bottom. */
+function legendColumns(flow: Flow, items: readonly string[]) {
+  const size = 7.5;
+  const leading = size * 1.25;
+  const gap = 12;
+  const width = (flow.width - gap) / 2;
+  const half = Math.ceil(items.length / 2);
+  const columns = [items.slice(0, half), items.slice(half)].map((column) =>
+    column.flatMap((item) => flow.lines(item, size, width)),
+  );
+  const lines = Math.max(...columns.map((column) => column.length));
+  flow.room(lines * leading);
+  columns.forEach((column, c) =>
+    column.forEach((line, l) =>
+      flow.page.drawText(line, {
+        x: margin + c * (width + gap),
+        y: flow.y - (l + 1) * leading + size * 0.25,
+        size,
+        font: flow.fonts.regular,
+        color: ink,
+      }),
+    ),
+  );
+  flow.y -= lines * leading + 3;
 }
 
 /** The report as a PDF: real text in the app's faces, vector charts, title and language set. */
@@ -326,26 +372,24 @@ export async function reportPdf(document: ReportDocument): Promise<Uint8Array> {
 
   const flow = new Flow(pdf, paperSize[document.paper], fonts);
   flow.paragraph(document.title, 16, { font: fonts.bold, after: 4 });
-  for (const fact of document.facts) flow.paragraph(fact, 9, { after: 0 });
-  flow.y -= 4;
+  factColumns(flow, document.facts);
   flow.paragraph(document.intro, 8);
 
-  flow.heading(document.chart.title, 11);
+  flow.heading(document.chart.title, 10.5);
   drawWeeksChart(flow, document);
-  flow.heading(document.calendar.title, 11);
   drawCalendar(flow, document);
-  flow.heading(document.weeksTitle, 11);
+  flow.heading(document.weeksTitle, 10.5);
   table(flow, document.weeks, 62);
 
-  flow.heading(document.checkIn.title, 11);
+  flow.heading(document.checkIn.title, 10.5);
   if (document.checkIn.none) {
     flow.paragraph(document.checkIn.none, 8.5);
   } else {
     table(flow, document.checkIn.table, 62);
     drawCheckInChart(flow, document);
   }
-  flow.heading(document.legendTitle, 11);
-  for (const item of document.legend) flow.paragraph(item, 7.5, { after: 0 });
+  flow.heading(document.legendTitle, 10.5);
+  legendColumns(flow, document.legend);
 
   flow.pages.forEach((page, i) => {
     const footer = `${document.source}   ·   ${document.pageLabel(i + 1, flow.pages.length)}`;
