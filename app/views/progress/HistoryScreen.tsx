@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Platform, SectionList, StyleSheet, Text } from 'react-native';
@@ -20,9 +19,11 @@ import { HistoryWeekItem } from './HistoryWeekItem';
  * The weeks chart, the all-time squeeze time and the previous weeks by month. The weeks are
  * built once per run by the progress store; the chart and the total follow every stored exercise.
  */
-export const HistoryScreen = observer(function HistoryScreen() {
+/** What the page asks of its navigator: the training report over the tabs. */
+export type HistoryScreenProps = { navigation?: { navigate(screen: 'Report'): void } };
+
+export const HistoryScreen = observer(function HistoryScreen({ navigation }: HistoryScreenProps) {
   const progress = useStore('progressStore');
-  const navigation = useNavigation();
   const previousWeeks = progress.previousWeeks;
   // The list keys its sections by text; the month key is a number.
   const sections = useMemo(() => previousWeeks.map(listSection), [previousWeeks]);
@@ -42,12 +43,14 @@ export const HistoryScreen = observer(function HistoryScreen() {
               label={t('views.progress.history.totalTimeTitle')}
               values={secondsToHms(progress.totalExerciseTime)}
             />
-            <LinkButton
-              title={t('report.openButtonTitle')}
-              icon
-              marginBottom={20}
-              onPress={() => navigation.navigate('Report')}
-            />
+            {navigation ? (
+              <LinkButton
+                title={t('report.openButtonTitle')}
+                icon
+                marginBottom={20}
+                onPress={() => navigation.navigate('Report')}
+              />
+            ) : null}
           </>
         }
         renderSectionHeader={({ section }) => <HistorySectionHeader section={section} />}
