@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screens, test } from './fixtures';
 import { button, tapThroughCoachmarks, zoomed200 } from './flows';
 
 // Wednesday 20 January 2021, noon in Berlin: ISO week 3. The 14 weeks before reach back to
@@ -157,6 +157,7 @@ test.describe('the training report', () => {
     test(`of 12 weeks of a 14-week log, on screen and as a one-page PDF (${language.locale})`, async ({
       openPage,
       problems,
+      analytics,
     }) => {
       test.setTimeout(120_000);
       const missing = pdfTools();
@@ -167,6 +168,7 @@ test.describe('the training report', () => {
       await page.goto('/progress/history');
       await page.getByRole('link', { name: language.reportLink }).click();
       await expect(page).toHaveURL(/\/report$/);
+      await expect.poll(() => screens(analytics)).toContain('Report');
       const periods = page.getByRole('radiogroup');
       await periods.getByRole('radio', { name: language.period.replace('12', '26') }).click();
       const weeks = page.getByRole('table').first();
