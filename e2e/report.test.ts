@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, screens, test } from './fixtures';
@@ -301,6 +302,12 @@ test.describe('the training report', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await expect(button(page, 'SHARE AS PDF')).toBeVisible();
+    const audit = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    expect(audit.violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html}`))).toEqual(
+      [],
+    );
     expect(problems).toEqual([]);
   });
 });

@@ -13,7 +13,13 @@ const column = 92;
 export function ReportTableView({ table, label }: { table: ReportTable; label: string }) {
   const width = (i: number) => ({ width: i === 0 ? firstColumn : column });
   return (
-    <ScrollView horizontal style={styles.scroll} {...keyboardScroll} aria-label={label}>
+    <ScrollView
+      horizontal
+      style={styles.scroll}
+      {...keyboardScroll}
+      role="region"
+      aria-label={label}
+    >
       <View role="table" aria-label={label}>
         <View role="row" style={[styles.row, styles.headerRow]}>
           {table.columns.map((text, i) => (
