@@ -58,10 +58,23 @@ export function ReportWeeksChart({ document }: { document: ReportDocument }) {
           {g.points.map((p, i) => (
             <Circle key={i} cx={side + p.x} cy={p.y} r={2.5} fill={colors.accentDark} />
           ))}
-          <SvgText x={side - 4} y={10} fontSize={10} textAnchor="end" fill={colors.text}>
+          <SvgText
+            x={side - 4}
+            y={10}
+            fontSize={10}
+            fontFamily={fonts.regular.fontFamily}
+            textAnchor="end"
+            fill={colors.text}
+          >
             {String(g.setsTop)}
           </SvgText>
-          <SvgText x={side + plot + 4} y={10} fontSize={10} fill={colors.text}>
+          <SvgText
+            x={side + plot + 4}
+            y={10}
+            fontSize={10}
+            fontFamily={fonts.regular.fontFamily}
+            fill={colors.text}
+          >
             {String(g.holdTop)}
           </SvgText>
           {document.chart.weeks.map((week, i) =>
@@ -71,6 +84,7 @@ export function ReportWeeksChart({ document }: { document: ReportDocument }) {
                 x={side + g.centre[i]}
                 y={height + 13}
                 fontSize={10}
+                fontFamily={fonts.regular.fontFamily}
                 textAnchor="middle"
                 fill={colors.text}
               >
