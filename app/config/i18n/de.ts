@@ -544,6 +544,8 @@ export const de: GermanCatalogue = {
       'Eine Spalte pro Woche, oben der Montag; ein gefülltes Feld ist ein Tag mit Übungen.',
     checkInTitle: 'Wöchentlicher Check-in',
     checkInNone: 'Keine Check-in-Antworten in diesen Wochen.',
+    checkInUnread:
+      'Deine Check-in-Antworten konnten auf diesem Gerät nicht gelesen werden, deshalb fehlen sie in diesem Bericht.',
     checkInChartLabel:
       'Diagramm der Check-in-Antworten pro Woche: wie oft (Balken) und wie sehr es gestört hat (Punkte); die Antworten stehen in der Tabelle.',
     legendTitle: 'Was die Zahlen bedeuten',

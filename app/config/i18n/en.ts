@@ -542,6 +542,8 @@ export const en = {
       'One column per week, Monday at the top; a filled square is a day with exercises.',
     checkInTitle: 'Weekly check-in',
     checkInNone: 'No check-in answers in these weeks.',
+    checkInUnread:
+      'Your check-in answers could not be read on this device, so they are not in this report.',
     checkInChartLabel:
       'Chart of the check-in answers per week: how often (bars) and how much it bothered (dots); the answers are in the table.',
     legendTitle: 'What the figures mean',

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestApp, renderScreen } from '../../../test/appHarness';
+import { SqliteTestDriver } from '../../../test/sqliteDriver';
+import { LocalDatabase } from '../../services/database/LocalDatabase';
 import { BigExerciseRun } from '../../stores/BigExerciseRun';
 import { PdfFailure, type PdfOutcome } from './pdf/types';
 import type { ReportDocument } from './reportDocument';
@@ -18,8 +20,8 @@ jest.mock('./pdf/sharePdf', () => ({
   },
 }));
 
-async function withOneExercise() {
-  const app = await createTestApp();
+async function withOneExercise(options: Parameters<typeof createTestApp>[0] = {}) {
+  const app = await createTestApp(options);
   app.services.clock.setWall(new Date('2021-01-20T12:00:00').getTime());
   const run = new BigExerciseRun();
   run.setElapsed(12);
@@ -67,6 +69,23 @@ describe('the report screen', () => {
       cells: ['1', '0', '0 min 12 sec', '0', '12 s'],
     });
     expect(mockMade[0]).toMatchObject({ fileName: 'myzuva-report-2021-01-20.pdf', language: 'en' });
+  });
+
+  it('says that the check-in answers could not be read, rather than that there are none', async () => {
+    const driver = new SqliteTestDriver();
+    driver.failWrites('disk I/O error', /FROM CheckIn/);
+    const app = await withOneExercise({
+      services: { openDatabase: () => LocalDatabase.open(driver) },
+    });
+    await renderScreen(ReportScreen, { app });
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'Your check-in answers could not be read on this device, so they are not in this report.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText('No check-in answers in these weeks.')).toBeNull();
   });
 
   it('of an empty log says there is nothing yet, without a PDF button', async () => {

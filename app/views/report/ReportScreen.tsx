@@ -44,6 +44,17 @@ export const ReportScreen = observer(function ReportScreen({
   const [period, setPeriod] = useState<ReportPeriod>(defaultReportPeriod);
   const [pdf, setPdf] = useState<PdfState>({ kind: 'idle' });
   const live = useRef(true);
+  // Whether reading the check-in answers has ended, read or not: only then can the report say
+  // which of the two it is.
+  const [answersSettled, setAnswersSettled] = useState(checkIns.loaded);
+
+  useEffect(() => {
+    let current = true;
+    void checkIns.load().then(() => current && setAnswersSettled(true));
+    return () => {
+      current = false;
+    };
+  }, [checkIns]);
 
   useEffect(() => {
     progress.refreshDay();
@@ -58,17 +69,19 @@ export const ReportScreen = observer(function ReportScreen({
     else navigation.navigate('Main', { screen: 'Progress', params: { screen: 'History' } });
   }
 
-  // Nothing is counted against a goal that has not been read yet.
-  const report = plan.ready
-    ? trainingReport({
-        figures: progress,
-        answers: checkIns.answers,
-        dailyGoal: plan.dailyGoal,
-        level: plan.currentLevel,
-        period,
-      })
-    : undefined;
-  const document = report && !report.empty ? reportDocument(report) : undefined;
+  // Nothing is counted against a goal, nor said of answers, that has not been read yet.
+  const report =
+    plan.ready && (checkIns.loaded || answersSettled)
+      ? trainingReport({
+          figures: progress,
+          answers: checkIns.answers,
+          dailyGoal: plan.dailyGoal,
+          level: plan.currentLevel,
+          period,
+        })
+      : undefined;
+  const document =
+    report && !report.empty ? reportDocument(report, { answersRead: checkIns.loaded }) : undefined;
 
   async function makePdf() {
     if (!document || pdf.kind === 'working') return;

@@ -93,7 +93,14 @@ function squeezeTime(seconds: number): string {
 
 const leaksText = (answer: CheckIn) => t(`checkIn.leaks.${answer.leaks}` as TextKey);
 
-export function reportDocument(report: TrainingReport, locale = currentLocale()): ReportDocument {
+/**
+ * `answersRead`: whether the check-in answers could be read; without them the report says so
+ * rather than "no answers".
+ */
+export function reportDocument(
+  report: TrainingReport,
+  { answersRead = true, locale = currentLocale() } = {},
+): ReportDocument {
   const longDate = dateFormat({ dateStyle: 'medium' });
   const shortDate = dateFormat({ day: 'numeric', month: 'short' });
   const seconds = (count: number) => tWith('report.seconds', { count });
@@ -176,7 +183,11 @@ export function reportDocument(report: TrainingReport, locale = currentLocale())
     checkIn: {
       title: t('report.checkInTitle'),
       questions: [t('checkIn.leaksQuestion'), t('checkIn.botherQuestion')],
-      none: answered.length === 0 ? t('report.checkInNone') : undefined,
+      none: !answersRead
+        ? t('report.checkInUnread')
+        : answered.length === 0
+          ? t('report.checkInNone')
+          : undefined,
       table: {
         columns: [
           t('report.columns.week'),
