@@ -117,7 +117,8 @@ export function reportDocument(
           level: levelLabel(report.level),
           date: longDate(report.levelSince),
         }),
-    ...report.levelChanges.map((change) =>
+    // The latest change of the period; the weeks' Little Squeezes by level show the others.
+    ...report.levelChanges.slice(-1).map((change) =>
       tWith('report.levelChange', {
         date: longDate(change.at),
         from: levelLabel(change.from),

@@ -36,6 +36,14 @@ async function fontBytes(module: number): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
+/** The regular and the bold face's files. */
+export type Faces = { regular: ArrayBuffer | Uint8Array; bold: ArrayBuffer | Uint8Array };
+
+async function fetchFaces(): Promise<Faces> {
+  const [regular, bold] = await Promise.all([fontBytes(faces.regular), fontBytes(faces.bold)]);
+  return { regular, bold };
+}
+
 type Fonts = { regular: PDFFont; bold: PDFFont };
 
 /** A column of text and shapes that flows onto a new page when the next piece does not fit. */
@@ -356,10 +364,13 @@ function legendColumns(flow: Flow, items: readonly string[]) {
 }
 
 /** The report as a PDF: real text in the app's faces, vector charts, title and language set. */
-export async function reportPdf(document: ReportDocument): Promise<Uint8Array> {
+export async function reportPdf(
+  document: ReportDocument,
+  loadFaces: () => Promise<Faces> = fetchFaces,
+): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.registerFontkit(fontkit);
-  const [regular, bold] = await Promise.all([fontBytes(faces.regular), fontBytes(faces.bold)]);
+  const { regular, bold } = await loadFaces();
   const fonts = {
     regular: await pdf.embedFont(regular, { subset: true }),
     bold: await pdf.embedFont(bold, { subset: true }),
