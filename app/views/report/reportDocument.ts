@@ -64,6 +64,9 @@ export function paperFor(locale: string): Paper {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** A whole figure as the report writes it: the one place for the language's number format. */
+const figure = (n: number) => String(n);
+
 /** The file's name by the local date it was made on. */
 export function reportFileName(made: number): string {
   const day = new Date(made);
@@ -154,10 +157,12 @@ export function reportDocument(
       rows: report.weeks.map((week) => ({
         header: weekLabel(week),
         cells: [
-          String(week.daysTrained),
-          String(week.sets),
+          figure(week.daysTrained),
+          figure(week.sets),
           squeezeTime(week.time),
-          ...(levels.length === 0 ? ['0'] : levels.map((l) => String(week.littleByLevel[l] ?? 0))),
+          ...(levels.length === 0
+            ? [figure(0)]
+            : levels.map((l) => figure(week.littleByLevel[l] ?? 0))),
           seconds(week.longestHold),
         ],
       })),
@@ -167,7 +172,7 @@ export function reportDocument(
       label: t('report.chartLabel'),
       legend: [t('report.chartSets'), t('report.chartHold')],
       weeks: report.weeks.map((week) => ({
-        label: String(week.week),
+        label: figure(week.week),
         sets: week.sets,
         hold: week.longestHold,
       })),
@@ -177,7 +182,7 @@ export function reportDocument(
       label: tCount('report.calendarLabel', trainedDays),
       legend: t('report.calendarLegend'),
       weeks: report.weeks.map((week) => ({
-        label: String(week.week),
+        label: figure(week.week),
         days: week.days.map((day) => (day.future ? 'future' : day.trained ? 'trained' : 'rest')),
       })),
     },
@@ -206,7 +211,7 @@ export function reportDocument(
       chartLabel: t('report.checkInChartLabel'),
       chartLegend: [t('checkIn.chart.legendLeaks'), t('checkIn.chart.legendBother')],
       weeks: report.weeks.map((week) => ({
-        label: String(week.week),
+        label: figure(week.week),
         leaks: week.checkIn ? leakFrequencies.indexOf(week.checkIn.leaks) : undefined,
         bother: week.checkIn?.bother,
       })),
