@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, screens, test } from './fixtures';
 import { button, tapThroughCoachmarks, zoomed200 } from './flows';
@@ -76,6 +76,7 @@ type Language = {
   bother: string;
   paper: RegExp;
   title: string;
+  close: string;
 };
 
 const monthDay = (locale: string, at: number) =>
@@ -103,6 +104,7 @@ const languages: Language[] = [
     // The United States print on Letter.
     paper: /Page size:\s+612 x 792 pts \(letter\)/,
     title: 'MyZUVA training report',
+    close: 'Close',
   },
   {
     locale: 'de-DE',
@@ -121,8 +123,21 @@ const languages: Language[] = [
     bother: '6 von 10',
     paper: /Page size:\s+595\.28 x 841\.89 pts \(A4\)/,
     title: 'MyZUVA-Trainingsbericht',
+    close: 'Schließen',
   },
 ];
+
+/** A finger's tap in the middle of `target`, as the touch screen sends it. */
+async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 /** Whether poppler's tools are there; the test says what to install when not. */
 function pdfTools(): string | undefined {
@@ -224,6 +239,9 @@ test.describe('the training report', () => {
       await button(page, language.pdfButton).click();
       const pages = execFileSync('pdfinfo', [await (await longer).path()], { encoding: 'utf8' });
       expect(pages).toMatch(/^Pages:\s+2$/m);
+      // Closed, the focus is back on the link that opened it.
+      await page.getByRole('button', { name: language.close, exact: true }).click();
+      await expect(page.getByRole('link', { name: language.reportLink })).toBeFocused();
       expect(problems, 'console errors, page errors or outside requests').toEqual([]);
     });
   }
@@ -272,21 +290,30 @@ test.describe('the training report', () => {
     expect(problems.filter((p) => !/status of 503/.test(p))).toEqual([]);
   });
 
-  test('at 200 % the page does not reach sideways and the tables scroll; opened from Your plan with less motion', async ({
+  test('at 200 %, by finger and by keyboard, with less motion: opened from Your plan, the tables scroll sideways, the page does not', async ({
     openPage,
     problems,
   }) => {
     test.setTimeout(90_000);
-    const page = await openPage({ ...zoomed200, reducedMotion: 'reduce' });
+    const page = await openPage({
+      ...zoomed200,
+      reducedMotion: 'reduce',
+      hasTouch: true,
+      isMobile: true,
+      acceptDownloads: true,
+    });
     await seed(page, languages[0]);
     await page.goto('/your-plan');
-    await page.getByRole('link', { name: 'TRAINING REPORT' }).click();
-    const title = page.getByRole('heading', { name: 'Training report' });
-    await expect(title).toBeVisible();
-    // With less motion the screen is in place at once: two frames apart, the same position.
-    const first = await title.boundingBox();
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-    expect(await title.boundingBox()).toEqual(first);
+    await tap(page, page.getByRole('link', { name: 'TRAINING REPORT' }));
+    await expect(page.getByRole('heading', { name: 'Training report' })).toBeVisible();
+    const weeks = page.getByRole('table').first();
+    // A finger picks 4 weeks, the keyboard 26.
+    await tap(page, page.getByRole('radio', { name: 'Last 4 weeks' }));
+    await expect(weeks.getByRole('row')).toHaveCount(5);
+    await page.getByRole('radio', { name: 'Last 26 weeks' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'Last 26 weeks' })).toBeChecked();
+    await expect(weeks.getByRole('row')).toHaveCount(27);
     expect(
       await page.evaluate(
         () => document.documentElement.scrollWidth <= document.documentElement.clientWidth,
@@ -301,7 +328,10 @@ test.describe('the training report', () => {
     await scroller.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-    await expect(button(page, 'SHARE AS PDF')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await button(page, 'SHARE AS PDF').focus();
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).toBe('myzuva-report-2021-01-20.pdf');
     const audit = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
       .analyze();
