@@ -263,10 +263,16 @@ test.describe('the training report', () => {
     test.setTimeout(90_000);
     // The service worker would answer the font from its cache, past the page's routes.
     const page = await openPage({ acceptDownloads: true, serviceWorkers: 'block' });
+    // pdf-lib's chunk comes only when the PDF is asked for, from the start on.
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    const chunks = () => fetched.filter((url) => /\/reportPdf-[0-9a-f]+\.js$/.test(url)).length;
     await seed(page, languages[0]);
     await page.goto('/report');
+    await expect(button(page, 'SHARE AS PDF')).toBeVisible();
     // The face the PDF is written in does not arrive.
     await page.route('**/*.ttf', (route) => route.fulfill({ status: 503, body: '' }));
+    expect(chunks()).toBe(0);
     let downloads = 0;
     page.on('download', () => (downloads += 1));
     await button(page, 'SHARE AS PDF').click();
@@ -276,6 +282,7 @@ test.describe('the training report', () => {
       }),
     ).toBeVisible();
     expect(downloads).toBe(0);
+    expect(chunks()).toBe(1);
     await page.unroute('**/*.ttf');
     const download = page.waitForEvent('download');
     await button(page, 'SHARE AS PDF').click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, PDFName } from 'pdf-lib';
 
 import { local, progressLog } from '../../../../test/progressLog';
 import { setLocaleForTesting } from '../../../config/i18n';
@@ -64,5 +64,6 @@ describe('the report PDF', () => {
     expect(await pages(bytes)).toBe(count);
     const pdf = await PDFDocument.load(bytes);
     expect(pdf.getTitle()).toBe(document.title);
+    expect(String(pdf.catalog.lookup(PDFName.of('Lang')))).toBe(`(${locale.slice(0, 2)})`);
   });
 });
