@@ -8,6 +8,19 @@ export const pageSize: Record<Paper, { width: number; height: number }> = {
   Letter: { width: 612, height: 792 },
 };
 
+/** The regular and bold faces' files, base64. */
+export type EmbeddedFaces = { regular: string; bold: string };
+
+const faceRules = (faces: EmbeddedFaces | undefined) =>
+  faces
+    ? (['regular', 'bold'] as const)
+        .map(
+          (face) =>
+            `@font-face { font-family: 'Source Sans Pro'; font-weight: ${face === 'bold' ? 700 : 400}; src: url(data:font/ttf;base64,${faces[face]}) format('truetype'); }`,
+        )
+        .join('\n')
+    : '';
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function table(data: ReportTable): string {
@@ -27,7 +40,7 @@ const plotWidth = 480;
 const side = 22;
 
 function weeksSvg(document: ReportDocument): string {
-  const height = 70;
+  const height = 50;
   const g = weeksChart(document.chart.weeks, plotWidth, height);
   const bars = g.bars
     .map(
@@ -52,7 +65,7 @@ function weeksSvg(document: ReportDocument): string {
 }
 
 function calendarSvg(document: ReportDocument): string {
-  const strip = calendarStrip(document.calendar.weeks, plotWidth, 7);
+  const strip = calendarStrip(document.calendar.weeks, plotWidth, 5);
   const squares = strip.squares
     .filter((s) => s.kind !== 'future')
     .map((s) =>
@@ -65,7 +78,7 @@ function calendarSvg(document: ReportDocument): string {
 }
 
 function checkInSvg(document: ReportDocument): string {
-  const height = 36;
+  const height = 26;
   const g = checkInChart(document.checkIn.weeks, plotWidth, height);
   const bars = g.bars
     .map(
@@ -81,7 +94,7 @@ function checkInSvg(document: ReportDocument): string {
 }
 
 /** The report as one printable page of HTML: headings, tables with headers, inline SVG. */
-export function reportHtml(document: ReportDocument): string {
+export function reportHtml(document: ReportDocument, faces?: EmbeddedFaces): string {
   const p = (text: string) => `<p>${escape(text)}</p>`;
   const checkIn = document.checkIn.none
     ? p(document.checkIn.none)
@@ -89,21 +102,22 @@ export function reportHtml(document: ReportDocument): string {
   return `<!DOCTYPE html><html lang="${escape(document.language)}"><head><meta charset="utf-8">
 <title>${escape(document.title)}</title>
 <style>
-@page { size: ${document.paper === 'Letter' ? 'letter' : 'A4'}; margin: 14mm; }
-body { font-family: 'Source Sans Pro', sans-serif; color: ${colors.text}; font-size: 9pt; margin: 0; }
-h1 { font-size: 16pt; margin: 0 0 4pt; } h2 { font-size: 11pt; margin: 8pt 0 3pt; }
-p { margin: 0 0 2pt; } .key, footer { font-size: 7.5pt; }
-table { border-collapse: collapse; width: 100%; font-size: 8pt; page-break-inside: auto; }
-th, td { text-align: left; padding: 1.5pt 2pt; border-bottom: 0.4pt solid ${colors.historyWeekSeparatorBackground}; }
+${faceRules(faces)}
+@page { size: ${document.paper === 'Letter' ? 'letter' : 'A4'}; margin: 12mm; }
+body { font-family: 'Source Sans Pro', sans-serif; color: ${colors.text}; font-size: 8.5pt; margin: 0; }
+h1 { font-size: 15pt; margin: 0 0 3pt; } h2 { font-size: 10pt; margin: 6pt 0 2pt; }
+p { margin: 0 0 1pt; } .key, footer { font-size: 7pt; } .columns { columns: 2; column-gap: 12pt; margin-bottom: 3pt; }
+table { border-collapse: collapse; width: 100%; font-size: 7.5pt; page-break-inside: auto; }
+th, td { text-align: left; padding: 0.8pt 2pt; border-bottom: 0.4pt solid ${colors.historyWeekSeparatorBackground}; }
 thead th { background: ${colors.historyWeekSectionBackground}; }
 tr { page-break-inside: avoid; } svg { width: 100%; height: auto; font-size: 7px; fill: ${colors.text}; }
 </style></head><body>
-<h1>${escape(document.title)}</h1>${document.facts.map(p).join('')}${p(document.intro)}
-<h2>${escape(document.chart.title)}</h2>${weeksSvg(document)}<p class="key">${escape(document.chart.legend.join(' · '))}</p>
-<h2>${escape(document.calendar.title)}</h2>${calendarSvg(document)}<p class="key">${escape(document.calendar.label)}. ${escape(document.calendar.legend)}</p>
+<h1>${escape(document.title)}</h1><div class="columns">${document.facts.map(p).join('')}</div>${p(document.intro)}
+<h2>${escape(document.chart.title)}</h2>${weeksSvg(document)}${calendarSvg(document)}
+<p class="key">${escape(document.chart.legend.join(' · '))}</p><p class="key">${escape(document.calendar.label)}. ${escape(document.calendar.legend)}</p>
 <h2>${escape(document.weeksTitle)}</h2>${table(document.weeks)}
 <h2>${escape(document.checkIn.title)}</h2>${checkIn}
-<h2>${escape(document.legendTitle)}</h2>${document.legend.map((item) => `<p class="key">${escape(item)}</p>`).join('')}
+<h2>${escape(document.legendTitle)}</h2><div class="columns">${document.legend.map((item) => `<p class="key">${escape(item)}</p>`).join('')}</div>
 <footer>${escape(document.source)}</footer>
 </body></html>`;
 }
