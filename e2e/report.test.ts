@@ -86,6 +86,8 @@ const monthDay = (locale: string, at: number) =>
     timeZone: 'Europe/Berlin',
   }).format(at);
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 const languages: Language[] = [
   {
     locale: 'en-US',
@@ -98,7 +100,7 @@ const languages: Language[] = [
     pdfButton: 'SHARE AS PDF',
     done: (name) => `The PDF ${name} was made and handed to your browser’s downloads.`,
     weekCell: (week, monday) => `${week} (${monthDay('en-US', monday)})`,
-    time: (s) => `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, '0')} sec`,
+    time: (s) => `${two(Math.floor(s / 60))} min ${two(s % 60)} sec`,
     answer: 'Several times',
     bother: '6 of 10',
     // The United States print on Letter.
@@ -118,7 +120,7 @@ const languages: Language[] = [
     done: (name) =>
       `Das PDF ${name} wurde erstellt und an die Downloads deines Browsers übergeben.`,
     weekCell: (week, monday) => `${week} (${monthDay('de-DE', monday)})`,
-    time: (s) => `${Math.floor(s / 60)} Min. ${String(s % 60).padStart(2, '0')} Sek.`,
+    time: (s) => `${two(Math.floor(s / 60))} Min. ${two(s % 60)} Sek.`,
     answer: 'Mehrmals',
     bother: '6 von 10',
     paper: /Page size:\s+595\.28 x 841\.89 pts \(A4\)/,

@@ -66,7 +66,7 @@ describe('the report screen', () => {
     expect(mockMade[0].weeks.rows).toHaveLength(12);
     expect(mockMade[0].weeks.rows[11]).toEqual({
       header: '3 (Jan 18)',
-      cells: ['1', '0', '0 min 12 sec', '0', '12 s'],
+      cells: ['1', '0', '00 min 12 sec', '0', '12 s'],
     });
     expect(mockMade[0]).toMatchObject({ fileName: 'myzuva-report-2021-01-20.pdf', language: 'en' });
   });

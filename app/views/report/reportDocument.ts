@@ -1,3 +1,4 @@
+import { secondsToHms } from '../../config/format';
 import { currentLanguage, currentLocale, t, tCount, tWith, type TextKey } from '../../config/i18n';
 import { leakFrequencies, type CheckIn } from '../../services/database/records';
 import type { TrainingReport } from '../../stores/report/trainingReport';
@@ -89,9 +90,11 @@ function levelLabel(level: string): string {
   return label === key ? level : label;
 }
 
+/** Minutes and seconds as the app writes times, with the hours once there are any. */
 function squeezeTime(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  return `${minutes} ${t('misc.minutesShortLabel')} ${pad(seconds % 60)} ${t('misc.secondsShortLabel')}`;
+  const [hours, ...rest] = secondsToHms(seconds);
+  const parts = Number(hours.value) > 0 ? [hours, ...rest] : rest;
+  return parts.map((part) => `${part.value} ${part.type}`).join(' ');
 }
 
 const leaksText = (answer: CheckIn) => t(`checkIn.leaks.${answer.leaks}` as TextKey);
