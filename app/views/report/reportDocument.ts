@@ -53,14 +53,20 @@ export type ReportDocument = {
 // Letter where the paper is Letter; every other region prints on A4.
 const letterRegions = new Set(['US', 'CA', 'MX', 'PR', 'PH', 'CL', 'CO', 'VE', 'GT', 'CR', 'PA']);
 
+/** The region of a locale: its likeliest where Intl can tell, else the tag's own ("en-US"). */
+function regionOf(locale: string): string | undefined {
+  try {
+    return new Intl.Locale(locale).maximize().region;
+  } catch {
+    // Hermes has no Intl.Locale on every phone: the tag still names the region.
+    return /^[a-z]{2,3}(?:[-_][A-Za-z]{4})?[-_]([A-Z]{2})\b/.exec(locale)?.[1];
+  }
+}
+
 /** The paper of the device's region, from its locale ("en-US" Letter, "de-DE" A4). */
 export function paperFor(locale: string): Paper {
-  try {
-    const region = new Intl.Locale(locale).maximize().region;
-    return region !== undefined && letterRegions.has(region) ? 'Letter' : 'A4';
-  } catch {
-    return 'A4';
-  }
+  const region = regionOf(locale);
+  return region !== undefined && letterRegions.has(region) ? 'Letter' : 'A4';
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
