@@ -1,4 +1,5 @@
 // Metro: expo-sqlite's web build ships its SQLite as a wasm asset; the web fonts are WOFF2.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +14,7 @@ const stackInteractionManager = path.join(
   __dirname,
   'app/navigation/stackInteractionManager.web.ts',
 );
+const tslibModules = path.join('tslib', 'modules', 'index.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -20,7 +22,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   )
     return { type: 'sourceFile', filePath: stackInteractionManager };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  // tslib's "import" entry re-exports a default import of its UMD file, which Metro hands over
+  // as undefined (pdf-lib, loaded for the report's PDF, then fails); its own ES module instead.
+  if (moduleName === 'tslib' && resolved.type === 'sourceFile') {
+    const es6 = path.join(path.dirname(resolved.filePath), '..', 'tslib.es6.js');
+    if (resolved.filePath.endsWith(tslibModules) && existsSync(es6)) {
+      return { type: 'sourceFile', filePath: es6 };
+    }
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -92,6 +92,33 @@ export function ensureChromium() {
   return path;
 }
 
+/** Whether a command is on the PATH. */
+function onPath(name) {
+  try {
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+export const noPdfTools =
+  'no pdfinfo and pdftotext found: the browser tests read the report PDF with them (Debian: sudo apt-get install poppler-utils)';
+
+/** Debian's poppler-utils, which the report's browser test reads the PDF with; as for chromium. */
+export function ensurePdfTools() {
+  const found = () => onPath('pdfinfo') && onPath('pdftotext');
+  if (found()) return true;
+  if (process.getuid?.() === 0) {
+    console.log("Installing Debian's poppler-utils …");
+    run(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils',
+    );
+  }
+  if (found()) return true;
+  console.log(`Note: ${noPdfTools}; the report's PDF checks will fail.`);
+  return false;
+}
+
 const exportEnv = (env) => ({ ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env });
 
 /**

@@ -7,7 +7,7 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { ensureChromium, ensurePackages, nodeVersionProblem } from './setup.mjs';
+import { ensureChromium, ensurePackages, ensurePdfTools, nodeVersionProblem } from './setup.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -106,6 +106,8 @@ try {
 } catch (error) {
   noBrowser = error.message;
 }
+// The report's browser test reads its PDF with poppler's tools; that test says when they lack.
+ensurePdfTools();
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });

@@ -29,6 +29,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Reminders: 'reminders',
       YourData: 'your-data',
       YourPlan: 'your-plan',
+      Report: 'report',
       TermsOfUse: 'terms-of-use',
       PrivacyPolicy: 'privacy-policy',
       Video: {

@@ -12,6 +12,7 @@ export type RootStackParamList = {
   Reminders: undefined;
   YourData: undefined;
   YourPlan: undefined;
+  Report: undefined;
   TermsOfUse: undefined;
   PrivacyPolicy: undefined;
   Video: { source: VideoSource };

@@ -18,6 +18,7 @@ import {
   PrivacyPolicyScreen,
   ProgressNavigator,
   RemindersScreen,
+  ReportScreen,
   TermsOfUseScreen,
   VideoScreen,
   YourDataScreen,
@@ -39,6 +40,7 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 // The screens that show records wait for the database (Progress's pages in their navigator;
 // Your data's actions wait in its store); Train and Learn do not.
 const Reminders = withRecords(RemindersScreen);
+const Report = withRecords(ReportScreen);
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -121,6 +123,7 @@ export function ScreenMap({ texts, initialState, onStateChange }: ScreenMapProps
           <Root.Screen name="Reminders" component={Reminders} />
           <Root.Screen name="YourData" component={YourDataScreen} />
           <Root.Screen name="YourPlan" component={YourPlanScreen} />
+          <Root.Screen name="Report" component={Report} />
           <Root.Screen name="TermsOfUse" component={TermsOfUseScreen} />
           <Root.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
           <Root.Screen name="Video" component={VideoScreen} />

@@ -7,3 +7,4 @@ export { TermsOfUseScreen } from '../views/legal/TermsOfUseScreen';
 export { VideoScreen } from '../views/video/VideoScreen';
 export { YourDataScreen } from '../views/data/YourDataScreen';
 export { YourPlanScreen } from '../views/plan/YourPlanScreen';
+export { ReportScreen } from '../views/report/ReportScreen';

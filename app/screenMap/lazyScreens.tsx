@@ -27,6 +27,9 @@ export const YourDataScreen = deferredScreen('Your data', () =>
 export const YourPlanScreen = deferredScreen('Your plan', () =>
   load().then((m) => m.YourPlanScreen),
 );
+export const ReportScreen = deferredScreen('Training report', () =>
+  load().then((m) => m.ReportScreen),
+);
 
 const all = [
   ProgressNavigator,
@@ -37,6 +40,7 @@ const all = [
   VideoScreen,
   YourDataScreen,
   YourPlanScreen,
+  ReportScreen,
 ];
 
 /**

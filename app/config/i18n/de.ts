@@ -506,6 +506,73 @@ export const de = {
       answer: '%{leaks}, gestört %{bother} von 10',
     },
   },
+  report: {
+    title: 'Trainingsbericht',
+    openButtonTitle: 'TRAININGSBERICHT',
+    heading: 'Dein *Trainingsbericht*',
+    introText:
+      'Eine Übersicht über dein Training und deine Antworten im wöchentlichen Check-in, um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen, wenn du möchtest. Er entsteht auf diesem Gerät und bleibt hier, solange du die Datei nicht teilst.',
+    source: 'Alle Zahlen stammen aus deinen eigenen Aufzeichnungen in MyZUVA.',
+    nothingYet:
+      'Noch nichts: Auf diesem Gerät gibt es noch keine Übungen und keine Check-in-Antworten. Sobald du trainiert hast, zeigt dein Bericht sie hier.',
+    periodTitle: 'ZEITRAUM',
+    periodOption: 'Letzte %{count} Wochen',
+    period: 'Zeitraum: %{from} bis %{to}',
+    made: 'Erstellt am %{date}',
+    dailyGoal: { one: 'Tagesziel: %{count} Einheit', other: 'Tagesziel: %{count} Einheiten' },
+    level: 'Level des kleinen Lifts: %{level}',
+    levelSince: 'Level des kleinen Lifts: %{level}, seit %{date}',
+    levelChange: 'Level gewechselt am %{date}: von %{from} zu %{to}',
+    weeksTitle: 'Woche für Woche',
+    columns: {
+      week: 'Woche',
+      days: 'Trainingstage',
+      sets: 'Einheiten',
+      time: 'Trainingszeit',
+      little: 'Kleine Lifts',
+      hold: 'Längstes Halten',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Einheiten und längstes Halten pro Woche',
+    chartLabel:
+      'Diagramm der Einheiten (Balken) und des längsten großen Lifts (Linie) pro Woche; die Zahlen stehen in der Tabelle.',
+    chartSets: 'Einheiten (Balken, linke Achse)',
+    chartHold: 'Längstes Halten in Sekunden (Linie, rechte Achse)',
+    calendarTitle: 'Trainingstage',
+    calendarLabel: {
+      one: 'Trainingstage: %{count} Tag mit Übungen in diesen Wochen',
+      other: 'Trainingstage: %{count} Tage mit Übungen in diesen Wochen',
+    },
+    calendarLegend:
+      'Eine Spalte pro Woche, oben der Montag; ein gefülltes Feld ist ein Tag mit Übungen.',
+    checkInTitle: 'Wöchentlicher Check-in',
+    checkInNone: 'Keine Check-in-Antworten in diesen Wochen.',
+    checkInUnread:
+      'Deine Check-in-Antworten konnten auf diesem Gerät nicht gelesen werden, deshalb fehlen sie in diesem Bericht.',
+    checkInChartLabel:
+      'Diagramm der Check-in-Antworten pro Woche: wie oft (Balken) und wie sehr es gestört hat (Punkte); die Antworten stehen in der Tabelle.',
+    legendTitle: 'Was die Zahlen bedeuten',
+    legend: {
+      days: 'Trainingstage: Tage mit mindestens einer Übung.',
+      sets: 'Einheiten: Ein kleiner und ein großer Lift ergeben eine Einheit; es zählt die kleinere der beiden Zahlen.',
+      time: 'Trainingszeit: die Sekunden, die in allen Übungen der Woche angespannt wurden.',
+      little: 'Kleine Lifts: wie viele abgeschlossen wurden, nach Level.',
+      hold: 'Längstes Halten: der längste große Lift der Woche, in Sekunden.',
+      checkIn:
+        'Wöchentlicher Check-in: die Antworten, wie sie gegeben wurden, die letzte jeder Woche.',
+    },
+    pdfButtonTitle: 'ALS PDF TEILEN',
+    pdfWorking: 'Das PDF wird erstellt …',
+    pdfDownloaded: 'Das PDF %{name} wurde erstellt und an die Downloads deines Browsers übergeben.',
+    pdfShared: 'Das PDF wurde erstellt und zum Teilen übergeben.',
+    pdfFailed:
+      'Das PDF konnte auf diesem Gerät nicht erstellt werden. Bitte versuche es noch einmal.',
+    pdfNotHanded:
+      'Das PDF wurde erstellt, konnte aber nicht übergeben werden. Bitte versuche es noch einmal.',
+    pdfTitle: 'MyZUVA-Trainingsbericht',
+    page: 'Seite %{page} von %{pages}',
+  },
   accessibility: {
     close: 'Schließen',
     info: 'Anleitung zeigen',

@@ -502,6 +502,72 @@ export const en = {
       answer: '%{leaks}, bother %{bother} of 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Training report',
+    openButtonTitle: 'TRAINING REPORT',
+    heading: 'Your *training report*',
+    introText:
+      'A summary of your training and your weekly check-in answers, to show your physiotherapist or doctor if you like. It is made on this device and stays here unless you share the file.',
+    source: 'All figures come from your own records in MyZUVA.',
+    nothingYet:
+      'Nothing yet: there are no exercises or check-in answers on this device. Once you have trained, your report shows them here.',
+    periodTitle: 'PERIOD',
+    periodOption: 'Last %{count} weeks',
+    period: 'Period: %{from} to %{to}',
+    made: 'Made on %{date}',
+    dailyGoal: { one: 'Daily goal: %{count} set', other: 'Daily goal: %{count} sets' },
+    level: 'Little Squeeze level: %{level}',
+    levelSince: 'Little Squeeze level: %{level}, since %{date}',
+    levelChange: 'Level changed on %{date}: %{from} to %{to}',
+    weeksTitle: 'Week by week',
+    columns: {
+      week: 'Week',
+      days: 'Days trained',
+      sets: 'Sets',
+      time: 'Squeeze time',
+      little: 'Little Squeezes',
+      hold: 'Longest hold',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Sets and longest hold per week',
+    chartLabel:
+      'Chart of the sets (bars) and the longest Big Squeeze hold (line) per week; the figures are in the table.',
+    chartSets: 'Sets (bars, left axis)',
+    chartHold: 'Longest hold in seconds (line, right axis)',
+    calendarTitle: 'Training days',
+    calendarLabel: {
+      one: 'Training days: %{count} day with exercises in these weeks',
+      other: 'Training days: %{count} days with exercises in these weeks',
+    },
+    calendarLegend:
+      'One column per week, Monday at the top; a filled square is a day with exercises.',
+    checkInTitle: 'Weekly check-in',
+    checkInNone: 'No check-in answers in these weeks.',
+    checkInUnread:
+      'Your check-in answers could not be read on this device, so they are not in this report.',
+    checkInChartLabel:
+      'Chart of the check-in answers per week: how often (bars) and how much it bothered (dots); the answers are in the table.',
+    legendTitle: 'What the figures mean',
+    legend: {
+      days: 'Days trained: days with at least one exercise.',
+      sets: 'Sets: one Little and one Big Squeeze make a set; the smaller of the two counts.',
+      time: 'Squeeze time: the seconds squeezed in all exercises of the week.',
+      little: 'Little Squeezes: how many were completed, by level.',
+      hold: 'Longest hold: the longest Big Squeeze of the week, in seconds.',
+      checkIn: 'Weekly check-in: the answers as given, the latest of each week.',
+    },
+    pdfButtonTitle: 'SHARE AS PDF',
+    pdfWorking: 'Making the PDF…',
+    pdfDownloaded: 'The PDF %{name} was made and handed to your browser’s downloads.',
+    pdfShared: 'The PDF was made and handed to the share sheet.',
+    pdfFailed: 'The PDF could not be made on this device. Please try again.',
+    pdfNotHanded: 'The PDF was made but could not be handed over. Please try again.',
+    pdfTitle: 'MyZUVA training report',
+    page: 'Page %{page} of %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Close',

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BodyText } from '../../components/BodyText';
 import { pagePadding } from '../../components/ContentPage';
 import { HeaderBar } from '../../components/HeaderBar';
+import { LinkButton } from '../../components/LinkButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TitleText } from '../../components/TitleText';
 import { t, tWith } from '../../config/i18n';
@@ -69,6 +70,12 @@ export const YourPlanScreen = observer(function YourPlanScreen({
             <SettingNotKept names={['weeklyCheckIn']} />
           </View>
           <LanguageChoice />
+          <LinkButton
+            title={t('report.openButtonTitle')}
+            icon
+            marginBottom={0}
+            onPress={() => navigation.navigate('Report')}
+          />
         </ScrollView>
       </ScreenFrame>
       <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform, SectionList, StyleSheet, Text } from 'react-native';
 
 import { ContentPage, pagePadding } from '../../components/ContentPage';
+import { LinkButton } from '../../components/LinkButton';
 import { secondsToHms } from '../../config/format';
 import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
@@ -18,7 +19,10 @@ import { HistoryWeekItem } from './HistoryWeekItem';
  * The weeks chart, the all-time squeeze time and the previous weeks by month. The weeks are
  * built once per run by the progress store; the chart and the total follow every stored exercise.
  */
-export const HistoryScreen = observer(function HistoryScreen() {
+/** What the page asks of its navigator: the training report over the tabs. */
+export type HistoryScreenProps = { navigation?: { navigate(screen: 'Report'): void } };
+
+export const HistoryScreen = observer(function HistoryScreen({ navigation }: HistoryScreenProps) {
   const progress = useStore('progressStore');
   const previousWeeks = progress.previousWeeks;
   // The list keys its sections by text; the month key is a number.
@@ -39,6 +43,14 @@ export const HistoryScreen = observer(function HistoryScreen() {
               label={t('views.progress.history.totalTimeTitle')}
               values={secondsToHms(progress.totalExerciseTime)}
             />
+            {navigation ? (
+              <LinkButton
+                title={t('report.openButtonTitle')}
+                icon
+                marginBottom={20}
+                onPress={() => navigation.navigate('Report')}
+              />
+            ) : null}
           </>
         }
         renderSectionHeader={({ section }) => <HistorySectionHeader section={section} />}
