@@ -47,6 +47,7 @@ const listedScreenNames: Record<ListedScreenName, true> = {
   Reminders: true,
   YourData: true,
   YourPlan: true,
+  Report: true,
   TermsOfUse: true,
   PrivacyPolicy: true,
   Video: true,
