@@ -546,6 +546,8 @@ export const es = {
     notificationsBlocked:
       'Las notificaciones están desactivadas para MyZUVA, así que tus recordatorios no pueden avisarte. Se conservan, y puedes permitir las notificaciones en los ajustes.',
     openSettings: 'Abrir ajustes',
+    settingNotKept:
+      'No se ha podido guardar tu elección en este dispositivo, así que todo sigue como estaba. Inténtalo de nuevo.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -593,6 +595,38 @@ export const es = {
     importNotSaved:
       'No se han podido guardar tus datos en este dispositivo, así que no se ha importado nada del archivo. Inténtalo de nuevo.',
     importedWithCheckIns: 'Importado: %{exercises}, %{reminders} y %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Tu objetivo diario es ahora %{count} serie al día.',
+        many: 'Tu objetivo diario es ahora %{count} de series al día.',
+        other: 'Tu objetivo diario es ahora %{count} series al día.',
+      },
+      soundOn: 'El sonido está ahora activado.',
+      soundOff: 'El sonido está ahora desactivado.',
+      vibrationOn: 'La vibración está ahora activada.',
+      vibrationOff: 'La vibración está ahora desactivada.',
+      level: 'Tu nivel en la contracción corta es ahora el %{level}.',
+      snoozed: 'La sugerencia del siguiente nivel queda aplazada, como en el archivo.',
+      checkInOn: 'El balance semanal está ahora activado.',
+      checkInOff: 'El balance semanal está ahora desactivado.',
+      language: 'La app usa ahora este idioma: %{language}.',
+      languageDevice: 'El idioma de la app sigue ahora el de este dispositivo.',
+    },
+    importedAchievements: {
+      one: '%{count} tutorial que habías leído allí también aparece como leído aquí.',
+      many: '%{count} de tutoriales que habías leído allí también aparecen como leídos aquí.',
+      other: '%{count} tutoriales que habías leído allí también aparecen como leídos aquí.',
+    },
+    invalidInEntry:
+      'Este archivo contiene valores que no pueden ser correctos, así que no se ha importado nada. Revisa «%{field}» en la entrada %{entry} de «%{list}».',
+    invalidEntry:
+      'Este archivo contiene valores que no pueden ser correctos, así que no se ha importado nada. Revisa la entrada %{entry} de «%{list}».',
+    invalidField:
+      'Este archivo contiene valores que no pueden ser correctos, así que no se ha importado nada. Revisa «%{field}».',
+    checkInsLeftOut:
+      'Se han omitido las respuestas del balance de este archivo: un archivo de su versión no puede contenerlas.',
+    importStopped:
+      'El almacenamiento de la app ha dejado de responder, así que no se ha importado nada del archivo. Se ha vuelto a abrir: inténtalo de nuevo.',
     newCheckIns: {
       one: '%{count} respuesta nueva del balance',
       many: '%{count} de respuestas nuevas del balance',

@@ -546,6 +546,8 @@ export const fr = {
     notificationsBlocked:
       'Les notifications sont désactivées pour MyZUVA : tes rappels ne peuvent donc pas te prévenir. Ils sont conservés, et tu peux autoriser les notifications dans les réglages.',
     openSettings: 'Ouvrir les réglages',
+    settingNotKept:
+      'Ton choix n’a pas pu être enregistré sur cet appareil : rien n’a donc changé. Réessaie.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -593,6 +595,38 @@ export const fr = {
     importNotSaved:
       'Tes données n’ont pas pu être enregistrées sur cet appareil : rien n’a donc été importé depuis le fichier. Réessaie.',
     importedWithCheckIns: 'Importé : %{exercises}, %{reminders} et %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Ton objectif quotidien est désormais de %{count} série par jour.',
+        many: 'Ton objectif quotidien est désormais de %{count} de séries par jour.',
+        other: 'Ton objectif quotidien est désormais de %{count} séries par jour.',
+      },
+      soundOn: 'Le son est maintenant activé.',
+      soundOff: 'Le son est maintenant désactivé.',
+      vibrationOn: 'La vibration est maintenant activée.',
+      vibrationOff: 'La vibration est maintenant désactivée.',
+      level: 'Pour la petite contraction, ton niveau est désormais le %{level}.',
+      snoozed: 'La suggestion du niveau suivant est remise à plus tard, comme dans le fichier.',
+      checkInOn: 'Le bilan de la semaine est maintenant activé.',
+      checkInOff: 'Le bilan de la semaine est maintenant désactivé.',
+      language: 'L’app utilise désormais cette langue : %{language}.',
+      languageDevice: 'La langue de l’app suit désormais celle de cet appareil.',
+    },
+    importedAchievements: {
+      one: '%{count} tutoriel que tu avais lu là-bas est aussi marqué comme lu ici.',
+      many: '%{count} de tutoriels que tu avais lus là-bas sont aussi marqués comme lus ici.',
+      other: '%{count} tutoriels que tu avais lus là-bas sont aussi marqués comme lus ici.',
+    },
+    invalidInEntry:
+      'Ce fichier contient des valeurs qui ne peuvent pas être justes, rien n’a donc été importé. Vérifie « %{field} » dans l’entrée %{entry} de « %{list} ».',
+    invalidEntry:
+      'Ce fichier contient des valeurs qui ne peuvent pas être justes, rien n’a donc été importé. Vérifie l’entrée %{entry} de « %{list} ».',
+    invalidField:
+      'Ce fichier contient des valeurs qui ne peuvent pas être justes, rien n’a donc été importé. Vérifie « %{field} ».',
+    checkInsLeftOut:
+      'Les réponses au bilan de ce fichier ont été laissées de côté : un fichier de cette version ne peut pas les contenir.',
+    importStopped:
+      'Le stockage de l’app ne répondait plus : rien n’a donc été importé depuis le fichier. Il a été rouvert, tu peux réessayer.',
     newCheckIns: {
       one: '%{count} nouvelle réponse au bilan',
       many: '%{count} de nouvelles réponses au bilan',

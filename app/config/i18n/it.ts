@@ -546,6 +546,8 @@ export const it = {
     notificationsBlocked:
       'Le notifiche sono disattivate per MyZUVA, quindi i tuoi promemoria non possono avvisarti. Restano conservati, e puoi consentire le notifiche nelle impostazioni.',
     openSettings: 'Apri impostazioni',
+    settingNotKept:
+      'Non è stato possibile salvare la tua scelta su questo dispositivo, quindi resta tutto com’era. Riprova.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -593,6 +595,38 @@ export const it = {
     importNotSaved:
       'Non è stato possibile salvare i tuoi dati su questo dispositivo, quindi non è stato importato nulla dal file. Riprova.',
     importedWithCheckIns: 'Importati: %{exercises}, %{reminders} e %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Il tuo obiettivo giornaliero ora è %{count} serie al giorno.',
+        many: 'Il tuo obiettivo giornaliero ora è %{count} di serie al giorno.',
+        other: 'Il tuo obiettivo giornaliero ora è %{count} serie al giorno.',
+      },
+      soundOn: 'Il suono ora è attivato.',
+      soundOff: 'Il suono ora è disattivato.',
+      vibrationOn: 'La vibrazione ora è attivata.',
+      vibrationOff: 'La vibrazione ora è disattivata.',
+      level: 'Il tuo livello per la piccola stretta ora è il %{level}.',
+      snoozed: 'Il suggerimento del livello successivo è rimandato, come nel file.',
+      checkInOn: 'Il check-in settimanale ora è attivato.',
+      checkInOff: 'Il check-in settimanale ora è disattivato.',
+      language: 'L’app ora usa questa lingua: %{language}.',
+      languageDevice: 'La lingua dell’app ora segue quella di questo dispositivo.',
+    },
+    importedAchievements: {
+      one: '%{count} tutorial che avevi letto lì risulta letto anche qui.',
+      many: '%{count} di tutorial che avevi letto lì risultano letti anche qui.',
+      other: '%{count} tutorial che avevi letto lì risultano letti anche qui.',
+    },
+    invalidInEntry:
+      'Questo file contiene valori che non possono essere corretti, quindi non è stato importato nulla. Controlla «%{field}» nella voce %{entry} di «%{list}».',
+    invalidEntry:
+      'Questo file contiene valori che non possono essere corretti, quindi non è stato importato nulla. Controlla la voce %{entry} di «%{list}».',
+    invalidField:
+      'Questo file contiene valori che non possono essere corretti, quindi non è stato importato nulla. Controlla «%{field}».',
+    checkInsLeftOut:
+      'Le risposte al check-in di questo file sono state tralasciate: un file della sua versione non può contenerle.',
+    importStopped:
+      'La memoria dell’app ha smesso di rispondere, quindi non è stato importato nulla dal file. È stata riaperta: riprova.',
     newCheckIns: {
       one: '%{count} nuova risposta al check-in',
       many: '%{count} di nuove risposte al check-in',

@@ -540,6 +540,8 @@ export const nl = {
     notificationsBlocked:
       'Meldingen staan uit voor MyZUVA, dus je herinneringen kunnen niet afgaan. Ze blijven bewaard, en je kunt meldingen toestaan in de instellingen.',
     openSettings: 'Instellingen openen',
+    settingNotKept:
+      'Je keuze kon niet op dit apparaat worden opgeslagen, dus alles blijft zoals het was. Probeer het opnieuw.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -579,6 +581,36 @@ export const nl = {
     importNotSaved:
       'Je gegevens konden niet op dit apparaat worden opgeslagen, dus er is niets uit het bestand geïmporteerd. Probeer het opnieuw.',
     importedWithCheckIns: 'Geïmporteerd: %{exercises}, %{reminders} en %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Je dagdoel is nu %{count} set per dag.',
+        other: 'Je dagdoel is nu %{count} sets per dag.',
+      },
+      soundOn: 'Het geluid staat nu aan.',
+      soundOff: 'Het geluid staat nu uit.',
+      vibrationOn: 'Trillen staat nu aan.',
+      vibrationOff: 'Trillen staat nu uit.',
+      level: 'Je niveau voor de Kleine Kneep is nu %{level}.',
+      snoozed: 'De suggestie voor het volgende niveau is uitgesteld, zoals in het bestand.',
+      checkInOn: 'De wekelijkse check-in staat nu aan.',
+      checkInOff: 'De wekelijkse check-in staat nu uit.',
+      language: 'De taal van de app is nu %{language}.',
+      languageDevice: 'De taal van de app volgt nu dit apparaat.',
+    },
+    importedAchievements: {
+      one: '%{count} instructie die je daar had gelezen, is hier ook als gelezen gemarkeerd.',
+      other: '%{count} instructies die je daar had gelezen, zijn hier ook als gelezen gemarkeerd.',
+    },
+    invalidInEntry:
+      'Dit bestand bevat waarden die niet kunnen kloppen, dus er is niets geïmporteerd. Controleer “%{field}” in item %{entry} van “%{list}”.',
+    invalidEntry:
+      'Dit bestand bevat waarden die niet kunnen kloppen, dus er is niets geïmporteerd. Controleer item %{entry} van “%{list}”.',
+    invalidField:
+      'Dit bestand bevat waarden die niet kunnen kloppen, dus er is niets geïmporteerd. Controleer “%{field}”.',
+    checkInsLeftOut:
+      'De check-in-antwoorden in dit bestand zijn weggelaten: een bestand van deze versie kan ze niet bevatten.',
+    importStopped:
+      'De opslag van de app reageerde niet meer, dus er is niets uit het bestand geïmporteerd. De opslag is weer geopend: probeer het opnieuw.',
     newCheckIns: {
       one: '%{count} nieuw check-in-antwoord',
       other: '%{count} nieuwe check-in-antwoorden',

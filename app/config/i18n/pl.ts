@@ -548,6 +548,8 @@ export const pl = {
     notificationsBlocked:
       'Powiadomienia dla MyZUVA są wyłączone, więc przypomnienia nie mogą się pojawić. Pozostają zapisane, a powiadomienia możesz włączyć w ustawieniach.',
     openSettings: 'Otwórz ustawienia',
+    settingNotKept:
+      'Nie udało się zapisać wyboru na tym urządzeniu, więc wszystko zostaje bez zmian. Spróbuj ponownie.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -595,6 +597,40 @@ export const pl = {
     importNotSaved:
       'Nie udało się zapisać danych na tym urządzeniu, więc nic z pliku nie zaimportowano. Spróbuj ponownie.',
     importedWithCheckIns: 'Zaimportowano: %{exercises}, %{reminders} i %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Twój cel dzienny to teraz %{count} zestaw dziennie.',
+        few: 'Twój cel dzienny to teraz %{count} zestawy dziennie.',
+        many: 'Twój cel dzienny to teraz %{count} zestawów dziennie.',
+        other: 'Twój cel dzienny to teraz %{count} zestawu dziennie.',
+      },
+      soundOn: 'Dźwięk jest teraz włączony.',
+      soundOff: 'Dźwięk jest teraz wyłączony.',
+      vibrationOn: 'Wibracje są teraz włączone.',
+      vibrationOff: 'Wibracje są teraz wyłączone.',
+      level: 'Małe napięcie jest teraz ustawione na %{level}.',
+      snoozed: 'Propozycja następnego poziomu jest odłożona na później, tak jak w pliku.',
+      checkInOn: 'Cotygodniowy check-in jest teraz włączony.',
+      checkInOff: 'Cotygodniowy check-in jest teraz wyłączony.',
+      language: 'Aplikacja używa teraz języka: %{language}.',
+      languageDevice: 'Język aplikacji jest teraz taki jak na tym urządzeniu.',
+    },
+    importedAchievements: {
+      one: '%{count} samouczek przeczytany tam jest tu również oznaczony jako przeczytany.',
+      few: '%{count} samouczki przeczytane tam są tu również oznaczone jako przeczytane.',
+      many: '%{count} samouczków przeczytanych tam jest tu również oznaczonych jako przeczytane.',
+      other: '%{count} samouczka przeczytanego tam jest tu również oznaczone jako przeczytane.',
+    },
+    invalidInEntry:
+      'Ten plik zawiera wartości, które nie mogą być prawidłowe, więc nic nie zaimportowano. Sprawdź „%{field}” w pozycji %{entry} listy „%{list}”.',
+    invalidEntry:
+      'Ten plik zawiera wartości, które nie mogą być prawidłowe, więc nic nie zaimportowano. Sprawdź pozycję %{entry} listy „%{list}”.',
+    invalidField:
+      'Ten plik zawiera wartości, które nie mogą być prawidłowe, więc nic nie zaimportowano. Sprawdź „%{field}”.',
+    checkInsLeftOut:
+      'Odpowiedzi z check-inu w tym pliku zostały pominięte: plik w tej wersji nie może ich zawierać.',
+    importStopped:
+      'Pamięć aplikacji przestała odpowiadać, więc nic z pliku nie zaimportowano. Została otwarta ponownie: spróbuj jeszcze raz.',
     newCheckIns: {
       one: '%{count} nowa odpowiedź z check-inu',
       few: '%{count} nowe odpowiedzi z check-inu',

@@ -546,6 +546,8 @@ export const ptBR = {
     notificationsBlocked:
       'As notificações do MyZUVA estão desativadas, então seus lembretes não podem avisar você. Eles continuam guardados, e você pode permitir as notificações nas configurações.',
     openSettings: 'Abrir configurações',
+    settingNotKept:
+      'Não foi possível salvar sua escolha neste aparelho, então tudo continua como estava. Tente de novo.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {
@@ -592,6 +594,38 @@ export const ptBR = {
     importNotSaved:
       'Não foi possível salvar seus dados neste aparelho, então nada do arquivo foi importado. Tente de novo.',
     importedWithCheckIns: 'Importados: %{exercises}, %{reminders} e %{checkIns}.',
+    importedSettings: {
+      dailyGoal: {
+        one: 'Sua meta diária agora é de %{count} série por dia.',
+        many: 'Sua meta diária agora é de %{count} de séries por dia.',
+        other: 'Sua meta diária agora é de %{count} séries por dia.',
+      },
+      soundOn: 'O som agora está ligado.',
+      soundOff: 'O som agora está desligado.',
+      vibrationOn: 'A vibração agora está ligada.',
+      vibrationOff: 'A vibração agora está desligada.',
+      level: 'Seu nível do Apertinho agora é o %{level}.',
+      snoozed: 'A sugestão do próximo nível ficou para depois, como no arquivo.',
+      checkInOn: 'O check-in semanal agora está ligado.',
+      checkInOff: 'O check-in semanal agora está desligado.',
+      language: 'O app agora usa este idioma: %{language}.',
+      languageDevice: 'O idioma do app agora segue o deste aparelho.',
+    },
+    importedAchievements: {
+      one: '%{count} tutorial que você tinha lido lá também aparece como lido aqui.',
+      many: '%{count} de tutoriais que você tinha lido lá também aparecem como lidos aqui.',
+      other: '%{count} tutoriais que você tinha lido lá também aparecem como lidos aqui.',
+    },
+    invalidInEntry:
+      'Este arquivo contém valores que não podem estar certos, então nada foi importado. Confira “%{field}” no item %{entry} de “%{list}”.',
+    invalidEntry:
+      'Este arquivo contém valores que não podem estar certos, então nada foi importado. Confira o item %{entry} de “%{list}”.',
+    invalidField:
+      'Este arquivo contém valores que não podem estar certos, então nada foi importado. Confira “%{field}”.',
+    checkInsLeftOut:
+      'As respostas de check-in deste arquivo foram deixadas de fora: um arquivo dessa versão não pode contê-las.',
+    importStopped:
+      'O armazenamento do app parou de responder, então nada do arquivo foi importado. Ele já foi reaberto: tente de novo.',
     newCheckIns: {
       one: '%{count} resposta nova de check-in',
       many: '%{count} de respostas novas de check-in',
