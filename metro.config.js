@@ -13,7 +13,13 @@ const stackInteractionManager = path.join(
   __dirname,
   'app/navigation/stackInteractionManager.web.ts',
 );
+// MobX and mobx-react-lite are imported by the app (their `import` build, .mjs) and required by
+// the start's code groups (app/startGroups.web.ts), which the package's exports would answer with
+// the CommonJS build: both would be bundled and run. The web takes the `import` build for both.
+const esmOnWeb = new Set(['mobx', 'mobx-react-lite']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && esmOnWeb.has(moduleName) && !context.isESMImport)
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
