@@ -15,8 +15,11 @@ import { platformDataFile } from './services/dataFile';
 import { platformStorage } from './services/storage';
 import type { AppServices } from './startup';
 
-/** The real services of the platform the app runs on. */
-export function platformServices(): AppServices {
+/**
+ * The real services of the platform the app runs on. `firstFrame` settles once the first screen
+ * is drawn: what the first screen does not need waits for it.
+ */
+export function platformServices(firstFrame?: Promise<unknown>): AppServices {
   const keyValue = asyncStorageKeyValue;
   return {
     // With `persistence`: reports wait in the key-value store until delivered.
@@ -35,7 +38,7 @@ export function platformServices(): AppServices {
     storage: platformStorage,
     dataFile: platformDataFile,
     accessibility: platformAccessibility(),
-    timeZone: platformTimeZone(),
+    timeZone: platformTimeZone(firstFrame),
     openDatabase: openLocalDatabase,
     setAsideCopies: platformSetAsideCopies,
   };
