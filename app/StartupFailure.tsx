@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from './config/i18n';
 import { colors } from './config/theme';
-import { DatabaseUnavailableError } from './services/database';
+import { DatabaseUnavailableError } from './services/database/recovery';
 import { namedErrorMessage } from './utils/errors';
 
 type Cause = 'otherTab' | 'browser' | 'notLoaded' | 'timeout' | 'storageFull' | 'other';

@@ -4,7 +4,7 @@ import { platformAccessibility } from './services/accessibility';
 import { httpSend, PersistentAnalytics } from './services/analytics/transport';
 import { platformAppState } from './services/appState';
 import { animationFrameClock, systemClock } from './services/clock';
-import { openLocalDatabase, platformSetAsideCopies } from './services/database';
+import type { SetAsideCopies } from './services/database';
 import { asyncStorageKeyValue } from './services/keyValue/asyncStorage';
 import { platformLinking } from './services/linking';
 import { platformNotifications } from './services/notifications';
@@ -14,6 +14,17 @@ import { platformVibration } from './services/vibration';
 import { platformDataFile } from './services/dataFile';
 import { platformStorage } from './services/storage';
 import type { AppServices } from './startup';
+
+// The database layer and SQLite are fetched when the database opens (after the first frame), in
+// a chunk of their own in the web build: the first screen draws from the key-value copy.
+const database = () => import('./services/database');
+
+/** The copies the open set aside, from the database layer once it is there. */
+const setAsideCopies: SetAsideCopies = {
+  list: () => database().then((m) => m.platformSetAsideCopies.list()),
+  save: (copy) => database().then((m) => m.platformSetAsideCopies.save(copy)),
+  dismiss: (copy) => database().then((m) => m.platformSetAsideCopies.dismiss(copy)),
+};
 
 /**
  * The real services of the platform the app runs on. `firstFrame` settles once the first screen
@@ -39,7 +50,7 @@ export function platformServices(firstFrame?: Promise<unknown>): AppServices {
     dataFile: platformDataFile,
     accessibility: platformAccessibility(),
     timeZone: platformTimeZone(firstFrame),
-    openDatabase: openLocalDatabase,
-    setAsideCopies: platformSetAsideCopies,
+    openDatabase: () => database().then((m) => m.openLocalDatabase()),
+    setAsideCopies,
   };
 }
