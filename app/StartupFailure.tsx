@@ -20,8 +20,12 @@ const texts: Record<Cause, [title: TextKey, text: TextKey]> = {
 /** Causes a new try can mend: a file that did not arrive, a worker that did not answer. */
 const retried = new Set<Cause>(['notLoaded', 'timeout']);
 
-/** How a code chunk or another of the app's own files says that it could not be fetched. */
-const notFetched = /ChunkLoadError|Loading chunk|Failed to fetch|NetworkError|Load failed/i;
+/**
+ * How a code chunk or another of the app's own files says that it could not be fetched (Expo's
+ * chunk loader: "Loading module … failed").
+ */
+const notFetched =
+  /ChunkLoadError|Loading chunk|Loading module .* failed|AsyncRequireError|Failed to fetch|NetworkError|Load failed/i;
 
 /** The cause of a failed start, named where the user or the developer can act on it. */
 export function causeOf(error: unknown): Cause {

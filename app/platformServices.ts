@@ -17,7 +17,7 @@ import type { AppServices } from './startup';
 
 // The database layer and SQLite are fetched when the database opens (after the first frame), in
 // a chunk of their own in the web build: the first screen draws from the key-value copy.
-const database = () => import('./services/database');
+const database = () => import('./services/database/platformDatabase');
 
 /** The copies the open set aside, from the database layer once it is there. */
 const setAsideCopies: SetAsideCopies = {
