@@ -311,9 +311,14 @@ try {
         `  the ten-year log adds ${adds(coldEmpty[at], coldSeeded[at])} ms cold, ` +
           `${adds(warmEmpty[at], warmSeeded[at])} ms warm (medians; streak shown: ${build.streak} days)`,
       );
-    const bytes = criticalBytes(build.dist, coldEmpty[at][0].files);
+    // The files every cold start fetched before GO: what one start fetched also holds what it
+    // began after the first frame (the database's files, the other faces) when GO came late.
+    const every = coldEmpty[at]
+      .map((run) => new Set(run.files))
+      .reduce((common, files) => new Set([...common].filter((url) => files.has(url))));
+    const bytes = criticalBytes(build.dist, [...every]);
     console.log(
-      `  critical path (cold, ${bytes.count} files before GO): JavaScript ${kb(bytes.js[0])} raw, ` +
+      `  critical path (cold, ${bytes.count} files before GO in every run): JavaScript ${kb(bytes.js[0])} raw, ` +
         `${kb(bytes.js[1])} gzip, ${kb(bytes.js[2])} brotli; fonts ${kb(bytes.font[0])}; ` +
         `wasm ${kb(bytes.wasm[0])} (${kb(bytes.wasm[1])} brotli); other ${kb(bytes.other[0])}`,
     );
