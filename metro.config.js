@@ -15,7 +15,22 @@ const stackInteractionManager = path.join(
   'app/navigation/stackInteractionManager.web.ts',
 );
 const tslibModules = path.join('tslib', 'modules', 'index.js');
+// MobX and mobx-react-lite are imported by the app (their `import` build, .mjs) and required by
+// the start's code groups (app/startGroups.web.ts), which the package's exports would answer with
+// the CommonJS build: both would be bundled and run. The web takes the `import` build for both.
+const esmOnWeb = new Set(['mobx', 'mobx-react-lite']);
+// expo-sqlite talks to Expo's dev tools only in development; a production build leaves the client
+// (and its socket code) out.
+const sqliteDevTools = `${path.sep}expo-sqlite${path.sep}build${path.sep}SQLiteDevToolsClient.js`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    context.originModulePath.endsWith(sqliteDevTools)
+  )
+    return { type: 'empty' };
+  if (platform === 'web' && esmOnWeb.has(moduleName) && !context.isESMImport)
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

@@ -20,7 +20,7 @@ let painted: () => void = () => {};
 const firstPaint = new Promise<void>((resolve) => (painted = resolve));
 
 function startOnce(): Promise<AppObjects> {
-  starting ??= startApp(platformServices(), firstPaint);
+  starting ??= startApp(platformServices(firstPaint), firstPaint);
   return starting;
 }
 

@@ -45,6 +45,16 @@ describe('a start that fails', () => {
       'MyZUVA could not load',
     ],
     [
+      "the database layer's chunk could not be fetched (Expo's loader)",
+      Object.assign(
+        new Error(
+          'Loading module /_expo/static/js/web/platformDatabase-0a1b.js failed.\n(error: http://127.0.0.1/_expo/static/js/web/platformDatabase-0a1b.js)',
+        ),
+        { name: 'AsyncRequireError' },
+      ),
+      'MyZUVA could not load',
+    ],
+    [
       'the database worker did not answer in time',
       new DatabaseUnavailableError('timeout'),
       'MyZUVA is taking too long to start',

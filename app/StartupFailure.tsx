@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from './config/i18n';
 import { colors } from './config/theme';
-import { DatabaseUnavailableError } from './services/database';
+import { DatabaseUnavailableError } from './services/database/recovery';
 import { DatabaseStoppedError } from './services/database/watchedDriver';
 import { namedErrorMessage } from './utils/errors';
 
@@ -24,8 +24,12 @@ const texts: Record<Cause, [title: TextKey, text: TextKey]> = {
  */
 const retried = new Set<Cause>(['notLoaded', 'timeout', 'otherTab']);
 
-/** How a code chunk or another of the app's own files says that it could not be fetched. */
-const notFetched = /ChunkLoadError|Loading chunk|Failed to fetch|NetworkError|Load failed/i;
+/**
+ * How a code chunk or another of the app's own files says that it could not be fetched (Expo's
+ * chunk loader: "Loading module … failed").
+ */
+const notFetched =
+  /ChunkLoadError|Loading chunk|Loading module .* failed|AsyncRequireError|Failed to fetch|NetworkError|Load failed/i;
 
 /** The cause of a failed start, named where the user or the developer can act on it. */
 export function causeOf(error: unknown): Cause {

@@ -4,7 +4,7 @@ import { platformAccessibility } from './services/accessibility';
 import { httpSend, PersistentAnalytics } from './services/analytics/transport';
 import { platformAppState } from './services/appState';
 import { animationFrameClock, systemClock } from './services/clock';
-import { openLocalDatabase, platformSetAsideCopies } from './services/database';
+import type { SetAsideCopies } from './services/database';
 import { asyncStorageKeyValue } from './services/keyValue/asyncStorage';
 import { platformLinking } from './services/linking';
 import { platformNotifications } from './services/notifications';
@@ -15,8 +15,22 @@ import { platformDataFile } from './services/dataFile';
 import { platformStorage } from './services/storage';
 import type { AppServices } from './startup';
 
-/** The real services of the platform the app runs on. */
-export function platformServices(): AppServices {
+// The database layer and SQLite are fetched when the database opens (after the first frame), in
+// a chunk of their own in the web build: the first screen draws from the key-value copy.
+const database = () => import('./services/database/platformDatabase');
+
+/** The copies the open set aside, from the database layer once it is there. */
+const setAsideCopies: SetAsideCopies = {
+  list: () => database().then((m) => m.platformSetAsideCopies.list()),
+  save: (copy) => database().then((m) => m.platformSetAsideCopies.save(copy)),
+  dismiss: (copy) => database().then((m) => m.platformSetAsideCopies.dismiss(copy)),
+};
+
+/**
+ * The real services of the platform the app runs on. `firstFrame` settles once the first screen
+ * is drawn: what the first screen does not need waits for it.
+ */
+export function platformServices(firstFrame?: Promise<unknown>): AppServices {
   const keyValue = asyncStorageKeyValue;
   return {
     // With `persistence`: reports wait in the key-value store until delivered.
@@ -35,8 +49,8 @@ export function platformServices(): AppServices {
     storage: platformStorage,
     dataFile: platformDataFile,
     accessibility: platformAccessibility(),
-    timeZone: platformTimeZone(),
-    openDatabase: openLocalDatabase,
-    setAsideCopies: platformSetAsideCopies,
+    timeZone: platformTimeZone(firstFrame),
+    openDatabase: () => database().then((m) => m.openLocalDatabase()),
+    setAsideCopies,
   };
 }

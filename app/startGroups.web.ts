@@ -19,7 +19,6 @@ export const startGroups: (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('expo-sqlite'),
   () => require('./config/i18n'),
   () => require('./startup'),
   () => require('./App'),

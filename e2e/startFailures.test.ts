@@ -109,6 +109,8 @@ test.describe('a database worker that does not start', () => {
   for (const [what, path] of [
     ['the worker script', '**/_expo/static/js/web/worker-*.js'],
     ['the SQLite wasm', '**/*.wasm'],
+    // The database layer is a chunk of its own, fetched once the first screen is drawn.
+    ['the database code', '**/_expo/static/js/web/platformDatabase-*.js'],
   ] as const) {
     test(`says the app could not load when ${what} cannot be fetched, and tries again`, async ({
       page,

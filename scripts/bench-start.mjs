@@ -6,7 +6,10 @@
 // the app has opened its database once. Warm: the second visit of a profile, with the HTTP cache
 // and the service worker (when the build has one) in place. Each with an empty and a ten-year log.
 // Also the bytes fetched before GO (JavaScript raw, gzip and brotli; fonts; wasm) and the long
-// tasks before GO. BENCH_DIST=folder measures another export (e.g. one made before a change).
+// tasks before GO, the JS heap once GO is drawn (after a garbage collection) and, warm, how much
+// of the start chunk's compiled code V8 took from its code cache. BENCH_DIST=folder measures
+// another export (e.g. one made before a change); BENCH_CPU=4 slows the CPU four times (a phone);
+// BENCH_LOGS=empty leaves out the ten-year log.
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +20,8 @@ import { seedTenYearLog, visitOnce } from './benchSeed.mjs';
 
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const dist = process.env.BENCH_DIST ?? benchDist;
+const cpu = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
+const withSeeded = process.env.BENCH_LOGS !== 'empty';
 
 // Marks the first frame on which both of the app's GO buttons are laid out and would take a
 // click (nothing lies over their centres), measured from navigation start (the Train screen
@@ -113,11 +118,17 @@ async function measure(url, prepare, { warm, check }) {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.setBypassServiceWorker', { bypass: true });
     }
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    // Warm only: the timeline's events cost a little time of their own, alike in every build.
+    const compiles = warm ? await traceCompiles(cdp) : undefined;
     const requested = [];
     context.on('request', (request) => requested.push({ url: request.url(), at: Date.now() }));
     await page.addInitScript(probe);
     await page.goto(url);
     await page.waitForFunction(() => window.__goDrawnAt !== undefined, null, { timeout: 30_000 });
+    const codeCache = ((await compiles?.stop()) ?? [])
+      .filter((compile) => /\/_expo\/static\/js\/web\/index-/.test(compile.url ?? ''))
+      .reduce((sum, compile) => sum + (compile.consumedCacheSize ?? 0), 0);
     const { at, origin, longTasks, firstPaint, largestPaint } = await page.evaluate(async () => {
       // Paint entries are reported a little after their frame.
       const firstPaint = () =>
@@ -136,6 +147,8 @@ async function measure(url, prepare, { warm, check }) {
     });
     const before = longTasks.filter((task) => task.start < at);
     const files = requested.filter((r) => r.at <= origin + at).map((r) => r.url);
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const heap = await heapAfterGc(cdp);
     if (check) await check(page);
     await context.close();
     return {
@@ -145,6 +158,8 @@ async function measure(url, prepare, { warm, check }) {
       longTotal: before.reduce((sum, task) => sum + task.duration, 0),
       longest: Math.max(0, ...before.map((task) => task.duration)),
       longCount: before.length,
+      heap,
+      codeCache,
       files,
     };
   } finally {
@@ -153,6 +168,41 @@ async function measure(url, prepare, { warm, check }) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The JS heap in use once garbage is collected. */
+async function heapAfterGc(cdp) {
+  const values = [];
+  for (let i = 0; i < 3; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    values.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  return Math.min(...values);
+}
+
+/**
+ * Records the page's script compiles (the timeline's v8.compile events: whether each script's
+ * code came from V8's code cache and how much of it) until `stop()`.
+ */
+async function traceCompiles(cdp) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    async stop() {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return events
+        .filter((event) => event.name === 'v8.compile' && event.args?.data)
+        .map((event) => event.args.data);
+    },
+  };
+}
 
 /** The critical-path bytes of one cold start, from the files of `dist` it fetched. */
 function criticalBytes(dist, urls) {
@@ -203,6 +253,16 @@ function report(label, results) {
         0,
       )}`,
   );
+  console.log(
+    `  JS heap after start ${summary(
+      results.map((r) => r.heap / 2 ** 20),
+      'MB',
+      2,
+    )}; start chunk's code from V8's cache ${summary(
+      results.map((r) => r.codeCache / 1024),
+      'KB',
+    )}`,
+  );
 }
 
 /** The runs of one figure, for each build in turn, so that every build meets the same load. */
@@ -227,29 +287,38 @@ try {
     const server = await serve(9271, folder, at);
     builds.push({ dist: folder, url: server.url, close: server.close, streak: undefined });
   }
-  console.log(`${runs} runs per figure; ${dists.join(' and ')}`);
+  console.log(`${runs} runs per figure, CPU ${cpu}x; ${dists.join(' and ')}`);
   const coldEmpty = await series(builds, 'cold start, empty log   ', visitOnce, false);
-  const coldSeeded = await series(
-    builds,
-    'cold start, ten-year log',
-    seedTenYearLog,
-    false,
-    (build) => async (page) => {
-      build.streak ??= await shownStreak(page);
-    },
-  );
+  const coldSeeded =
+    withSeeded &&
+    (await series(
+      builds,
+      'cold start, ten-year log',
+      seedTenYearLog,
+      false,
+      (build) => async (page) => {
+        build.streak ??= await shownStreak(page);
+      },
+    ));
   const warmEmpty = await series(builds, 'warm start, empty log   ', visitOnce, true);
-  const warmSeeded = await series(builds, 'warm start, ten-year log', seedTenYearLog, true);
+  const warmSeeded =
+    withSeeded && (await series(builds, 'warm start, ten-year log', seedTenYearLog, true));
   const adds = (a, b) => (median(b.map((r) => r.at)) - median(a.map((r) => r.at))).toFixed(1);
   for (const [at, build] of builds.entries()) {
     console.log(`\n${build.dist}:`);
+    if (withSeeded)
+      console.log(
+        `  the ten-year log adds ${adds(coldEmpty[at], coldSeeded[at])} ms cold, ` +
+          `${adds(warmEmpty[at], warmSeeded[at])} ms warm (medians; streak shown: ${build.streak} days)`,
+      );
+    // The files every cold start fetched before GO: what one start fetched also holds what it
+    // began after the first frame (the database's files, the other faces) when GO came late.
+    const every = coldEmpty[at]
+      .map((run) => new Set(run.files))
+      .reduce((common, files) => new Set([...common].filter((url) => files.has(url))));
+    const bytes = criticalBytes(build.dist, [...every]);
     console.log(
-      `  the ten-year log adds ${adds(coldEmpty[at], coldSeeded[at])} ms cold, ` +
-        `${adds(warmEmpty[at], warmSeeded[at])} ms warm (medians; streak shown: ${build.streak} days)`,
-    );
-    const bytes = criticalBytes(build.dist, coldEmpty[at][0].files);
-    console.log(
-      `  critical path (cold, ${bytes.count} files before GO): JavaScript ${kb(bytes.js[0])} raw, ` +
+      `  critical path (cold, ${bytes.count} files before GO in every run): JavaScript ${kb(bytes.js[0])} raw, ` +
         `${kb(bytes.js[1])} gzip, ${kb(bytes.js[2])} brotli; fonts ${kb(bytes.font[0])}; ` +
         `wasm ${kb(bytes.wasm[0])} (${kb(bytes.wasm[1])} brotli); other ${kb(bytes.other[0])}`,
     );

@@ -15,8 +15,11 @@ function deviceTimeZone(): string {
   }
 }
 
-/** Phones: the zone of the device's calendar settings (expo-localization), built by start-up. */
-export function platformTimeZone(): TimeZoneService {
+/**
+ * Phones: the zone of the device's calendar settings (expo-localization), built by start-up;
+ * read at once (the browser's first read waits for `readWhen`).
+ */
+export function platformTimeZone(readWhen?: Promise<unknown>): TimeZoneService {
   const watch = new ZoneWatch(deviceTimeZone());
   // The system says when the calendar settings change; coming back to the front covers a change
   // made while the app was not running its JavaScript.

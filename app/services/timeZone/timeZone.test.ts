@@ -81,3 +81,58 @@ describe('the browser time zone', () => {
     expect(heard).toEqual(['America/New_York', 'Europe/Berlin']);
   });
 });
+
+describe('the browser time zone after the first frame', () => {
+  const events = () => {
+    const listeners = new Map<string, () => void>();
+    return {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      fire: (type: string) => listeners.get(type)?.(),
+    };
+  };
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks Intl only once the first frame is drawn, and still notices a move after it', async () => {
+    let drawn: () => void = () => {};
+    const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
+    const reads: string[] = [];
+    let zone = 'Europe/Berlin';
+    const page = events();
+    const service = pageTimeZone(page, events(), () => (reads.push(zone), zone), firstFrame);
+    const heard: string[] = [];
+    service.subscribe((now) => heard.push(now));
+    await flush();
+    expect(reads).toEqual([]);
+
+    drawn();
+    await flush();
+    expect(reads).toEqual(['Europe/Berlin']);
+    // The zone the first frame's figures were worked out in is the baseline: moved since, told.
+    zone = 'Asia/Tokyo';
+    page.fire('visibilitychange');
+    expect(heard).toEqual(['Asia/Tokyo']);
+    expect(service.current).toBe('Asia/Tokyo');
+  });
+
+  it('reads at once when asked before the first frame, and only once', async () => {
+    let zone = 'Europe/Berlin';
+    let reads = 0;
+    const service = pageTimeZone(events(), events(), () => (reads++, zone), new Promise(() => {}));
+    expect(service.current).toBe('Europe/Berlin');
+    zone = 'America/New_York';
+    expect(service.current).toBe('Europe/Berlin');
+    expect(reads).toBe(1);
+  });
+
+  it('takes a focus before the first frame as the first read, not as a move', async () => {
+    let zone = 'Europe/Berlin';
+    const window = events();
+    const service = pageTimeZone(events(), window, () => zone, new Promise(() => {}));
+    const heard: string[] = [];
+    service.subscribe((now) => heard.push(now));
+    window.fire('focus');
+    zone = 'Europe/Lisbon';
+    window.fire('focus');
+    expect(heard).toEqual(['Europe/Lisbon']);
+  });
+});

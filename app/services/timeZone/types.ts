@@ -16,19 +16,36 @@ export function intlTimeZone(): string {
 
 /**
  * Listeners told only on a real change. `check` is called at every occasion that may bring one
- * (the app back in front, a settings change) with the zone read then.
+ * (the app back in front, a settings change) with the zone read then. The first zone may be a
+ * read put off until it is asked for (`current`) or until the first `check`, which then only
+ * sets it: nothing was worked out in an older zone yet.
  */
 export class ZoneWatch {
   private readonly listeners = new Set<(zone: string) => void>();
+  private zone: string | undefined;
+  private readFirst: (() => string) | undefined;
 
-  constructor(private zone: string) {}
+  constructor(first: string | (() => string)) {
+    if (typeof first === 'string') this.zone = first;
+    else this.readFirst = first;
+  }
 
   get current(): string {
+    if (this.zone === undefined) {
+      this.zone = this.readFirst?.() ?? '';
+      this.readFirst = undefined;
+    }
     return this.zone;
   }
 
   check(zone: string): void {
-    if (!zone || zone === this.zone) return;
+    if (!zone) return;
+    if (this.zone === undefined) {
+      this.zone = zone;
+      this.readFirst = undefined;
+      return;
+    }
+    if (zone === this.zone) return;
     this.zone = zone;
     [...this.listeners].forEach((listener) => listener(zone));
   }
