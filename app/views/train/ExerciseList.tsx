@@ -38,6 +38,7 @@ export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
             title={t('views.chooseExercise.bigSqueezeTitle')}
             subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
             textColor={colors.text}
+            plateColor={bigPlate}
             buttonColor={colors.accent}
             buttonTextColor={colors.accentLight}
             onPress={() => onPick(big)}
@@ -52,7 +53,7 @@ type ExerciseItemProps = {
   title: string;
   subtitle: string;
   textColor: string;
-  /** Behind the texts: where the cards above push them, the scene behind may be any shade. */
+  /** Behind the texts: where the cards above push them or the list scrolls, the scene may be any shade. */
   plateColor?: string;
   buttonColor: string;
   buttonTextColor: string;
@@ -96,6 +97,8 @@ function ExerciseItem({
 }
 
 const listPadding = { left: 20, right: 30 };
+// Over the pale part of the scene it hardly shows; scrolled over the pink, the text still reads.
+const bigPlate = 'rgba(255,255,255,0.85)';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -115,7 +118,8 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'flex-end' },
   item: { alignItems: 'flex-end', paddingVertical: 10 },
   texts: { alignItems: 'flex-end', marginBottom: 10 },
-  // White on the darker accent reads at 5.9:1, on the pink scene and off it.
+  // The list scrolls over a scene that stands still: each exercise's texts keep their own
+  // backing (white on the darker accent reads at 5.9:1, on the pink and off it).
   plate: { borderRadius: 8, paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
   title: { ...fonts.bold, fontSize: 26, textAlign: 'right' },
   subtitle: {

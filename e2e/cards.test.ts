@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, test } from './fixtures';
+import { tapThroughCoachmarks, zoomed200 } from './flows';
+import { fiveGoalDays, importThrough, mayAt } from './planFile';
+
+/** WCAG's relative luminance of an sRGB colour, channels 0-255. */
+function luminance([r, g, b]: number[]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
+ * The lowest contrast between a text's colour and the pixels behind its line: the text is
+ * made transparent for one picture of its box, so whatever lies behind it (a plate, the
+ * scene, the pale background) is what is measured.
+ */
+async function lowestContrast(page: Page, text: Locator): Promise<number> {
+  await text.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const colour = await text.evaluate((element) => {
+    const own = getComputedStyle(element).color;
+    (element as HTMLElement).style.color = 'transparent';
+    return own.match(/\d+/g)!.slice(0, 3).map(Number);
+  });
+  const box = (await text.boundingBox())!;
+  const picture = await page.screenshot({ clip: box, animations: 'disabled' });
+  await text.evaluate((element) => ((element as HTMLElement).style.color = ''));
+  const { data, info } = await sharp(picture)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const ink = luminance(colour);
+  let lowest = Infinity;
+  for (let i = 0; i < info.width * info.height; i += 1) {
+    const pixel = [data[3 * i], data[3 * i + 1], data[3 * i + 2]];
+    lowest = Math.min(lowest, contrast(ink, luminance(pixel)));
+  }
+  return lowest;
+}
+
+const languages = {
+  'en-GB': {
+    coachmarks: /^SWIPE OR TAP TO/,
+    titles: ['LITTLE SQUEEZE', 'BIG SQUEEZE'],
+    subtitles: ['Improve your coordination', 'Build your endurance'],
+  },
+  'de-DE': {
+    coachmarks: /^WISCHEN ODER DRÜCKEN/,
+    titles: ['DER KLEINE LIFT', 'DER GROSSE LIFT'],
+    subtitles: ['STÄRKE DEINEN BECKENBODEN', 'VERBESSERE DEINE AUSDAUER'],
+  },
+} as const;
+
+test.describe('the exercise titles over the Train scene', () => {
+  for (const zoom of ['100 %', '200 %']) {
+    for (const [locale, words] of Object.entries(languages)) {
+      for (const cards of [false, true]) {
+        test(`read at 4.5:1 or more at ${zoom} in ${locale}, ${cards ? 'under the check-in and the level card' : 'with no card above them'}`, async ({
+          openPage,
+        }) => {
+          test.setTimeout(90_000);
+          const page = await openPage({ ...(zoom === '200 %' ? zoomed200 : {}), locale });
+          await page.clock.install({ time: mayAt(16, 10) });
+          await page.goto('/train');
+          await tapThroughCoachmarks(
+            page,
+            page.getByText(words.coachmarks).filter({ visible: true }),
+          );
+          if (cards) {
+            await importThrough(page, fiveGoalDays());
+            await expect(page.getByRole('region', { name: /check-in$/i })).toBeVisible();
+            await expect(page.getByRole('region', { name: /Level 2\?$/ })).toBeAttached();
+            // At 200 % the short check-in leaves the list less room than a title's three lines
+            // in German: put off, it leaves the level card and today's line above the list.
+            if (zoom === '200 %')
+              await page.getByRole('button', { name: /^(SKIP|ÜBERSPRINGEN)$/ }).click();
+          }
+          // The scene slides to the list's place before it rests.
+          await page.waitForTimeout(1500);
+          for (const title of words.titles) {
+            const heading = page.getByRole('heading', { name: title });
+            expect(await lowestContrast(page, heading), title).toBeGreaterThanOrEqual(4.5);
+          }
+          for (const subtitle of words.subtitles) {
+            const line = page.getByText(subtitle, { exact: true });
+            expect(await lowestContrast(page, line), subtitle).toBeGreaterThanOrEqual(4.5);
+          }
+        });
+      }
+    }
+  }
+});
