@@ -96,3 +96,40 @@ test.describe('the exercise titles over the Train scene', () => {
     }
   }
 });
+
+/** Lengths of the lines the radios of `group` take, top to bottom. */
+function lineLengths(group: Locator) {
+  return group.evaluate((element) => {
+    const tops = new Map<number, number>();
+    for (const radio of Array.from(element.querySelectorAll('[role="radio"]'))) {
+      const top = Math.round(radio.getBoundingClientRect().top);
+      tops.set(top, (tops.get(top) ?? 0) + 1);
+    }
+    return [...tops.entries()].sort(([a], [b]) => a - b).map(([, count]) => count);
+  });
+}
+
+test.describe('the check-in', () => {
+  for (const [zoom, options] of [
+    ['100 %', {}],
+    ['200 %', zoomed200],
+  ] as const) {
+    test(`at ${zoom} the 0-10 scale breaks into lines of equal length`, async ({ openPage }) => {
+      const page = await openPage(options);
+      await page.clock.install({ time: mayAt(16, 10) });
+      await page.goto('/train');
+      await tapThroughCoachmarks(
+        page,
+        page.getByText(/^SWIPE OR TAP TO/).filter({ visible: true }),
+      );
+      await importThrough(page, fiveGoalDays());
+      const card = page.getByRole('region', { name: 'Your weekly check-in' });
+      await card.getByRole('button', { name: 'ANSWER' }).click();
+      const scale = card.getByRole('radiogroup', { name: /^How much did it bother you\?/ });
+      await scale.scrollIntoViewIfNeeded();
+      const lines = await lineLengths(scale);
+      expect(lines.reduce((sum, count) => sum + count, 0)).toBe(11);
+      expect(Math.max(...lines) - Math.min(...lines), lines.join(' + ')).toBeLessThanOrEqual(1);
+    });
+  }
+});
