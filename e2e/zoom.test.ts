@@ -544,8 +544,10 @@ test.describe('the cards and the figures at 200 % zoom', () => {
     const go = page.getByRole('button', { name: /^LOS, / }).last();
     await go.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await go.click();
-    const title = page.getByRole('heading', { name: 'DER GROSSE LIFT' });
+    const title = frame(page).getByRole('heading', { name: 'DER GROSSE LIFT' });
     await expect(title).toBeVisible();
+    // The bar sizes its title once it has measured its room.
+    await page.waitForTimeout(500);
     await expect.poll(() => cutTexts(title)).toEqual([]);
   });
 });
