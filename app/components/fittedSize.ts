@@ -21,12 +21,8 @@ export function fittedSize(text: string, width: number, largest: number, lines?:
   let fitted = Math.min(largest, Math.max(8, size(longest)));
   if (lines === undefined) return fitted;
   // Smaller by half points until the words, wrapped as the text wraps them, take `lines`.
-  while (
-    fitted > 8 &&
-    linesAt(words, Math.floor(room / (fitted * letterWidth + fonts.bold.letterSpacing))) > lines
-  ) {
-    fitted -= 0.5;
-  }
+  const perLine = (at: number) => Math.floor(room / (at * letterWidth + fonts.bold.letterSpacing));
+  while (fitted > 8 && linesAt(words, perLine(fitted)) > lines) fitted = Math.max(8, fitted - 0.5);
   return fitted;
 }
 
