@@ -7,7 +7,8 @@
 // start time given to an AudioBufferSourceNode, turned into page time by the context's output
 // stamp (or, in a build that plays media elements, the instant of play()). The run's first
 // instant is the press plus the audio context's latency then (base + output: when the press's
-// own cue is heard, where the app starts the run's timeline); BENCH_START=press measures from
+// own cue is heard, where the app starts the run's timeline; a run without cues starts at the
+// press); BENCH_START=press measures from
 // the press itself, for a build from before that. Figures only.
 import { ensureBenchBuild, freshPage, launch, serve } from './benchKit.mjs';
 import { button, soundSwitch, openApp, pickExercise } from './benchFlow.mjs';
@@ -240,7 +241,9 @@ async function measureRun(browser, url, exercise, prepare, holdMs, schedule) {
       latency: window.__latency,
     }));
     if (pressed === undefined) throw new Error('the press on play was not seen');
-    const pressedAt = pressed + (process.env.BENCH_START === 'press' ? 0 : pressLatency);
+    // A run without cues (the Big Squeeze) has nothing to wait for: it starts at the press.
+    const fromPress = process.env.BENCH_START === 'press' || schedule.cues.length === 0;
+    const pressedAt = pressed + (fromPress ? 0 : pressLatency);
     const relative = marks.map((m) => ({
       ...m,
       at: m.at - pressedAt,
