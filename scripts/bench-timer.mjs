@@ -3,13 +3,13 @@
 // Squeeze and a 30 s Big Squeeze, BENCH_RUNS (3) runs each. A MutationObserver notes with
 // performance.now when each instruction, counter and completion text is written to the page,
 // and the next frame's callback when that frame is made (what the screen shows); each is set
-// against its ideal time from the press on play. Each cue is read off the audio clock: the
-// start time given to an AudioBufferSourceNode, turned into page time by the context's output
-// stamp (or, in a build that plays media elements, the instant of play()). The run's first
-// instant is the press plus the audio context's latency then (base + output: when the press's
-// own cue is heard, where the app starts the run's timeline; a run without cues starts at the
-// press); BENCH_START=press measures from
-// the press itself, for a build from before that. Figures only.
+// against its ideal time from the run's first instant. Each cue is read off the audio clock:
+// the start time given to an AudioBufferSourceNode, turned into page time by the context's
+// output stamp (or, in a build that plays media elements, the instant of play()). The run's
+// first instant is the press on play plus the audio context's latency then (base + output:
+// when the press's own cue is heard, where the app starts a run with cues); a run without cues
+// starts at the press. BENCH_START=press measures from the press itself, for a build from
+// before that. Figures only.
 import { ensureBenchBuild, freshPage, launch, serve } from './benchKit.mjs';
 import { button, soundSwitch, openApp, pickExercise } from './benchFlow.mjs';
 
