@@ -117,9 +117,9 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
         },
         { name: 'cueSchedule', equals: compareStructural },
       ),
-      // A countdown paused or left before its first instant never began: its cue is called off.
+      // A countdown paused, left or silenced before its first instant: its cue is called off.
       reaction(
-        () => this.countdown.paused && this.countdown.startedAt === null,
+        () => (this.countdown.paused || !this.soundEnabled) && this.countdown.startedAt === null,
         (calledOff) => {
           if (calledOff) this.firstCue?.cancel();
         },

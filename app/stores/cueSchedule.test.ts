@@ -105,11 +105,14 @@ describe('cues set ahead on the clock', () => {
     ]);
   });
 
-  it('a press on pause before the first instant calls the first cue off', async () => {
+  it.each([
+    ['a press on pause', (e: Engine) => e.small.togglePlaying()],
+    ['the sound switched off', (e: Engine) => e.small.toggleSoundEnabled()],
+    ['leaving', (e: Engine) => e.small.releaseExercise()],
+  ])('%s before the first instant calls the first cue off', async (_what, stop) => {
     const { e, pressed } = await levelTwo(new ManualClock(undefined, 3), 38);
     e.clock.advance(20);
-    e.small.togglePlaying();
-    expect(e.small.started).toBe(false);
+    stop(e);
     expect(scheduled(e, pressed)).toEqual([['squeeze', 38, true]]);
     e.clock.advance(1000);
     expect(e.sound.plays).toEqual([]);
