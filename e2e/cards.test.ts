@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
@@ -131,5 +132,41 @@ test.describe('the check-in', () => {
       expect(lines.reduce((sum, count) => sum + count, 0)).toBe(11);
       expect(Math.max(...lines) - Math.min(...lines), lines.join(' + ')).toBeLessThanOrEqual(1);
     });
+  }
+});
+
+/** Serious and critical findings of axe (WCAG 2.1 A and AA, best practice) on what shows now. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(700);
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`);
+}
+
+test.describe('the cards on Train', () => {
+  for (const zoom of ['100 %', '200 %']) {
+    for (const [locale, words] of Object.entries(languages)) {
+      test(`at ${zoom} in ${locale} axe finds nothing serious, short and open`, async ({
+        openPage,
+      }) => {
+        test.setTimeout(90_000);
+        const page = await openPage({ ...(zoom === '200 %' ? zoomed200 : {}), locale });
+        await page.clock.install({ time: mayAt(16, 10) });
+        await page.goto('/train');
+        await tapThroughCoachmarks(
+          page,
+          page.getByText(words.coachmarks).filter({ visible: true }),
+        );
+        await importThrough(page, fiveGoalDays());
+        const checkIn = page.getByRole('region', { name: /check-in$/i });
+        await expect(checkIn).toBeVisible();
+        expect(await seriousFindings(page), 'short').toEqual([]);
+        await checkIn.getByRole('button', { name: /^(ANSWER|ANTWORTEN)$/ }).click();
+        expect(await seriousFindings(page), 'open').toEqual([]);
+      });
+    }
   }
 });

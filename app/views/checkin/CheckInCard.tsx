@@ -35,6 +35,10 @@ export const CheckInCard = observer(function CheckInCard() {
   // always whole below them, so that with large text the exercises below keep room to be
   // scrolled into view.
   const inlineHeight = Math.round(useWindowDimensions().height * 0.15);
+  // Words that scroll with nothing to focus in them are reached by the keyboard themselves.
+  const [wordsHeight, setWordsHeight] = useState(0);
+  const [wordsRoom, setWordsRoom] = useState(0);
+  const wordsScroll = wordsHeight > wordsRoom + 1;
   const [leaks, setLeaks] = useState<LeakFrequency | undefined>();
   const [bother, setBother] = useState<number | undefined>();
   // ANSWER goes once pressed: the focus moves on to the first question instead of being lost.
@@ -92,6 +96,9 @@ export const CheckInCard = observer(function CheckInCard() {
         <ScrollView
           style={[styles.scroll, !open && { maxHeight: inlineHeight }]}
           contentContainerStyle={styles.content}
+          focusable={!open && wordsScroll}
+          onLayout={(event) => setWordsRoom(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setWordsHeight(height)}
         >
           <CardTitle>{t('checkIn.title')}</CardTitle>
           <CardText>{t('checkIn.teaser')}</CardText>
