@@ -58,6 +58,10 @@ const recordCues = () => {
   const cueOf = new WeakMap<AudioScheduledSourceNode, Cue>();
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (when = 0, ...rest: number[]) {
+    // The latency the app waits for between the press and the run's first instant.
+    const context = this.context as AudioContext;
+    (window as unknown as { __latency?: number }).__latency ??=
+      1000 * (context.baseLatency + context.outputLatency);
     const cue: Cue = { name: names.get(this.buffer!) ?? '?', at: pageTime(this.context, when) };
     cueOf.set(this, cue);
     cues.push(cue);
@@ -105,7 +109,10 @@ test('cues on the audio clock: a pause calls off the next one, and a resume sets
 
   await holdTime(page);
   await button(page, 'Play').click();
-  const pressed = await pageNow(page);
+  // The run begins when the press's own cue is heard: the press plus the output's latency.
+  const pressed =
+    (await pageNow(page)) +
+    (await page.evaluate(() => (window as unknown as { __latency: number }).__latency));
   // Into the first relax (squeeze from 2 s, relax from 3 s, the next squeeze due at 6 s).
   await page.clock.runFor(3500);
   await button(page, 'Pause').click();
@@ -136,6 +143,9 @@ test('cues on the audio clock: a pause calls off the next one, and a resume sets
     'squeeze', // the squeeze of 6 s, after the pause
     'relax',
   ]);
+  expect(Math.abs(played[0].at), "the press's own cue at the run's first instant").toBeLessThan(
+    within,
+  );
   const sounded = played.slice(3);
   // Each at its instant: the run's time, plus the time spent paused after 3.5 s.
   const expected = [2000, 3000, 6000 + shift, 7000 + shift];

@@ -3,9 +3,13 @@
 // Squeeze and a 30 s Big Squeeze, BENCH_RUNS (3) runs each. A MutationObserver notes with
 // performance.now when each instruction, counter and completion text is written to the page,
 // and the next frame's callback when that frame is made (what the screen shows); each is set
-// against its ideal time from the press on play. Each cue is read off the audio clock: the
-// start time given to an AudioBufferSourceNode, turned into page time by the context's output
-// stamp (or, in a build that plays media elements, the instant of play()). Figures only.
+// against its ideal time from the run's first instant. Each cue is read off the audio clock:
+// the start time given to an AudioBufferSourceNode, turned into page time by the context's
+// output stamp (or, in a build that plays media elements, the instant of play()). The run's
+// first instant is the press on play plus the audio context's latency then (base + output:
+// when the press's own cue is heard, where the app starts a run with cues); a run without cues
+// starts at the press. BENCH_START=press measures from the press itself, for a build from
+// before that. Figures only.
 import { ensureBenchBuild, freshPage, launch, serve } from './benchKit.mjs';
 import { button, soundSwitch, openApp, pickExercise } from './benchFlow.mjs';
 
@@ -20,11 +24,21 @@ const recorder = () => {
     'click',
     (event) => {
       const target = event.target instanceof Element ? event.target.closest('[aria-label]') : null;
-      if (window.__pressedAt === undefined && target?.getAttribute('aria-label') === 'Play')
+      if (window.__pressedAt === undefined && target?.getAttribute('aria-label') === 'Play') {
         window.__pressedAt = performance.now();
+        const audio = window.__audioContext;
+        window.__pressLatency = audio ? 1000 * (audio.baseLatency + audio.outputLatency) : 0;
+      }
     },
     true,
   );
+  const PageAudioContext = window.AudioContext;
+  window.AudioContext = class extends PageAudioContext {
+    constructor(...args) {
+      super(...args);
+      window.__audioContext = this;
+    }
+  };
   const cueName = (text) => (/relax/.test(text) ? 'relax' : 'squeeze');
 
   // Media elements (a build that plays its cues through them): the instant of play().
@@ -220,20 +234,32 @@ async function measureRun(browser, url, exercise, prepare, holdMs, schedule) {
     await page.waitForTimeout(holdMs);
     if (exercise === 'Big Squeeze') await button(page, 'Stop').click();
     await page.getByRole('link', { name: 'SEE MY PROGRESS' }).waitFor({ timeout: 10_000 });
-    const { marks, pressedAt, latency } = await page.evaluate(() => ({
+    const { marks, pressed, pressLatency, latency } = await page.evaluate(() => ({
       marks: window.__marks,
-      pressedAt: window.__pressedAt,
+      pressed: window.__pressedAt,
+      pressLatency: window.__pressLatency,
       latency: window.__latency,
     }));
-    if (pressedAt === undefined) throw new Error('the press on play was not seen');
+    if (pressed === undefined) throw new Error('the press on play was not seen');
+    // A run without cues (the Big Squeeze) has nothing to wait for: it starts at the press.
+    const fromPress = process.env.BENCH_START === 'press' || schedule.cues.length === 0;
+    const pressedAt = pressed + (fromPress ? 0 : pressLatency);
     const relative = marks.map((m) => ({
       ...m,
       at: m.at - pressedAt,
       dom: m.dom === undefined ? undefined : m.dom - pressedAt,
       calledAt: m.calledAt === undefined ? undefined : m.calledAt - pressedAt,
     }));
+    // The first change the screen shows (the countdown's first number) against the first cue.
+    const firstText = relative.find((m) => m.kind === 'text' && m.text === schedule.texts[0]?.[0]);
+    const firstCue = relative.find((m) => m.kind === 'cue' && !m.cancelled);
+    const firstPair =
+      firstText && firstCue && schedule.cues.length
+        ? { written: firstCue.at - firstText.dom, frame: firstCue.at - firstText.at }
+        : undefined;
     return {
       latency,
+      firstPair,
       ...Object.fromEntries(
         channels.map((channel) => [
           channel,
@@ -287,6 +313,15 @@ function report(name, results) {
         console.log(
           `                the press's own, late by: ${stats(first.map((f) => f.late))}${latency}`,
         );
+      const pairs = results.map((r) => r.firstPair).filter(Boolean);
+      if (pairs.length) {
+        console.log(
+          `                the first cue after its change, written: ${stats(pairs.map((p) => p.written))}`,
+        );
+        console.log(
+          `                the first cue after its change's frame:  ${stats(pairs.map((p) => p.frame))}`,
+        );
+      }
       continue;
     }
     console.log(

@@ -10,6 +10,9 @@ export const statusbarPadding = readStatusbarPadding();
 export const tabBarHeight = 60;
 export const headerHeight = 56 + statusbarPadding;
 
+/** Spacing steps of the layout, in points. */
+export const spacing = { xs: 4, s: 8, m: 12, l: 16 } as const;
+
 export const colors = {
   accent: '#E52273',
   /** The accent for small text: a darker shade that reads at 4.5:1 on the light backgrounds. */

@@ -49,6 +49,11 @@ export class CuePlayer {
     this.sound.unlock();
   }
 
+  /** Milliseconds until a cue started now is heard (0 where the platform cannot tell). */
+  get outputLatency(): number {
+    return this.sound.outputLatency();
+  }
+
   /** Plays a cue from its start, restarting it when it is still sounding. */
   play(name: string): void {
     this.trace('play', name);

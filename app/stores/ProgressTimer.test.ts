@@ -2,7 +2,7 @@ import type { Animated } from 'react-native';
 
 import type { FrameClock } from '../services/clock';
 import { ManualClock } from '../services/clock/memory';
-import { ProgressTimer } from './ProgressTimer';
+import { ProgressTimer, type ProgressTimerOptions } from './ProgressTimer';
 
 // What an animation driver would read from the value; not part of its typed surface.
 const animatedValue = (value: Animated.Value) =>
@@ -222,7 +222,12 @@ describe('ProgressTimer', () => {
 });
 
 /** A timer over 1030 ms in ten steps (every 103 ms, off the frame grid), noting each change. */
-function steppedTimer(frames: FrameClock, now: () => number, onFinish?: () => void) {
+function steppedTimer(
+  frames: FrameClock,
+  now: () => number,
+  onFinish?: () => void,
+  more: Partial<ProgressTimerOptions> = {},
+) {
   const changes: [number, number][] = [];
   const step = (position: number) => Math.floor(position * 10 + 1e-9);
   const timer = new ProgressTimer({
@@ -236,6 +241,7 @@ function steppedTimer(frames: FrameClock, now: () => number, onFinish?: () => vo
     },
     nextStep: (position) => (step(position) + 1) / 10,
     onFinish,
+    ...more,
   });
   return { timer, changes };
 }
@@ -315,5 +321,105 @@ describe('ProgressTimer steps', () => {
     timer.start();
     expect(timer.instantOf(0.5)).toBeCloseTo(1515, 9);
     expect([timer.instantOf(-0.5), timer.instantOf(1.5)]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('ProgressTimer start delay', () => {
+  /** A step is applied the clock's lead ahead of its instant (twice that when a frame takes it). */
+  const expectApplied = (at: number, instant: number) => {
+    expect(instant - at).toBeGreaterThanOrEqual(3 - 1e-9);
+    expect(instant - at).toBeLessThanOrEqual(6 + 1e-9);
+  };
+
+  /** A stepped timer whose new passes begin 38 ms after the press, on a clock with a 3 ms lead. */
+  function delayed() {
+    const clock = new ManualClock(0, 3);
+    const starts: [boolean, number][] = [];
+    let delay = 38;
+    const { timer, changes } = steppedTimer(clock.frames, () => clock.frameNow, undefined, {
+      startDelay: () => delay,
+      onStartRunning: (fromStart, at) => starts.push([fromStart, at]),
+    });
+    return { clock, timer, changes, starts, setDelay: (ms: number) => (delay = ms) };
+  }
+
+  it('runs at once but begins at press + delay, every step and the end exactly that much later', () => {
+    const { clock, timer, changes, starts } = delayed();
+    clock.advance(100);
+    timer.togglePlaying();
+    // The press answers at once (running), the timeline waits for its first instant.
+    expect(timer).toMatchObject({ paused: false, startedAt: null, value: 0 });
+    expect(starts).toEqual([[true, 138]]);
+    clock.advance(34.9);
+    expect(timer.startedAt).toBeNull();
+    clock.advance(0.1);
+    expect(timer.startedAt).toBe(138);
+    expect(timer.instantOf(0.5)).toBeCloseTo(138 + 515, 9);
+    clock.advance(2000);
+    expect(changes.map(([, value]) => value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    changes.slice(1).forEach(([at, value]) => expectApplied(at, 138 + value * 103));
+    expect(timer.elapsed).toBe(1030);
+    expect(clock.pendingFrames).toBe(0);
+  });
+
+  it('a pause and resume during the pass take no new delay: the steps move by the pause alone', () => {
+    const { clock, timer, changes, starts } = delayed();
+    timer.start();
+    clock.advance(38 + 250);
+    timer.pause();
+    expect(timer.elapsed).toBeCloseTo(250, 9);
+    clock.advance(1000);
+    timer.start();
+    expect(starts).toEqual([
+      [true, 38],
+      [false, 1288],
+    ]);
+    clock.advance(2000);
+    const after = changes.filter(([, value]) => value >= 3);
+    after.forEach(([at, value]) => expectApplied(at, 1038 + value * 103));
+    expect(after.map(([, value]) => value)).toEqual([3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('a pause or reset before the first instant calls the pass off; the next press waits again', () => {
+    const { clock, timer, changes, starts, setDelay } = delayed();
+    timer.togglePlaying();
+    clock.advance(20);
+    timer.togglePlaying();
+    expect(timer).toMatchObject({ paused: true, startedAt: null, elapsed: 0 });
+    expect(clock.pendingFrames).toBe(0);
+    clock.advance(500);
+    expect(timer.startedAt).toBeNull();
+    setDelay(45);
+    timer.togglePlaying();
+    expect(starts.at(-1)).toEqual([true, 565]);
+    timer.reset();
+    expect(clock.pendingFrames).toBe(0);
+    clock.advance(100);
+    expect(timer).toMatchObject({ paused: true, startedAt: null });
+    expect(changes).toEqual([[0, 0]]);
+  });
+
+  it('a pass started from a finish listener follows on at once, with no delay', () => {
+    const clock = new ManualClock(0, 3);
+    const chained = new ProgressTimer({
+      from: 0,
+      to: 1,
+      duration: 500,
+      frames: clock.frames,
+      onValue: (p) => p,
+      startDelay: () => 38,
+    });
+    const { timer } = steppedTimer(
+      clock.frames,
+      () => clock.frameNow,
+      () => chained.start(),
+      {
+        startDelay: () => 38,
+      },
+    );
+    timer.start();
+    clock.advance(38 + 1030);
+    expect(chained.startedAt).toBe(1068);
+    chained.reset();
   });
 });

@@ -23,7 +23,10 @@ export class ProgressTimer {
   /** The position, for animations that follow the timer without work from the stores. */
   readonly progress: Animated.Value;
   value: number;
-  /** Frame-clock instant of the first start since the last reset, or null. */
+  /**
+   * Frame-clock instant of the first start since the last reset, set once that instant has come
+   * (a start delay holds it back), or null.
+   */
   startedAt: number | null = null;
   paused = true;
   /** Milliseconds of running time since the last reset. */
@@ -45,6 +48,8 @@ export class ProgressTimer {
   private elapsedBefore = 0;
   private frame: number | null = null;
   private wake: number | null = null;
+  /** The wake-up for the first instant of a pass set going with a start delay. */
+  private leadIn: number | null = null;
   /** The step the wake-up is for, as running time and position. */
   private wakeRunning = 0;
   private wakePosition = 0;
@@ -72,7 +77,7 @@ export class ProgressTimer {
 
   /** True while a frame callback or a wake-up is waiting (for leak checks). */
   get hasPendingFrame(): boolean {
-    return this.frame !== null || this.wake !== null;
+    return this.frame !== null || this.wake !== null || this.leadIn !== null;
   }
 
   /**
@@ -94,31 +99,41 @@ export class ProgressTimer {
   }
 
   togglePlaying(): void {
-    if (this.startedAt === null) this.start();
-    else if (!this.paused) this.pause();
-    else this.start();
+    if (this.paused) this.start();
+    else this.pause();
   }
 
-  /** Runs from the current position to the end; resumes when paused during a pass. */
+  /**
+   * Runs from the current position to the end; resumes when paused during a pass. A new pass
+   * from rest begins `startDelay` after now; a pass started by a finish listener, where the
+   * last one ended.
+   */
   start(): void {
     if (!this.paused || this.atEnd) return;
     const now = this.frames.now();
     const resuming = this.startedAt !== null;
+    const handoff = handoffInstants.get(this.frames);
+    const delay =
+      resuming || handoff !== undefined ? 0 : Math.max(0, this.options.startDelay?.() ?? 0);
+    const leadIn = now + delay - this.frames.lead > now;
     runInAction(() => {
       if (resuming) {
         this.pausedTime += now - this.pausedSince;
       } else {
-        this.passInstant = handoffInstants.get(this.frames) ?? now;
+        this.passInstant = handoff ?? now + delay;
         this.passPosition = this.position;
         this.pausedTime = 0;
         this.elapsedBefore = 0;
         this.applied = 0;
-        this.startedAt = this.passInstant;
-        this.onStart?.();
+        if (!leadIn) this.begin();
       }
       this.paused = false;
-      this.options.onStartRunning?.(!resuming);
+      this.options.onStartRunning?.(!resuming, resuming ? now : this.passInstant);
     });
+    if (leadIn) {
+      this.leadIn = this.frames.wakeAt(this.passInstant - this.frames.lead, this.onLeadInEnd);
+      return;
+    }
     this.requestFrame();
     this.armWake();
   }
@@ -126,6 +141,11 @@ export class ProgressTimer {
   pause(): void {
     if (this.paused) return;
     this.cancelFrame();
+    if (this.startedAt === null) {
+      // Called off before its first instant: the pass never began.
+      runInAction(() => (this.paused = true));
+      return;
+    }
     const now = this.frames.now();
     runInAction(() => {
       this.pausedSince = now;
@@ -164,7 +184,7 @@ export class ProgressTimer {
       this.pausedTime = 0;
     }
     this.duration = duration;
-    if (!this.paused) this.armWake();
+    if (!this.paused && this.leadIn === null) this.armWake();
   }
 
   private get rate(): number {
@@ -187,6 +207,20 @@ export class ProgressTimer {
     const position = this.passPosition + (running - this.elapsedBefore) * this.rate;
     return this.to >= this.from ? Math.min(position, this.to) : Math.max(position, this.to);
   }
+
+  /** The pass's first instant: what shows it starts now. */
+  private begin(): void {
+    this.startedAt = this.passInstant;
+    this.onStart?.();
+  }
+
+  private readonly onLeadInEnd = () => {
+    this.leadIn = null;
+    if (this.paused) return;
+    runInAction(() => this.begin());
+    this.requestFrame();
+    this.armWake();
+  };
 
   private readonly onFrame = (time: number) => {
     this.frame = null;
@@ -282,9 +316,13 @@ export class ProgressTimer {
     if (this.frame === null) this.frame = this.frames.request(this.onFrame);
   }
 
-  /** Drops the waiting frame callback and wake-up. */
+  /** Drops the waiting frame callback and wake-ups. */
   private cancelFrame(): void {
     this.cancelWake();
+    if (this.leadIn !== null) {
+      this.frames.cancelWake(this.leadIn);
+      this.leadIn = null;
+    }
     if (this.frame === null) return;
     this.frames.cancel(this.frame);
     this.frame = null;

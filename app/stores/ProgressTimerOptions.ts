@@ -10,8 +10,17 @@ export type ProgressTimerOptions = {
   onValue: (position: number) => number;
   /** A pass ended: true when it reached `to`, false when it was reset before. */
   onFinish?: (finished: boolean) => void;
-  /** The timer starts running: true for a new pass, false when it resumes after a pause. */
-  onStartRunning?: (fromStart: boolean) => void;
+  /**
+   * The timer is set running (inside the press): true for a new pass, false when it resumes
+   * after a pause; `at` is the frame-clock instant the running time starts from.
+   */
+  onStartRunning?: (fromStart: boolean, at: number) => void;
+  /**
+   * Milliseconds from the press to the first instant of a new pass from rest: the time until
+   * the pass's first cue is heard (the audio output's latency), so that its first change is
+   * shown with it. Until then the timer runs (not paused) but has not started (`startedAt` null).
+   */
+  startDelay?: () => number;
   /**
    * The next position after `position` (in the direction of the pass) at which what `onValue`
    * drives changes. The timer wakes at that instant and applies it at once, instead of at the

@@ -39,6 +39,8 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
   difficulties: DifficultyLevel[];
   readonly countdown: ProgressTimer;
   private scheduledCue: ScheduledSound | undefined = undefined;
+  /** The countdown's own cue, set in the press for the countdown's first instant. */
+  private firstCue: ScheduledSound | undefined = undefined;
   private readonly stopWaitingForSettings: IReactionDisposer;
 
   constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small', SmallExerciseStore>) {
@@ -56,11 +58,13 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
       onFinish: (finished) => {
         if (finished) this.animation.togglePlaying();
       },
-      onStartRunning: (fromStart) => {
-        if (fromStart) this.playSound('squeeze');
+      // The countdown's first number is shown when its cue is heard, not when it is sent out.
+      startDelay: () => (this.soundEnabled ? deps.cuePlayer.outputLatency : 0),
+      onStartRunning: (fromStart, at) => {
+        if (fromStart && this.soundEnabled) this.firstCue = deps.cuePlayer.schedule('squeeze', at);
       },
     });
-    makeObservable<SmallExerciseStore, 'applyDifficulty' | 'scheduledCue'>(this, {
+    makeObservable<SmallExerciseStore, 'applyDifficulty' | 'scheduledCue' | 'firstCue'>(this, {
       difficulties: observableRef,
       setupNewExercise: override,
       releaseExercise: override,
@@ -68,6 +72,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
       setDifficulty: actionBound,
       applyDifficulty: false,
       scheduledCue: false,
+      firstCue: false,
       started: override,
       paused: override,
       completedSubtitle: override,
@@ -111,6 +116,14 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
           this.scheduledCue = cue && this.deps.cuePlayer.schedule(cue.name, cue.at);
         },
         { name: 'cueSchedule', equals: compareStructural },
+      ),
+      // A countdown paused, left or silenced before its first instant: its cue is called off.
+      reaction(
+        () => (this.countdown.paused || !this.soundEnabled) && this.countdown.startedAt === null,
+        (calledOff) => {
+          if (calledOff) this.firstCue?.cancel();
+        },
+        { name: 'firstCueCalledOff' },
       ),
     ];
     this.countdown.reset();

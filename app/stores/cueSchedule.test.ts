@@ -10,12 +10,13 @@ afterEach(async () => {
 });
 
 /** A level-2 Little Squeeze set up with sound on, its press on play at `pressed`. */
-async function levelTwo(clock?: ManualClock) {
+async function levelTwo(clock?: ManualClock, latency = 0) {
   const keyValue = new MemoryKeyValue();
   keyValue.map.set('@settings:soundEnabled', 'true');
   keyValue.map.set('@settings:defaultDifficulty', 'level2');
   engine = await buildEngine({ keyValue, clock });
   await settle();
+  engine.sound.latency = latency;
   engine.small.setupNewExercise();
   await settle();
   const pressed = engine.clock.frameNow;
@@ -31,20 +32,25 @@ describe('cues set ahead on the clock', () => {
   it('each is set at its exact instant one change ahead, the last one sounding at the completion', async () => {
     const { e, pressed } = await levelTwo();
     expect(e.sound.unlocks).toBe(1); // inside the press on play
-    expect(scheduled(e, pressed)).toEqual([['squeeze', 667, false]]);
+    // The press's own cue is set on the clock too, at the countdown's first instant.
+    expect(scheduled(e, pressed)).toEqual([
+      ['squeeze', 0, false],
+      ['squeeze', 667, false],
+    ]);
     e.clock.advance(2000);
     // The squeeze at 2 s was set at the countdown's last number, the relax at the run's start.
     expect(scheduled(e, pressed)).toEqual([
+      ['squeeze', 0, false],
       ['squeeze', 667, false],
       ['squeeze', 1333, false],
       ['squeeze', 2000, false],
       ['relax', 3000, false],
     ]);
-    expect(e.sound.scheduled[0].at - pressed).toBeCloseTo(2000 / 3, 9);
+    expect(e.sound.scheduled[1].at - pressed).toBeCloseTo(2000 / 3, 9);
     e.clock.advance(40_000);
     expect(e.small.exercise?.completed).toBe(true);
     const cues = scheduled(e, pressed);
-    expect(cues).toHaveLength(3 + 20);
+    expect(cues).toHaveLength(4 + 20);
     expect(cues.at(-1)).toEqual(['squeeze', 42_000, false]);
     expect(cues.every(([, , cancelled]) => !cancelled)).toBe(true);
     expect(e.sound.plays.at(-1)).toBe('squeeze');
@@ -77,6 +83,39 @@ describe('cues set ahead on the clock', () => {
     const heard = e.sound.plays.length;
     e.clock.advance(60_000);
     expect(e.sound.plays).toHaveLength(heard);
+  });
+
+  it('with an output latency the countdown begins when its first cue is heard, every cue on its change', async () => {
+    const { e, pressed } = await levelTwo(new ManualClock(undefined, 3), 38);
+    // The press shows at once as running; the first number waits for its cue.
+    expect(e.small.paused).toBe(false);
+    expect(e.small.instructions.kind).toBe('instruction');
+    expect(scheduled(e, pressed)).toEqual([['squeeze', 38, false]]);
+    e.clock.advance(35);
+    expect(e.small.instructions.kind).toBe('countdown');
+    expect(e.small.countdown.startedAt).toBe(pressed + 38);
+    e.clock.advance(3000);
+    expect(scheduled(e, pressed)).toEqual([
+      ['squeeze', 38, false],
+      ['squeeze', 705, false],
+      ['squeeze', 1371, false],
+      ['squeeze', 2038, false],
+      ['relax', 3038, false],
+      ['squeeze', 6038, false],
+    ]);
+  });
+
+  it.each([
+    ['a press on pause', (e: Engine) => e.small.togglePlaying()],
+    ['the sound switched off', (e: Engine) => e.small.toggleSoundEnabled()],
+    ['leaving', (e: Engine) => e.small.releaseExercise()],
+  ])('%s before the first instant calls the first cue off', async (_what, stop) => {
+    const { e, pressed } = await levelTwo(new ManualClock(undefined, 3), 38);
+    e.clock.advance(20);
+    stop(e);
+    expect(scheduled(e, pressed)).toEqual([['squeeze', 38, true]]);
+    e.clock.advance(1000);
+    expect(e.sound.plays).toEqual([]);
   });
 
   it('a cue whose change is already shown is not called off by a pause just before its instant', async () => {

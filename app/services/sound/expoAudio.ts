@@ -31,6 +31,9 @@ export function expoSoundService(
     // Phones need no gesture before a sound.
     unlock() {},
 
+    // expo-audio reports no output latency.
+    outputLatency: () => 0,
+
     load(name) {
       const file = files[name];
       if (file === undefined) {

@@ -30,6 +30,11 @@ export interface SoundService {
    */
   unlock(): void;
   /**
+   * Milliseconds from now until a cue started now is heard (the output's latency as the platform
+   * reports it), 0 where it is unknown.
+   */
+  outputLatency(): number;
+  /**
    * Starts loading the sound file of `name`; the sound is usable at once, `loaded` settles
    * when loading ends (rejected with the error when it failed).
    */

@@ -18,6 +18,8 @@ export class MemorySoundService implements SoundService {
   ambientModeSet = 0;
   unlocks = 0;
   holdLoads = false;
+  /** What `outputLatency` reports, in ms. */
+  latency = 0;
   private replays: ScheduledCue[] = [];
   private pending: (() => void)[] = [];
   private live = new Set<string>();
@@ -40,6 +42,10 @@ export class MemorySoundService implements SoundService {
 
   unlock(): void {
     this.unlocks += 1;
+  }
+
+  outputLatency(): number {
+    return this.latency;
   }
 
   load(name: string): { sound: LoadedSound; loaded: Promise<void> } {

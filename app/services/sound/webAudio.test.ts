@@ -6,6 +6,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 class FakeContext {
   state: AudioContextState = 'suspended';
   currentTime = 10;
+  baseLatency = 0.01;
+  outputLatency = 0.032;
   stamp = { contextTime: 10, performanceTime: 1000 };
   readonly calls: string[] = [];
   readonly destination = {};
@@ -141,5 +143,17 @@ describe('Web Audio cues', () => {
     const { sound, loaded } = service.load('whistle');
     await expect(loaded).rejects.toThrow('no sound file whistle.mp3');
     expect(() => sound.playAt(1000).cancel()).not.toThrow();
+  });
+
+  it('tells the latency until a cue started now is heard, 0 before there is a context or while it cannot tell', () => {
+    const { service, contexts, press } = setUp({ active: false });
+    expect(service.outputLatency()).toBe(0);
+    press();
+    expect(service.outputLatency()).toBeCloseTo(42, 9);
+    // Not rendering yet: the output's part is not known.
+    contexts[0].outputLatency = 0;
+    expect(service.outputLatency()).toBeCloseTo(10, 9);
+    contexts[0].baseLatency = Number.NaN;
+    expect(service.outputLatency()).toBe(0);
   });
 });

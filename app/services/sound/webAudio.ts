@@ -89,6 +89,14 @@ export function webAudioSoundService(
       start();
     },
 
+    // Both parts are reported in seconds; a context that is not rendering yet may say 0 for the
+    // output.
+    outputLatency() {
+      if (!context) return 0;
+      const seconds = (context.baseLatency || 0) + (context.outputLatency || 0);
+      return Number.isFinite(seconds) && seconds > 0 ? 1000 * seconds : 0;
+    },
+
     load(name) {
       const file = files[name];
       if (file === undefined) {

@@ -3,9 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { upperCase } from '../../components/upperCase';
+import {
+  Card,
+  CardButton,
+  CardButtons,
+  CardText,
+  CardTitle,
+  cardPadding,
+} from '../../components/Card';
 import { t, tWith, type TextKey } from '../../config/i18n';
-import { colors, fonts, headerHeight, tabBarHeight } from '../../config/theme';
+import { colors, fonts, headerHeight, spacing, tabBarHeight } from '../../config/theme';
 import { leakFrequencies, mostBother, type LeakFrequency } from '../../services/database/records';
 import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
@@ -24,9 +31,14 @@ export const CheckInCard = observer(function CheckInCard() {
   const focused = useIsFocused();
   const { accessibility } = useServices();
   const [open, setOpen] = useState(false);
-  // Short, it takes at most this share of the window and scrolls inside, so that with large text
-  // the exercises below keep room to be scrolled into view.
-  const inlineHeight = Math.round(useWindowDimensions().height * 0.4);
+  // Short, its words take at most this share of the window and scroll inside, its buttons
+  // always whole below them, so that with large text the exercises below keep room to be
+  // scrolled into view.
+  const inlineHeight = Math.round(useWindowDimensions().height * 0.15);
+  // Words that scroll with nothing to focus in them are reached by the keyboard themselves.
+  const [wordsHeight, setWordsHeight] = useState(0);
+  const [wordsRoom, setWordsRoom] = useState(0);
+  const wordsScroll = wordsHeight > wordsRoom + 1;
   const [leaks, setLeaks] = useState<LeakFrequency | undefined>();
   const [bother, setBother] = useState<number | undefined>();
   // ANSWER goes once pressed: the focus moves on to the first question instead of being lost.
@@ -62,37 +74,37 @@ export const CheckInCard = observer(function CheckInCard() {
     }
   };
   const buttons = (
-    <View style={styles.buttons}>
+    <CardButtons>
       {open ? (
         <CardButton
           title={t('checkIn.saveButtonTitle')}
-          strong
+          primary
           disabled={leaks === undefined || bother === undefined || store.saving}
           onPress={() => void save()}
         />
       ) : (
-        <CardButton title={t('checkIn.answerButtonTitle')} strong onPress={() => setOpen(true)} />
+        <CardButton title={t('checkIn.answerButtonTitle')} primary onPress={() => setOpen(true)} />
       )}
       <CardButton title={t('checkIn.skipButtonTitle')} onPress={store.skip} />
       <CardButton title={t('checkIn.notAgainButtonTitle')} onPress={() => void store.turnOff()} />
-    </View>
+    </CardButtons>
   );
 
   return (
     <View style={open ? styles.over : styles.inline} pointerEvents="box-none">
-      <View
-        style={[styles.card, !open && { maxHeight: inlineHeight }]}
-        role="region"
-        aria-label={t('checkIn.title')}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Text role="heading" style={styles.title}>
-            {upperCase(t('checkIn.title'))}
-          </Text>
-          <Text style={styles.text}>{t('checkIn.teaser')}</Text>
+      <Card label={t('checkIn.title')} style={styles.card}>
+        <ScrollView
+          style={[styles.scroll, !open && { maxHeight: inlineHeight }]}
+          contentContainerStyle={styles.content}
+          focusable={!open && wordsScroll}
+          onLayout={(event) => setWordsRoom(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setWordsHeight(height)}
+        >
+          <CardTitle>{t('checkIn.title')}</CardTitle>
+          <CardText>{t('checkIn.teaser')}</CardText>
           {open ? (
             <>
-              <Text style={styles.text}>{t('checkIn.purpose')}</Text>
+              <CardText>{t('checkIn.purpose')}</CardText>
               <Choices
                 questionRef={firstQuestion}
                 question={t('checkIn.leaksQuestion')}
@@ -120,9 +132,10 @@ export const CheckInCard = observer(function CheckInCard() {
           <View role={store.saveFailed ? 'alert' : undefined}>
             {store.saveFailed ? <Text style={styles.failed}>{t('checkIn.saveFailed')}</Text> : null}
           </View>
-          {buttons}
         </ScrollView>
-      </View>
+        {/* Below what scrolls, so that the card's buttons are always whole. */}
+        <View style={styles.footer}>{buttons}</View>
+      </Card>
     </View>
   );
 });
@@ -147,8 +160,15 @@ function Choices<T extends string | number>({
   onChoose: (value: T) => void;
   column?: boolean;
 }) {
+  // A scale that does not fit one line breaks into lines of equal length (0-5, 6-10), never
+  // into a long line and a stub.
+  const [room, setRoom] = useState(0);
+  const lineLength = column ? undefined : balancedLine(options.length, room);
   return (
-    <View style={styles.question}>
+    <View
+      style={styles.question}
+      onLayout={column ? undefined : (event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <Text ref={questionRef} style={styles.questionText}>
         {question}
       </Text>
@@ -156,7 +176,10 @@ function Choices<T extends string | number>({
       <View
         role="radiogroup"
         aria-label={hint ? `${question} ${hint}` : question}
-        style={column ? styles.column : styles.row}
+        style={[
+          column ? styles.column : styles.row,
+          lineLength !== undefined && { maxWidth: lineLength * (stepSize + stepGap) },
+        ]}
       >
         {options.map((option) => {
           const selected = option.value === chosen;
@@ -181,29 +204,15 @@ function Choices<T extends string | number>({
   );
 }
 
-function CardButton({
-  title,
-  onPress,
-  strong = false,
-  disabled = false,
-}: {
-  title: string;
-  onPress: () => void;
-  strong?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      aria-disabled={disabled || undefined}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, strong && styles.strong, disabled && styles.disabled]}
-    >
-      <Text style={[styles.buttonText, strong && styles.strongText]}>{title}</Text>
-    </Pressable>
-  );
+const stepSize = 36;
+const stepGap = 6;
+
+/** Steps per line so that `count` steps of the scale take as few lines of equal length as fit. */
+function balancedLine(count: number, room: number): number | undefined {
+  if (room <= 0) return undefined;
+  const fit = Math.max(1, Math.floor((room + stepGap) / (stepSize + stepGap)));
+  if (fit >= count) return undefined;
+  return Math.ceil(count / Math.ceil(count / fit));
 }
 
 const styles = StyleSheet.create({
@@ -219,26 +228,15 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
   },
-  card: {
-    flexShrink: 1,
-    marginHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: colors.viewBackground,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  scroll: { flexGrow: 0 },
-  content: { padding: 14 },
-  title: { ...fonts.bold, fontSize: 14, color: colors.text, marginBottom: 4 },
-  text: { ...fonts.regular, fontSize: 14, lineHeight: 19, color: colors.text, marginBottom: 8 },
+  card: { flexShrink: 1, marginHorizontal: spacing.m, padding: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { padding: cardPadding, paddingBottom: 0 },
+  footer: { padding: cardPadding, paddingTop: 0 },
   question: { marginTop: 6, marginBottom: 8 },
   questionText: { ...fonts.bold, fontSize: 14, lineHeight: 19, color: colors.text },
   hint: { ...fonts.light, fontSize: 13, color: colors.text, marginTop: 2 },
   column: { marginTop: 6, rowGap: 6 },
-  row: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', gap: stepGap },
   option: {
     paddingVertical: 8,
     paddingHorizontal: 12,
@@ -247,8 +245,8 @@ const styles = StyleSheet.create({
     borderColor: colors.accent,
   },
   step: {
-    minWidth: 36,
-    minHeight: 36,
+    minWidth: stepSize,
+    minHeight: stepSize,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 18,
@@ -260,16 +258,4 @@ const styles = StyleSheet.create({
   optionText: { ...fonts.regular, fontSize: 14, color: colors.accentDark },
   selectedText: { color: colors.textLight },
   failed: { ...fonts.regular, fontSize: 14, lineHeight: 19, color: colors.accentDark },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.accent,
-  },
-  strong: { backgroundColor: colors.accentDark, borderColor: colors.accentDark },
-  disabled: { opacity: 0.5 },
-  buttonText: { ...fonts.bold, fontSize: 13, color: colors.accentDark },
-  strongText: { color: colors.textLight },
 });

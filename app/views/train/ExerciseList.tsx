@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { upperCase } from '../../components/upperCase';
 import { t } from '../../config/i18n';
-import { colors, fonts } from '../../config/theme';
+import { colors, fonts, spacing } from '../../config/theme';
 import type { ExerciseController } from '../exercise/controllerTypes';
 
 export type ExerciseListProps = {
@@ -29,6 +29,7 @@ export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
             title={t('views.chooseExercise.littleSqueezeTitle')}
             subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
             textColor={colors.textLight}
+            plateColor={colors.accentText}
             buttonColor={colors.accentLight}
             buttonTextColor={colors.accent}
             onPress={() => onPick(small)}
@@ -37,6 +38,7 @@ export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
             title={t('views.chooseExercise.bigSqueezeTitle')}
             subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
             textColor={colors.text}
+            plateColor={bigPlate}
             buttonColor={colors.accent}
             buttonTextColor={colors.accentLight}
             onPress={() => onPick(big)}
@@ -51,6 +53,8 @@ type ExerciseItemProps = {
   title: string;
   subtitle: string;
   textColor: string;
+  /** Behind the texts: where the cards above push them or the list scrolls, the scene may be any shade. */
+  plateColor?: string;
   buttonColor: string;
   buttonTextColor: string;
   onPress: () => void;
@@ -60,6 +64,7 @@ function ExerciseItem({
   title,
   subtitle,
   textColor,
+  plateColor,
   buttonColor,
   buttonTextColor,
   onPress,
@@ -67,10 +72,17 @@ function ExerciseItem({
   const go = upperCase(t('views.chooseExercise.goButtonTitle'));
   return (
     <View style={styles.item}>
-      <Text role="heading" style={[styles.title, { color: textColor }]}>
-        {upperCase(title)}
-      </Text>
-      <Text style={[styles.subtitle, { color: textColor }]}>{subtitle}</Text>
+      <View
+        style={[
+          styles.texts,
+          plateColor !== undefined && [styles.plate, { backgroundColor: plateColor }],
+        ]}
+      >
+        <Text role="heading" style={[styles.title, { color: textColor }]}>
+          {upperCase(title)}
+        </Text>
+        <Text style={[styles.subtitle, { color: textColor }]}>{subtitle}</Text>
+      </View>
       <Pressable
         role="button"
         // Two buttons read "GO"; the spoken name says which exercise each starts.
@@ -84,18 +96,36 @@ function ExerciseItem({
   );
 }
 
+const listPadding = { left: 20, right: 30 };
+// Over the pale part of the scene it hardly shows; scrolled over the pink, the text still reads.
+const bigPlate = 'rgba(255,255,255,0.85)';
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingLeft: 20, paddingRight: 30, paddingVertical: 10 },
-  plan: { alignItems: 'flex-end', gap: 10, paddingTop: 2 },
+  content: {
+    flexGrow: 1,
+    paddingLeft: listPadding.left,
+    paddingRight: listPadding.right,
+    paddingVertical: 10,
+  },
+  // The cards keep the same margin from the screen's edges as the check-in card over the list.
+  plan: {
+    marginLeft: spacing.m - listPadding.left,
+    marginRight: spacing.m - listPadding.right,
+    gap: spacing.s,
+    paddingTop: 2,
+  },
   list: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'flex-end' },
   item: { alignItems: 'flex-end', paddingVertical: 10 },
+  texts: { alignItems: 'flex-end', marginBottom: 10 },
+  // The list scrolls over a scene that stands still: each exercise's texts keep their own
+  // backing (white on the darker accent reads at 5.9:1, on the pink and off it).
+  plate: { borderRadius: 8, paddingHorizontal: spacing.s, paddingVertical: spacing.xs },
   title: { ...fonts.bold, fontSize: 26, textAlign: 'right' },
   subtitle: {
     ...fonts.regular,
     fontSize: 16,
     letterSpacing: 1.2,
-    marginBottom: 10,
     textAlign: 'right',
   },
   go: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  Card,
+  CardButton,
+  CardButtons,
+  CardText,
+  CardTitle,
+  cardPadding,
+} from '../../components/Card';
 import { upperCase } from '../../components/upperCase';
 import { t, tWith } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
@@ -25,16 +33,18 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
   const figures = { sets: plan.todaysSets, goal: plan.dailyGoal };
   return (
     <View nativeID="plan-today" style={styles.today}>
-      <Pressable
-        role="link"
-        accessibilityLabel={tWith('plan.todayLabel', figures)}
-        onPress={onOpen}
-        style={({ pressed }) => [styles.todayPlate, { opacity: pressed ? 0.7 : 1 }]}
-      >
-        {met && <Icon name="comp_yes" size={16} color={colors.accent} style={styles.mark} />}
-        <Text style={styles.todayText}>{tWith('plan.today', figures)}</Text>
-      </Pressable>
-      {metLine && <Text style={styles.goalMet}>{t('plan.goalMet')}</Text>}
+      <Card style={styles.todayCard}>
+        <Pressable
+          role="link"
+          accessibilityLabel={tWith('plan.todayLabel', figures)}
+          onPress={onOpen}
+          style={({ pressed }) => [styles.todayLink, { opacity: pressed ? 0.7 : 1 }]}
+        >
+          {met && <Icon name="comp_yes" size={16} color={colors.accent} style={styles.mark} />}
+          <Text style={styles.todayText}>{tWith('plan.today', figures)}</Text>
+        </Pressable>
+        {metLine && <CardText style={styles.goalMet}>{t('plan.goalMet')}</CardText>}
+      </Card>
     </View>
   );
 });
@@ -67,77 +77,31 @@ export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
   }, [title, text, accessibility]);
   if (!nextLevel || !current) return null;
   return (
-    <View style={styles.card} role="region" aria-label={title}>
-      <Text role="heading" style={styles.cardTitle}>
-        {title}
-      </Text>
-      <Text style={styles.cardText}>{text}</Text>
+    <Card label={title}>
+      <CardTitle>{title}</CardTitle>
+      <CardText>{text}</CardText>
       <SettingNotKept names={['defaultDifficulty', 'levelSuggestionSnoozed']} />
-      <View style={styles.cardButtons}>
-        <Pressable role="button" onPress={plan.snoozeSuggestion} style={styles.cardButton}>
-          <Text style={styles.snooze}>{t('plan.suggestionSnooze')}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
+      <CardButtons>
+        <CardButton title={t('plan.suggestionSnooze')} onPress={plan.snoozeSuggestion} />
+        <CardButton
+          title={upperCase(tWith('plan.suggestionAccept', { level: nextLevel.label }))}
+          primary
           onPress={plan.acceptSuggestion}
-          style={[styles.cardButton, styles.accept]}
-        >
-          <Text style={styles.acceptText}>
-            {upperCase(tWith('plan.suggestionAccept', { level: nextLevel.label }))}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+        />
+      </CardButtons>
+    </Card>
   );
 });
 
+// The room the line takes once drawn, so that nothing moves when it comes.
+const todayHeight = cardPadding + 36;
+
 const styles = StyleSheet.create({
-  todayRoom: { minHeight: 32 },
-  today: { alignItems: 'flex-end' },
-  todayPlate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 32,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
+  todayRoom: { minHeight: todayHeight },
+  today: { alignSelf: 'stretch' },
+  todayCard: { paddingVertical: cardPadding / 2 },
+  todayLink: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   mark: { marginRight: 6 },
-  todayText: { ...fonts.bold, fontSize: 14, color: colors.accentDark },
-  goalMet: {
-    ...fonts.regular,
-    fontSize: 14,
-    color: colors.accentDark,
-    marginTop: 4,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    textAlign: 'right',
-  },
-  card: {
-    alignSelf: 'stretch',
-    padding: 14,
-    borderRadius: 8,
-    backgroundColor: colors.viewBackground,
-  },
-  cardTitle: { ...fonts.bold, fontSize: 16, color: colors.text, marginBottom: 6 },
-  cardText: { ...fonts.regular, fontSize: 14, lineHeight: 19, color: colors.text },
-  cardButtons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: 8,
-    marginTop: 10,
-  },
-  cardButton: {
-    minHeight: 40,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  accept: { backgroundColor: colors.accentText },
-  snooze: { ...fonts.bold, fontSize: 14, color: colors.accentDark },
-  acceptText: { ...fonts.bold, fontSize: 14, color: colors.textLight },
+  todayText: { ...fonts.bold, fontSize: 14, color: colors.accentDark, flexShrink: 1 },
+  goalMet: { marginBottom: 2 },
 });

@@ -220,7 +220,7 @@ describe('the plan on the Train screen', () => {
       app.exerciseLog.reportChanged();
     });
   }
-  const card = () => screen.queryByRole('heading', { name: 'Ready for Level 2?' });
+  const card = () => screen.queryByRole('heading', { name: 'READY FOR LEVEL 2?' });
 
   it("counts today's sets against the goal, says when it is met, and opens Your plan", async () => {
     await flush();

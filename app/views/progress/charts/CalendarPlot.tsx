@@ -9,8 +9,8 @@ import { weekdayName } from './chartTexts';
 
 const weekColumnWidth = 30;
 const header = 22;
-/** Room below each square for the streak's band. */
-const band = 8;
+/** Room below each square for the streak's band and the goal's mark on it. */
+const band = 11;
 /** The smallest square that holds a two-digit day at the calendar's text size. */
 const digitsRoom = 20;
 
@@ -176,7 +176,8 @@ function DaySquare({ day, x, y, size, column, shade, label, goal }: DaySquarePro
       >
         {formatNumber(day.dayOfMonth)}
       </SvgText>
-      {goal ? <GoalMark cx={x + size - 5} cy={y + 5} /> : null}
+      {/* Below the square, on the streak's band: clear of the digits and of today's ring. */}
+      {goal ? <GoalMark cx={x + size / 2} cy={y + size + 4.5} /> : null}
     </>
   );
 }

@@ -104,11 +104,16 @@ export const CheckInChart = observer(function CheckInChart() {
           </View>
         ) : null}
       </View>
+      {/* Each mark stays with its words when the legend wraps. */}
       <View style={styles.legend}>
-        <View style={[styles.swatch, styles.leaksSwatch]} />
-        <Text style={styles.legendText}>{t('checkIn.chart.legendLeaks')}</Text>
-        <View style={[styles.swatch, styles.botherSwatch]} />
-        <Text style={styles.legendText}>{t('checkIn.chart.legendBother')}</Text>
+        <View style={styles.legendItem}>
+          <View style={[styles.swatch, styles.leaksSwatch]} />
+          <Text style={styles.legendText}>{t('checkIn.chart.legendLeaks')}</Text>
+        </View>
+        <View style={styles.legendItem}>
+          <View style={[styles.swatch, styles.botherSwatch]} />
+          <Text style={styles.legendText}>{t('checkIn.chart.legendBother')}</Text>
+        </View>
       </View>
     </View>
   );
@@ -237,9 +242,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
+    columnGap: 10,
+    rowGap: 4,
     marginTop: 6,
   },
-  swatch: { width: 10, height: 10, marginRight: 5, marginLeft: 10 },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 10, height: 10, marginRight: 5 },
   leaksSwatch: { borderRadius: 2, backgroundColor: colors.accent, opacity: 0.6 },
   botherSwatch: { borderRadius: 5, backgroundColor: colors.accentDark },
   legendText: { ...fonts.regular, fontSize: 12, color: colors.text },

@@ -87,15 +87,20 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
       </View>
       {/* Not a live region: the focused day's own name says the same, once. */}
       <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected], goal) : ''}</Text>
+      {/* Each mark stays with its words when the legend wraps. */}
       <View style={styles.legend}>
-        <Text style={styles.legendText}>{t('progressCharts.calendar.legendSets')}</Text>
-        <LegendSwatches />
-        <View style={styles.streakSwatch} />
-        <Text style={styles.legendText}>{t('progressCharts.calendar.legendStreak')}</Text>
-        <View style={styles.goalSwatch}>
-          <LegendGoalMark />
+        <View style={styles.legendItem}>
+          <Text style={styles.legendText}>{t('progressCharts.calendar.legendSets')}</Text>
+          <LegendSwatches />
         </View>
-        <Text style={styles.legendText}>{t('plan.legendGoal')}</Text>
+        <View style={styles.legendItem}>
+          <View style={styles.streakSwatch} />
+          <Text style={styles.legendText}>{t('progressCharts.calendar.legendStreak')}</Text>
+        </View>
+        <View style={styles.legendItem}>
+          <LegendGoalMark />
+          <Text style={styles.legendText}>{t('plan.legendGoal')}</Text>
+        </View>
       </View>
     </View>
   );
@@ -184,14 +189,11 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
+    columnGap: 10,
+    rowGap: 4,
     marginTop: 8,
   },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
   legendText: { ...fonts.regular, fontSize: 12, color: colors.text, marginHorizontal: 4 },
-  goalSwatch: { marginLeft: 10 },
-  streakSwatch: {
-    width: 18,
-    height: 3,
-    marginLeft: 10,
-    backgroundColor: colors.accentDark,
-  },
+  streakSwatch: { width: 18, height: 3, backgroundColor: colors.accentDark },
 });

@@ -99,11 +99,16 @@ export const WeeksChart = observer(function WeeksChart() {
           </View>
         ) : null}
       </View>
+      {/* Each mark stays with its words when the legend wraps. */}
       <View style={styles.legend}>
-        <View style={[styles.swatch, styles.timeSwatch]} />
-        <Text style={styles.legendText}>{t('progressCharts.weeks.legendTime')}</Text>
-        <View style={[styles.swatch, styles.bestSwatch]} />
-        <Text style={styles.legendText}>{t('progressCharts.weeks.legendBest')}</Text>
+        <View style={styles.legendItem}>
+          <View style={[styles.swatch, styles.timeSwatch]} />
+          <Text style={styles.legendText}>{t('progressCharts.weeks.legendTime')}</Text>
+        </View>
+        <View style={styles.legendItem}>
+          <View style={[styles.swatch, styles.bestSwatch]} />
+          <Text style={styles.legendText}>{t('progressCharts.weeks.legendBest')}</Text>
+        </View>
       </View>
     </View>
   );
@@ -189,9 +194,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
+    columnGap: 10,
+    rowGap: 4,
     marginTop: 6,
   },
-  swatch: { width: 10, height: 10, marginRight: 5, marginLeft: 10 },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 10, height: 10, marginRight: 5 },
   timeSwatch: { borderRadius: 2, backgroundColor: colors.accent },
   bestSwatch: { borderRadius: 5, backgroundColor: colors.accentDark },
   legendText: { ...fonts.regular, fontSize: 12, color: colors.text },
