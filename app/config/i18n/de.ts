@@ -481,6 +481,8 @@ export const de: GermanCatalogue = {
     saveFailed:
       'Deine Antworten konnten auf diesem Gerät nicht gespeichert werden. Bitte versuche es noch einmal.',
     saved: 'Deine Antworten sind gespeichert. Du findest sie im Verlauf.',
+    savedTitle: 'Check-in gespeichert',
+    okButtonTitle: 'OK',
     switchTitle: 'Wöchentlicher Check-in',
     switchText:
       'Einmal pro Woche fragt der Trainings-Bildschirm, wie oft du Urin verloren hast und wie sehr es dich gestört hat. Deine Antworten sind für deinen eigenen Überblick und um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen; sie sind Teil deines Exports und werden mit all deinen Daten gelöscht.',

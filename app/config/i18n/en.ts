@@ -478,6 +478,8 @@ export const en = {
     notAgainButtonTitle: 'NOT AGAIN',
     saveFailed: 'Your answers could not be saved on this device. Please try again.',
     saved: 'Your answers are saved. You’ll find them on the History page.',
+    savedTitle: 'Check-in saved',
+    okButtonTitle: 'OK',
     switchTitle: 'Weekly check-in',
     switchText:
       'Once a week the Train screen asks how often you leaked urine and how much it bothered you. Your answers are for your own overview and to show your physiotherapist or doctor; they go into your export and are deleted with all your data.',

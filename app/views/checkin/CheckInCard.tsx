@@ -3,27 +3,38 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { focusNextAfter, radioKeys } from '../../components/keys';
 import { upperCase } from '../../components/upperCase';
 import { t, tWith, type TextKey } from '../../config/i18n';
 import { colors, fonts, headerHeight, tabBarHeight } from '../../config/theme';
 import { leakFrequencies, mostBother, type LeakFrequency } from '../../services/database/records';
 import { useServices } from '../../stores/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
-import { pressOnSpace } from '../exercise/spaceKey';
 
 const botherSteps = Array.from({ length: mostBother + 1 }, (_, i) => i);
 
 /**
  * The weekly check-in on the Train screen, above the exercises: shown when the check-in store
  * says so (never during a run, never before its answers are read), first as a short question
- * and, after ANSWER, with its two questions over the exercises.
+ * and, after ANSWER, with its two questions in the exercises' place (`onOpen` tells the screen,
+ * which takes them away meanwhile: nothing lies under the card, and Tab never leaves it for them).
+ * Saved, it says so on the screen until OK.
  */
-export const CheckInCard = observer(function CheckInCard() {
+export const CheckInCard = observer(function CheckInCard({
+  onOpen,
+}: {
+  onOpen?: (open: boolean) => void;
+}) {
   const store = useStore('checkInStore');
   const running = useStore('navigationStore').navigationHidden;
   const focused = useIsFocused();
   const { accessibility } = useServices();
   const [open, setOpen] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  // Stays in the page when the card goes, so that the focus can go on to what follows it.
+  const anchor = useRef<View>(null);
+  const leaveFocus = useRef(false);
+  const okButton = useRef<View>(null);
   // Short, it takes at most this share of the window and scrolls inside, so that with large text
   // the exercises below keep room to be scrolled into view.
   const inlineHeight = Math.round(useWindowDimensions().height * 0.4);
@@ -40,6 +51,22 @@ export const CheckInCard = observer(function CheckInCard() {
   }, [focused, store]);
 
   const shown = focused && !running && store.asking;
+  const showsSaved = focused && !running && confirmed;
+  useEffect(() => {
+    if (!focused || running) setConfirmed(false);
+  }, [focused, running]);
+  useEffect(() => {
+    onOpen?.(shown && open);
+  }, [shown, open, onOpen]);
+  useEffect(() => {
+    if (showsSaved) accessibility.focus(okButton.current);
+  }, [showsSaved, accessibility]);
+  // Once the card is gone and the exercises are back.
+  useEffect(() => {
+    if (shown || showsSaved || !leaveFocus.current) return;
+    leaveFocus.current = false;
+    focusNextAfter(anchor.current);
+  }, [shown, showsSaved]);
   // Said once each time it comes into view, not at every redraw.
   const said = useRef(false);
   useEffect(() => {
@@ -52,14 +79,49 @@ export const CheckInCard = observer(function CheckInCard() {
     accessibility.announce(`${t('checkIn.title')}. ${t('checkIn.teaser')}`);
   }, [shown, accessibility]);
 
-  if (!shown) return null;
+  const place = <View ref={anchor} />;
+  if (showsSaved) {
+    return (
+      <>
+        {place}
+        <View style={styles.inline}>
+          <View style={styles.card} role="region" aria-label={t('checkIn.savedTitle')}>
+            <View style={styles.content}>
+              <Text role="heading" style={styles.title}>
+                {upperCase(t('checkIn.savedTitle'))}
+              </Text>
+              <Text style={styles.text}>{t('checkIn.saved')}</Text>
+              <View style={styles.buttons}>
+                <CardButton
+                  buttonRef={okButton}
+                  title={t('checkIn.okButtonTitle')}
+                  strong
+                  onPress={() => {
+                    leaveFocus.current = true;
+                    setConfirmed(false);
+                  }}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </>
+    );
+  }
+  if (!shown) return place;
 
   const save = async () => {
     if (leaks === undefined || bother === undefined) return;
     if (await store.answer(leaks, bother)) {
       accessibility.announce(t('checkIn.saved'));
       setOpen(false);
+      setConfirmed(true);
     }
+  };
+  // The card goes; the focus goes on to what follows it on the screen.
+  const leaving = (action: () => unknown) => () => {
+    leaveFocus.current = true;
+    void action();
   };
   const buttons = (
     <View style={styles.buttons}>
@@ -73,63 +135,71 @@ export const CheckInCard = observer(function CheckInCard() {
       ) : (
         <CardButton title={t('checkIn.answerButtonTitle')} strong onPress={() => setOpen(true)} />
       )}
-      <CardButton title={t('checkIn.skipButtonTitle')} onPress={store.skip} />
-      <CardButton title={t('checkIn.notAgainButtonTitle')} onPress={() => void store.turnOff()} />
+      <CardButton title={t('checkIn.skipButtonTitle')} onPress={leaving(store.skip)} />
+      <CardButton
+        title={t('checkIn.notAgainButtonTitle')}
+        onPress={leaving(() => store.turnOff())}
+      />
     </View>
   );
 
   return (
-    <View style={open ? styles.over : styles.inline} pointerEvents="box-none">
-      <View
-        style={[styles.card, !open && { maxHeight: inlineHeight }]}
-        role="region"
-        aria-label={t('checkIn.title')}
-      >
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Text role="heading" style={styles.title}>
-            {upperCase(t('checkIn.title'))}
-          </Text>
-          <Text style={styles.text}>{t('checkIn.teaser')}</Text>
-          {open ? (
-            <>
-              <Text style={styles.text}>{t('checkIn.purpose')}</Text>
-              <Choices
-                questionRef={firstQuestion}
-                question={t('checkIn.leaksQuestion')}
-                options={leakFrequencies.map((id) => ({
-                  value: id,
-                  label: t(`checkIn.leaks.${id}` as TextKey),
-                }))}
-                chosen={leaks}
-                onChoose={setLeaks}
-                column
-              />
-              <Choices
-                question={t('checkIn.botherQuestion')}
-                hint={t('checkIn.botherScale')}
-                options={botherSteps.map((value) => ({
-                  value,
-                  label: String(value),
-                  spoken: tWith('checkIn.botherValue', { value }),
-                }))}
-                chosen={bother}
-                onChoose={setBother}
-              />
-            </>
-          ) : null}
-          <View role={store.saveFailed ? 'alert' : undefined}>
-            {store.saveFailed ? <Text style={styles.failed}>{t('checkIn.saveFailed')}</Text> : null}
-          </View>
-          {buttons}
-        </ScrollView>
+    <>
+      {place}
+      <View style={open ? styles.filling : styles.inline} pointerEvents="box-none">
+        <View
+          style={[styles.card, !open && { maxHeight: inlineHeight }]}
+          role="region"
+          aria-label={t('checkIn.title')}
+        >
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Text role="heading" style={styles.title}>
+              {upperCase(t('checkIn.title'))}
+            </Text>
+            <Text style={styles.text}>{t('checkIn.teaser')}</Text>
+            {open ? (
+              <>
+                <Text style={styles.text}>{t('checkIn.purpose')}</Text>
+                <Choices
+                  questionRef={firstQuestion}
+                  question={t('checkIn.leaksQuestion')}
+                  options={leakFrequencies.map((id) => ({
+                    value: id,
+                    label: t(`checkIn.leaks.${id}` as TextKey),
+                  }))}
+                  chosen={leaks}
+                  onChoose={setLeaks}
+                  column
+                />
+                <Choices
+                  question={t('checkIn.botherQuestion')}
+                  hint={t('checkIn.botherScale')}
+                  options={botherSteps.map((value) => ({
+                    value,
+                    label: String(value),
+                    spoken: tWith('checkIn.botherValue', { value }),
+                  }))}
+                  chosen={bother}
+                  onChoose={setBother}
+                />
+              </>
+            ) : null}
+            <View role={store.saveFailed ? 'alert' : undefined}>
+              {store.saveFailed ? (
+                <Text style={styles.failed}>{t('checkIn.saveFailed')}</Text>
+              ) : null}
+            </View>
+            {buttons}
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </>
   );
 });
 
 type Option<T> = { value: T; label: string; spoken?: string };
 
-/** One question: a group of radio buttons, each named, reached by the keyboard one by one. */
+/** One question: a group of radio buttons, each named, one stop for Tab with arrows between them. */
 function Choices<T extends string | number>({
   questionRef,
   question,
@@ -147,6 +217,11 @@ function Choices<T extends string | number>({
   onChoose: (value: T) => void;
   column?: boolean;
 }) {
+  const keys = radioKeys(
+    options.map((option) => option.value),
+    chosen,
+    onChoose,
+  );
   return (
     <View style={styles.question}>
       <Text ref={questionRef} style={styles.questionText}>
@@ -167,7 +242,7 @@ function Choices<T extends string | number>({
               aria-checked={selected}
               accessibilityLabel={option.spoken ?? option.label}
               onPress={() => onChoose(option.value)}
-              {...pressOnSpace(() => onChoose(option.value))}
+              {...keys(option.value)}
               style={[column ? styles.option : styles.step, selected && styles.selected]}
             >
               <Text style={[styles.optionText, selected && styles.selectedText]}>
@@ -182,11 +257,13 @@ function Choices<T extends string | number>({
 }
 
 function CardButton({
+  buttonRef,
   title,
   onPress,
   strong = false,
   disabled = false,
 }: {
+  buttonRef?: RefObject<View | null>;
   title: string;
   onPress: () => void;
   strong?: boolean;
@@ -194,6 +271,7 @@ function CardButton({
 }) {
   return (
     <Pressable
+      ref={buttonRef}
       role="button"
       accessibilityLabel={title}
       aria-disabled={disabled || undefined}
@@ -210,15 +288,8 @@ const styles = StyleSheet.create({
   // Short, it sits in the flow above the exercises and moves them down; the exercise list's own
   // room for the header lies behind it.
   inline: { marginTop: headerHeight + 8, marginBottom: -headerHeight, zIndex: 1 },
-  // Open, it lies over the exercises, between the header and the tab bar.
-  over: {
-    position: 'absolute',
-    top: headerHeight + 8,
-    bottom: tabBarHeight + 8,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-  },
+  // Open, it takes the exercises' place between the header and the tab bar.
+  filling: { flex: 1, marginTop: headerHeight + 8, marginBottom: tabBarHeight + 8 },
   card: {
     flexShrink: 1,
     marginHorizontal: 12,

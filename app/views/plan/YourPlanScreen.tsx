@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
 import { pagePadding } from '../../components/ContentPage';
 import { HeaderBar } from '../../components/HeaderBar';
+import { radioKeys } from '../../components/keys';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TitleText } from '../../components/TitleText';
 import { t, tWith } from '../../config/i18n';
@@ -12,7 +13,6 @@ import type { RootScreenProps } from '../../navigation/types';
 import { dailyGoalRange } from '../../stores/plan/rules';
 import { useStore } from '../../stores/StoreContext';
 import { CheckInSwitch } from '../checkin/CheckInSwitch';
-import { pressOnSpace } from '../exercise/spaceKey';
 
 const goals = Array.from(
   { length: dailyGoalRange.most - dailyGoalRange.least + 1 },
@@ -24,14 +24,24 @@ export const YourPlanScreen = observer(function YourPlanScreen({
   navigation,
 }: RootScreenProps<'YourPlan'>) {
   const plan = useStore('planStore');
+  const goalKeys = radioKeys(goals, plan.ready ? plan.dailyGoal : undefined, (goal) =>
+    plan.setDailyGoal(goal),
+  );
 
   function close() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Main', { screen: 'Train' });
   }
 
+  const header = (
+    <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />
+  );
+  // Android draws in tree order, so there the header comes after what it lies over; elsewhere
+  // it comes first, so that the focus starts at the screen's title and Tab goes on downwards.
+  const headerFirst = Platform.OS !== 'android';
   return (
     <View style={styles.screen}>
+      {headerFirst && header}
       <ScreenFrame top bottom={false}>
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <TitleText>{t('plan.heading')}</TitleText>
@@ -42,15 +52,14 @@ export const YourPlanScreen = observer(function YourPlanScreen({
           <View style={styles.goals} role="radiogroup" aria-labelledby="dailyGoalTitle">
             {goals.map((goal) => {
               const selected = plan.ready && goal === plan.dailyGoal;
-              const choose = () => plan.setDailyGoal(goal);
               return (
                 <Pressable
                   key={goal}
                   role="radio"
                   aria-checked={selected}
                   accessibilityLabel={tWith('plan.goalOption', { count: goal })}
-                  onPress={choose}
-                  {...pressOnSpace(choose)}
+                  onPress={() => plan.setDailyGoal(goal)}
+                  {...goalKeys(goal)}
                   style={[styles.goal, selected && styles.goalSelected]}
                 >
                   <Text style={[styles.goalText, selected && styles.goalTextSelected]}>
@@ -66,7 +75,7 @@ export const YourPlanScreen = observer(function YourPlanScreen({
           </View>
         </ScrollView>
       </ScreenFrame>
-      <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />
+      {!headerFirst && header}
     </View>
   );
 });

@@ -6,6 +6,7 @@ import {
   guidePictured,
   releasePicturedGuide,
 } from '../../components/firstScreen';
+import { keyboardInUse } from '../../components/keys';
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
@@ -144,10 +145,13 @@ type SlideProps = { onPress: () => void; current: boolean; children: React.React
 function Slide({ onPress, current, children }: SlideProps) {
   const ref = useRef<View>(null);
   // In the browser the slide in view takes the keyboard focus, so Enter moves on and Tab does
-  // not wander to the screen underneath.
+  // not wander to the screen underneath. Its ring, around the whole screen, is for keyboard users.
   useEffect(() => {
     if (Platform.OS !== 'web' || !current) return;
-    (ref.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    (ref.current as unknown as HTMLElement | null)?.focus({
+      preventScroll: true,
+      focusVisible: keyboardInUse(),
+    } as FocusOptions);
   }, [current]);
   // With large text a slide may be taller than the screen: it scrolls, and a tap still moves on.
   return (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnEnter } from '../../components/keys';
 import { upperCase } from '../../components/upperCase';
 import { t, tWith } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
@@ -25,6 +26,7 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
         role="link"
         accessibilityLabel={tWith('plan.todayLabel', figures)}
         onPress={onOpen}
+        {...pressOnEnter(onOpen)}
         style={({ pressed }) => [styles.todayPlate, { opacity: pressed ? 0.7 : 1 }]}
       >
         {met && <Icon name="comp_yes" size={16} color={colors.accent} style={styles.mark} />}
