@@ -251,13 +251,13 @@ test.describe('the weekly check-in', () => {
     test.setTimeout(120_000);
     await aWeekAfterTheFirstExercise(page);
     await expect(card(page)).toBeVisible();
-    await expect(page.getByRole('link', { name: /^Today: / })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^TODAY / })).toBeVisible();
     const stops = await tabStops(page);
     const at = (stop: string) => stops.indexOf(stop);
     // Top to bottom: the bell, the card, the exercises, the tab bar.
     for (const [above, below] of [
       ['button: Reminders', 'button: ANSWER'],
-      ['button: NOT AGAIN', 'link: Today: 0 of 3 sets'],
+      ['button: NOT AGAIN', 'link: TODAY 0 / 3 SETS'],
       ['button: NOT AGAIN', 'button: GO, Little Squeeze'],
       ['button: GO, Big Squeeze', 'tab: Train'],
     ]) {
@@ -293,7 +293,7 @@ test.describe('the weekly check-in', () => {
     await page.keyboard.press('Enter');
     await expect(saved).toHaveCount(0);
     // On to what followed the card on the screen.
-    await expect(page.getByRole('link', { name: /^Today: / })).toBeFocused();
+    await expect(page.getByRole('link', { name: /^TODAY / })).toBeFocused();
 
     await letWritesLand(page);
     await page.clock.setSystemTime(new Date('2018-05-21T09:00:00+02:00'));
@@ -301,7 +301,7 @@ test.describe('the weekly check-in', () => {
     await card(page).getByRole('button', { name: 'SKIP' }).focus();
     await page.keyboard.press('Enter');
     await expect(card(page)).toHaveCount(0);
-    await expect(page.getByRole('link', { name: /^Today: / })).toBeFocused();
+    await expect(page.getByRole('link', { name: /^TODAY / })).toBeFocused();
   });
 
   test('by finger: ANSWER, the answers, SAVE and OK are taps; the saved card says so until OK', async ({

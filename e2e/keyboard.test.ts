@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -32,7 +33,13 @@ async function tabStops(page: Page, most = 40): Promise<string[]> {
   return stops;
 }
 
-const todayLine = (page: Page) => page.getByRole('link', { name: /^Today: \d of \d sets$/ });
+const todayLine = (page: Page) => page.getByRole('link', { name: /^TODAY \d \/ \d SETS?$/ });
+
+/** Whether the element draws a focus ring. */
+const ringShown = (element: Element) => {
+  const { outlineStyle, outlineWidth } = getComputedStyle(element);
+  return outlineStyle !== 'none' && parseFloat(outlineWidth) > 0;
+};
 
 test.describe('by keyboard', () => {
   test('Enter on the Today line opens Your plan at its title; the goals are one stop, moved by the arrows; Escape closes it', async ({
@@ -76,10 +83,10 @@ test.describe('by keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/train$/);
-    await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 2 SETS' })).toBeVisible();
     await letWritesLand(page);
     await page.reload();
-    await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 2 SETS' })).toBeVisible();
   });
 
   test('Escape closes each screen over the tabs, opened from the app or by its address', async ({
@@ -157,18 +164,59 @@ test.describe('by keyboard', () => {
       await page.goto('/');
       const first = page.getByRole('button', { name: /SWIPE OR TAP TO CONTINUE/ });
       await expect(first).toBeFocused();
-      expect(await first.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+      expect(await first.evaluate(ringShown)).toBe(false);
       if (hasTouch) {
         await first.tap();
         const second = page.getByRole('button', { name: /SWIPE OR TAP TO GET STARTED/ });
         await expect(second).toBeFocused();
-        expect(await second.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+        expect(await second.evaluate(ringShown)).toBe(false);
       } else {
         await page.keyboard.press('Enter');
         const second = page.getByRole('button', { name: /SWIPE OR TAP TO GET STARTED/ });
         await expect(second).toBeFocused();
-        expect(await second.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+        expect(await second.evaluate(ringShown)).toBe(true);
       }
     }
   });
 });
+
+for (const [locale, guide, today] of [
+  ['en-US', /^SWIPE OR TAP/, 'TODAY 0 / 1 SET'],
+  ['de-DE', /^WISCHEN ODER DRÜCKEN/, 'HEUTE 0 / 1 EINHEIT'],
+] as const) {
+  test(`every control's name holds the text it shows, for speech input (${locale})`, async ({
+    openPage,
+  }) => {
+    const page = await openPage({ locale });
+    await page.goto('/');
+    const instructions = page.getByText(guide);
+    await instructions.nth(0).click();
+    await instructions.nth(1).click();
+    await expect(instructions.nth(1)).toBeHidden();
+    await letWritesLand(page);
+    await page.goto('/your-plan');
+    await page.getByRole('radio', { name: /^1 / }).click();
+    await letWritesLand(page);
+    const mismatches: string[] = [];
+    for (const address of [
+      '/train',
+      '/progress/week',
+      '/progress/history',
+      '/learn/why',
+      '/your-plan',
+    ]) {
+      await page.goto(address);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      if (address === '/train')
+        await expect(page.getByRole('link', { name: today, exact: true })).toBeVisible();
+      const audit = await new AxeBuilder({ page })
+        .withRules(['label-content-name-mismatch'])
+        .analyze();
+      mismatches.push(
+        ...audit.violations.flatMap((v) => v.nodes.map((node) => `${address}: ${node.html}`)),
+      );
+    }
+    expect(mismatches).toEqual([]);
+  });
+}

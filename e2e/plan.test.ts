@@ -67,13 +67,13 @@ test.describe('the plan', () => {
     await page.clock.install({ time: at(16, 23, 20) });
     await page.goto('/');
     await dismissCoachmarks(page);
-    const today = page.getByRole('link', { name: 'Today: 0 of 3 sets' });
+    const today = page.getByRole('link', { name: 'TODAY 0 / 3 SETS' });
     await expect(today).toBeVisible();
     await shows(page, 'TODAY 0 / 3 SETS');
     for (let set = 0; set < 3; set += 1) {
       await runExercise(page, { kind: 'small' }, set === 0);
       await runExercise(page, { kind: 'big', seconds: 5 }, set === 0);
-      await expect(page.getByRole('link', { name: `Today: ${set + 1} of 3 sets` })).toBeVisible();
+      await expect(page.getByRole('link', { name: `TODAY ${set + 1} / 3 SETS` })).toBeVisible();
     }
     await shows(page, 'TODAY 3 / 3 SETS');
     await shows(page, 'That’s today’s goal. Nicely done!');
@@ -88,7 +88,7 @@ test.describe('the plan', () => {
 
     await page.getByRole('tab', { name: 'Train' }).click();
     await page.clock.fastForward('40:00');
-    await expect(page.getByRole('link', { name: 'Today: 0 of 3 sets' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 3 SETS' })).toBeVisible();
     await expect(page.getByText('That’s today’s goal. Nicely done!')).toHaveCount(0);
   });
 
@@ -102,7 +102,7 @@ test.describe('the plan', () => {
     await dismissCoachmarks(page);
     await importFile(page, fiveGoalDays());
 
-    await shows(page, 'TODAY 1 / 1 SETS');
+    await shows(page, 'TODAY 1 / 1 SET');
     const card = page.getByRole('region', { name: 'Ready for Level 2?' });
     await expect(card).toBeVisible();
     await expect(card).toContainText(
@@ -144,7 +144,7 @@ test.describe('the plan', () => {
     await page.clock.install({ time: at(16, 10) });
     await page.goto('/');
     await dismissCoachmarks(page);
-    await page.getByRole('link', { name: 'Today: 0 of 3 sets' }).click();
+    await page.getByRole('link', { name: 'TODAY 0 / 3 SETS' }).click();
     await expect(page).toHaveURL(/\/your-plan$/);
     await expect(page.getByRole('radio', { name: '3 a day' })).toBeChecked();
     await page.getByRole('radio', { name: '2 a day' }).click();
@@ -153,7 +153,7 @@ test.describe('the plan', () => {
     await page.reload();
     await expect(page.getByRole('radio', { name: '2 a day' })).toBeChecked();
     await button(page, 'Close').click();
-    await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 2 SETS' })).toBeVisible();
   });
 
   test('at 200 % zoom the Train screen scrolls to the whole card and its buttons', async ({

@@ -428,8 +428,8 @@ export const en = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'TODAY %{sets} / %{goal} SETS',
-    todayLabel: 'Today: %{sets} of %{goal} sets',
+    // The goal (%{count}) picks the form. It also names the link, as shown.
+    today: { one: 'TODAY %{sets} / %{goal} SET', other: 'TODAY %{sets} / %{goal} SETS' },
     goalMet: 'That’s today’s goal. Nicely done!',
     title: 'Your plan',
     heading: 'Your plan, *your pace*',

@@ -18,19 +18,22 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
   const plan = useStore('planStore');
   // The export's picture of Train (scripts/prerender.mjs) blanks this line by its id.
   if (!plan.ready) return <View nativeID="plan-today" style={styles.todayRoom} />;
-  const figures = { sets: plan.todaysSets, goal: plan.dailyGoal };
+  // The goal picks the plural form.
+  const figures = { sets: plan.todaysSets, goal: plan.dailyGoal, count: plan.dailyGoal };
+  const shown = tWith('plan.today', figures);
   const met = plan.goalMetToday;
   return (
     <View nativeID="plan-today" style={styles.today}>
       <Pressable
         role="link"
-        accessibilityLabel={tWith('plan.todayLabel', figures)}
+        // Named by what it shows (not the tick), which is what a user of speech input says.
+        accessibilityLabel={shown}
         onPress={onOpen}
         {...pressOnEnter(onOpen)}
         style={({ pressed }) => [styles.todayPlate, { opacity: pressed ? 0.7 : 1 }]}
       >
         {met && <Icon name="comp_yes" size={16} color={colors.accent} style={styles.mark} />}
-        <Text style={styles.todayText}>{tWith('plan.today', figures)}</Text>
+        <Text style={styles.todayText}>{shown}</Text>
       </Pressable>
       {met && <Text style={styles.goalMet}>{t('plan.goalMet')}</Text>}
     </View>

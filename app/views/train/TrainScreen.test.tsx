@@ -224,15 +224,15 @@ describe('the plan on the Train screen', () => {
 
   it("counts today's sets against the goal, says when it is met, and opens Your plan", async () => {
     await flush();
-    expect(screen.getByRole('link', { name: 'Today: 0 of 3 sets' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'TODAY 0 / 3 SETS' })).toBeOnTheScreen();
     expect(screen.getByText('TODAY 0 / 3 SETS')).toBeOnTheScreen();
     await setsOnLastDays(1);
-    expect(screen.getByRole('link', { name: 'Today: 1 of 3 sets' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'TODAY 1 / 3 SETS' })).toBeOnTheScreen();
     expect(screen.queryByText('That’s today’s goal. Nicely done!')).toBeNull();
     await act(async () => app.planStore.setDailyGoal(1));
-    expect(screen.getByText('TODAY 1 / 1 SETS')).toBeOnTheScreen();
+    expect(screen.getByText('TODAY 1 / 1 SET')).toBeOnTheScreen();
     expect(screen.getByText('That’s today’s goal. Nicely done!')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Today: 1 of 1 sets' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'TODAY 1 / 1 SET' }));
     expect(screen.getByText('screen YourPlan')).toBeOnTheScreen();
   });
 
