@@ -127,9 +127,14 @@ test.describe('the plan', () => {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await button(page, 'Play').click();
-    await page.clock.runFor(15_000 + 400);
+    // Held towards, it stays in view during the hold.
+    await page.clock.runFor(5_000);
+    await shows(page, '5s');
+    await expect(page.getByText('Today’s target hold: 15s')).toBeInViewport();
+    await page.clock.runFor(10_000 + 400);
     await shows(page, '15s');
     await shows(page, 'YOU REACHED TODAY’S TARGET!');
+    await expect(page.getByText('Today’s target hold: 15s')).toBeInViewport();
     await expect(page.locator('[data-announcements][aria-live="polite"]')).toContainText(
       '15 seconds. You reached today’s target!',
     );

@@ -290,7 +290,7 @@ describe("today's Big Squeeze target", () => {
     expect(targetHold(items(), now)).toBe(13);
     await add([big(day(14), 25)]);
     expect(targetHold(items(), now)).toBe(26);
-    // Imported before the seven days: the personal best only, which caps from above.
+    // Imported before the seven days: a longer personal best does not raise it.
     await add([big(local(2017, 5, 1), 90)]);
     expect(targetHold(items(), now)).toBe(26);
   });

@@ -120,18 +120,17 @@ function longestHold(items: ExerciseItems, from: Instant, to: Instant): number |
 }
 
 /**
- * Today's Big Squeeze target: the longest hold of the seven days before today plus 1 s, at most
- * the personal best before today plus 2 s. None in the first seven days of use (from the day of
- * the first exercise) or without a Big Squeeze in those seven days. Today's holds do not move it.
+ * Today's Big Squeeze target: the longest hold of the seven days before today plus 1 s (never
+ * more than a second past the personal best, which is at least that hold). None in the first
+ * seven days of use (from the day of the first exercise) or without a Big Squeeze in those seven
+ * days. Today's holds do not move it.
  */
 export function targetHold(items: ExerciseItems, now: Instant): number | null {
   const first = firstRecord(items);
   if (first === undefined || first >= localDay(now, 1 - targetDays).getTime()) return null;
   const today = localDay(now);
   const recent = longestHold(items, localDay(now, -targetDays), today);
-  if (recent === undefined) return null;
-  const best = longestHold(items, Number.NEGATIVE_INFINITY, today) ?? recent;
-  return Math.min(recent + 1, best + 2);
+  return recent === undefined ? null : recent + 1;
 }
 
 /**
