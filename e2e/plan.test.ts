@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { button, dismissCoachmarks, readTutorial, runExercise, shows, zoomed200 } from './flows';
+import {
+  button,
+  dismissCoachmarks,
+  letWritesLand,
+  readTutorial,
+  runExercise,
+  shows,
+  zoomed200,
+} from './flows';
 
 /** Berlin local time in May 2018 (summer time, UTC+2). */
 const at = (day: number, hours: number, minutes = 0) =>
@@ -55,7 +63,12 @@ function fiveGoalDays() {
     ],
     reminders: [],
     achievements: [],
-    settings: { dailyGoal: '1', defaultDifficulty: 'level1' },
+    // The goal of one set a day chosen in April: the five days are judged by it.
+    settings: {
+      dailyGoal: '1',
+      dailyGoalChanges: JSON.stringify([[new Date('2018-04-20T08:00:00+02:00').getTime(), 1]]),
+      defaultDifficulty: 'level1',
+    },
   };
 }
 
@@ -143,6 +156,36 @@ test.describe('the plan', () => {
     await shows(page, 'You just reached today’s target hold!');
     await page.clock.resume();
     await expect.poll(() => events(analytics, 'accepted_level_suggestion').length).toBe(1);
+  });
+
+  test('lowering the goal leaves the days before as they were: no new goal marks, no level card, after a reload too', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    // The five days of one set, under the usual goal of three.
+    const { settings: _settings, ...days } = fiveGoalDays();
+    await importFile(page, { ...days, settings: {} });
+    await page.goto('/your-plan');
+    await page.getByRole('radio', { name: '1 a day' }).click();
+    await expect(page.getByRole('radio', { name: '1 a day' })).toBeChecked();
+    await letWritesLand(page);
+    for (const again of [false, true]) {
+      if (again) await page.reload();
+      await page.goto('/progress/week');
+      // Today, with its set, meets today's goal; yesterday's set was judged by three.
+      await expect(
+        page.getByRole('button', { name: /^Wednesday 16 May: 1 set, daily goal reached/ }),
+      ).toBeAttached();
+      const yesterday = page.getByRole('button', { name: /^Tuesday 15 May: 1 set/ });
+      await expect(yesterday).toBeAttached();
+      await expect(yesterday).not.toHaveAccessibleName(/daily goal reached/);
+      await page.goto('/train');
+      await expect(page.getByRole('link', { name: 'TODAY 1 / 1 SET' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Ready for Level 2?' })).toHaveCount(0);
+    }
   });
 
   test('Your plan opens from the line and changes the goal', async ({ page }) => {

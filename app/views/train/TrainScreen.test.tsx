@@ -221,6 +221,13 @@ describe('the plan on the Train screen', () => {
     });
   }
   const card = () => screen.queryByRole('heading', { name: 'Ready for Level 2?' });
+  /** A goal of one set a day, chosen a week and a day ago: the past days are judged by it. */
+  async function goalOfOneSinceLastWeek() {
+    const now = app.services.clock.now();
+    app.services.clock.setWall(now - 8 * day);
+    await act(async () => app.planStore.setDailyGoal(1));
+    app.services.clock.setWall(now);
+  }
 
   it("counts today's sets against the goal, says when it is met, and opens Your plan", async () => {
     await flush();
@@ -238,7 +245,7 @@ describe('the plan on the Train screen', () => {
 
   it('suggests level 2 after five goal days, said once; TRY LEVEL 2 makes it the default', async () => {
     await flush();
-    await act(async () => app.planStore.setDailyGoal(1));
+    await goalOfOneSinceLastWeek();
     await setsOnLastDays(4);
     expect(card()).toBeNull();
     await setsOnLastDays(5);
@@ -261,7 +268,7 @@ describe('the plan on the Train screen', () => {
 
   it('NOT NOW puts the suggestion away', async () => {
     await flush();
-    await act(async () => app.planStore.setDailyGoal(1));
+    await goalOfOneSinceLastWeek();
     await setsOnLastDays(5);
     await fireEvent.press(screen.getByRole('button', { name: 'NOT NOW' }));
     await flush();
