@@ -137,9 +137,12 @@ export class PlanStore {
     const sets = Math.min(dailyGoalRange.most, Math.max(dailyGoalRange.least, Math.round(goal)));
     if (sets === this.dailyGoal) return;
     void this.deps.settings.set('dailyGoal', sets);
-    // Past days keep the goal they had: the change goes into the log with its moment.
-    const at = this.deps.day.currentMoment().getTime();
-    void this.deps.settings.set('dailyGoalChanges', [...this.goalChanges, { at, goal: sets }]);
+    // Past days keep the goal they had: the change goes into the log with its moment. Not
+    // before the stored log is read, which a log of this change alone would replace.
+    if (this.deps.settings.known('dailyGoalChanges')) {
+      const at = this.deps.day.currentMoment().getTime();
+      void this.deps.settings.set('dailyGoalChanges', [...this.goalChanges, { at, goal: sets }]);
+    }
     this.deps.analytics.logEvent('changed_daily_goal', { goal: sets });
   }
 
