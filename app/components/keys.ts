@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { pressOnSpace } from '../views/exercise/spaceKey';
-
 type KeyEvent = {
   key: string;
   repeat?: boolean;
@@ -41,12 +39,16 @@ export function radioKeys<T>(
   if (Platform.OS !== 'web') return () => ({});
   const stop = chosen !== undefined && values.includes(chosen) ? chosen : values[0];
   return (value) => {
-    const space = pressOnSpace(() => onChoose(value));
     return {
       tabIndex: value === stop ? 0 : -1,
       onKeyDown: (event) => {
+        if (event.key === ' ' || event.key === 'Spacebar') {
+          // Space would otherwise scroll the page.
+          event.preventDefault();
+          return onChoose(value);
+        }
         const step = steps[event.key] ?? (event.key === 'Home' || event.key === 'End' ? 0 : null);
-        if (step === null) return space.onKeyDown?.(event);
+        if (step === null) return;
         event.preventDefault();
         const at = values.indexOf(value);
         const next =
