@@ -186,10 +186,13 @@ test('the keyboard alone takes a user through the guidance, a Little Squeeze and
     await page.keyboard.press('Enter');
   }
   await shows('PICK LEVEL & TAP START');
-  // Space, the usual key of radios and switches.
-  await tabTo(page, 'Level 3');
-  await page.keyboard.press('Space');
+  // The levels are one stop for Tab, at the current one; the arrows move on and choose.
+  await tabTo(page, 'Level 1');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
   await shows('20s');
+  await expect(page.getByRole('radio', { name: 'Level 3' })).toBeFocused();
+  // Space, the usual key of switches.
   await tabTo(page, 'Sound');
   await page.keyboard.press('Space');
   await expect(page.getByRole('switch', { name: 'Sound' })).toBeChecked();

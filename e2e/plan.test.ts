@@ -5,6 +5,7 @@ import {
   dismissCoachmarks,
   fiveGoalDays,
   importFile,
+  letWritesLand,
   readTutorial,
   runExercise,
   shows,
@@ -19,13 +20,13 @@ test.describe('the plan', () => {
     await page.clock.install({ time: at(16, 23, 20) });
     await page.goto('/');
     await dismissCoachmarks(page);
-    const today = page.getByRole('link', { name: 'Today: 0 of 3 sets' });
+    const today = page.getByRole('link', { name: 'TODAY 0 / 3 SETS' });
     await expect(today).toBeVisible();
     await shows(page, 'TODAY 0 / 3 SETS');
     for (let set = 0; set < 3; set += 1) {
       await runExercise(page, { kind: 'small' }, set === 0);
       await runExercise(page, { kind: 'big', seconds: 5 }, set === 0);
-      await expect(page.getByRole('link', { name: `Today: ${set + 1} of 3 sets` })).toBeVisible();
+      await expect(page.getByRole('link', { name: `TODAY ${set + 1} / 3 SETS` })).toBeVisible();
     }
     await shows(page, 'TODAY 3 / 3 SETS');
     await shows(page, 'That’s today’s goal. Nicely done!');
@@ -40,7 +41,7 @@ test.describe('the plan', () => {
 
     await page.getByRole('tab', { name: 'Train' }).click();
     await page.clock.fastForward('40:00');
-    await expect(page.getByRole('link', { name: 'Today: 0 of 3 sets' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 3 SETS' })).toBeVisible();
     await expect(page.getByText('That’s today’s goal. Nicely done!')).toHaveCount(0);
   });
 
@@ -54,7 +55,7 @@ test.describe('the plan', () => {
     await dismissCoachmarks(page);
     await importFile(page, fiveGoalDays());
 
-    await shows(page, 'TODAY 1 / 1 SETS');
+    await shows(page, 'TODAY 1 / 1 SET');
     const card = page.getByRole('region', { name: 'Ready for Level 2?' });
     await expect(card).toBeVisible();
     await expect(card).toContainText(
@@ -79,9 +80,14 @@ test.describe('the plan', () => {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await button(page, 'Play').click();
-    await page.clock.runFor(15_000 + 400);
+    // Held towards, it stays in view during the hold.
+    await page.clock.runFor(5_000);
+    await shows(page, '5s');
+    await expect(page.getByText('Today’s target hold: 15s')).toBeInViewport();
+    await page.clock.runFor(10_000 + 400);
     await shows(page, '15s');
     await shows(page, 'YOU REACHED TODAY’S TARGET!');
+    await expect(page.getByText('Today’s target hold: 15s')).toBeInViewport();
     await expect(page.locator('[data-announcements][aria-live="polite"]')).toContainText(
       '15 seconds. You reached today’s target!',
     );
@@ -92,11 +98,41 @@ test.describe('the plan', () => {
     await expect.poll(() => events(analytics, 'accepted_level_suggestion').length).toBe(1);
   });
 
+  test('lowering the goal leaves the days before as they were: no new goal marks, no level card, after a reload too', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install({ time: at(16, 10) });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    // The five days of one set, under the usual goal of three.
+    const { settings: _settings, ...days } = fiveGoalDays();
+    await importFile(page, { ...days, settings: {} });
+    await page.goto('/your-plan');
+    await page.getByRole('radio', { name: '1 a day' }).click();
+    await expect(page.getByRole('radio', { name: '1 a day' })).toBeChecked();
+    await letWritesLand(page);
+    for (const again of [false, true]) {
+      if (again) await page.reload();
+      await page.goto('/progress/week');
+      // Today, with its set, meets today's goal; yesterday's set was judged by three.
+      await expect(
+        page.getByRole('button', { name: /^Wednesday 16 May: 1 set, daily goal reached/ }),
+      ).toBeAttached();
+      const yesterday = page.getByRole('button', { name: /^Tuesday 15 May: 1 set/ });
+      await expect(yesterday).toBeAttached();
+      await expect(yesterday).not.toHaveAccessibleName(/daily goal reached/);
+      await page.goto('/train');
+      await expect(page.getByRole('link', { name: 'TODAY 1 / 1 SET' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Ready for Level 2?' })).toHaveCount(0);
+    }
+  });
+
   test('Your plan opens from the line and changes the goal', async ({ page }) => {
     await page.clock.install({ time: at(16, 10) });
     await page.goto('/');
     await dismissCoachmarks(page);
-    await page.getByRole('link', { name: 'Today: 0 of 3 sets' }).click();
+    await page.getByRole('link', { name: 'TODAY 0 / 3 SETS' }).click();
     await expect(page).toHaveURL(/\/your-plan$/);
     await expect(page.getByRole('radio', { name: '3 a day' })).toBeChecked();
     await page.getByRole('radio', { name: '2 a day' }).click();
@@ -105,7 +141,7 @@ test.describe('the plan', () => {
     await page.reload();
     await expect(page.getByRole('radio', { name: '2 a day' })).toBeChecked();
     await button(page, 'Close').click();
-    await expect(page.getByRole('link', { name: 'Today: 0 of 2 sets' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 2 SETS' })).toBeVisible();
   });
 
   test('a goal that cannot be stored is said where it was chosen and shown as it is', async ({

@@ -35,7 +35,12 @@ export function fiveGoalDays() {
     ],
     reminders: [],
     achievements: [],
-    settings: { dailyGoal: '1', defaultDifficulty: 'level1' },
+    // The goal of one set a day chosen in April: the five days are judged by it.
+    settings: {
+      dailyGoal: '1',
+      dailyGoalChanges: JSON.stringify([[new Date('2018-04-20T08:00:00+02:00').getTime(), 1]]),
+      defaultDifficulty: 'level1',
+    },
   };
 }
 

@@ -65,7 +65,10 @@ test.describe('with reduced motion', () => {
     await page.goto('/');
     await dismissCoachmarks(page);
     await holdTime(page);
-    const tabBar = page.getByTestId('hideable-bar').filter({ has: page.getByRole('tablist') });
+    // Out of sight it is hidden from assistive technology too: found all the same.
+    const tabBar = page
+      .getByTestId('hideable-bar')
+      .filter({ has: page.getByRole('tablist', { includeHidden: true }) });
     // How far the bar stands below its place, in bar heights.
     const offset = () =>
       tabBar.evaluate(

@@ -101,7 +101,8 @@ test('picking an exercise slides the tab bar down out of view over 400 ms; leavi
 }) => {
   await page.goto('/');
   await passCoachmarks(page);
-  const bar = page.getByRole('tablist').first();
+  // Slid away, the bar is hidden from assistive technology too: found all the same.
+  const bar = page.getByRole('tablist', { includeHidden: true }).first();
   const top = async () => (await bar.boundingBox())?.y ?? NaN;
   await expect.poll(top).toBe(844 - 60);
   // From here on time moves only when the test says.

@@ -71,11 +71,13 @@ export function CardButtons({ children }: { children: ReactNode }) {
  * breaks into lines inside the button rather than reaching past the card.
  */
 export function CardButton({
+  buttonRef,
   title,
   onPress,
   primary = false,
   disabled = false,
 }: {
+  buttonRef?: Ref<View>;
   title: string;
   onPress: () => void;
   primary?: boolean;
@@ -83,6 +85,7 @@ export function CardButton({
 }) {
   return (
     <Pressable
+      ref={buttonRef}
       role="button"
       accessibilityLabel={title}
       aria-disabled={disabled || undefined}

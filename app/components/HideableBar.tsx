@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../config/nativeDriver';
 import { useStore } from '../stores/StoreContext';
@@ -30,6 +30,13 @@ export const HideableBar = observer(function HideableBar({
   const away = top ? -height : height;
   const [offset] = useState(() => new Animated.Value(hidden ? away : 0));
   const still = useReducedMotion();
+  // Slid away it is out of sight, but in the browser still in the page: inert, neither the
+  // keyboard nor a screen reader reaches its buttons (the bell, the tabs) until it is back.
+  const bar = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (bar.current as unknown as HTMLElement | null)?.toggleAttribute('inert', hidden);
+  }, [hidden]);
   useEffect(() => {
     // With less motion the bar is simply gone, or back.
     if (still) {
@@ -48,6 +55,8 @@ export const HideableBar = observer(function HideableBar({
 
   return (
     <Animated.View
+      ref={bar}
+      aria-hidden={hidden || undefined}
       testID="hideable-bar"
       style={[
         styles.bar,

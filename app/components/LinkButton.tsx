@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../config/Icon';
 import { colors, fonts } from '../config/theme';
 import { fittedSize } from './fittedSize';
+import { pressOnEnter } from './keys';
 
 export type LinkButtonProps = {
   /** Shown as given, not upper-cased. */
@@ -38,6 +39,7 @@ export function LinkButton({
       aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
+      {...(role === 'link' && !disabled ? pressOnEnter(onPress) : {})}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.line, { marginBottom }, disabled && styles.disabled]}
     >

@@ -42,7 +42,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function transformOf(testID: string): Record<string, number> {
-  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // A bar out of view is hidden from screen readers too.
+  const bar = screen.getByTestId(testID, { includeHiddenElements: true });
+  const style = StyleSheet.flatten(bar.props.style);
   return Object.assign({}, ...(style.transform ?? []));
 }
 

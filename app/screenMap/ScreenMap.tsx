@@ -12,6 +12,7 @@ import { BottomTabBar } from '../components/BottomTabBar';
 import { useReducedMotion } from '../components/useReducedMotion';
 import { colors } from '../config/theme';
 import { backRegistry } from '../navigation/back/registry';
+import { useEscapeClosesScreens } from '../navigation/escapeKey';
 import { modalLayout, stackedTabLayout } from '../navigation/HiddenScreenGuard';
 import {
   LearnNavigator,
@@ -89,6 +90,7 @@ export type ScreenMapProps = {
 export function ScreenMap({ texts, initialState, onStateChange }: ScreenMapProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const still = useReducedMotion();
+  useEscapeClosesScreens();
   // After the container's own effects, which write the first history entry.
   useEffect(() => backRegistry.attach(navigationRef), []);
   return (

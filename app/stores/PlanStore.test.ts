@@ -219,11 +219,90 @@ describe('the daily goal', () => {
   });
 });
 
-describe('the level suggestion', () => {
-  it('TRY LEVEL 2 makes level 2 the default; the next run starts at it', async () => {
+/** A goal of one set a day, chosen on 1 May 2018, as a key-value store holds it. */
+function goalOfOneSinceMay() {
+  const keyValue = new MemoryKeyValue();
+  keyValue.map.set('@settings:dailyGoal', '1');
+  keyValue.map.set('@settings:dailyGoalChanges', JSON.stringify([[local(2018, 5, 1, 9), 1]]));
+  return keyValue;
+}
+
+describe('the goal in force on each day', () => {
+  it('lowering the goal today turns no past day into a goal day and brings no level card', async () => {
     const a = await app();
     await settled();
+    await seedDays(a, [10, 12, 13, 15, 16]);
     a.planStore.setDailyGoal(1);
+    await settled();
+    // Today only: the days before were judged by the usual 3.
+    expect(a.planStore.goalDaysAtLevel).toBe(1);
+    expect(a.planStore.levelSuggestion).toBeNull();
+    expect(a.planStore.goalOnDay(new Date(local(2018, 5, 15)))).toBe(3);
+    expect(a.planStore.goalOnDay(new Date(local(2018, 5, 16)))).toBe(1);
+  });
+
+  it('keeps each change with its moment, across a restart, an export and an import', async () => {
+    const dir = temporaryDirectory();
+    const a = await app({ file: dir.file('plan.db') });
+    await settled();
+    a.planStore.setDailyGoal(2);
+    a.services.clock.setWall(local(2018, 5, 16, 19));
+    a.planStore.setDailyGoal(4);
+    await settled();
+    const changes = [
+      { at: local(2018, 5, 16, 18), goal: 2 },
+      { at: local(2018, 5, 16, 19), goal: 4 },
+    ];
+    expect(a.planStore.goalChanges).toEqual(changes);
+    const again = await a.restart();
+    await settled();
+    expect(again.planStore.goalChanges).toEqual(changes);
+    await again.userDataStore.exportData();
+    const file = again.services.dataFile.saved[0].text;
+    expect(JSON.parse(file).settings.dailyGoalChanges).toBe(
+      JSON.stringify(changes.map(({ at, goal }) => [at, goal])),
+    );
+    const fresh = await app();
+    await settled();
+    fresh.services.dataFile.toPick.push(file);
+    await fresh.userDataStore.importData();
+    expect(fresh.planStore.dailyGoal).toBe(4);
+    expect(fresh.planStore.goalChanges).toEqual(changes);
+    dir.remove();
+  });
+
+  it.each([
+    ['no list', '{"dailyGoalChanges": 5}'],
+    ['a goal out of range', '"[[1526486400000,7]]"'],
+    ['changes out of time order', '"[[1526486400000,2],[1526400000000,3]]"'],
+    ['no JSON', '"[[1526486400000,2"'],
+  ])('refuses an imported file whose goal changes are %s', async (_case, value) => {
+    const text = value.startsWith('{') ? JSON.parse(value).dailyGoalChanges : JSON.parse(value);
+    const a = await app();
+    await settled();
+    a.services.dataFile.toPick.push(
+      JSON.stringify({
+        format: 'myzuva-export',
+        version: 1,
+        exported: now,
+        littleSqueezes: [],
+        bigSqueezes: [],
+        reminders: [],
+        achievements: [],
+        settings: { dailyGoal: '2', dailyGoalChanges: text },
+      }),
+    );
+    await a.userDataStore.importData();
+    expect(a.userDataStore.outcome).toMatchObject({ kind: 'refused', reason: 'invalid' });
+    expect(a.planStore.dailyGoal).toBe(3);
+    expect(a.planStore.goalChanges).toEqual([]);
+  });
+});
+
+describe('the level suggestion', () => {
+  it('TRY LEVEL 2 makes level 2 the default; the next run starts at it', async () => {
+    const a = await app({ keyValue: goalOfOneSinceMay() });
+    await settled();
     await seedDays(a, [10, 12, 13, 15, 16]);
     expect(a.planStore.levelSuggestion).toBe('level2');
     expect(a.planStore.goalDaysAtLevel).toBe(5);
@@ -238,9 +317,8 @@ describe('the level suggestion', () => {
 
   it('NOT NOW hides it for 7 days, across a restart', async () => {
     const dir = temporaryDirectory();
-    const a = await app({ file: dir.file('plan.db') });
+    const a = await app({ file: dir.file('plan.db'), keyValue: goalOfOneSinceMay() });
     await settled();
-    a.planStore.setDailyGoal(1);
     await seedDays(a, [10, 12, 13, 15, 16]);
     a.planStore.snoozeSuggestion();
     await settled();

@@ -8,10 +8,12 @@ import {
   dailyGoalRange,
   goalDaysAtLevel,
   goalMet,
+  goalOnDay,
   levelSuggestion,
   programmeWeek,
   setsOnDay,
   targetHold,
+  type GoalChange,
 } from './plan/rules';
 import type { SettingsStore } from './SettingsStore';
 
@@ -37,6 +39,7 @@ export class PlanStore {
     makeObservable(this, {
       ready: computed,
       dailyGoal: computed,
+      goalChanges: computed,
       todaysSets: computed,
       goalMetToday: computed,
       levelSuggestion: computed,
@@ -48,6 +51,7 @@ export class PlanStore {
       snoozeSuggestion: actionBound,
     });
     this.isGoalMet = this.isGoalMet.bind(this);
+    this.goalOnDay = this.goalOnDay.bind(this);
   }
 
   /**
@@ -60,6 +64,16 @@ export class PlanStore {
 
   get dailyGoal(): number {
     return this.deps.settings.values.dailyGoal;
+  }
+
+  /** The goal's changes with their moments, oldest first. */
+  get goalChanges(): readonly GoalChange[] {
+    return this.deps.settings.values.dailyGoalChanges;
+  }
+
+  /** The goal the day starting at `dayStart` is judged by: the one in force on it. */
+  goalOnDay(dayStart: Date): number {
+    return goalOnDay(this.goalChanges, this.dailyGoal, this.deps.day.currentMoment(), dayStart);
   }
 
   get todaysSets(): number {
@@ -92,7 +106,7 @@ export class PlanStore {
     return levelSuggestion({
       items: this.deps.log.items,
       now: this.deps.day.currentMoment(),
-      goal: this.dailyGoal,
+      goalOf: this.goalOnDay,
       picked: settings.values.defaultDifficulty,
       snoozedAt: settings.values.levelSuggestionSnoozed,
     });
@@ -103,7 +117,7 @@ export class PlanStore {
     return goalDaysAtLevel(
       this.deps.log.items,
       this.deps.day.currentMoment(),
-      this.dailyGoal,
+      this.goalOnDay,
       this.currentLevel,
     );
   }
@@ -132,6 +146,12 @@ export class PlanStore {
     const sets = Math.min(dailyGoalRange.most, Math.max(dailyGoalRange.least, Math.round(goal)));
     if (sets === this.dailyGoal) return;
     void this.deps.settings.set('dailyGoal', sets);
+    // Past days keep the goal they had: the change goes into the log with its moment. Not
+    // before the stored log is read, which a log of this change alone would replace.
+    if (this.deps.settings.known('dailyGoalChanges')) {
+      const at = this.deps.day.currentMoment().getTime();
+      void this.deps.settings.set('dailyGoalChanges', [...this.goalChanges, { at, goal: sets }]);
+    }
     this.deps.analytics.logEvent('changed_daily_goal', { goal: sets });
   }
 

@@ -2,7 +2,7 @@ import { languageCodes, type LanguageChoice } from '../config/i18n/languages';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './difficultyIds';
-import { dailyGoalRange, isDailyGoal } from './plan/rules';
+import { dailyGoalRange, isDailyGoal, type GoalChange } from './plan/rules';
 
 /**
  * The user's few choices, each with the type the app works with. A new setting is one line here
@@ -16,6 +16,8 @@ export type Settings = {
   defaultDifficulty: DifficultyId | null;
   /** The sets a day the user aims for, 1 to 5. */
   dailyGoal: number;
+  /** Every change of the goal with its moment, oldest first: past days keep the goal they had. */
+  dailyGoalChanges: readonly GoalChange[];
   /** When the suggestion of the next level was last put off (ms); null: never. */
   levelSuggestionSnoozed: number | null;
   /** Whether the Train screen asks the weekly check-in; NOT AGAIN turns it off. */
@@ -66,6 +68,30 @@ type Codec<T> = {
 /** A moment as its stored text: whole milliseconds since 1970. */
 export const snoozeText = /^\d{1,16}$/;
 
+/**
+ * The goal's changes from their text, `[[ms, goal], ...]` in time order; undefined for anything
+ * else (the export's checks use it too).
+ */
+export function goalChangesFromText(text: string): GoalChange[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(parsed)) return undefined;
+  const changes: GoalChange[] = [];
+  for (const entry of parsed as unknown[]) {
+    if (!Array.isArray(entry) || entry.length !== 2) return undefined;
+    const [at, goal] = entry as unknown[];
+    if (typeof at !== 'number' || !Number.isSafeInteger(at) || at < 0) return undefined;
+    if (typeof goal !== 'number' || !isDailyGoal(goal)) return undefined;
+    if (changes.length > 0 && at < changes[changes.length - 1].at) return undefined;
+    changes.push({ at, goal });
+  }
+  return changes;
+}
+
 // The texts are what stored data and export files already hold: they never change.
 const flag: Codec<boolean> = {
   fallback: false,
@@ -98,6 +124,17 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
       /^[1-9]$/.test(text) && isDailyGoal(Number(text)) ? Number(text) : undefined,
     encode: (value) => String(value),
     exported: (stored) => (stored.state === 'saved' ? String(stored.value) : null),
+    earlyChange: 'kept',
+  },
+  dailyGoalChanges: {
+    fallback: [],
+    decode: goalChangesFromText,
+    encode: (value) =>
+      value.length === 0 ? null : JSON.stringify(value.map(({ at, goal }) => [at, goal])),
+    exported: (stored) =>
+      stored.state === 'saved' && stored.value.length > 0
+        ? JSON.stringify(stored.value.map(({ at, goal }) => [at, goal]))
+        : null,
     earlyChange: 'kept',
   },
   levelSuggestionSnoozed: {
@@ -147,6 +184,16 @@ export function exportedSetting<K extends SettingName>(
   stored: StoredSetting<Settings[K]>,
 ): ExportedSettings[K] {
   return schema[name].exported(stored) as ExportedSettings[K];
+}
+
+/** Whether two values of a setting are stored alike (a list is equal by its entries). */
+export function sameSetting<K extends SettingName>(
+  name: K,
+  a: Settings[K],
+  b: Settings[K],
+): boolean {
+  const codec = schema[name] as Codec<Settings[K]>;
+  return codec.encode(a) === codec.encode(b);
 }
 
 /** The value a stored text stands for, or undefined when this version does not recognise it. */

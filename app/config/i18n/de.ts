@@ -129,9 +129,9 @@ export const de = {
     exerciseUnsaved: {
       title: 'Noch nicht gespeichert',
       text: 'Deine Übung ist geschafft, konnte aber auf diesem Gerät nicht gespeichert werden. Deshalb zählt sie noch nicht zu deinem Fortschritt.',
-      kept: 'Sie bleibt aufbewahrt und wird beim nächsten Start von MyZUVA gespeichert. Du kannst es auch jetzt noch einmal versuchen.',
+      kept: 'Sie bleibt aufbewahrt und wird beim nächsten Start von MyKEVO gespeichert. Du kannst es auch jetzt noch einmal versuchen.',
       keptUntilClosed:
-        'Sie bleibt nur aufbewahrt, solange MyZUVA geöffnet ist: Versuche es noch einmal, bevor du die App schließt, sonst geht diese Übung verloren.',
+        'Sie bleibt nur aufbewahrt, solange MyKEVO geöffnet ist: Versuche es noch einmal, bevor du die App schließt, sonst geht diese Übung verloren.',
       retryButtonTitle: 'NOCH EINMAL VERSUCHEN',
     },
     reminders: {
@@ -431,8 +431,7 @@ export const de = {
   },
   // Der Trainingsplan: die Einheiten von heute, das Tagesziel, der nächste Schritt, die Programmwoche.
   plan: {
-    today: 'HEUTE %{sets} / %{goal} EINHEITEN',
-    todayLabel: 'Heute: %{sets} von %{goal} Einheiten',
+    today: { one: 'HEUTE %{sets} / %{goal} EINHEIT', other: 'HEUTE %{sets} / %{goal} EINHEITEN' },
     goalMet: 'Dein Tagesziel ist erreicht. Gut gemacht!',
     title: 'Dein Plan',
     heading: 'Dein Plan, *dein Tempo*',
@@ -466,7 +465,7 @@ export const de = {
     title: 'Dein wöchentlicher Check-in',
     teaser: 'Zwei kurze Fragen zu den letzten 7 Tagen, nur für dich.',
     purpose:
-      'Deine Antworten sind für deinen eigenen Überblick, damit du siehst, wie die Wochen laufen, und um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen, wenn du möchtest. MyZUVA zieht keine Schlüsse daraus und gibt keine Ratschläge.',
+      'Deine Antworten sind für deinen eigenen Überblick, damit du siehst, wie die Wochen laufen, und um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen, wenn du möchtest. MyKEVO zieht keine Schlüsse daraus und gibt keine Ratschläge.',
     answerButtonTitle: 'ANTWORTEN',
     leaksQuestion: 'Wie oft hast du in den letzten 7 Tagen Urin verloren?',
     leaks: {
@@ -485,6 +484,8 @@ export const de = {
     saveFailed:
       'Deine Antworten konnten auf diesem Gerät nicht gespeichert werden. Bitte versuche es noch einmal.',
     saved: 'Deine Antworten sind gespeichert. Du findest sie im Verlauf.',
+    savedTitle: 'Check-in gespeichert',
+    okButtonTitle: 'OK',
     switchTitle: 'Wöchentlicher Check-in',
     switchText:
       'Einmal pro Woche fragt der Trainings-Bildschirm, wie oft du Urin verloren hast und wie sehr es dich gestört hat. Deine Antworten sind für deinen eigenen Überblick und um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen; sie sind Teil deines Exports und werden mit all deinen Daten gelöscht.',
@@ -512,7 +513,7 @@ export const de = {
     heading: 'Dein *Trainingsbericht*',
     introText:
       'Eine Übersicht über dein Training und deine Antworten im wöchentlichen Check-in, um sie deiner Physiotherapeutin oder deinem Arzt zu zeigen, wenn du möchtest. Er entsteht auf diesem Gerät und bleibt hier, solange du die Datei nicht teilst.',
-    source: 'Alle Zahlen stammen aus deinen eigenen Aufzeichnungen in MyZUVA.',
+    source: 'Alle Zahlen stammen aus deinen eigenen Aufzeichnungen in MyKEVO.',
     nothingYet:
       'Noch nichts: Auf diesem Gerät gibt es noch keine Übungen und keine Check-in-Antworten. Sobald du trainiert hast, zeigt dein Bericht sie hier.',
     periodTitle: 'ZEITRAUM',
@@ -570,7 +571,7 @@ export const de = {
       'Das PDF konnte auf diesem Gerät nicht erstellt werden. Bitte versuche es noch einmal.',
     pdfNotHanded:
       'Das PDF wurde erstellt, konnte aber nicht übergeben werden. Bitte versuche es noch einmal.',
-    pdfTitle: 'MyZUVA-Trainingsbericht',
+    pdfTitle: 'MyKEVO-Trainingsbericht',
     page: 'Seite %{page} von %{pages}',
   },
   accessibility: {
@@ -600,14 +601,14 @@ export const de = {
     slide: 'Folie %{index} von %{count}',
   },
   system: {
-    startupFailedTitle: 'MyZUVA konnte nicht starten',
+    startupFailedTitle: 'MyKEVO konnte nicht starten',
     startupFailedText:
       'Bitte schließe die App und öffne sie erneut; deine Trainingsdaten bleiben erhalten.',
-    secondTabTitle: 'MyZUVA ist schon geöffnet',
+    secondTabTitle: 'MyKEVO ist schon geöffnet',
     secondTabText:
       'Die App ist bereits in einem anderen Tab oder Fenster geöffnet. Nutze bitte dieses, oder schließe es und lade diese Seite neu.',
     notificationsBlocked:
-      'Mitteilungen sind für MyZUVA ausgeschaltet, deshalb können dich deine Erinnerungen nicht benachrichtigen. Sie bleiben gespeichert, und du kannst Mitteilungen in den Einstellungen erlauben.',
+      'Mitteilungen sind für MyKEVO ausgeschaltet, deshalb können dich deine Erinnerungen nicht benachrichtigen. Sie bleiben gespeichert, und du kannst Mitteilungen in den Einstellungen erlauben.',
     openSettings: 'Einstellungen öffnen',
     settingNotKept:
       'Deine Auswahl konnte auf diesem Gerät nicht gespeichert werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
@@ -626,9 +627,9 @@ export const de = {
     exported: 'Deine Daten wurden exportiert.',
     imported: 'Importiert: {exercises} neue Übungen und {reminders} neue Erinnerungen.',
     importedNothing: 'Alles in dieser Datei ist schon da: Es wurde nichts hinzugefügt.',
-    notOurs: 'Diese Datei ist kein MyZUVA-Export, deshalb wurde nichts importiert.',
+    notOurs: 'Diese Datei ist kein MyKEVO-Export, deshalb wurde nichts importiert.',
     newer:
-      'Diese Datei stammt aus einer neueren Version von MyZUVA. Bitte aktualisiere die App und importiere sie dann noch einmal; es wurde nichts importiert.',
+      'Diese Datei stammt aus einer neueren Version von MyKEVO. Bitte aktualisiere die App und importiere sie dann noch einmal; es wurde nichts importiert.',
     invalid:
       'Diese Datei enthält Werte, die nicht stimmen können, deshalb wurde nichts importiert.',
     exportFailed: 'Deine Daten konnten nicht exportiert werden. Bitte versuche es noch einmal.',
@@ -644,11 +645,11 @@ export const de = {
     newExercises: { one: '%{count} neue Übung', other: '%{count} neue Übungen' },
     newReminders: { one: '%{count} neue Erinnerung', other: '%{count} neue Erinnerungen' },
     levelLeftOut:
-      'Die Stufe in der Datei kennt diese Version von MyZUVA nicht, deshalb wurde sie weggelassen.',
+      'Die Stufe in der Datei kennt diese Version von MyKEVO nicht, deshalb wurde sie weggelassen.',
     languageLeftOut:
-      'Die Sprache in der Datei gibt es in dieser Version von MyZUVA nicht, deshalb wurde sie weggelassen.',
+      'Die Sprache in der Datei gibt es in dieser Version von MyKEVO nicht, deshalb wurde sie weggelassen.',
     tooLarge:
-      'Diese Datei ist größer als %{limit} MB, viel mehr, als ein MyZUVA-Export enthält, deshalb wurde nichts importiert.',
+      'Diese Datei ist größer als %{limit} MB, viel mehr, als ein MyKEVO-Export enthält, deshalb wurde nichts importiert.',
     importNotSaved:
       'Deine Daten konnten auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts aus der Datei importiert. Bitte versuche es noch einmal.',
     importedWithCheckIns: 'Importiert: %{exercises}, %{reminders} und %{checkIns}.',
@@ -692,14 +693,14 @@ export const de = {
   startupFailure: {
     browserTitle: 'Dieser Browser kann deine Trainingsdaten nicht speichern',
     browserText:
-      'MyZUVA speichert deine Übungen im Browser, und dieser erlaubt es nicht. Öffne MyZUVA bitte in einem aktuellen Chrome, Edge, Firefox oder Safari und nicht in einem privaten Fenster.',
+      'MyKEVO speichert deine Übungen im Browser, und dieser erlaubt es nicht. Öffne MyKEVO bitte in einem aktuellen Chrome, Edge, Firefox oder Safari und nicht in einem privaten Fenster.',
     storageFullTitle: 'Kein Platz für deine Daten',
     storageFullText:
-      'Auf dem Gerät ist kein Platz mehr für die Daten von MyZUVA. Bitte schaffe etwas Platz und öffne die App dann erneut; deine Trainingsdaten bleiben erhalten.',
-    loadTitle: 'MyZUVA konnte nicht geladen werden',
+      'Auf dem Gerät ist kein Platz mehr für die Daten von MyKEVO. Bitte schaffe etwas Platz und öffne die App dann erneut; deine Trainingsdaten bleiben erhalten.',
+    loadTitle: 'MyKEVO konnte nicht geladen werden',
     loadText:
       'Ein Teil der App konnte nicht abgerufen werden. Bitte prüfe deine Verbindung und versuche es dann erneut; deine Trainingsdaten bleiben erhalten.',
-    slowTitle: 'MyZUVA braucht zu lange zum Starten',
+    slowTitle: 'MyKEVO braucht zu lange zum Starten',
     slowText:
       'Der Speicher der App hat nicht rechtzeitig geantwortet. Bitte versuche es erneut; deine Trainingsdaten bleiben erhalten.',
     retry: 'ERNEUT VERSUCHEN',
@@ -707,9 +708,9 @@ export const de = {
   setAside: {
     title: 'Deine bisherigen Trainingsdaten konnten nicht gelesen werden',
     keptText:
-      'MyZUVA hat neu begonnen, und die alten Daten wurden unverändert auf diesem Gerät beiseitegelegt. Speichere sie als Datei, um eine Kopie zu behalten: Sobald du diesen Hinweis schließt, bietet die App sie nicht mehr an.',
+      'MyKEVO hat neu begonnen, und die alten Daten wurden unverändert auf diesem Gerät beiseitegelegt. Speichere sie als Datei, um eine Kopie zu behalten: Sobald du diesen Hinweis schließt, bietet die App sie nicht mehr an.',
     lostText:
-      'MyZUVA hat neu begonnen: Der Speicher des Browsers hatte die alten Daten verloren, daher war nichts mehr zu behalten.',
+      'MyKEVO hat neu begonnen: Der Speicher des Browsers hatte die alten Daten verloren, daher war nichts mehr zu behalten.',
     save: 'ALTE DATEN ALS DATEI SPEICHERN',
     close: 'SCHLIESSEN',
     saveFailed:
@@ -723,13 +724,13 @@ export const de = {
   },
   reminderNotices: {
     unsupported:
-      'Dieser Browser kann keine Mitteilungen anzeigen, deshalb können dich deine Erinnerungen hier nicht benachrichtigen. Sie bleiben gespeichert; öffne MyZUVA in einem Browser, der Mitteilungen anzeigt, oder nutze die App auf deinem Handy.',
+      'Dieser Browser kann keine Mitteilungen anzeigen, deshalb können dich deine Erinnerungen hier nicht benachrichtigen. Sie bleiben gespeichert; öffne MyKEVO in einem Browser, der Mitteilungen anzeigt, oder nutze die App auf deinem Handy.',
     whileOpen:
-      'Im Browser können Erinnerungen nur erscheinen, solange MyZUVA geöffnet ist. Lass einen Tab mit MyZUVA offen, dann benachrichtigen dich deine Erinnerungen zur richtigen Zeit.',
+      'Im Browser können Erinnerungen nur erscheinen, solange MyKEVO geöffnet ist. Lass einen Tab mit MyKEVO offen, dann benachrichtigen dich deine Erinnerungen zur richtigen Zeit.',
     dismissed:
-      'Mitteilungen wurden nicht erlaubt, deshalb bleibt deine Erinnerung aus. Schalte sie noch einmal ein, um erneut gefragt zu werden, oder erlaube Mitteilungen für MyZUVA in den Website-Einstellungen deines Browsers.',
+      'Mitteilungen wurden nicht erlaubt, deshalb bleibt deine Erinnerung aus. Schalte sie noch einmal ein, um erneut gefragt zu werden, oder erlaube Mitteilungen für MyKEVO in den Website-Einstellungen deines Browsers.',
     failed:
-      'Dieser Browser konnte keine Erinnerung anzeigen, deshalb sind deine Erinnerungen hier aus. Lade MyZUVA neu und erlaube Mitteilungen, wenn du gefragt wirst, oder nutze die App auf deinem Handy.',
+      'Dieser Browser konnte keine Erinnerung anzeigen, deshalb sind deine Erinnerungen hier aus. Lade MyKEVO neu und erlaube Mitteilungen, wenn du gefragt wirst, oder nutze die App auf deinem Handy.',
     saveFailed: 'Diese Änderung konnte noch nicht gespeichert werden.',
     deleteFailed: 'Diese Erinnerung konnte nicht gelöscht werden und ist deshalb noch eingestellt.',
     retryButtonTitle: 'NOCH EINMAL VERSUCHEN',

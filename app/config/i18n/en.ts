@@ -428,8 +428,8 @@ export const en = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'TODAY %{sets} / %{goal} SETS',
-    todayLabel: 'Today: %{sets} of %{goal} sets',
+    // The goal (%{count}) picks the form. It also names the link, as shown.
+    today: { one: 'TODAY %{sets} / %{goal} SET', other: 'TODAY %{sets} / %{goal} SETS' },
     goalMet: 'That’s today’s goal. Nicely done!',
     title: 'Your plan',
     heading: 'Your plan, *your pace*',
@@ -482,6 +482,8 @@ export const en = {
     notAgainButtonTitle: 'NOT AGAIN',
     saveFailed: 'Your answers could not be saved on this device. Please try again.',
     saved: 'Your answers are saved. You’ll find them on the History page.',
+    savedTitle: 'Check-in saved',
+    okButtonTitle: 'OK',
     switchTitle: 'Weekly check-in',
     switchText:
       'Once a week the Train screen asks how often you leaked urine and how much it bothered you. Your answers are for your own overview and to show your physiotherapist or doctor; they go into your export and are deleted with all your data.',

@@ -7,6 +7,8 @@ import { ExerciseLog, type ExerciseItems } from '../ExerciseLog';
 import { SqliteTestDriver } from '../../../test/sqliteDriver';
 import {
   goalDaysAtLevel,
+  goalOnDay,
+  type GoalChange,
   levelSuggestion,
   programmeWeek,
   setsOnDay,
@@ -142,7 +144,7 @@ describe('the next Little Squeeze level', () => {
     return levelSuggestion({
       items: items(),
       now: options.at ?? now,
-      goal: options.goal ?? 1,
+      goalOf: () => options.goal ?? 1,
       picked: options.picked === undefined ? 'level1' : options.picked,
       snoozedAt: options.snoozedAt ?? null,
     });
@@ -215,8 +217,19 @@ describe('the next Little Squeeze level', () => {
       ...set(march(26)),
       ...set(march(28, 23)),
     ]);
-    expect(goalDaysAtLevel(items(), march(28, 23, 59), 1, 'level1')).toBe(4);
-    expect(goalDaysAtLevel(items(), march(28, 23, 59), 2, 'level1')).toBe(1);
+    expect(goalDaysAtLevel(items(), march(28, 23, 59), () => 1, 'level1')).toBe(4);
+    expect(goalDaysAtLevel(items(), march(28, 23, 59), () => 2, 'level1')).toBe(1);
+  });
+
+  it('judges each day by the goal in force on it, however the goal is now', async () => {
+    const march = (d: number, h = 0, mi = 30) => local(2018, 3, d, h, mi);
+    // One set on each of 22 to 28 March; the goal went from 3 (usual) to 1 on 26 March at noon.
+    const { items } = await logOf([22, 23, 24, 25, 26, 27, 28].flatMap((d) => set(march(d, 9))));
+    const changes = [{ at: march(26, 12, 0), goal: 1 }];
+    const now = march(28, 20);
+    const goalOf = (dayStart: Date) => goalOnDay(changes, 1, now, dayStart);
+    // 26 (the change came that day), 27 and today count; the days before, at 3, do not.
+    expect(goalDaysAtLevel(items(), now, goalOf, 'level1')).toBe(3);
   });
 
   describe('put off with NOT NOW: none for 7 calendar days', () => {
@@ -290,7 +303,7 @@ describe("today's Big Squeeze target", () => {
     expect(targetHold(items(), now)).toBe(13);
     await add([big(day(14), 25)]);
     expect(targetHold(items(), now)).toBe(26);
-    // Imported before the seven days: the personal best only, which caps from above.
+    // Imported before the seven days: a longer personal best does not raise it.
     await add([big(local(2017, 5, 1), 90)]);
     expect(targetHold(items(), now)).toBe(26);
   });
@@ -346,5 +359,54 @@ describe('the programme week: ISO weeks from the week of the first exercise', ()
     expect(programmeWeek(items(), now)).toBe(1);
     await add([small(local(2018, 4, 30, 9))]);
     expect(programmeWeek(items(), now)).toBe(3);
+  });
+});
+
+describe('the goal a day is judged by', () => {
+  const day = (d: number, h = 0, mi = 0) => local(2018, 5, d, h, mi);
+  const now = day(16, 10);
+  it.each<[string, GoalChange[], number, number]>([
+    ['a day before any change: the usual goal', [{ at: day(10, 9), goal: 1 }], day(9), 3],
+    ['no change at all: the usual goal', [], day(12), 3],
+    [
+      'the day of a change: the goal as the day ended',
+      [{ at: day(10, 23, 59), goal: 1 }],
+      day(10),
+      1,
+    ],
+    [
+      'a change at the next midnight belongs to the next day',
+      [{ at: day(11), goal: 1 }],
+      day(10),
+      3,
+    ],
+    [
+      'the last of several changes that day',
+      [
+        { at: day(10, 8), goal: 5 },
+        { at: day(10, 20), goal: 2 },
+        { at: day(12, 8), goal: 4 },
+      ],
+      day(10),
+      2,
+    ],
+    [
+      'between changes: the earlier one',
+      [
+        { at: day(8), goal: 5 },
+        { at: day(12), goal: 2 },
+      ],
+      day(10),
+      5,
+    ],
+    ['today: the goal now, whatever the log says', [{ at: day(16, 9), goal: 5 }], day(16), 4],
+  ])('%s', (_case, changes, dayStart, expected) => {
+    expect(goalOnDay(changes, 4, now, new Date(dayStart))).toBe(expected);
+  });
+
+  it('follows the DST night: a change at 23:30 on the 23-hour day belongs to it', () => {
+    const change = [{ at: local(2018, 3, 25, 23, 30), goal: 1 }];
+    expect(goalOnDay(change, 2, local(2018, 3, 28, 9), new Date(local(2018, 3, 25)))).toBe(1);
+    expect(goalOnDay(change, 2, local(2018, 3, 28, 9), new Date(local(2018, 3, 24)))).toBe(3);
   });
 });

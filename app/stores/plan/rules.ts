@@ -38,6 +38,33 @@ export function goalMet(sets: number, goal: number): boolean {
   return sets >= goal;
 }
 
+/** A change of the daily goal: from the moment `at` (ms) on, `goal` sets a day. */
+export type GoalChange = { readonly at: number; readonly goal: number };
+
+/** The goal a day is judged by, from the local midnight that starts it. */
+export type GoalOfDay = (dayStart: Date) => number;
+
+/**
+ * The goal in force on the day starting at `dayStart`: today's is the goal now; a past day's is
+ * the goal as it stood when the day ended (the last change before the next midnight), and a day
+ * before any change had the usual goal. Lowering the goal never turns past days into goal days.
+ */
+export function goalOnDay(
+  changes: readonly GoalChange[],
+  current: number,
+  now: Instant,
+  dayStart: Date,
+): number {
+  if (dayStart.getTime() >= localDay(now).getTime()) return current;
+  const end = localDay(dayStart, 1).getTime();
+  let goal: number = dailyGoalRange.usual;
+  for (const change of changes) {
+    if (change.at >= end) break;
+    goal = change.goal;
+  }
+  return goal;
+}
+
 /** The level the user trains at: the one picked last, the first while none was picked. */
 export function currentLevel(picked: DifficultyId | null): DifficultyId {
   return picked ?? difficultyIds[0];
@@ -55,14 +82,14 @@ export function nextLevel(level: DifficultyId): DifficultyId | null {
 export function goalDaysAtLevel(
   items: ExerciseItems,
   now: Instant,
-  goal: number,
+  goalOf: GoalOfDay,
   level: DifficultyId,
 ): number {
   let days = 0;
   for (let back = 0; back < suggestionDays; back += 1) {
     const from = localDay(now, -back);
     const to = localDay(now, 1 - back);
-    if (!goalMet(setsIn(items, from, to), goal)) continue;
+    if (!goalMet(setsIn(items, from, to), goalOf(from))) continue;
     let sameLevel = true;
     items.small.forEachBetween(from, to, (record) => {
       if (record.difficulty !== level) sameLevel = false;
@@ -80,7 +107,7 @@ export function snoozed(snoozedAt: number | null, now: Instant): boolean {
 export type SuggestionInput = {
   items: ExerciseItems;
   now: Instant;
-  goal: number;
+  goalOf: GoalOfDay;
   /** The level picked last (null: none yet). */
   picked: DifficultyId | null;
   snoozedAt: number | null;
@@ -90,14 +117,14 @@ export type SuggestionInput = {
 export function levelSuggestion({
   items,
   now,
-  goal,
+  goalOf,
   picked,
   snoozedAt,
 }: SuggestionInput): DifficultyId | null {
   const level = currentLevel(picked);
   const next = nextLevel(level);
   if (next === null || snoozed(snoozedAt, now)) return null;
-  return goalDaysAtLevel(items, now, goal, level) >= suggestionGoalDays ? next : null;
+  return goalDaysAtLevel(items, now, goalOf, level) >= suggestionGoalDays ? next : null;
 }
 
 /** The earliest record with a real date, of any kind. */
@@ -120,18 +147,17 @@ function longestHold(items: ExerciseItems, from: Instant, to: Instant): number |
 }
 
 /**
- * Today's Big Squeeze target: the longest hold of the seven days before today plus 1 s, at most
- * the personal best before today plus 2 s. None in the first seven days of use (from the day of
- * the first exercise) or without a Big Squeeze in those seven days. Today's holds do not move it.
+ * Today's Big Squeeze target: the longest hold of the seven days before today plus 1 s (never
+ * more than a second past the personal best, which is at least that hold). None in the first
+ * seven days of use (from the day of the first exercise) or without a Big Squeeze in those seven
+ * days. Today's holds do not move it.
  */
 export function targetHold(items: ExerciseItems, now: Instant): number | null {
   const first = firstRecord(items);
   if (first === undefined || first >= localDay(now, 1 - targetDays).getTime()) return null;
   const today = localDay(now);
   const recent = longestHold(items, localDay(now, -targetDays), today);
-  if (recent === undefined) return null;
-  const best = longestHold(items, Number.NEGATIVE_INFINITY, today) ?? recent;
-  return Math.min(recent + 1, best + 2);
+  return recent === undefined ? null : recent + 1;
 }
 
 /**

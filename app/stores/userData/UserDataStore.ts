@@ -13,6 +13,7 @@ import type { StorageService } from '../../services/storage';
 import type { Reminder } from '../Reminder';
 import {
   exportedSetting,
+  sameSetting,
   settingFromText,
   settingNames,
   type SettingName,
@@ -333,7 +334,7 @@ export class UserDataStore {
         await this.deps.settings.save(name, value);
         // The settings store reports a failed save on the console only: read it back.
         const stored = await this.deps.settings.read(name);
-        if (stored.state !== 'saved' || stored.value !== value) {
+        if (stored.state !== 'saved' || !sameSetting(name, stored.value, value)) {
           throw new Error(`the setting ${name} could not be saved`);
         }
       }

@@ -15,7 +15,7 @@ import {
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
 import { languageCodes } from '../../config/i18n/languages';
 import { dailyGoalRange } from '../plan/rules';
-import { snoozeText, type ExportedSettings } from '../SettingsStorage';
+import { goalChangesFromText, snoozeText, type ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };
 
@@ -346,6 +346,15 @@ class Checker {
    * A level this version does not know (written by a later one, or stored by one) leaves that one
    * setting out, not the whole file: every version's export carries its stored level as it is.
    */
+  /** The goal's changes as the export writes them: their stored text, or null. */
+  private goalChanges(value: unknown): string | null {
+    if (value == null) return null;
+    if (typeof value !== 'string' || goalChangesFromText(value) === undefined) {
+      this.refuse('settings.dailyGoalChanges', 'is no list of goal changes');
+    }
+    return value;
+  }
+
   settings(
     value: unknown,
     levels: readonly string[],
@@ -371,6 +380,7 @@ class Checker {
           value.dailyGoal == null
             ? null
             : this.oneOf(value.dailyGoal, dailyGoals, 'settings.dailyGoal'),
+        dailyGoalChanges: this.goalChanges(value.dailyGoalChanges),
         levelSuggestionSnoozed:
           value.levelSuggestionSnoozed == null
             ? null

@@ -78,6 +78,9 @@ function settingText(setting: ImportedSetting): string {
           });
     case 'levelSuggestionSnoozed':
       return t('yourData.importedSettings.snoozed');
+    case 'dailyGoalChanges':
+      // The goal itself is named; its history is not news to the user.
+      return '';
     case 'language':
       return setting.value === null
         ? t('yourData.importedSettings.languageDevice')

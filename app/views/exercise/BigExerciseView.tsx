@@ -34,8 +34,8 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
         <TextIcon icon="pb" text={`${progressStore.bigExercisePersonalBest}s`} />
       </View>
       <Text style={styles.description}>{t('views.bigExercise.description')}</Text>
-      {/* Before the hold only: passing it during the hold is the screen's message. */}
-      {target !== null && !store.started && (
+      {/* In view during the hold too: the user holds towards it. Passing it is also a message. */}
+      {target !== null && (
         <Text
           style={styles.target}
           accessibilityLabel={tWith('plan.targetLabel', { seconds: target })}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioKeys } from '../../components/keys';
 import { TabIndicator } from '../../components/TabIndicator';
 import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
 import type { DifficultyLevel } from '../../stores/DifficultyLevel';
 import { AnimatedText } from './AnimatedText';
-import { pressOnSpace } from './spaceKey';
 
 export type DifficultyPickerProps = {
   difficulties: readonly DifficultyLevel[];
@@ -24,6 +24,14 @@ export function DifficultyPicker({
   visible,
   color = colors.text,
 }: DifficultyPickerProps) {
+  const keys = radioKeys(
+    difficulties.map((level) => level.id),
+    current?.id,
+    (id) => {
+      const level = difficulties.find((candidate) => candidate.id === id);
+      if (level) onPress(level);
+    },
+  );
   return (
     <View
       style={[styles.picker, { opacity: visible ? 1 : 0 }]}
@@ -47,7 +55,7 @@ export function DifficultyPicker({
               disabled={!visible}
               hitSlop={20}
               onPress={() => onPress(level)}
-              {...(visible ? pressOnSpace(() => onPress(level)) : {})}
+              {...(visible ? keys(level.id) : {})}
               style={styles.button}
             >
               <Text style={[styles.label, { color, opacity: selected ? 1 : 0.7 }]}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fittedSize } from '../../components/fittedSize';
+import { pressOnEnter } from '../../components/keys';
 import { LinkButton } from '../../components/LinkButton';
 import { upperCase } from '../../components/upperCase';
 import { randomItemFromArray } from '../../config/format';
@@ -70,6 +71,7 @@ export function ExerciseCompletedView({
         role="link"
         accessibilityLabel={link.title}
         onPress={openLink}
+        {...pressOnEnter(openLink)}
         style={({ pressed }) => [styles.tip, { opacity: pressed ? 0.7 : 1 }]}
       >
         {'icon' in link && (

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
 import { pagePadding } from '../../components/ContentPage';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LinkButton } from '../../components/LinkButton';
+import { radioKeys } from '../../components/keys';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TitleText } from '../../components/TitleText';
 import { t, tWith } from '../../config/i18n';
@@ -13,7 +14,6 @@ import type { RootScreenProps } from '../../navigation/types';
 import { dailyGoalRange } from '../../stores/plan/rules';
 import { useStore } from '../../stores/StoreContext';
 import { CheckInSwitch } from '../checkin/CheckInSwitch';
-import { pressOnSpace } from '../exercise/spaceKey';
 import { LanguageChoice } from './LanguageChoice';
 import { SettingNotKept } from './SettingNotKept';
 
@@ -27,14 +27,24 @@ export const YourPlanScreen = observer(function YourPlanScreen({
   navigation,
 }: RootScreenProps<'YourPlan'>) {
   const plan = useStore('planStore');
+  const goalKeys = radioKeys(goals, plan.ready ? plan.dailyGoal : undefined, (goal) =>
+    plan.setDailyGoal(goal),
+  );
 
   function close() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Main', { screen: 'Train' });
   }
 
+  const header = (
+    <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />
+  );
+  // Android draws in tree order, so there the header comes after what it lies over; elsewhere
+  // it comes first, so that the focus starts at the screen's title and Tab goes on downwards.
+  const headerFirst = Platform.OS !== 'android';
   return (
     <View style={styles.screen}>
+      {headerFirst && header}
       <ScreenFrame top bottom={false}>
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <TitleText>{t('plan.heading')}</TitleText>
@@ -45,15 +55,14 @@ export const YourPlanScreen = observer(function YourPlanScreen({
           <View style={styles.goals} role="radiogroup" aria-labelledby="dailyGoalTitle">
             {goals.map((goal) => {
               const selected = plan.ready && goal === plan.dailyGoal;
-              const choose = () => plan.setDailyGoal(goal);
               return (
                 <Pressable
                   key={goal}
                   role="radio"
                   aria-checked={selected}
                   accessibilityLabel={tWith('plan.goalOption', { count: goal })}
-                  onPress={choose}
-                  {...pressOnSpace(choose)}
+                  onPress={() => plan.setDailyGoal(goal)}
+                  {...goalKeys(goal)}
                   style={[styles.goal, selected && styles.goalSelected]}
                 >
                   <Text style={[styles.goalText, selected && styles.goalTextSelected]}>
@@ -78,7 +87,7 @@ export const YourPlanScreen = observer(function YourPlanScreen({
           />
         </ScrollView>
       </ScreenFrame>
-      <HeaderBar title={t('plan.title')} leftButtonIcon="exit" leftButtonPress={close} />
+      {!headerFirst && header}
     </View>
   );
 });

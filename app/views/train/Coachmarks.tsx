@@ -6,6 +6,7 @@ import {
   guidePictured,
   releasePicturedGuide,
 } from '../../components/firstScreen';
+import { keyboardInUse } from '../../components/keys';
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { t } from '../../config/i18n';
@@ -143,6 +144,7 @@ type SlideProps = { onPress: () => void; current: boolean; children: React.React
 
 function Slide({ onPress, current, children }: SlideProps) {
   const ref = useRef<View>(null);
+  const [ring, setRing] = useState(false);
   // In the browser the slide in view takes the keyboard focus, so Enter moves on and Tab does
   // not wander to the screen underneath.
   useEffect(() => {
@@ -157,7 +159,11 @@ function Slide({ onPress, current, children }: SlideProps) {
         role="button"
         accessibilityHint={t('accessibility.coachmarks')}
         onPress={onPress}
-        style={styles.slide}
+        // Its focus ring goes round the whole screen: for keyboard users only (the browser would
+        // show it to everyone, the focus being given by the app rather than by a tap).
+        onFocus={() => setRing(keyboardInUse())}
+        onBlur={() => setRing(false)}
+        style={[styles.slide, ring ? styles.ring : styles.noRing]}
       >
         {children}
       </Pressable>
@@ -171,6 +177,8 @@ const styles = StyleSheet.create({
   waiting: { opacity: 0 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  ring: { outlineStyle: 'solid', outlineWidth: 3, outlineColor: colors.accent, outlineOffset: -3 },
+  noRing: { outlineWidth: 0 },
   slide: {
     flex: 1,
     alignItems: 'center',

@@ -10,6 +10,7 @@ import {
   CardTitle,
   cardPadding,
 } from '../../components/Card';
+import { pressOnEnter } from '../../components/keys';
 import { upperCase } from '../../components/upperCase';
 import { t, tWith } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
@@ -30,18 +31,22 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
   const metLine = useShownWithList(met, plan.ready);
   // The export's picture of Train (scripts/prerender.mjs) blanks this line by its id.
   if (!plan.ready) return <View nativeID="plan-today" style={styles.todayRoom} />;
-  const figures = { sets: plan.todaysSets, goal: plan.dailyGoal };
+  // The goal picks the plural form.
+  const figures = { sets: plan.todaysSets, goal: plan.dailyGoal, count: plan.dailyGoal };
+  const shown = tWith('plan.today', figures);
   return (
     <View nativeID="plan-today" style={styles.today}>
       <Card style={styles.todayCard}>
         <Pressable
           role="link"
-          accessibilityLabel={tWith('plan.todayLabel', figures)}
+          // Named by what it shows (not the tick), which is what a user of speech input says.
+          accessibilityLabel={shown}
           onPress={onOpen}
+          {...pressOnEnter(onOpen)}
           style={({ pressed }) => [styles.todayLink, { opacity: pressed ? 0.7 : 1 }]}
         >
           {met && <Icon name="comp_yes" size={16} color={colors.accent} style={styles.mark} />}
-          <Text style={styles.todayText}>{tWith('plan.today', figures)}</Text>
+          <Text style={styles.todayText}>{shown}</Text>
         </Pressable>
         {metLine && <CardText style={styles.goalMet}>{t('plan.goalMet')}</CardText>}
       </Card>

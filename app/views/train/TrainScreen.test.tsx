@@ -221,24 +221,31 @@ describe('the plan on the Train screen', () => {
     });
   }
   const card = () => screen.queryByRole('heading', { name: 'READY FOR LEVEL 2?' });
+  /** A goal of one set a day, chosen a week and a day ago: the past days are judged by it. */
+  async function goalOfOneSinceLastWeek() {
+    const now = app.services.clock.now();
+    app.services.clock.setWall(now - 8 * day);
+    await act(async () => app.planStore.setDailyGoal(1));
+    app.services.clock.setWall(now);
+  }
 
   it("counts today's sets against the goal, says when it is met, and opens Your plan", async () => {
     await flush();
-    expect(screen.getByRole('link', { name: 'Today: 0 of 3 sets' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'TODAY 0 / 3 SETS' })).toBeOnTheScreen();
     expect(screen.getByText('TODAY 0 / 3 SETS')).toBeOnTheScreen();
     await setsOnLastDays(1);
-    expect(screen.getByRole('link', { name: 'Today: 1 of 3 sets' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'TODAY 1 / 3 SETS' })).toBeOnTheScreen();
     expect(screen.queryByText('That’s today’s goal. Nicely done!')).toBeNull();
     await act(async () => app.planStore.setDailyGoal(1));
-    expect(screen.getByText('TODAY 1 / 1 SETS')).toBeOnTheScreen();
+    expect(screen.getByText('TODAY 1 / 1 SET')).toBeOnTheScreen();
     expect(screen.getByText('That’s today’s goal. Nicely done!')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('link', { name: 'Today: 1 of 1 sets' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'TODAY 1 / 1 SET' }));
     expect(screen.getByText('screen YourPlan')).toBeOnTheScreen();
   });
 
   it('suggests level 2 after five goal days, said once; TRY LEVEL 2 makes it the default', async () => {
     await flush();
-    await act(async () => app.planStore.setDailyGoal(1));
+    await goalOfOneSinceLastWeek();
     await setsOnLastDays(4);
     expect(card()).toBeNull();
     await setsOnLastDays(5);
@@ -261,7 +268,7 @@ describe('the plan on the Train screen', () => {
 
   it('NOT NOW puts the suggestion away', async () => {
     await flush();
-    await act(async () => app.planStore.setDailyGoal(1));
+    await goalOfOneSinceLastWeek();
     await setsOnLastDays(5);
     await fireEvent.press(screen.getByRole('button', { name: 'NOT NOW' }));
     await flush();

@@ -44,6 +44,8 @@ export const TrainScreen = observer(function TrainScreen({
   const { analytics, accessibility } = useServices();
 
   const [flow] = useState(() => new ExercisePickFlow(navigationStore, analytics));
+  // The open check-in takes the exercises' place.
+  const [answering, setAnswering] = useState(false);
   // In place of the page's first screen, which shows the list at rest, the screen does not play
   // its entrance again: it starts where that picture was.
   const [takesOver] = useState(firstScreenShown);
@@ -90,6 +92,22 @@ export const TrainScreen = observer(function TrainScreen({
   const showCoachmarks = focused && achievements.known && !achievements.has('readCoachMarks');
   const hidden = navigationStore.navigationHidden;
   const store = flow.shown;
+  const header = (
+    <HideableBar top hideable height={headerHeight}>
+      <HeaderBar
+        titleComponent={<BrandTitle />}
+        titleColor={colors.textLight}
+        buttonColor={colors.textLight}
+        backgroundColor={colors.trainHeaderBackground}
+        rightButtonIcon={remindersStore.bellActive ? 'reminder_active' : 'reminder_inactive'}
+        rightButtonIconSize={24}
+        rightButtonPress={() => navigate('Reminders', false)}
+      />
+    </HideableBar>
+  );
+  // Android draws in tree order: there the header comes after what it lies over. Elsewhere it
+  // comes first, so that Tab goes down the screen from the bell.
+  const headerFirst = Platform.OS !== 'android';
   return (
     <View style={styles.screen}>
       <LinearGradient colors={colors.exerciseBackgroundGradient} style={StyleSheet.absoluteFill} />
@@ -102,6 +120,7 @@ export const TrainScreen = observer(function TrainScreen({
         style={StyleSheet.absoluteFill}
         scenery
       />
+      {headerFirst && header}
       {store ? (
         <Fade visible={hidden} delay={0}>
           <ExerciseFrame
@@ -113,31 +132,23 @@ export const TrainScreen = observer(function TrainScreen({
         </Fade>
       ) : (
         <Fade visible={!hidden} delay={initialFadeInDelay} shown={takesOver}>
-          <CheckInCard />
-          <ExerciseList
-            onPick={flow.pick}
-            small={smallExerciseStore}
-            big={bigExerciseStore}
-            plan={
-              <>
-                <TodaysSets onOpen={() => navigation.navigate('YourPlan')} />
-                <LevelSuggestionCard />
-              </>
-            }
-          />
+          <CheckInCard onOpen={setAnswering} />
+          <View style={answering ? styles.away : styles.content}>
+            <ExerciseList
+              onPick={flow.pick}
+              small={smallExerciseStore}
+              big={bigExerciseStore}
+              plan={
+                <>
+                  <TodaysSets onOpen={() => navigation.navigate('YourPlan')} />
+                  <LevelSuggestionCard />
+                </>
+              }
+            />
+          </View>
         </Fade>
       )}
-      <HideableBar top hideable height={headerHeight}>
-        <HeaderBar
-          titleComponent={<BrandTitle />}
-          titleColor={colors.textLight}
-          buttonColor={colors.textLight}
-          backgroundColor={colors.trainHeaderBackground}
-          rightButtonIcon={remindersStore.bellActive ? 'reminder_active' : 'reminder_inactive'}
-          rightButtonIconSize={24}
-          rightButtonPress={() => navigate('Reminders', false)}
-        />
-      </HideableBar>
+      {!headerFirst && header}
       {showCoachmarks && <Coachmarks close={() => achievements.add('readCoachMarks')} />}
     </View>
   );
@@ -188,4 +199,5 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   content: { flex: 1 },
+  away: { display: 'none' },
 });

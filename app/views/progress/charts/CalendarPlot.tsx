@@ -3,7 +3,6 @@ import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { formatNumber, t } from '../../../config/i18n';
 import { colors, fonts } from '../../../config/theme';
-import { goalMet } from '../../../stores/plan/rules';
 import type { CalendarDay, CalendarWeek } from '../../../stores/progress/ProgressCharts';
 import { weekdayName } from './chartTexts';
 
@@ -59,15 +58,19 @@ export const shadeOf = (day: CalendarDay) => shades[Math.min(3, day.sets)];
 export type CalendarPlotProps = {
   weeks: CalendarWeek[];
   width: number;
-  /** The daily goal: a day with at least this many sets carries the goal's mark. */
-  goal: number;
+  /** The days (their local midnights) that met the goal in force on them: they carry its mark. */
+  goalDays: ReadonlySet<number>;
 };
 
 /**
  * The drawing of the training calendar; its meaning is told by the summary and the days' labels.
  * The chosen day is marked by its button above the drawing, so a choice does not draw it again.
  */
-export const CalendarPlot = memo(function CalendarPlot({ weeks, width, goal }: CalendarPlotProps) {
+export const CalendarPlot = memo(function CalendarPlot({
+  weeks,
+  width,
+  goalDays,
+}: CalendarPlotProps) {
   const layout = calendarLayout(width, weeks.length);
   const { size, weekColumn } = layout;
   const label = { fontFamily: fonts.regular.fontFamily, fontSize: 12 };
@@ -122,7 +125,7 @@ export const CalendarPlot = memo(function CalendarPlot({ weeks, width, goal }: C
               column={column}
               shade={shade}
               label={label}
-              goal={!day.future && goalMet(day.sets, goal)}
+              goal={goalDays.has(day.date)}
             />
           );
         }),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { t } from '../../../config/i18n';
@@ -15,10 +15,10 @@ import { useAfterFirstFrame } from './useAfterFirstFrame';
 /** Until the first layout: about a phone's width less the page's side spacing. */
 const defaultWidth = 335;
 
-function dayLabel(day: CalendarDay, goal: number): string {
+function dayLabel(day: CalendarDay, goalDays: ReadonlySet<number>): string {
   const notes = [
     day.trained && day.sets === 0 ? t('progressCharts.calendar.dayTrained') : '',
-    goalMet(day.sets, goal) ? t('plan.dayGoal') : '',
+    goalDays.has(day.date) ? t('plan.dayGoal') : '',
     day.today ? t('progressCharts.calendar.dayToday') : '',
     day.inStreak ? t('progressCharts.calendar.dayStreak') : '',
   ].filter(Boolean);
@@ -38,8 +38,22 @@ function dayLabel(day: CalendarDay, goal: number): string {
  */
 export const TrainingCalendar = observer(function TrainingCalendar() {
   const { weeks, trainedDays, streak } = useStore('progressStore').charts.calendar;
-  const goal = useStore('planStore').dailyGoal;
+  const plan = useStore('planStore');
   const days = weeks.flatMap((week) => week.days);
+  // Each day judged by the goal in force on it: a lower goal now leaves the past as it was.
+  const { goalChanges, dailyGoal } = plan;
+  const goalDays = useMemo(
+    () =>
+      new Set(
+        weeks
+          .flatMap((week) => week.days)
+          .filter((day) => !day.future && goalMet(day.sets, plan.goalOnDay(new Date(day.date))))
+          .map((day) => day.date),
+      ),
+    // The goal's log and today's goal decide, with the days (read through the store).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [weeks, goalChanges, dailyGoal, plan],
+  );
   const todayIndex = Math.max(
     0,
     days.findIndex((day) => day.today),
@@ -65,7 +79,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
       <Text style={styles.caption}>{t('progressCharts.calendar.caption')}</Text>
       <View onLayout={onLayout}>
         <View role="img" accessible aria-label={summary} style={{ height: layout.height }}>
-          {drawn ? <CalendarPlot weeks={weeks} width={width} goal={goal} /> : null}
+          {drawn ? <CalendarPlot weeks={weeks} width={width} goalDays={goalDays} /> : null}
         </View>
         {days.map((day, index) => {
           if (day.future || !drawn) return null;
@@ -75,7 +89,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
               key={day.date}
               index={index}
               place={{ left: x, top: y, width: layout.size, height: layout.size }}
-              label={dayLabel(day, goal)}
+              label={dayLabel(day, goalDays)}
               selected={index === selected}
               outlined={index === selected && !day.today}
               focused={index === focused}
@@ -86,7 +100,7 @@ export const TrainingCalendar = observer(function TrainingCalendar() {
         })}
       </View>
       {/* Not a live region: the focused day's own name says the same, once. */}
-      <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected], goal) : ''}</Text>
+      <Text style={styles.detail}>{days[selected] ? dayLabel(days[selected], goalDays) : ''}</Text>
       {/* Each mark stays with its words when the legend wraps. */}
       <View style={styles.legend}>
         <View style={styles.legendItem}>

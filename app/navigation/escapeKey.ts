@@ -1,0 +1,27 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationRef } from './navigationRef';
+
+/**
+ * In the browser, Escape closes the screen over the tabs (Your plan, Reminders, Your data ...),
+ * as its close button does. A dialog open on it (the time picker) takes Escape first.
+ */
+export function useEscapeClosesScreens() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !navigationRef.isReady()) return;
+      const target = event.target as Element | null;
+      if (target?.closest?.('[role="dialog"], [aria-modal="true"]')) return;
+      const state = navigationRef.getRootState();
+      if (!state || state.routes[state.index]?.name === 'Main') return;
+      event.preventDefault();
+      if (state.index > 0) navigationRef.dispatch(StackActions.pop());
+      else navigationRef.navigate('Main', { screen: 'Train' });
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+}

@@ -1,0 +1,250 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { button, dismissCoachmarks, holdTime, letWritesLand, readTutorial, shows } from './flows';
+
+// The app by keyboard alone, and the same places by finger: what Tab reaches, what Enter, Space,
+// the arrows and Escape do, and where the focus goes when what had it goes away.
+
+/** Presses Tab until `target` has the focus; fails if it takes more than `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 40) {
+  for (let press = 0; press < most; press += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return press;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab did not reach ${target.toString()}`);
+}
+
+/** What Tab reaches from the focus on, once round (at most `most` presses): name and role. */
+async function tabStops(page: Page, most = 40): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name.trim()}`;
+    });
+    if (stop === null || stops.includes(stop)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const todayLine = (page: Page) => page.getByRole('link', { name: /^TODAY \d \/ \d SETS?$/ });
+
+/** Whether the element draws a focus ring. */
+const ringShown = (element: Element) => {
+  const { outlineStyle, outlineWidth } = getComputedStyle(element);
+  return outlineStyle !== 'none' && parseFloat(outlineWidth) > 0;
+};
+
+test.describe('by keyboard', () => {
+  test('Enter on the Today line opens Your plan at its title; the goals are one stop, moved by the arrows; Escape closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await tabTo(page, todayLine(page));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/your-plan$/);
+    await expect(page.getByRole('heading', { name: 'YOUR PLAN', exact: true })).toBeFocused();
+
+    const goals = page.getByRole('radiogroup', { name: 'SETS A DAY' });
+    const goal = (count: number) =>
+      goals.getByRole('radio', { name: `${count} a day`, exact: true });
+    const stops = await tabStops(page);
+    // The group is one stop: its chosen goal, and the switch after it.
+    expect(stops.filter((stop) => stop.startsWith('radio:'))).toEqual(['radio: 3 a day']);
+    await tabTo(page, goal(3));
+    await page.keyboard.press('ArrowRight');
+    await expect(goal(4)).toBeFocused();
+    await expect(goal(4)).toBeChecked();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(goal(2)).toBeFocused();
+    await expect(goal(2)).toBeChecked();
+    await page.keyboard.press('Home');
+    await expect(goal(1)).toBeChecked();
+    // Past the first, round to the last.
+    await page.keyboard.press('ArrowUp');
+    await expect(goal(5)).toBeFocused();
+    await expect(goal(5)).toBeChecked();
+    await page.keyboard.press('ArrowDown');
+    await expect(goal(1)).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('switch', { name: 'Ask the weekly check-in' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(goal(1)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(goal(2)).toBeChecked();
+
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/train$/);
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 2 SETS' })).toBeVisible();
+    await letWritesLand(page);
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'TODAY 0 / 2 SETS' })).toBeVisible();
+  });
+
+  test('Escape closes each screen over the tabs, opened from the app or by its address', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await page.getByRole('button', { name: 'Reminders' }).click();
+    await expect(page).toHaveURL(/\/reminders$/);
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/train$/);
+    await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeVisible();
+    for (const address of ['/your-data', '/your-plan']) {
+      await page.goto(address);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(/\/train$/);
+    }
+    // On the tabs themselves Escape does nothing.
+    await page.goto('/learn/how');
+    await expect(page.getByRole('tab', { name: 'HOW', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/learn\/how$/);
+  });
+
+  test('during an exercise Tab never reaches the hidden tab bar or bell; after it Enter on SEE MY PROGRESS goes there', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install({ time: new Date('2018-05-16T09:00:00+02:00') });
+    await page.goto('/');
+    await dismissCoachmarks(page);
+    await tabTo(page, page.getByRole('button', { name: 'GO, Big Squeeze' }));
+    await page.keyboard.press('Enter');
+    await readTutorial(page);
+    const bell = page.getByRole('button', { name: 'Reminders' });
+    for (const hidden of [bell, page.getByRole('tab', { name: 'Progress' })]) {
+      await expect(hidden).toBeHidden();
+    }
+    const stops = await tabStops(page);
+    expect(stops.length).toBeGreaterThan(0);
+    expect(stops.filter((stop) => /^tab:|Reminders/.test(stop))).toEqual([]);
+
+    await holdTime(page);
+    await shows(page, 'SQUEEZE UP THEN TAP TO START');
+    await button(page, 'Play').click();
+    await page.clock.runFor(5400);
+    await button(page, 'Stop').click();
+    const progress = page.getByRole('link', { name: 'SEE MY PROGRESS' });
+    await expect(progress).toBeVisible();
+    await page.clock.resume();
+    expect((await tabStops(page)).filter((stop) => /^tab:|Reminders/.test(stop))).toEqual([]);
+    await tabTo(page, progress);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/progress\/week$/);
+    await expect(page.getByRole('tab', { name: 'Progress' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // Back on Train the run is over: the list, with the tab bar and the bell back in reach.
+    await page.getByRole('tab', { name: 'Train' }).click();
+    await expect(page.getByRole('button', { name: 'GO, Big Squeeze' })).toBeVisible();
+    await expect(bell).toBeVisible();
+    await tabTo(page, bell);
+  });
+
+  test("the first start's guide shows its focus ring to keyboard users only", async ({
+    openPage,
+  }) => {
+    for (const hasTouch of [true, false]) {
+      const page = await openPage({ hasTouch, isMobile: hasTouch });
+      await page.goto('/');
+      const first = page.getByRole('button', { name: /SWIPE OR TAP TO CONTINUE/ });
+      await expect(first).toBeFocused();
+      expect(await first.evaluate(ringShown)).toBe(false);
+      if (hasTouch) {
+        await first.tap();
+        const second = page.getByRole('button', { name: /SWIPE OR TAP TO GET STARTED/ });
+        await expect(second).toBeFocused();
+        expect(await second.evaluate(ringShown)).toBe(false);
+      } else {
+        await page.keyboard.press('Enter');
+        const second = page.getByRole('button', { name: /SWIPE OR TAP TO GET STARTED/ });
+        await expect(second).toBeFocused();
+        expect(await second.evaluate(ringShown)).toBe(true);
+      }
+    }
+  });
+});
+
+test('by finger: the Today line, a goal, Close, and after a Big Squeeze SEE MY PROGRESS are taps', async ({
+  openPage,
+}) => {
+  test.setTimeout(90_000);
+  const page = await openPage({ hasTouch: true, isMobile: true });
+  await page.clock.install({ time: new Date('2018-05-16T09:00:00+02:00') });
+  await page.goto('/');
+  await dismissCoachmarks(page);
+  await todayLine(page).tap();
+  await expect(page).toHaveURL(/\/your-plan$/);
+  await page.getByRole('radio', { name: '4 a day', exact: true }).tap();
+  await expect(page.getByRole('radio', { name: '4 a day', exact: true })).toBeChecked();
+  await button(page, 'Close').tap();
+  await expect(page.getByRole('link', { name: 'TODAY 0 / 4 SETS' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'GO, Big Squeeze' }).tap();
+  await readTutorial(page);
+  await holdTime(page);
+  await button(page, 'Play').tap();
+  await page.clock.runFor(5400);
+  await button(page, 'Stop').tap();
+  const progress = page.getByRole('link', { name: 'SEE MY PROGRESS' });
+  await expect(progress).toBeVisible();
+  await page.clock.resume();
+  await progress.tap();
+  await expect(page).toHaveURL(/\/progress\/week$/);
+});
+
+for (const [locale, guide, today] of [
+  ['en-US', /^SWIPE OR TAP/, 'TODAY 0 / 1 SET'],
+  ['de-DE', /^WISCHEN ODER DRÜCKEN/, 'HEUTE 0 / 1 EINHEIT'],
+] as const) {
+  test(`every control's name holds the text it shows, for speech input (${locale})`, async ({
+    openPage,
+  }) => {
+    const page = await openPage({ locale });
+    await page.goto('/');
+    const instructions = page.getByText(guide);
+    await instructions.nth(0).click();
+    await instructions.nth(1).click();
+    await expect(instructions.nth(1)).toBeHidden();
+    await letWritesLand(page);
+    await page.goto('/your-plan');
+    await page.getByRole('radio', { name: /^1 / }).click();
+    await letWritesLand(page);
+    const mismatches: string[] = [];
+    for (const address of [
+      '/train',
+      '/progress/week',
+      '/progress/history',
+      '/learn/why',
+      '/your-plan',
+    ]) {
+      await page.goto(address);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      if (address === '/train')
+        await expect(page.getByRole('link', { name: today, exact: true })).toBeVisible();
+      const audit = await new AxeBuilder({ page })
+        .withRules(['label-content-name-mismatch'])
+        .analyze();
+      mismatches.push(
+        ...audit.violations.flatMap((v) => v.nodes.map((node) => `${address}: ${node.html}`)),
+      );
+    }
+    expect(mismatches).toEqual([]);
+  });
+}
