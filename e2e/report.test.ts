@@ -124,7 +124,7 @@ const languages: Language[] = [
     answer: 'Mehrmals',
     bother: '6 von 10',
     paper: /Page size:\s+595\.28 x 841\.89 pts \(A4\)/,
-    title: 'MyZUVA-Trainingsbericht',
+    title: 'MyKEVO-Trainingsbericht',
     close: 'Schließen',
   },
 ];
