@@ -430,8 +430,11 @@ export const es = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'SERIES DE HOY: %{sets} / %{goal}',
-    todayLabel: 'Series de hoy: %{sets} de %{goal}',
+    today: {
+      one: 'SERIES DE HOY: %{sets} / %{goal}',
+      many: 'SERIES DE HOY: %{sets} / %{goal}',
+      other: 'SERIES DE HOY: %{sets} / %{goal}',
+    },
     goalMet: 'Objetivo de hoy cumplido. ¡Muy bien!',
     title: 'Tu plan',
     heading: 'Tu plan, *tu ritmo*',
@@ -484,6 +487,8 @@ export const es = {
     notAgainButtonTitle: 'NO PREGUNTAR MÁS',
     saveFailed: 'No se han podido guardar tus respuestas en este dispositivo. Inténtalo de nuevo.',
     saved: 'Tus respuestas se han guardado. Las encontrarás en la página Historial.',
+    savedTitle: 'Balance guardado',
+    okButtonTitle: 'OK',
     switchTitle: 'Balance semanal',
     switchText:
       'Una vez a la semana, la pantalla Entrena te pregunta con qué frecuencia has tenido pérdidas de orina y cuánto te han molestado. Tus respuestas son para tu propio seguimiento y para enseñárselas a tu fisioterapeuta o a tu médico; se incluyen en tu exportación y se eliminan junto con todos tus datos.',

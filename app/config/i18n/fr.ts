@@ -429,8 +429,11 @@ export const fr = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'SÉRIES DU JOUR : %{sets} / %{goal}',
-    todayLabel: 'Séries du jour : %{sets} sur %{goal}',
+    today: {
+      one: 'SÉRIES DU JOUR : %{sets} / %{goal}',
+      many: 'SÉRIES DU JOUR : %{sets} / %{goal}',
+      other: 'SÉRIES DU JOUR : %{sets} / %{goal}',
+    },
     goalMet: 'Objectif du jour atteint. Bravo !',
     title: 'Ton programme',
     heading: 'Ton programme, *ton rythme*',
@@ -483,6 +486,8 @@ export const fr = {
     notAgainButtonTitle: 'NE PLUS DEMANDER',
     saveFailed: 'Tes réponses n’ont pas pu être enregistrées sur cet appareil. Réessaie.',
     saved: 'Tes réponses sont enregistrées. Tu les retrouveras sur la page Historique.',
+    savedTitle: 'Bilan enregistré',
+    okButtonTitle: 'OK',
     switchTitle: 'Bilan de la semaine',
     switchText:
       'Une fois par semaine, l’écran Exercices te demande combien de fois tu as eu des fuites urinaires et à quel point c’était gênant. Tes réponses sont pour ton propre suivi et pour les montrer à ton kiné ou à ton médecin ; elles font partie de ton export et sont supprimées avec toutes tes données.',

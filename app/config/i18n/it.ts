@@ -429,8 +429,11 @@ export const it = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'OGGI %{sets} / %{goal} SERIE',
-    todayLabel: 'Oggi: %{sets} serie su %{goal}',
+    today: {
+      one: 'OGGI %{sets} / %{goal} SERIE',
+      many: 'OGGI %{sets} / %{goal} SERIE',
+      other: 'OGGI %{sets} / %{goal} SERIE',
+    },
     goalMet: 'Obiettivo di oggi raggiunto. Ben fatto!',
     title: 'Il tuo piano',
     heading: 'Il tuo piano, *il tuo ritmo*',
@@ -483,6 +486,8 @@ export const it = {
     notAgainButtonTitle: 'NON CHIEDERE PIÙ',
     saveFailed: 'Non è stato possibile salvare le tue risposte su questo dispositivo. Riprova.',
     saved: 'Le tue risposte sono salvate. Le trovi nella pagina Storico.',
+    savedTitle: 'Check-in salvato',
+    okButtonTitle: 'OK',
     switchTitle: 'Check-in settimanale',
     switchText:
       'Una volta alla settimana la schermata Allenati ti chiede quanto spesso hai avuto perdite di urina e quanto ti hanno dato fastidio. Le tue risposte servono per il tuo riepilogo personale e per mostrarle al tuo fisioterapista o al tuo medico; sono incluse nella tua esportazione e vengono cancellate insieme a tutti i tuoi dati.',

@@ -427,8 +427,7 @@ export const nl = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'SETS VANDAAG: %{sets} / %{goal}',
-    todayLabel: 'Sets vandaag: %{sets} van %{goal}',
+    today: { one: 'SETS VANDAAG: %{sets} / %{goal}', other: 'SETS VANDAAG: %{sets} / %{goal}' },
     goalMet: 'Je doel voor vandaag is gehaald. Goed gedaan!',
     title: 'Je plan',
     heading: 'Je plan, *je tempo*',
@@ -481,6 +480,8 @@ export const nl = {
     notAgainButtonTitle: 'NIET MEER VRAGEN',
     saveFailed: 'Je antwoorden konden niet op dit apparaat worden opgeslagen. Probeer het opnieuw.',
     saved: 'Je antwoorden zijn opgeslagen. Je vindt ze op de pagina Geschiedenis.',
+    savedTitle: 'Check-in opgeslagen',
+    okButtonTitle: 'OK',
     switchTitle: 'Wekelijkse check-in',
     switchText:
       'Eén keer per week vraagt het scherm Trainen hoe vaak je urine hebt verloren en hoeveel last je ervan had. Je antwoorden zijn voor je eigen overzicht en om aan je fysiotherapeut of arts te laten zien; ze zitten in je export en worden samen met al je gegevens verwijderd.',

@@ -429,8 +429,12 @@ export const pl = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'ZESTAWY DZIŚ: %{sets} / %{goal}',
-    todayLabel: 'Zestawy dziś: %{sets} z %{goal}',
+    today: {
+      one: 'ZESTAWY DZIŚ: %{sets} / %{goal}',
+      few: 'ZESTAWY DZIŚ: %{sets} / %{goal}',
+      many: 'ZESTAWY DZIŚ: %{sets} / %{goal}',
+      other: 'ZESTAWY DZIŚ: %{sets} / %{goal}',
+    },
     goalMet: 'Dzisiejszy cel osiągnięty. Brawo!',
     title: 'Twój plan',
     heading: 'Twój plan, *twoje tempo*',
@@ -483,6 +487,8 @@ export const pl = {
     notAgainButtonTitle: 'NIE PYTAJ WIĘCEJ',
     saveFailed: 'Nie udało się zapisać odpowiedzi na tym urządzeniu. Spróbuj ponownie.',
     saved: 'Odpowiedzi zapisane. Znajdziesz je na stronie Historia.',
+    savedTitle: 'Check-in zapisany',
+    okButtonTitle: 'OK',
     switchTitle: 'Cotygodniowy check-in',
     switchText:
       'Raz w tygodniu ekran Trening zapyta, jak często zdarzał ci się wyciek moczu i jak bardzo ci to przeszkadzało. Odpowiedzi są dla ciebie i do pokazania fizjoterapeucie lub lekarzowi; trafiają do eksportu i są usuwane razem ze wszystkimi twoimi danymi.',

@@ -429,8 +429,11 @@ export const ptBR = {
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
   plan: {
-    today: 'SÉRIES HOJE: %{sets} / %{goal}',
-    todayLabel: 'Séries hoje: %{sets} de %{goal}',
+    today: {
+      one: 'SÉRIES HOJE: %{sets} / %{goal}',
+      many: 'SÉRIES HOJE: %{sets} / %{goal}',
+      other: 'SÉRIES HOJE: %{sets} / %{goal}',
+    },
     goalMet: 'Meta de hoje cumprida. Mandou bem!',
     title: 'Seu plano',
     heading: 'Seu plano, *seu ritmo*',
@@ -483,6 +486,8 @@ export const ptBR = {
     notAgainButtonTitle: 'NÃO PERGUNTAR MAIS',
     saveFailed: 'Não foi possível salvar suas respostas neste aparelho. Tente de novo.',
     saved: 'Suas respostas foram salvas. Você as encontra na página Histórico.',
+    savedTitle: 'Check-in salvo',
+    okButtonTitle: 'OK',
     switchTitle: 'Check-in semanal',
     switchText:
       'Uma vez por semana, a tela Treinar pergunta com que frequência você teve perda de urina e quanto isso incomodou você. Suas respostas são para você acompanhar e para mostrar ao seu fisioterapeuta ou médico; elas entram na sua exportação e são apagadas junto com todos os seus dados.',
