@@ -412,18 +412,12 @@ export const en = {
       dayStreak: 'part of your streak',
     },
     counts: {
-      setsNone: 'no sets',
-      setsOne: '1 set',
-      sets: '{count} sets',
-      daysOne: '1 day',
-      days: '{count} days',
+      sets: { zero: 'no sets', one: '%{count} set', other: '%{count} sets' },
+      days: { one: '%{count} day', other: '%{count} days' },
       // Times as a screen reader says them.
-      secondsOne: '1 second',
-      seconds: '{count} seconds',
-      minutesOne: '1 minute',
-      minutes: '{count} minutes',
-      hoursOne: '1 hour',
-      hours: '{count} hours',
+      seconds: { one: '%{count} second', other: '%{count} seconds' },
+      minutes: { one: '%{count} minute', other: '%{count} minutes' },
+      hours: { one: '%{count} hour', other: '%{count} hours' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.

@@ -413,18 +413,21 @@ export const fr = {
       dayStreak: 'dans tes jours d’affilée',
     },
     counts: {
-      setsNone: 'aucune série',
-      setsOne: '1 série',
-      sets: '{count} séries',
-      daysOne: '1 jour',
-      days: '{count} jours',
+      sets: {
+        zero: 'aucune série',
+        one: '%{count} série',
+        many: '%{count} de séries',
+        other: '%{count} séries',
+      },
+      days: { one: '%{count} jour', many: '%{count} de jours', other: '%{count} jours' },
       // Times as a screen reader says them.
-      secondsOne: '1 seconde',
-      seconds: '{count} secondes',
-      minutesOne: '1 minute',
-      minutes: '{count} minutes',
-      hoursOne: '1 heure',
-      hours: '{count} heures',
+      seconds: {
+        one: '%{count} seconde',
+        many: '%{count} de secondes',
+        other: '%{count} secondes',
+      },
+      minutes: { one: '%{count} minute', many: '%{count} de minutes', other: '%{count} minutes' },
+      hours: { one: '%{count} heure', many: '%{count} d’heures', other: '%{count} heures' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.

@@ -411,18 +411,12 @@ export const nl = {
       dayStreak: 'deel van je reeks',
     },
     counts: {
-      setsNone: 'geen sets',
-      setsOne: '1 set',
-      sets: '{count} sets',
-      daysOne: '1 dag',
-      days: '{count} dagen',
+      sets: { zero: 'geen sets', one: '%{count} set', other: '%{count} sets' },
+      days: { one: '%{count} dag', other: '%{count} dagen' },
       // Times as a screen reader says them.
-      secondsOne: '1 seconde',
-      seconds: '{count} seconden',
-      minutesOne: '1 minuut',
-      minutes: '{count} minuten',
-      hoursOne: '1 uur',
-      hours: '{count} uur',
+      seconds: { one: '%{count} seconde', other: '%{count} seconden' },
+      minutes: { one: '%{count} minuut', other: '%{count} minuten' },
+      hours: { one: '%{count} uur', other: '%{count} uur' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.

@@ -413,18 +413,38 @@ export const pl = {
     },
     // Plain texts for any number: a count after a colon or an abbreviation needs no plural form.
     counts: {
-      setsNone: 'brak zestawów',
-      setsOne: '1 zestaw',
-      sets: 'zestawy: {count}',
-      daysOne: '1 dzień',
-      days: '{count} dni',
+      sets: {
+        zero: 'brak zestawów',
+        one: '%{count} zestaw',
+        few: '%{count} zestawy',
+        many: '%{count} zestawów',
+        other: '%{count} zestawu',
+      },
+      days: {
+        one: '%{count} dzień',
+        few: '%{count} dni',
+        many: '%{count} dni',
+        other: '%{count} dnia',
+      },
       // Times as a screen reader says them.
-      secondsOne: '1 sekunda',
-      seconds: '{count} sek.',
-      minutesOne: '1 minuta',
-      minutes: '{count} min',
-      hoursOne: '1 godzina',
-      hours: '{count} godz.',
+      seconds: {
+        one: '%{count} sekunda',
+        few: '%{count} sekundy',
+        many: '%{count} sekund',
+        other: '%{count} sekundy',
+      },
+      minutes: {
+        one: '%{count} minuta',
+        few: '%{count} minuty',
+        many: '%{count} minut',
+        other: '%{count} minuty',
+      },
+      hours: {
+        one: '%{count} godzina',
+        few: '%{count} godziny',
+        many: '%{count} godzin',
+        other: '%{count} godziny',
+      },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.

@@ -413,18 +413,21 @@ export const ptBR = {
       dayStreak: 'parte da sua sequência',
     },
     counts: {
-      setsNone: 'nenhuma série',
-      setsOne: '1 série',
-      sets: '{count} séries',
-      daysOne: '1 dia',
-      days: '{count} dias',
+      sets: {
+        zero: 'nenhuma série',
+        one: '%{count} série',
+        many: '%{count} de séries',
+        other: '%{count} séries',
+      },
+      days: { one: '%{count} dia', many: '%{count} de dias', other: '%{count} dias' },
       // Times as a screen reader says them.
-      secondsOne: '1 segundo',
-      seconds: '{count} segundos',
-      minutesOne: '1 minuto',
-      minutes: '{count} minutos',
-      hoursOne: '1 hora',
-      hours: '{count} horas',
+      seconds: {
+        one: '%{count} segundo',
+        many: '%{count} de segundos',
+        other: '%{count} segundos',
+      },
+      minutes: { one: '%{count} minuto', many: '%{count} de minutos', other: '%{count} minutos' },
+      hours: { one: '%{count} hora', many: '%{count} de horas', other: '%{count} horas' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
