@@ -445,7 +445,10 @@ export const de = {
     suggestionAccept: '%{level} PROBIEREN',
     suggestionSnooze: 'JETZT NICHT',
     target: 'Dein Ziel heute: %{seconds}s halten',
-    targetLabel: 'Dein Ziel heute: %{seconds} Sekunden halten',
+    targetLabel: {
+      one: 'Dein Ziel heute: %{count} Sekunde halten',
+      other: 'Dein Ziel heute: %{count} Sekunden halten',
+    },
     targetReached: 'Du hast dein Ziel für heute erreicht!',
     completedTarget: 'Du hast gerade dein Ziel für heute erreicht!',
     week: 'Woche %{week} von %{weeks}',
@@ -521,7 +524,7 @@ export const de = {
   },
   announcements: {
     repetitionsLeft: 'noch %{count}',
-    seconds: '%{seconds} Sekunden',
+    seconds: { one: '%{count} Sekunde', other: '%{count} Sekunden' },
     paused: 'Pausiert',
     resumed: 'Weiter geht’s',
     slide: 'Folie %{index} von %{count}',

@@ -442,7 +442,10 @@ export const en = {
     suggestionAccept: 'TRY %{level}',
     suggestionSnooze: 'NOT NOW',
     target: 'Today’s target hold: %{seconds}s',
-    targetLabel: 'Today’s target hold: %{seconds} seconds',
+    targetLabel: {
+      one: 'Today’s target hold: %{count} second',
+      other: 'Today’s target hold: %{count} seconds',
+    },
     targetReached: 'You reached today’s target!',
     completedTarget: 'You just reached today’s target hold!',
     week: 'Week %{week} of %{weeks}',
@@ -519,7 +522,7 @@ export const en = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: '%{count} left',
-    seconds: '%{seconds} seconds',
+    seconds: { one: '%{count} second', other: '%{count} seconds' },
     paused: 'Paused',
     resumed: 'Resumed',
     slide: 'Slide %{index} of %{count}',

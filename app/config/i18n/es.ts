@@ -453,7 +453,11 @@ export const es = {
     suggestionAccept: 'PROBAR EL %{level}',
     suggestionSnooze: 'AHORA NO',
     target: 'Objetivo de hoy: aguantar %{seconds} s',
-    targetLabel: 'Objetivo de hoy: aguantar %{seconds} segundos',
+    targetLabel: {
+      one: 'Objetivo de hoy: aguantar %{count} segundo',
+      many: 'Objetivo de hoy: aguantar %{count} de segundos',
+      other: 'Objetivo de hoy: aguantar %{count} segundos',
+    },
     targetReached: '¡Has alcanzado el objetivo de hoy!',
     completedTarget: '¡Acabas de alcanzar tu objetivo de hoy!',
     week: 'Semana %{week} de %{weeks}',
@@ -534,7 +538,7 @@ export const es = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: 'Quedan: %{count}',
-    seconds: '%{seconds} segundos',
+    seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
     paused: 'En pausa',
     resumed: 'Seguimos',
     slide: 'Diapositiva %{index} de %{count}',

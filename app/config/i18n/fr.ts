@@ -452,7 +452,11 @@ export const fr = {
     suggestionAccept: 'ESSAYER LE %{level}',
     suggestionSnooze: 'PLUS TARD',
     target: 'Objectif du jour : tenir %{seconds} s',
-    targetLabel: 'Objectif du jour : tenir %{seconds} secondes',
+    targetLabel: {
+      one: 'Objectif du jour : tenir %{count} seconde',
+      many: 'Objectif du jour : tenir %{count} de secondes',
+      other: 'Objectif du jour : tenir %{count} secondes',
+    },
     targetReached: 'Tu as atteint l’objectif du jour !',
     completedTarget: 'Tu viens d’atteindre ton objectif de maintien du jour !',
     week: 'Semaine %{week} sur %{weeks}',
@@ -534,7 +538,7 @@ export const fr = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: 'Encore %{count}',
-    seconds: '%{seconds} secondes',
+    seconds: { one: '%{count} seconde', many: '%{count} de secondes', other: '%{count} secondes' },
     paused: 'En pause',
     resumed: 'C’est reparti',
     slide: 'Page %{index} sur %{count}',

@@ -448,7 +448,11 @@ export const it = {
     suggestionAccept: 'PROVA IL %{level}',
     suggestionSnooze: 'NON ORA',
     target: 'Obiettivo di oggi: tenere %{seconds} sec',
-    targetLabel: 'Obiettivo di oggi: tenere %{seconds} secondi',
+    targetLabel: {
+      one: 'Obiettivo di oggi: tenere %{count} secondo',
+      many: 'Obiettivo di oggi: tenere %{count} di secondi',
+      other: 'Obiettivo di oggi: tenere %{count} secondi',
+    },
     targetReached: 'Hai raggiunto l’obiettivo di oggi!',
     completedTarget: 'Hai appena raggiunto l’obiettivo di tenuta di oggi!',
     week: 'Settimana %{week} di %{weeks}',
@@ -530,7 +534,7 @@ export const it = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: 'Ancora %{count}',
-    seconds: '%{seconds} secondi',
+    seconds: { one: '%{count} secondo', many: '%{count} di secondi', other: '%{count} secondi' },
     paused: 'In pausa',
     resumed: 'Si riparte',
     slide: 'Pagina %{index} di %{count}',

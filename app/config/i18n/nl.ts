@@ -441,7 +441,10 @@ export const nl = {
     suggestionAccept: 'PROBEER %{level}',
     suggestionSnooze: 'NU NIET',
     target: 'Doel vandaag: %{seconds}s vasthouden',
-    targetLabel: 'Doel vandaag: %{seconds} seconden vasthouden',
+    targetLabel: {
+      one: 'Doel vandaag: %{count} seconde vasthouden',
+      other: 'Doel vandaag: %{count} seconden vasthouden',
+    },
     targetReached: 'Je doel voor vandaag is gehaald!',
     completedTarget: 'Je hebt net je doel voor vandaag gehaald!',
     week: 'Week %{week} van %{weeks}',
@@ -519,7 +522,7 @@ export const nl = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: 'nog %{count}',
-    seconds: '%{seconds} seconden',
+    seconds: { one: '%{count} seconde', other: '%{count} seconden' },
     paused: 'Gepauzeerd',
     resumed: 'Hervat',
     slide: 'Dia %{index} van %{count}',

@@ -469,7 +469,12 @@ export const pl = {
     suggestionAccept: 'WYPRÓBUJ %{level}',
     suggestionSnooze: 'NIE TERAZ',
     target: 'Cel na dziś: trzymaj %{seconds} s',
-    targetLabel: 'Cel na dziś: trzymaj %{seconds} sek.',
+    targetLabel: {
+      one: 'Cel na dziś: trzymaj %{count} sekundę',
+      few: 'Cel na dziś: trzymaj %{count} sekundy',
+      many: 'Cel na dziś: trzymaj %{count} sekund',
+      other: 'Cel na dziś: trzymaj %{count} sekundy',
+    },
     targetReached: 'Dzisiejszy cel osiągnięty!',
     completedTarget: 'Cel trzymania na dziś właśnie osiągnięty!',
     week: 'Tydzień %{week} z %{weeks}',
@@ -552,7 +557,12 @@ export const pl = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: 'pozostało: %{count}',
-    seconds: '%{seconds} sek.',
+    seconds: {
+      one: '%{count} sekunda',
+      few: '%{count} sekundy',
+      many: '%{count} sekund',
+      other: '%{count} sekundy',
+    },
     paused: 'Wstrzymano',
     resumed: 'Wznowiono',
     slide: 'Slajd %{index} z %{count}',

@@ -452,7 +452,11 @@ export const ptBR = {
     suggestionAccept: 'TESTAR O %{level}',
     suggestionSnooze: 'AGORA NÃO',
     target: 'Meta de hoje: segurar %{seconds}s',
-    targetLabel: 'Meta de hoje: segurar %{seconds} segundos',
+    targetLabel: {
+      one: 'Meta de hoje: segurar %{count} segundo',
+      many: 'Meta de hoje: segurar %{count} de segundos',
+      other: 'Meta de hoje: segurar %{count} segundos',
+    },
     targetReached: 'Você cumpriu a meta de hoje!',
     completedTarget: 'Você acabou de cumprir a meta de hoje!',
     week: 'Semana %{week} de %{weeks}',
@@ -534,7 +538,7 @@ export const ptBR = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: 'mais %{count}',
-    seconds: '%{seconds} segundos',
+    seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
     paused: 'Pausado',
     resumed: 'Retomado',
     slide: 'Slide %{index} de %{count}',
