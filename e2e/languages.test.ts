@@ -80,8 +80,40 @@ function counted(
   return form.replace('%{count}', String(count));
 }
 
+/** A chart's count: "none" in words for 0 where the text has it, else the language's form. */
+function chartCount(
+  text: { other: string } & Record<string, string | undefined>,
+  count: number,
+  language: Language,
+) {
+  return count === 0 && text.zero !== undefined ? text.zero : counted(text, count, language);
+}
+
 const day = 24 * 60 * 60 * 1000;
 const wednesday = new Date('2018-05-16T18:00:00+02:00').getTime();
+
+/** Sets (a Little and a Big Squeeze each) on the days before Wednesday 16 May 2018, by offset. */
+function setsExport(setsByDay: Record<number, number>) {
+  const times = Object.entries(setsByDay).flatMap(([before, sets]) =>
+    Array.from({ length: sets }, (_, i) => wednesday - Number(before) * day - (i + 1) * 600_000),
+  );
+  return {
+    format: 'myzuva-export',
+    version: 1,
+    exported: wednesday,
+    littleSqueezes: times.map((completed) => ({
+      completed,
+      difficulty: 'level1',
+      clenchTime: 1,
+      relaxTime: 6,
+      repetitions: 10,
+    })),
+    bigSqueezes: times.map((completed) => ({ completed: completed + 60_000, clenchTime: 8 })),
+    reminders: [],
+    achievements: [],
+    settings: {},
+  };
+}
 
 /** An export of `count` Little Squeezes and `count` reminders, none of them in another file. */
 function exportOf(count: number, from: number) {
@@ -162,6 +194,16 @@ test.describe('every language of the list', () => {
       await letWritesLand(page);
       found.push(...(await englishOn(page, english, 'train')));
 
+      // Each GO button names its exercise as a screen reader should say it: no soft hyphen.
+      const go = upper(c.views.chooseExercise.goButtonTitle, language);
+      for (const title of [
+        c.views.chooseExercise.littleSqueezeTitle,
+        c.views.chooseExercise.bigSqueezeTitle,
+      ]) {
+        const name = `${go}, ${title.replace(/\u00ad/g, '')}`;
+        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+
       // A Little Squeeze from its tutorial to its end.
       await page
         .getByRole('button', {
@@ -228,6 +270,41 @@ test.describe('every language of the list', () => {
             .replace('%{reminders}', counts.reminders),
           { timeout: 20_000 },
         );
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test(`${language}: the week view counts no, 1, 2 and 5 sets and the days in its forms`, async ({
+      openPage,
+      problems,
+    }) => {
+      const page = await openPage({ locale: language, serviceWorkers: 'block' });
+      await page.clock.install({ time: wednesday });
+      await page.goto('/your-data');
+      const outcome = await importFile(page, c, setsExport({ 0: 5, 1: 2, 2: 1 }));
+      await expect(outcome).toHaveAttribute('role', 'status', { timeout: 20_000 });
+      await letWritesLand(page);
+      await page.goto('/progress/week');
+      const cal = c.progressCharts.calendar;
+      // A no-break space as any space: the accessible name has them as plain ones.
+      const named = (text: string) => new RegExp(`^${escaped(text).replace(/\s+/g, '\\s+')}(, |$)`);
+      const summary = cal.summary
+        .replace('{days}', counted(c.progressCharts.counts.days, 3, language))
+        .replace('{streak}', counted(c.progressCharts.counts.days, 3, language));
+      await expect(page.getByRole('img', { name: named(summary) })).toBeVisible();
+      // Sunday 13 to Wednesday 16 May: no set, then 1, 2 and 5.
+      for (const [weekday, date, sets] of [
+        [6, 13, 0],
+        [0, 14, 1],
+        [1, 15, 2],
+        [2, 16, 5],
+      ]) {
+        const label = cal.day
+          .replace('{weekday}', cal.weekdays[weekday as 0])
+          .replace('{day}', String(date))
+          .replace('{month}', cal.months['4'])
+          .replace('{sets}', chartCount(c.progressCharts.counts.sets, sets, language));
+        await expect(page.getByRole('button', { name: named(label) })).toHaveCount(1);
       }
       expect(problems).toEqual([]);
     });

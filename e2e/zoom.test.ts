@@ -176,22 +176,18 @@ function crowdedTexts(root: Locator) {
 }
 
 /** Day numbers of the training calendar that reach past their square. */
-function daysPastTheirSquares(page: Page) {
-  return page
-    .getByRole('img', { name: /^(Training calendar|Trainingskalender), / })
-    .evaluate((chart) =>
-      Array.from(chart.querySelectorAll('text')).flatMap((text) => {
-        const square = text.previousElementSibling;
-        if (!(square instanceof SVGRectElement)) return [];
-        const [digits, cell] = [text.getBoundingClientRect(), square.getBoundingClientRect()];
-        const inside = digits.left >= cell.left && digits.right <= cell.right;
-        return inside
-          ? []
-          : [
-              `${text.textContent} is ${Math.round(digits.width)} wide in ${Math.round(cell.width)}`,
-            ];
-      }),
-    );
+function daysPastTheirSquares(page: Page, calendar: RegExp) {
+  return page.getByRole('img', { name: calendar }).evaluate((chart) =>
+    Array.from(chart.querySelectorAll('text')).flatMap((text) => {
+      const square = text.previousElementSibling;
+      if (!(square instanceof SVGRectElement)) return [];
+      const [digits, cell] = [text.getBoundingClientRect(), square.getBoundingClientRect()];
+      const inside = digits.left >= cell.left && digits.right <= cell.right;
+      return inside
+        ? []
+        : [`${text.textContent} is ${Math.round(digits.width)} wide in ${Math.round(cell.width)}`];
+    }),
+  );
 }
 
 /** Every language of the app's list, with the texts the walk below goes by. */
@@ -204,6 +200,11 @@ const languageTexts = languages.map((code) => {
     ),
     addReminder: c.views.reminders.addButtonTitle,
     pickTime: new RegExp(`^${escaped(c.views.reminders.pickTimeText)}$`, 'i'),
+    // The calendar by the start of its spoken summary, up to its first figure (a no-break
+    // space as any space: the accessible name has them as plain ones).
+    calendar: new RegExp(
+      `^${escaped(c.progressCharts.calendar.summary.split('{')[0]).replace(/\s+/g, '\\s+')}`,
+    ),
   };
 });
 
@@ -246,7 +247,9 @@ test.describe('every screen at 200 % zoom', () => {
         await softly.poll(() => cutTexts(body), { message: `${path}: cut` }).toEqual([]);
         await softly.poll(() => crowdedTexts(body), { message: `${path}: crowded` }).toEqual([]);
         if (path === '/progress/week') {
-          await softly.poll(() => daysPastTheirSquares(page), { message: 'calendar' }).toEqual([]);
+          await softly
+            .poll(() => daysPastTheirSquares(page, language.calendar), { message: 'calendar' })
+            .toEqual([]);
         }
       }
 

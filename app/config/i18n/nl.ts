@@ -53,7 +53,7 @@ export const nl = {
       littleSqueezeTitle: 'Kleine Kneep',
       littleSqueezeSubtitle: 'Verbeter je coördinatie',
       bigSqueezeTitle: 'Grote Kneep',
-      bigSqueezeSubtitle: 'Bouw je uithoudingsvermogen op',
+      bigSqueezeSubtitle: 'Bouw je uithoudings\u00advermogen op',
       goButtonTitle: 'START',
     },
     tutorial: {

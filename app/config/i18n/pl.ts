@@ -23,7 +23,7 @@ export const pl = {
     train: { title: 'Trening' },
     learn: {
       title: 'Wiedza',
-      items: { why: 'DLACZEGO', how: 'JAK', velets: 'velets by NIVRA' },
+      items: { why: 'DLA\u00adCZEGO', how: 'JAK', velets: 'velets by NIVRA' },
     },
     progress: {
       title: 'Postępy',

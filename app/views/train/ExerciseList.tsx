@@ -73,8 +73,9 @@ function ExerciseItem({
       <Text style={[styles.subtitle, { color: textColor }]}>{subtitle}</Text>
       <Pressable
         role="button"
-        // Two buttons read "GO"; the spoken name says which exercise each starts.
-        accessibilityLabel={`${go}, ${title}`}
+        // Two buttons read "GO"; the spoken name says which exercise each starts (without the
+        // title's soft hyphens, which a screen reader would say).
+        accessibilityLabel={`${go}, ${title.replace(/\u00ad/g, '')}`}
         onPress={onPress}
         style={[styles.go, { backgroundColor: buttonColor }]}
       >
