@@ -70,6 +70,24 @@ async function englishOn(page: Page, english: RegExp[], where: string): Promise<
     .map((text) => `${where}: ${text}`);
 }
 
+/**
+ * The names of the page's controls (as the browser hands them to a screen reader) that carry a
+ * soft hyphen, which a reader may say: a label's hyphens mark breaks for the eye alone.
+ */
+async function softHyphenedNames(page: Page, where: string): Promise<string[]> {
+  const controls = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch']);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value?: unknown }; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => controls.has(String(node.role?.value)))
+    .map((node) => String(node.name?.value ?? ''))
+    .filter((name) => name.includes('\u00ad'))
+    .map((name) => `${where}: ${JSON.stringify(name)}`);
+}
+
 /** The form of a plural text the language's rules pick for `count`, filled in. */
 function counted(
   text: { other: string } & Record<string, string | undefined>,
@@ -193,16 +211,7 @@ test.describe('every language of the list', () => {
       await tapThroughCoachmarks(page, coachmarksOf(page, c));
       await letWritesLand(page);
       found.push(...(await englishOn(page, english, 'train')));
-
-      // Each GO button names its exercise as a screen reader should say it: no soft hyphen.
-      const go = upper(c.views.chooseExercise.goButtonTitle, language);
-      for (const title of [
-        c.views.chooseExercise.littleSqueezeTitle,
-        c.views.chooseExercise.bigSqueezeTitle,
-      ]) {
-        const name = `${go}, ${title.replace(/\u00ad/g, '')}`;
-        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-      }
+      found.push(...(await softHyphenedNames(page, 'train')));
 
       // A Little Squeeze from its tutorial to its end.
       await page
@@ -251,6 +260,7 @@ test.describe('every language of the list', () => {
         await page.waitForTimeout(700);
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         found.push(...(await englishOn(page, english, path)));
+        found.push(...(await softHyphenedNames(page, path)));
       }
       expect(found).toEqual([]);
 
