@@ -213,11 +213,27 @@ test.describe('every language of the list', () => {
       found.push(...(await englishOn(page, english, 'train')));
       found.push(...(await softHyphenedNames(page, 'train')));
 
+      // Each GO button holds its word clear of its rounded edge.
+      const go = upper(c.views.chooseExercise.goButtonTitle, language);
+      const crowded = await page
+        .getByRole('button', { name: new RegExp(`^${escaped(go)}, `) })
+        .evaluateAll((buttons) =>
+          buttons.flatMap((button) => {
+            const range = document.createRange();
+            range.selectNodeContents(button);
+            const [word, box] = [range.getBoundingClientRect(), button.getBoundingClientRect()];
+            return word.width > box.width - 16
+              ? [
+                  `${button.textContent}: ${Math.round(word.width)} wide in ${Math.round(box.width)}`,
+                ]
+              : [];
+          }),
+        );
+      expect(crowded).toEqual([]);
+
       // A Little Squeeze from its tutorial to its end.
       await page
-        .getByRole('button', {
-          name: new RegExp(`^${escaped(upper(c.views.chooseExercise.goButtonTitle, language))}, `),
-        })
+        .getByRole('button', { name: new RegExp(`^${escaped(go)}, `) })
         .first()
         .click();
       for (const label of [

@@ -99,7 +99,16 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     textAlign: 'right',
   },
-  go: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  // A circle for a short word; a longer one (START) stretches it into a pill rather than
+  // touching its edge.
+  go: {
+    minWidth: 60,
+    height: 60,
+    paddingHorizontal: 10,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Large text (bold from 18.66 px), which reads at 3:1: the accent and its light shade on each other.
   goText: { ...fonts.bold, fontSize: 19 },
 });
