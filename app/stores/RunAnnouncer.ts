@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import { t, tCount, tWith } from '../config/i18n';
+import { t, tCount } from '../config/i18n';
 import type { AccessibilityService } from '../services/accessibility/types';
 import { bigExerciseMessageChangeInterval } from '../config/theme';
 import type { BigExerciseStore } from './BigExerciseStore';
@@ -20,7 +20,7 @@ export function smallRunPhrase(store: SmallExerciseStore): string | null {
     return count > 0 ? String(count) : null;
   }
   if (run.clenching) {
-    const left = tWith('announcements.repetitionsLeft', { count: run.repetitionsLeft });
+    const left = tCount('announcements.repetitionsLeft', run.repetitionsLeft);
     return `${t('views.smallExercise.squeezeInstructions')}, ${left}`;
   }
   const relax = run.difficulty?.relaxTime ?? 0;

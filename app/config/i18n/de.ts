@@ -523,7 +523,7 @@ export const de = {
     guide: 'Erste Schritte',
   },
   announcements: {
-    repetitionsLeft: 'noch %{count}',
+    repetitionsLeft: { one: 'noch %{count}', other: 'noch %{count}' },
     seconds: { one: '%{count} Sekunde', other: '%{count} Sekunden' },
     paused: 'Pausiert',
     resumed: 'Weiter geht’s',

@@ -521,7 +521,7 @@ export const en = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: '%{count} left',
+    repetitionsLeft: { one: '%{count} left', other: '%{count} left' },
     seconds: { one: '%{count} second', other: '%{count} seconds' },
     paused: 'Paused',
     resumed: 'Resumed',

@@ -537,7 +537,7 @@ export const es = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'Quedan: %{count}',
+    repetitionsLeft: { one: 'Queda %{count}', many: 'Quedan %{count}', other: 'Quedan %{count}' },
     seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
     paused: 'En pausa',
     resumed: 'Seguimos',

@@ -537,7 +537,7 @@ export const fr = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'Encore %{count}',
+    repetitionsLeft: { one: 'Encore %{count}', many: 'Encore %{count}', other: 'Encore %{count}' },
     seconds: { one: '%{count} seconde', many: '%{count} de secondes', other: '%{count} secondes' },
     paused: 'En pause',
     resumed: 'C’est reparti',

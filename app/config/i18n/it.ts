@@ -533,7 +533,7 @@ export const it = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'Ancora %{count}',
+    repetitionsLeft: { one: 'Ancora %{count}', many: 'Ancora %{count}', other: 'Ancora %{count}' },
     seconds: { one: '%{count} secondo', many: '%{count} di secondi', other: '%{count} secondi' },
     paused: 'In pausa',
     resumed: 'Si riparte',

@@ -81,6 +81,21 @@ describe('looking texts up', () => {
     expect(tCount('plan.targetLabel', count)).toBe(target);
   });
 
+  // The repetitions left, said with each squeeze: the verb agrees with the count.
+  it.each([
+    ['en-US', 1, '1 left'],
+    ['de-DE', 1, 'noch 1'],
+    ['es-ES', 1, 'Queda 1'],
+    ['es-ES', 2, 'Quedan 2'],
+    ['pl-PL', 1, 'pozostało 1'],
+    ['pl-PL', 2, 'pozostały 2'],
+    ['pl-PL', 5, 'pozostało 5'],
+    ['pl-PL', 22, 'pozostały 22'],
+  ])('%s: %s repetitions left are "%s"', (locale, count, said) => {
+    setLocaleForTesting(locale);
+    expect(tCount('announcements.repetitionsLeft', count)).toBe(said);
+  });
+
   it('says in the text which placeholder had no value, and shows an unknown key as itself', () => {
     expect(t('plan.target')).toBe('Today’s target hold: [missing "%{seconds}" value]s');
     expect(tWith('announcements.slide', { index: 1 })).toBe(

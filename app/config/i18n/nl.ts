@@ -521,7 +521,7 @@ export const nl = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'nog %{count}',
+    repetitionsLeft: { one: 'nog %{count}', other: 'nog %{count}' },
     seconds: { one: '%{count} seconde', other: '%{count} seconden' },
     paused: 'Gepauzeerd',
     resumed: 'Hervat',

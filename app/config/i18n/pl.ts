@@ -556,7 +556,12 @@ export const pl = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'pozostało: %{count}',
+    repetitionsLeft: {
+      one: 'pozostało %{count}',
+      few: 'pozostały %{count}',
+      many: 'pozostało %{count}',
+      other: 'pozostało %{count}',
+    },
     seconds: {
       one: '%{count} sekunda',
       few: '%{count} sekundy',

@@ -537,7 +537,7 @@ export const ptBR = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'mais %{count}',
+    repetitionsLeft: { one: 'mais %{count}', many: 'mais %{count}', other: 'mais %{count}' },
     seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
     paused: 'Pausado',
     resumed: 'Retomado',
