@@ -363,6 +363,77 @@ test.describe('at 200 % zoom', () => {
       .toEqual([]);
   });
 
+  // The same in every other language, by its own texts; the completion shows the title with
+  // the language's longest word.
+  for (const language of languageTexts.filter(({ locale }) => locale !== 'en')) {
+    test(`in ${language.locale}: the exercises show every text whole`, async ({ openPage }) => {
+      test.setTimeout(90_000);
+      const code = language.locale;
+      const c = catalogueOf(code);
+      const titles = Object.values(c.views.exerciseCompleted.titles);
+      const longestWord = (title: string) => Math.max(...title.split(/\s+/).map((w) => w.length));
+      const widest = titles.reduce(
+        (best, title, i) => (longestWord(title) > longestWord(titles[best]) ? i : best),
+        0,
+      );
+      const page = await openPage({ ...zoomed200, locale: code });
+      await page.addInitScript((at) => (Math.random = () => at), (widest + 0.5) / titles.length);
+      await page.clock.install({ time: monday });
+      await page.goto('/');
+      await tapThroughCoachmarks(
+        page,
+        page.getByText(language.coachmarks).filter({ visible: true }),
+      );
+      const go = c.views.chooseExercise.goButtonTitle.toLocaleUpperCase(code);
+      const start = async (title: string) => {
+        await page
+          .getByRole('button', { name: `${go}, ${title.replace(/\u00ad/g, '')}`, exact: true })
+          .click();
+        for (const label of [
+          c.views.tutorial.nextButtonTitle,
+          c.views.tutorial.nextButtonTitle,
+          c.views.tutorial.goButtonTitle,
+        ]) {
+          await page.waitForTimeout(600);
+          await button(page, label).click();
+        }
+        await expect(button(page, c.views.tutorial.goButtonTitle)).toBeHidden();
+      };
+      const whole = (message: string) =>
+        expect.poll(() => cutTexts(frame(page)), { message }).toEqual([]);
+      const progressLink = page.getByRole('link', {
+        name: c.views.exerciseCompleted.progressLinkTitle,
+      });
+
+      await start(c.views.chooseExercise.littleSqueezeTitle);
+      await whole('Little Squeeze, set up');
+      await page.getByRole('radio', { name: c.misc.smallExerciseDifficulty.level3.label }).click();
+      await holdTime(page);
+      await button(page, c.accessibility.play).click();
+      await page.clock.runFor(3500);
+      await whole('Little Squeeze, running');
+      await page.clock.runFor(20_000);
+      await expect(progressLink).toBeVisible();
+      await page.clock.runFor(1000);
+      await whole('Little Squeeze, completed');
+      await button(page, c.accessibility.close).click();
+      await page.clock.runFor(1000);
+
+      await page.clock.resume();
+      await start(c.views.chooseExercise.bigSqueezeTitle);
+      await holdTime(page);
+      await whole('Big Squeeze, set up');
+      await button(page, c.accessibility.play).click();
+      await page.clock.runFor(5500);
+      await whole('Big Squeeze, held');
+      await button(page, c.accessibility.stop).click();
+      await page.clock.runFor(500);
+      await expect(progressLink).toBeVisible();
+      await page.clock.runFor(1000);
+      await whole('Big Squeeze, completed');
+    });
+  }
+
   test('the week view and the reminders show every text whole', async ({ openPage }) => {
     const page = await openPage({ ...zoomed200, locale: 'en-GB' });
     await page.goto('/train');

@@ -100,7 +100,7 @@ export function HeaderBar({
               minimumFontScale={0.5}
               style={[
                 styles.title,
-                { color: titleColor, fontSize: fittedSize(shownTitle, titleWidth, titleSize) },
+                { color: titleColor, fontSize: fittedSize(shownTitle, titleWidth, titleSize, 2) },
               ]}
             >
               {shownTitle}

@@ -113,9 +113,9 @@ export const pl = {
       },
       subtitle: 'Świetnie ci idzie!',
       reminderTitles: {
-        '0': 'Podkręć trening!\nUstaw przypomnienie',
-        '1': 'Tak trzymaj!\nUstaw przypomnienie',
-        '2': 'Zrób z tego nawyk!\nUstaw przypomnienie',
+        '0': 'Podkręć trening!\nUstaw przy\u00adpomnienie',
+        '1': 'Tak trzymaj!\nUstaw przy\u00adpomnienie',
+        '2': 'Zrób z tego nawyk!\nUstaw przy\u00adpomnienie',
       },
       externalLinksTitles: {
         '0': 'Podczas treningu wypróbuj velets by NIVRA: dyskretną ochronę przed drobnymi wyciekami',
