@@ -34,8 +34,8 @@ export function ExerciseCompletedView({
   const shownTitle = upperCase(title);
   const services = useServices();
   // A narrow line (zoomed, large text) gives the tip's words the icon's room.
-  const window = useWindowDimensions();
-  const narrow = window.width / window.fontScale < narrowTip;
+  const shown = useWindowDimensions();
+  const narrow = shown.width / shown.fontScale < narrowTip;
   // Said at once: the run is over, whatever was still to be said of it.
   useEffect(() => {
     services.accessibility.announce(spokenTogether(title, subtitle), 'assertive');
