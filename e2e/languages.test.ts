@@ -70,6 +70,24 @@ async function englishOn(page: Page, english: RegExp[], where: string): Promise<
     .map((text) => `${where}: ${text}`);
 }
 
+/**
+ * The names of the page's controls (as the browser hands them to a screen reader) that carry a
+ * soft hyphen, which a reader may say: a label's hyphens mark breaks for the eye alone.
+ */
+async function softHyphenedNames(page: Page, where: string): Promise<string[]> {
+  const controls = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch']);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value?: unknown }; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => controls.has(String(node.role?.value)))
+    .map((node) => String(node.name?.value ?? ''))
+    .filter((name) => name.includes('\u00ad'))
+    .map((name) => `${where}: ${JSON.stringify(name)}`);
+}
+
 /** The form of a plural text the language's rules pick for `count`, filled in. */
 function counted(
   text: { other: string } & Record<string, string | undefined>,
@@ -80,8 +98,40 @@ function counted(
   return form.replace('%{count}', String(count));
 }
 
+/** A chart's count: "none" in words for 0 where the text has it, else the language's form. */
+function chartCount(
+  text: { other: string } & Record<string, string | undefined>,
+  count: number,
+  language: Language,
+) {
+  return count === 0 && text.zero !== undefined ? text.zero : counted(text, count, language);
+}
+
 const day = 24 * 60 * 60 * 1000;
 const wednesday = new Date('2018-05-16T18:00:00+02:00').getTime();
+
+/** Sets (a Little and a Big Squeeze each) on the days before Wednesday 16 May 2018, by offset. */
+function setsExport(setsByDay: Record<number, number>) {
+  const times = Object.entries(setsByDay).flatMap(([before, sets]) =>
+    Array.from({ length: sets }, (_, i) => wednesday - Number(before) * day - (i + 1) * 600_000),
+  );
+  return {
+    format: 'myzuva-export',
+    version: 1,
+    exported: wednesday,
+    littleSqueezes: times.map((completed) => ({
+      completed,
+      difficulty: 'level1',
+      clenchTime: 1,
+      relaxTime: 6,
+      repetitions: 10,
+    })),
+    bigSqueezes: times.map((completed) => ({ completed: completed + 60_000, clenchTime: 8 })),
+    reminders: [],
+    achievements: [],
+    settings: {},
+  };
+}
 
 /** An export of `count` Little Squeezes and `count` reminders, none of them in another file. */
 function exportOf(count: number, from: number) {
@@ -161,12 +211,29 @@ test.describe('every language of the list', () => {
       await tapThroughCoachmarks(page, coachmarksOf(page, c));
       await letWritesLand(page);
       found.push(...(await englishOn(page, english, 'train')));
+      found.push(...(await softHyphenedNames(page, 'train')));
+
+      // Each GO button holds its word clear of its rounded edge.
+      const go = upper(c.views.chooseExercise.goButtonTitle, language);
+      const crowded = await page
+        .getByRole('button', { name: new RegExp(`^${escaped(go)}, `) })
+        .evaluateAll((buttons) =>
+          buttons.flatMap((button) => {
+            const range = document.createRange();
+            range.selectNodeContents(button);
+            const [word, box] = [range.getBoundingClientRect(), button.getBoundingClientRect()];
+            return word.width > box.width - 16
+              ? [
+                  `${button.textContent}: ${Math.round(word.width)} wide in ${Math.round(box.width)}`,
+                ]
+              : [];
+          }),
+        );
+      expect(crowded).toEqual([]);
 
       // A Little Squeeze from its tutorial to its end.
       await page
-        .getByRole('button', {
-          name: new RegExp(`^${escaped(upper(c.views.chooseExercise.goButtonTitle, language))}, `),
-        })
+        .getByRole('button', { name: new RegExp(`^${escaped(go)}, `) })
         .first()
         .click();
       for (const label of [
@@ -209,6 +276,7 @@ test.describe('every language of the list', () => {
         await page.waitForTimeout(700);
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         found.push(...(await englishOn(page, english, path)));
+        found.push(...(await softHyphenedNames(page, path)));
       }
       expect(found).toEqual([]);
 
@@ -228,6 +296,41 @@ test.describe('every language of the list', () => {
             .replace('%{reminders}', counts.reminders),
           { timeout: 20_000 },
         );
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test(`${language}: the week view counts no, 1, 2 and 5 sets and the days in its forms`, async ({
+      openPage,
+      problems,
+    }) => {
+      const page = await openPage({ locale: language, serviceWorkers: 'block' });
+      await page.clock.install({ time: wednesday });
+      await page.goto('/your-data');
+      const outcome = await importFile(page, c, setsExport({ 0: 5, 1: 2, 2: 1 }));
+      await expect(outcome).toHaveAttribute('role', 'status', { timeout: 20_000 });
+      await letWritesLand(page);
+      await page.goto('/progress/week');
+      const cal = c.progressCharts.calendar;
+      // A no-break space as any space: the accessible name has them as plain ones.
+      const named = (text: string) => new RegExp(`^${escaped(text).replace(/\s+/g, '\\s+')}(, |$)`);
+      const summary = cal.summary
+        .replace('{days}', counted(c.progressCharts.counts.days, 3, language))
+        .replace('{streak}', counted(c.progressCharts.counts.days, 3, language));
+      await expect(page.getByRole('img', { name: named(summary) })).toBeVisible();
+      // Sunday 13 to Wednesday 16 May: no set, then 1, 2 and 5.
+      for (const [weekday, date, sets] of [
+        [6, 13, 0],
+        [0, 14, 1],
+        [1, 15, 2],
+        [2, 16, 5],
+      ]) {
+        const label = cal.day
+          .replace('{weekday}', cal.weekdays[weekday as 0])
+          .replace('{day}', String(date))
+          .replace('{month}', cal.months['4'])
+          .replace('{sets}', chartCount(c.progressCharts.counts.sets, sets, language));
+        await expect(page.getByRole('button', { name: named(label) })).toHaveCount(1);
       }
       expect(problems).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContextOptions, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -177,22 +177,18 @@ function crowdedTexts(root: Locator) {
 }
 
 /** Day numbers of the training calendar that reach past their square. */
-function daysPastTheirSquares(page: Page) {
-  return page
-    .getByRole('img', { name: /^(Training calendar|Trainingskalender), / })
-    .evaluate((chart) =>
-      Array.from(chart.querySelectorAll('text')).flatMap((text) => {
-        const square = text.previousElementSibling;
-        if (!(square instanceof SVGRectElement)) return [];
-        const [digits, cell] = [text.getBoundingClientRect(), square.getBoundingClientRect()];
-        const inside = digits.left >= cell.left && digits.right <= cell.right;
-        return inside
-          ? []
-          : [
-              `${text.textContent} is ${Math.round(digits.width)} wide in ${Math.round(cell.width)}`,
-            ];
-      }),
-    );
+function daysPastTheirSquares(page: Page, calendar: RegExp) {
+  return page.getByRole('img', { name: calendar }).evaluate((chart) =>
+    Array.from(chart.querySelectorAll('text')).flatMap((text) => {
+      const square = text.previousElementSibling;
+      if (!(square instanceof SVGRectElement)) return [];
+      const [digits, cell] = [text.getBoundingClientRect(), square.getBoundingClientRect()];
+      const inside = digits.left >= cell.left && digits.right <= cell.right;
+      return inside
+        ? []
+        : [`${text.textContent} is ${Math.round(digits.width)} wide in ${Math.round(cell.width)}`];
+    }),
+  );
 }
 
 /** Every language of the app's list, with the texts the walk below goes by. */
@@ -205,6 +201,11 @@ const languageTexts = languages.map((code) => {
     ),
     addReminder: c.views.reminders.addButtonTitle,
     pickTime: new RegExp(`^${escaped(c.views.reminders.pickTimeText)}$`, 'i'),
+    // The calendar by the start of its spoken summary, up to its first figure (a no-break
+    // space as any space: the accessible name has them as plain ones).
+    calendar: new RegExp(
+      `^${escaped(c.progressCharts.calendar.summary.split('{')[0]).replace(/\s+/g, '\\s+')}`,
+    ),
   };
 });
 
@@ -225,48 +226,60 @@ const screens = [
 // Every screen is looked at, whatever the one before showed: each fault is listed at the end.
 const softly = expect.configure({ soft: true });
 
+type Language = (typeof languageTexts)[number];
+
+/**
+ * Every screen in `language` with the page `options` (a window, a zoom): each text whole, clear
+ * of the others and within reach; the faults of all screens listed at the end.
+ */
+async function walkEveryScreen(
+  openPage: (options: BrowserContextOptions) => Promise<Page>,
+  options: BrowserContextOptions,
+  language: Language,
+) {
+  test.setTimeout(120_000);
+  const page = await openPage({ ...options, locale: language.locale });
+  await page.goto('/train');
+  const coachmarks = page.getByText(language.coachmarks).filter({ visible: true });
+  await expect(coachmarks.first()).toBeVisible();
+  const body = page.locator('body');
+  await softly.poll(() => cutTexts(body), { message: 'coachmarks' }).toEqual([]);
+  await tapThroughCoachmarks(page, coachmarks);
+
+  for (const path of screens) {
+    await page.goto(path);
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    // Pages and bars come to rest; the charts draw after their first frame.
+    await page.waitForTimeout(700);
+    await softly.poll(() => cutTexts(body), { message: `${path}: cut` }).toEqual([]);
+    await softly.poll(() => crowdedTexts(body), { message: `${path}: crowded` }).toEqual([]);
+    if (path === '/progress/week') {
+      await softly
+        .poll(() => daysPastTheirSquares(page, language.calendar), { message: 'calendar' })
+        .toEqual([]);
+    }
+  }
+
+  // The time dialog over the reminders.
+  await page.goto('/reminders');
+  await page.getByRole('link', { name: language.addReminder }).click();
+  const dialog = page.getByRole('dialog', { name: language.pickTime });
+  await expect(dialog.locator('input[type="time"]')).toBeVisible();
+  await softly.poll(() => cutTexts(body), { message: 'time dialog' }).toEqual([]);
+  await softly.poll(() => crowdedTexts(dialog), { message: 'time dialog' }).toEqual([]);
+  // The time itself: every digit within the input's box.
+  const input = dialog.locator('input[type="time"]');
+  expect(await input.evaluate((field) => field.scrollWidth <= field.clientWidth + 1)).toBe(true);
+  await expect(dialog.getByRole('button')).toHaveCount(2);
+  for (const choice of await dialog.getByRole('button').all())
+    await expect(choice).toBeInViewport({ ratio: 1 });
+}
+
 test.describe('every screen at 200 % zoom', () => {
   for (const language of languageTexts) {
     test(`in ${language.locale}: every text whole, clear of the others and within reach`, async ({
       openPage,
-    }) => {
-      test.setTimeout(120_000);
-      const page = await openPage({ ...zoomed200, locale: language.locale });
-      await page.goto('/train');
-      const coachmarks = page.getByText(language.coachmarks).filter({ visible: true });
-      await expect(coachmarks.first()).toBeVisible();
-      const body = page.locator('body');
-      await softly.poll(() => cutTexts(body), { message: 'coachmarks' }).toEqual([]);
-      await tapThroughCoachmarks(page, coachmarks);
-
-      for (const path of screens) {
-        await page.goto(path);
-        await expect(page.getByRole('heading').first()).toBeVisible();
-        // Pages and bars come to rest; the charts draw after their first frame.
-        await page.waitForTimeout(700);
-        await softly.poll(() => cutTexts(body), { message: `${path}: cut` }).toEqual([]);
-        await softly.poll(() => crowdedTexts(body), { message: `${path}: crowded` }).toEqual([]);
-        if (path === '/progress/week') {
-          await softly.poll(() => daysPastTheirSquares(page), { message: 'calendar' }).toEqual([]);
-        }
-      }
-
-      // The time dialog over the reminders.
-      await page.goto('/reminders');
-      await page.getByRole('link', { name: language.addReminder }).click();
-      const dialog = page.getByRole('dialog', { name: language.pickTime });
-      await expect(dialog.locator('input[type="time"]')).toBeVisible();
-      await softly.poll(() => cutTexts(body), { message: 'time dialog' }).toEqual([]);
-      await softly.poll(() => crowdedTexts(dialog), { message: 'time dialog' }).toEqual([]);
-      // The time itself: every digit within the input's box.
-      const input = dialog.locator('input[type="time"]');
-      expect(await input.evaluate((field) => field.scrollWidth <= field.clientWidth + 1)).toBe(
-        true,
-      );
-      await expect(dialog.getByRole('button')).toHaveCount(2);
-      for (const choice of await dialog.getByRole('button').all())
-        await expect(choice).toBeInViewport({ ratio: 1 });
-    });
+    }) => walkEveryScreen(openPage, zoomed200, language));
   }
 
   test('the Big Squeeze in German lies clear of the tab bar once the screen is scrolled', async ({
@@ -302,6 +315,15 @@ test.describe('every screen at 200 % zoom', () => {
     expect(numbers.length).toBeGreaterThanOrEqual(2);
     expect(numbers.length).toBeLessThan(12);
   });
+});
+
+// At the phone's own size too: the longest words of each language on every screen.
+test.describe('every screen at 100 %', () => {
+  for (const language of languageTexts) {
+    test(`in ${language.locale}: every text whole, clear of the others and within reach`, async ({
+      openPage,
+    }) => walkEveryScreen(openPage, {}, language));
+  }
 });
 
 const frame = (page: Page) => page.getByTestId('exercise-frame');
@@ -360,6 +382,77 @@ test.describe('at 200 % zoom', () => {
       .poll(() => cutTexts(frame(page)), { message: 'Big Squeeze, completed' })
       .toEqual([]);
   });
+
+  // The same in every other language, by its own texts; the completion shows the title with
+  // the language's longest word.
+  for (const language of languageTexts.filter(({ locale }) => locale !== 'en')) {
+    test(`in ${language.locale}: the exercises show every text whole`, async ({ openPage }) => {
+      test.setTimeout(90_000);
+      const code = language.locale;
+      const c = catalogueOf(code);
+      const titles = Object.values(c.views.exerciseCompleted.titles);
+      const longestWord = (title: string) => Math.max(...title.split(/\s+/).map((w) => w.length));
+      const widest = titles.reduce(
+        (best, title, i) => (longestWord(title) > longestWord(titles[best]) ? i : best),
+        0,
+      );
+      const page = await openPage({ ...zoomed200, locale: code });
+      await page.addInitScript((at) => (Math.random = () => at), (widest + 0.5) / titles.length);
+      await page.clock.install({ time: monday });
+      await page.goto('/');
+      await tapThroughCoachmarks(
+        page,
+        page.getByText(language.coachmarks).filter({ visible: true }),
+      );
+      const go = c.views.chooseExercise.goButtonTitle.toLocaleUpperCase(code);
+      const start = async (title: string) => {
+        await page
+          .getByRole('button', { name: `${go}, ${title.replace(/\u00ad/g, '')}`, exact: true })
+          .click();
+        for (const label of [
+          c.views.tutorial.nextButtonTitle,
+          c.views.tutorial.nextButtonTitle,
+          c.views.tutorial.goButtonTitle,
+        ]) {
+          await page.waitForTimeout(600);
+          await button(page, label).click();
+        }
+        await expect(button(page, c.views.tutorial.goButtonTitle)).toBeHidden();
+      };
+      const whole = (message: string) =>
+        expect.poll(() => cutTexts(frame(page)), { message }).toEqual([]);
+      const progressLink = page.getByRole('link', {
+        name: c.views.exerciseCompleted.progressLinkTitle,
+      });
+
+      await start(c.views.chooseExercise.littleSqueezeTitle);
+      await whole('Little Squeeze, set up');
+      await page.getByRole('radio', { name: c.misc.smallExerciseDifficulty.level3.label }).click();
+      await holdTime(page);
+      await button(page, c.accessibility.play).click();
+      await page.clock.runFor(3500);
+      await whole('Little Squeeze, running');
+      await page.clock.runFor(20_000);
+      await expect(progressLink).toBeVisible();
+      await page.clock.runFor(1000);
+      await whole('Little Squeeze, completed');
+      await button(page, c.accessibility.close).click();
+      await page.clock.runFor(1000);
+
+      await page.clock.resume();
+      await start(c.views.chooseExercise.bigSqueezeTitle);
+      await holdTime(page);
+      await whole('Big Squeeze, set up');
+      await button(page, c.accessibility.play).click();
+      await page.clock.runFor(5500);
+      await whole('Big Squeeze, held');
+      await button(page, c.accessibility.stop).click();
+      await page.clock.runFor(500);
+      await expect(progressLink).toBeVisible();
+      await page.clock.runFor(1000);
+      await whole('Big Squeeze, completed');
+    });
+  }
 
   test('the week view and the reminders show every text whole', async ({ openPage }) => {
     const page = await openPage({ ...zoomed200, locale: 'en-GB' });

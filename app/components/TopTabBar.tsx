@@ -73,6 +73,8 @@ export function TopTabBar({
             <Pressable
               key={route.key}
               role="tab"
+              // Soft hyphens mark where a long label may break; the spoken name goes without.
+              aria-label={label(route.name).replace(/\u00ad/g, '')}
               aria-selected={active}
               onPress={() => {
                 if (!active) onNavigate(route.name);

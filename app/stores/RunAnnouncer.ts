@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import { t, tWith } from '../config/i18n';
+import { t, tCount } from '../config/i18n';
 import type { AccessibilityService } from '../services/accessibility/types';
 import { bigExerciseMessageChangeInterval } from '../config/theme';
 import type { BigExerciseStore } from './BigExerciseStore';
@@ -20,13 +20,13 @@ export function smallRunPhrase(store: SmallExerciseStore): string | null {
     return count > 0 ? String(count) : null;
   }
   if (run.clenching) {
-    const left = tWith('announcements.repetitionsLeft', { count: run.repetitionsLeft });
+    const left = tCount('announcements.repetitionsLeft', run.repetitionsLeft);
     return `${t('views.smallExercise.squeezeInstructions')}, ${left}`;
   }
   const relax = run.difficulty?.relaxTime ?? 0;
   // A one-second relax says only the word: the next squeeze follows right after it.
   if (relax <= 1) return t('views.smallExercise.relaxInstructions');
-  return `${t('views.smallExercise.relaxInstructions')}, ${tWith('announcements.seconds', { seconds: relax })}`;
+  return `${t('views.smallExercise.relaxInstructions')}, ${tCount('announcements.seconds', relax)}`;
 }
 
 type HoldState = { run: unknown; holding: boolean; intervals: number; message: string };
@@ -49,7 +49,7 @@ export function bigHoldPhrase(now: HoldState, before: HoldState | undefined): st
   if (fresh) parts.push(t('views.bigExercise.squeezeInstructions'));
   else if (now.intervals !== before.intervals && now.intervals > 0) {
     const seconds = now.intervals * bigExerciseMessageChangeInterval;
-    parts.push(tWith('announcements.seconds', { seconds }));
+    parts.push(tCount('announcements.seconds', seconds));
   }
   if (now.message !== '' && (fresh || now.message !== before.message)) parts.push(now.message);
   return parts.length > 0 ? parts.join('. ') : null;

@@ -113,9 +113,16 @@ describe('catalogue shape', () => {
   });
 
   it.each(languages)('%s writes the placeholders of each English text', (language) => {
-    // Each text's forms (one for a plain text), beside the English text's placeholders.
+    // Each text's forms (one for a plain text), beside the English text's placeholders; a
+    // "zero" form says "none" in words, without the count.
     const forms = (node: unknown) =>
-      isPlural(node) ? Object.values(node) : typeof node === 'string' ? [node] : [];
+      isPlural(node)
+        ? Object.entries(node)
+            .filter(([form]) => form !== 'zero')
+            .map(([, text]) => text)
+        : typeof node === 'string'
+          ? [node]
+          : [];
     const differing = englishKeys.filter((key) => {
       const english = placeholders(forms(at(locales.en, key)).join(' '));
       return forms(at(locales[language], key)).some(

@@ -412,18 +412,12 @@ export const en = {
       dayStreak: 'part of your streak',
     },
     counts: {
-      setsNone: 'no sets',
-      setsOne: '1 set',
-      sets: '{count} sets',
-      daysOne: '1 day',
-      days: '{count} days',
+      sets: { zero: 'no sets', one: '%{count} set', other: '%{count} sets' },
+      days: { one: '%{count} day', other: '%{count} days' },
       // Times as a screen reader says them.
-      secondsOne: '1 second',
-      seconds: '{count} seconds',
-      minutesOne: '1 minute',
-      minutes: '{count} minutes',
-      hoursOne: '1 hour',
-      hours: '{count} hours',
+      seconds: { one: '%{count} second', other: '%{count} seconds' },
+      minutes: { one: '%{count} minute', other: '%{count} minutes' },
+      hours: { one: '%{count} hour', other: '%{count} hours' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -448,7 +442,10 @@ export const en = {
     suggestionAccept: 'TRY %{level}',
     suggestionSnooze: 'NOT NOW',
     target: 'Today’s target hold: %{seconds}s',
-    targetLabel: 'Today’s target hold: %{seconds} seconds',
+    targetLabel: {
+      one: 'Today’s target hold: %{count} second',
+      other: 'Today’s target hold: %{count} seconds',
+    },
     targetReached: 'You reached today’s target!',
     completedTarget: 'You just reached today’s target hold!',
     week: 'Week %{week} of %{weeks}',
@@ -592,8 +589,8 @@ export const en = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: '%{count} left',
-    seconds: '%{seconds} seconds',
+    repetitionsLeft: { one: '%{count} left', other: '%{count} left' },
+    seconds: { one: '%{count} second', other: '%{count} seconds' },
     paused: 'Paused',
     resumed: 'Resumed',
     slide: 'Slide %{index} of %{count}',

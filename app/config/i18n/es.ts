@@ -414,18 +414,21 @@ export const es = {
       dayStreak: 'parte de tu racha',
     },
     counts: {
-      setsNone: 'ninguna serie',
-      setsOne: '1 serie',
-      sets: '{count} series',
-      daysOne: '1 día',
-      days: '{count} días',
+      sets: {
+        zero: 'ninguna serie',
+        one: '%{count} serie',
+        many: '%{count} de series',
+        other: '%{count} series',
+      },
+      days: { one: '%{count} día', many: '%{count} de días', other: '%{count} días' },
       // Times as a screen reader says them.
-      secondsOne: '1 segundo',
-      seconds: '{count} segundos',
-      minutesOne: '1 minuto',
-      minutes: '{count} minutos',
-      hoursOne: '1 hora',
-      hours: '{count} horas',
+      seconds: {
+        one: '%{count} segundo',
+        many: '%{count} de segundos',
+        other: '%{count} segundos',
+      },
+      minutes: { one: '%{count} minuto', many: '%{count} de minutos', other: '%{count} minutos' },
+      hours: { one: '%{count} hora', many: '%{count} de horas', other: '%{count} horas' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -453,7 +456,11 @@ export const es = {
     suggestionAccept: 'PROBAR EL %{level}',
     suggestionSnooze: 'AHORA NO',
     target: 'Objetivo de hoy: aguantar %{seconds} s',
-    targetLabel: 'Objetivo de hoy: aguantar %{seconds} segundos',
+    targetLabel: {
+      one: 'Objetivo de hoy: aguantar %{count} segundo',
+      many: 'Objetivo de hoy: aguantar %{count} de segundos',
+      other: 'Objetivo de hoy: aguantar %{count} segundos',
+    },
     targetReached: '¡Has alcanzado el objetivo de hoy!',
     completedTarget: '¡Acabas de alcanzar tu objetivo de hoy!',
     week: 'Semana %{week} de %{weeks}',
@@ -535,8 +542,8 @@ export const es = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'Quedan: %{count}',
-    seconds: '%{seconds} segundos',
+    repetitionsLeft: { one: 'Queda %{count}', many: 'Quedan %{count}', other: 'Quedan %{count}' },
+    seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
     paused: 'En pausa',
     resumed: 'Seguimos',
     slide: 'Diapositiva %{index} de %{count}',

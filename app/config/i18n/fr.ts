@@ -413,18 +413,21 @@ export const fr = {
       dayStreak: 'dans tes jours d’affilée',
     },
     counts: {
-      setsNone: 'aucune série',
-      setsOne: '1 série',
-      sets: '{count} séries',
-      daysOne: '1 jour',
-      days: '{count} jours',
+      sets: {
+        zero: 'aucune série',
+        one: '%{count} série',
+        many: '%{count} de séries',
+        other: '%{count} séries',
+      },
+      days: { one: '%{count} jour', many: '%{count} de jours', other: '%{count} jours' },
       // Times as a screen reader says them.
-      secondsOne: '1 seconde',
-      seconds: '{count} secondes',
-      minutesOne: '1 minute',
-      minutes: '{count} minutes',
-      hoursOne: '1 heure',
-      hours: '{count} heures',
+      seconds: {
+        one: '%{count} seconde',
+        many: '%{count} de secondes',
+        other: '%{count} secondes',
+      },
+      minutes: { one: '%{count} minute', many: '%{count} de minutes', other: '%{count} minutes' },
+      hours: { one: '%{count} heure', many: '%{count} d’heures', other: '%{count} heures' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -452,7 +455,11 @@ export const fr = {
     suggestionAccept: 'ESSAYER LE %{level}',
     suggestionSnooze: 'PLUS TARD',
     target: 'Objectif du jour : tenir %{seconds} s',
-    targetLabel: 'Objectif du jour : tenir %{seconds} secondes',
+    targetLabel: {
+      one: 'Objectif du jour : tenir %{count} seconde',
+      many: 'Objectif du jour : tenir %{count} de secondes',
+      other: 'Objectif du jour : tenir %{count} secondes',
+    },
     targetReached: 'Tu as atteint l’objectif du jour !',
     completedTarget: 'Tu viens d’atteindre ton objectif de maintien du jour !',
     week: 'Semaine %{week} sur %{weeks}',
@@ -535,8 +542,8 @@ export const fr = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'Encore %{count}',
-    seconds: '%{seconds} secondes',
+    repetitionsLeft: { one: 'Encore %{count}', many: 'Encore %{count}', other: 'Encore %{count}' },
+    seconds: { one: '%{count} seconde', many: '%{count} de secondes', other: '%{count} secondes' },
     paused: 'En pause',
     resumed: 'C’est reparti',
     slide: 'Page %{index} sur %{count}',

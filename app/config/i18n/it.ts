@@ -413,18 +413,17 @@ export const it = {
       dayStreak: 'fa parte della tua striscia',
     },
     counts: {
-      setsNone: 'nessuna serie',
-      setsOne: '1 serie',
-      sets: '{count} serie',
-      daysOne: '1 giorno',
-      days: '{count} giorni',
+      sets: {
+        zero: 'nessuna serie',
+        one: '%{count} serie',
+        many: '%{count} di serie',
+        other: '%{count} serie',
+      },
+      days: { one: '%{count} giorno', many: '%{count} di giorni', other: '%{count} giorni' },
       // Times as a screen reader says them.
-      secondsOne: '1 secondo',
-      seconds: '{count} secondi',
-      minutesOne: '1 minuto',
-      minutes: '{count} minuti',
-      hoursOne: '1 ora',
-      hours: '{count} ore',
+      seconds: { one: '%{count} secondo', many: '%{count} di secondi', other: '%{count} secondi' },
+      minutes: { one: '%{count} minuto', many: '%{count} di minuti', other: '%{count} minuti' },
+      hours: { one: '%{count} ora', many: '%{count} di ore', other: '%{count} ore' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -452,7 +451,11 @@ export const it = {
     suggestionAccept: 'PROVA IL %{level}',
     suggestionSnooze: 'NON ORA',
     target: 'Obiettivo di oggi: tenere %{seconds} sec',
-    targetLabel: 'Obiettivo di oggi: tenere %{seconds} secondi',
+    targetLabel: {
+      one: 'Obiettivo di oggi: tenere %{count} secondo',
+      many: 'Obiettivo di oggi: tenere %{count} di secondi',
+      other: 'Obiettivo di oggi: tenere %{count} secondi',
+    },
     targetReached: 'Hai raggiunto l’obiettivo di oggi!',
     completedTarget: 'Hai appena raggiunto l’obiettivo di tenuta di oggi!',
     week: 'Settimana %{week} di %{weeks}',
@@ -535,8 +538,8 @@ export const it = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'Ancora %{count}',
-    seconds: '%{seconds} secondi',
+    repetitionsLeft: { one: 'Ancora %{count}', many: 'Ancora %{count}', other: 'Ancora %{count}' },
+    seconds: { one: '%{count} secondo', many: '%{count} di secondi', other: '%{count} secondi' },
     paused: 'In pausa',
     resumed: 'Si riparte',
     slide: 'Pagina %{index} di %{count}',

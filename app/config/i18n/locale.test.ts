@@ -64,8 +64,40 @@ describe('looking texts up', () => {
       );
   });
 
+  // What a screen reader says with a count of seconds: Polish one/few/many, French 0 as one.
+  it.each([
+    ['en-US', 2, '2 seconds', 'Today’s target hold: 2 seconds'],
+    ['en-US', 1, '1 second', 'Today’s target hold: 1 second'],
+    ['de-DE', 15, '15 Sekunden', 'Dein Ziel heute: 15 Sekunden halten'],
+    ['fr-FR', 0, '0 seconde', 'Objectif du jour : tenir 0 seconde'],
+    ['fr-FR', 5, '5 secondes', 'Objectif du jour : tenir 5 secondes'],
+    ['pl-PL', 1, '1 sekunda', 'Cel na dziś: trzymaj 1 sekundę'],
+    ['pl-PL', 2, '2 sekundy', 'Cel na dziś: trzymaj 2 sekundy'],
+    ['pl-PL', 5, '5 sekund', 'Cel na dziś: trzymaj 5 sekund'],
+    ['pl-PL', 22, '22 sekundy', 'Cel na dziś: trzymaj 22 sekundy'],
+  ])('%s: %s seconds are said "%s", "%s"', (locale, count, said, target) => {
+    setLocaleForTesting(locale);
+    expect(tCount('announcements.seconds', count)).toBe(said);
+    expect(tCount('plan.targetLabel', count)).toBe(target);
+  });
+
+  // The repetitions left, said with each squeeze: the verb agrees with the count.
+  it.each([
+    ['en-US', 1, '1 left'],
+    ['de-DE', 1, 'noch 1'],
+    ['es-ES', 1, 'Queda 1'],
+    ['es-ES', 2, 'Quedan 2'],
+    ['pl-PL', 1, 'pozostało 1'],
+    ['pl-PL', 2, 'pozostały 2'],
+    ['pl-PL', 5, 'pozostało 5'],
+    ['pl-PL', 22, 'pozostały 22'],
+  ])('%s: %s repetitions left are "%s"', (locale, count, said) => {
+    setLocaleForTesting(locale);
+    expect(tCount('announcements.repetitionsLeft', count)).toBe(said);
+  });
+
   it('says in the text which placeholder had no value, and shows an unknown key as itself', () => {
-    expect(t('announcements.seconds')).toBe('[missing "%{seconds}" value]' + ' seconds');
+    expect(t('plan.target')).toBe('Today’s target hold: [missing "%{seconds}" value]s');
     expect(tWith('announcements.slide', { index: 1 })).toBe(
       'Slide 1 of [missing "%{count}" value]',
     );

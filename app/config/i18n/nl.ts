@@ -53,7 +53,7 @@ export const nl = {
       littleSqueezeTitle: 'Kleine Kneep',
       littleSqueezeSubtitle: 'Verbeter je coördinatie',
       bigSqueezeTitle: 'Grote Kneep',
-      bigSqueezeSubtitle: 'Bouw je uithoudingsvermogen op',
+      bigSqueezeSubtitle: 'Bouw je uithoudings\u00advermogen op',
       goButtonTitle: 'START',
     },
     tutorial: {
@@ -411,18 +411,12 @@ export const nl = {
       dayStreak: 'deel van je reeks',
     },
     counts: {
-      setsNone: 'geen sets',
-      setsOne: '1 set',
-      sets: '{count} sets',
-      daysOne: '1 dag',
-      days: '{count} dagen',
+      sets: { zero: 'geen sets', one: '%{count} set', other: '%{count} sets' },
+      days: { one: '%{count} dag', other: '%{count} dagen' },
       // Times as a screen reader says them.
-      secondsOne: '1 seconde',
-      seconds: '{count} seconden',
-      minutesOne: '1 minuut',
-      minutes: '{count} minuten',
-      hoursOne: '1 uur',
-      hours: '{count} uur',
+      seconds: { one: '%{count} seconde', other: '%{count} seconden' },
+      minutes: { one: '%{count} minuut', other: '%{count} minuten' },
+      hours: { one: '%{count} uur', other: '%{count} uur' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -446,7 +440,10 @@ export const nl = {
     suggestionAccept: 'PROBEER %{level}',
     suggestionSnooze: 'NU NIET',
     target: 'Doel vandaag: %{seconds}s vasthouden',
-    targetLabel: 'Doel vandaag: %{seconds} seconden vasthouden',
+    targetLabel: {
+      one: 'Doel vandaag: %{count} seconde vasthouden',
+      other: 'Doel vandaag: %{count} seconden vasthouden',
+    },
     targetReached: 'Je doel voor vandaag is gehaald!',
     completedTarget: 'Je hebt net je doel voor vandaag gehaald!',
     week: 'Week %{week} van %{weeks}',
@@ -525,8 +522,8 @@ export const nl = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'nog %{count}',
-    seconds: '%{seconds} seconden',
+    repetitionsLeft: { one: 'nog %{count}', other: 'nog %{count}' },
+    seconds: { one: '%{count} seconde', other: '%{count} seconden' },
     paused: 'Gepauzeerd',
     resumed: 'Hervat',
     slide: 'Dia %{index} van %{count}',

@@ -23,7 +23,7 @@ export const pl = {
     train: { title: 'Trening' },
     learn: {
       title: 'Wiedza',
-      items: { why: 'DLACZEGO', how: 'JAK', velets: 'velets by NIVRA' },
+      items: { why: 'DLA\u00adCZEGO', how: 'JAK', velets: 'velets by NIVRA' },
     },
     progress: {
       title: 'Postępy',
@@ -113,9 +113,9 @@ export const pl = {
       },
       subtitle: 'Świetnie ci idzie!',
       reminderTitles: {
-        '0': 'Podkręć trening!\nUstaw przypomnienie',
-        '1': 'Tak trzymaj!\nUstaw przypomnienie',
-        '2': 'Zrób z tego nawyk!\nUstaw przypomnienie',
+        '0': 'Podkręć trening!\nUstaw przy\u00adpomnienie',
+        '1': 'Tak trzymaj!\nUstaw przy\u00adpomnienie',
+        '2': 'Zrób z tego nawyk!\nUstaw przy\u00adpomnienie',
       },
       externalLinksTitles: {
         '0': 'Podczas treningu wypróbuj velets by NIVRA: dyskretną ochronę przed drobnymi wyciekami',
@@ -413,18 +413,38 @@ export const pl = {
     },
     // Plain texts for any number: a count after a colon or an abbreviation needs no plural form.
     counts: {
-      setsNone: 'brak zestawów',
-      setsOne: '1 zestaw',
-      sets: 'zestawy: {count}',
-      daysOne: '1 dzień',
-      days: '{count} dni',
+      sets: {
+        zero: 'brak zestawów',
+        one: '%{count} zestaw',
+        few: '%{count} zestawy',
+        many: '%{count} zestawów',
+        other: '%{count} zestawu',
+      },
+      days: {
+        one: '%{count} dzień',
+        few: '%{count} dni',
+        many: '%{count} dni',
+        other: '%{count} dnia',
+      },
       // Times as a screen reader says them.
-      secondsOne: '1 sekunda',
-      seconds: '{count} sek.',
-      minutesOne: '1 minuta',
-      minutes: '{count} min',
-      hoursOne: '1 godzina',
-      hours: '{count} godz.',
+      seconds: {
+        one: '%{count} sekunda',
+        few: '%{count} sekundy',
+        many: '%{count} sekund',
+        other: '%{count} sekundy',
+      },
+      minutes: {
+        one: '%{count} minuta',
+        few: '%{count} minuty',
+        many: '%{count} minut',
+        other: '%{count} minuty',
+      },
+      hours: {
+        one: '%{count} godzina',
+        few: '%{count} godziny',
+        many: '%{count} godzin',
+        other: '%{count} godziny',
+      },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -453,7 +473,12 @@ export const pl = {
     suggestionAccept: 'WYPRÓBUJ %{level}',
     suggestionSnooze: 'NIE TERAZ',
     target: 'Cel na dziś: trzymaj %{seconds} s',
-    targetLabel: 'Cel na dziś: trzymaj %{seconds} sek.',
+    targetLabel: {
+      one: 'Cel na dziś: trzymaj %{count} sekundę',
+      few: 'Cel na dziś: trzymaj %{count} sekundy',
+      many: 'Cel na dziś: trzymaj %{count} sekund',
+      other: 'Cel na dziś: trzymaj %{count} sekundy',
+    },
     targetReached: 'Dzisiejszy cel osiągnięty!',
     completedTarget: 'Cel trzymania na dziś właśnie osiągnięty!',
     week: 'Tydzień %{week} z %{weeks}',
@@ -537,8 +562,18 @@ export const pl = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'pozostało: %{count}',
-    seconds: '%{seconds} sek.',
+    repetitionsLeft: {
+      one: 'pozostało %{count}',
+      few: 'pozostały %{count}',
+      many: 'pozostało %{count}',
+      other: 'pozostało %{count}',
+    },
+    seconds: {
+      one: '%{count} sekunda',
+      few: '%{count} sekundy',
+      many: '%{count} sekund',
+      other: '%{count} sekundy',
+    },
     paused: 'Wstrzymano',
     resumed: 'Wznowiono',
     slide: 'Slajd %{index} z %{count}',

@@ -413,18 +413,21 @@ export const ptBR = {
       dayStreak: 'parte da sua sequência',
     },
     counts: {
-      setsNone: 'nenhuma série',
-      setsOne: '1 série',
-      sets: '{count} séries',
-      daysOne: '1 dia',
-      days: '{count} dias',
+      sets: {
+        zero: 'nenhuma série',
+        one: '%{count} série',
+        many: '%{count} de séries',
+        other: '%{count} séries',
+      },
+      days: { one: '%{count} dia', many: '%{count} de dias', other: '%{count} dias' },
       // Times as a screen reader says them.
-      secondsOne: '1 segundo',
-      seconds: '{count} segundos',
-      minutesOne: '1 minuto',
-      minutes: '{count} minutos',
-      hoursOne: '1 hora',
-      hours: '{count} horas',
+      seconds: {
+        one: '%{count} segundo',
+        many: '%{count} de segundos',
+        other: '%{count} segundos',
+      },
+      minutes: { one: '%{count} minuto', many: '%{count} de minutos', other: '%{count} minutos' },
+      hours: { one: '%{count} hora', many: '%{count} de horas', other: '%{count} horas' },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -452,7 +455,11 @@ export const ptBR = {
     suggestionAccept: 'TESTAR O %{level}',
     suggestionSnooze: 'AGORA NÃO',
     target: 'Meta de hoje: segurar %{seconds}s',
-    targetLabel: 'Meta de hoje: segurar %{seconds} segundos',
+    targetLabel: {
+      one: 'Meta de hoje: segurar %{count} segundo',
+      many: 'Meta de hoje: segurar %{count} de segundos',
+      other: 'Meta de hoje: segurar %{count} segundos',
+    },
     targetReached: 'Você cumpriu a meta de hoje!',
     completedTarget: 'Você acabou de cumprir a meta de hoje!',
     week: 'Semana %{week} de %{weeks}',
@@ -535,8 +542,8 @@ export const ptBR = {
   },
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
-    repetitionsLeft: 'mais %{count}',
-    seconds: '%{seconds} segundos',
+    repetitionsLeft: { one: 'mais %{count}', many: 'mais %{count}', other: 'mais %{count}' },
+    seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
     paused: 'Pausado',
     resumed: 'Retomado',
     slide: 'Slide %{index} de %{count}',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
-import { t, tWith } from '../../config/i18n';
+import { t, tCount, tWith } from '../../config/i18n';
 import { bigExerciseIntroProgress, colors, fonts } from '../../config/theme';
 import type { ProgressPort } from '../../stores/ExerciseStore';
 import { useStore } from '../../stores/StoreContext';
@@ -36,10 +36,7 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
       <Text style={styles.description}>{t('views.bigExercise.description')}</Text>
       {/* In view during the hold too: the user holds towards it. Passing it is also a message. */}
       {target !== null && (
-        <Text
-          style={styles.target}
-          accessibilityLabel={tWith('plan.targetLabel', { seconds: target })}
-        >
+        <Text style={styles.target} accessibilityLabel={tCount('plan.targetLabel', target)}>
           {tWith('plan.target', { seconds: target })}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fittedSize } from '../../components/fittedSize';
 import { pressOnEnter } from '../../components/keys';
@@ -34,6 +34,9 @@ export function ExerciseCompletedView({
   const [width, setWidth] = useState(0);
   const shownTitle = upperCase(title);
   const services = useServices();
+  // A narrow line (zoomed, large text) gives the tip's words the icon's room.
+  const shown = useWindowDimensions();
+  const narrow = shown.width / shown.fontScale < narrowTip;
   // Said at once: the run is over, whatever was still to be said of it.
   useEffect(() => {
     services.accessibility.announce(spokenTogether(title, subtitle), 'assertive');
@@ -69,12 +72,12 @@ export function ExerciseCompletedView({
       </View>
       <Pressable
         role="link"
-        accessibilityLabel={link.title}
+        accessibilityLabel={link.title.replace(/\u00ad/g, '')}
         onPress={openLink}
         {...pressOnEnter(openLink)}
         style={({ pressed }) => [styles.tip, { opacity: pressed ? 0.7 : 1 }]}
       >
-        {'icon' in link && (
+        {'icon' in link && !narrow && (
           <View style={styles.tipPlate}>
             <Icon name={link.icon} size={22} color={colors.textLight} />
           </View>
@@ -88,6 +91,8 @@ export function ExerciseCompletedView({
 
 const titleSize = 24;
 const sidePadding = 20;
+/** Below this width (in text-sized points) the tip shows no icon. */
+const narrowTip = 300;
 
 /** Two sentences as one announcement, with a stop between them unless the first has one. */
 export function spokenTogether(first: string, second: string): string {

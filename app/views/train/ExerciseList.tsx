@@ -85,8 +85,9 @@ function ExerciseItem({
       </View>
       <Pressable
         role="button"
-        // Two buttons read "GO"; the spoken name says which exercise each starts.
-        accessibilityLabel={`${go}, ${title}`}
+        // Two buttons read "GO"; the spoken name says which exercise each starts (without the
+        // title's soft hyphens, which a screen reader would say).
+        accessibilityLabel={`${go}, ${title.replace(/\u00ad/g, '')}`}
         onPress={onPress}
         style={[styles.go, { backgroundColor: buttonColor }]}
       >
@@ -128,7 +129,16 @@ const styles = StyleSheet.create({
     letterSpacing: 1.2,
     textAlign: 'right',
   },
-  go: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  // A circle for a short word; a longer one (START) stretches it into a pill rather than
+  // touching its edge.
+  go: {
+    minWidth: 60,
+    height: 60,
+    paddingHorizontal: 10,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Large text (bold from 18.66 px), which reads at 3:1: the accent and its light shade on each other.
   goText: { ...fonts.bold, fontSize: 19 },
 });

@@ -1,5 +1,5 @@
 import { secondsToHms, secondsToLargestNonZero } from '../../../config/format';
-import { t, type TextKey } from '../../../config/i18n';
+import { t, tCount, type TextKey } from '../../../config/i18n';
 
 /** Puts values into a catalogue text's {name} places. */
 export function fill(text: string, values: Record<string, string | number>): string {
@@ -18,9 +18,12 @@ export function shownTime(seconds: number): string {
 export function timeInWords(seconds: number): string {
   const [hours, minutes, rest] = secondsToHms(seconds).map((part) => Number(part.value));
   const [count, unit] =
-    hours > 0 ? [hours, 'hours'] : minutes > 0 ? [minutes, 'minutes'] : [rest, 'seconds'];
-  if (count === 1) return t(`progressCharts.counts.${unit}One` as TextKey);
-  return fill(t(`progressCharts.counts.${unit}` as TextKey), { count });
+    hours > 0
+      ? [hours, 'hours' as const]
+      : minutes > 0
+        ? [minutes, 'minutes' as const]
+        : [rest, 'seconds' as const];
+  return tCount(`progressCharts.counts.${unit}` as const, count);
 }
 
 /** 1 (Monday) to 7 (Sunday). */
@@ -34,13 +37,12 @@ export function monthName(month: number): string {
   return t(`progressCharts.calendar.months.${month}` as TextKey);
 }
 
+/** "no sets", "1 set", "5 sets": each language's forms by its plural rules. */
 export function setsText(count: number): string {
-  if (count === 0) return t('progressCharts.counts.setsNone');
-  if (count === 1) return t('progressCharts.counts.setsOne');
-  return fill(t('progressCharts.counts.sets'), { count });
+  return tCount('progressCharts.counts.sets', count);
 }
 
+/** "1 day", "2 days" (French "0 jour", Polish "5 dni"). */
 export function daysText(count: number): string {
-  if (count === 1) return t('progressCharts.counts.daysOne');
-  return fill(t('progressCharts.counts.days'), { count });
+  return tCount('progressCharts.counts.days', count);
 }

@@ -15,7 +15,7 @@ import { HistoryScreen } from '../HistoryScreen';
 import { WeekScreen } from '../WeekScreen';
 import { calendarLayout } from './CalendarPlot';
 import { CheckInPlot } from './CheckInChart';
-import { timeInWords } from './chartTexts';
+import { daysText, setsText, timeInWords } from './chartTexts';
 import { plotLayout, showsWeekNumber } from './WeeksPlot';
 
 async function setUp(entries: Entry[] = [], now = local(2018, 5, 16, 18)) {
@@ -152,6 +152,42 @@ describe('times as a screen reader hears them', () => {
     ['de-DE', 61, '1 Minute'],
     ['de-DE', 7200, '2 Stunden'],
   ])('%s: %s s is "%s"', (locale, seconds, words) => {
+    setLocaleForTesting(locale);
+    expect(timeInWords(seconds)).toBe(words);
+  });
+});
+
+describe('counts in each language’s plural forms', () => {
+  // Polish: one, few (2–4, 22–24), many (0, 5–21); French counts 0 as one; "none" in words for
+  // no sets.
+  it.each([
+    ['en', 0, 'no sets', '0 days', '0 seconds'],
+    ['en', 1, '1 set', '1 day', '1 second'],
+    ['en', 2, '2 sets', '2 days', '2 seconds'],
+    ['en', 5, '5 sets', '5 days', '5 seconds'],
+    ['en', 22, '22 sets', '22 days', '22 seconds'],
+    ['fr-FR', 0, 'aucune série', '0 jour', '0 seconde'],
+    ['fr-FR', 1, '1 série', '1 jour', '1 seconde'],
+    ['fr-FR', 2, '2 séries', '2 jours', '2 secondes'],
+    ['fr-FR', 5, '5 séries', '5 jours', '5 secondes'],
+    ['fr-FR', 22, '22 séries', '22 jours', '22 secondes'],
+    ['pl-PL', 0, 'brak zestawów', '0 dni', '0 sekund'],
+    ['pl-PL', 1, '1 zestaw', '1 dzień', '1 sekunda'],
+    ['pl-PL', 2, '2 zestawy', '2 dni', '2 sekundy'],
+    ['pl-PL', 5, '5 zestawów', '5 dni', '5 sekund'],
+    ['pl-PL', 22, '22 zestawy', '22 dni', '22 sekundy'],
+  ])('%s: %s is "%s", "%s", "%s"', (locale, count, sets, days, seconds) => {
+    setLocaleForTesting(locale);
+    expect([setsText(count), daysText(count), timeInWords(count)]).toEqual([sets, days, seconds]);
+  });
+
+  it.each([
+    ['en', 60 * 22, '22 minutes'],
+    ['pl-PL', 60 * 5, '5 minut'],
+    ['pl-PL', 3600 * 2, '2 godziny'],
+    ['pl-PL', 3600 * 12, '12 godzin'],
+    ['fr-FR', 3600, '1 heure'],
+  ])('%s: %s s in words is "%s"', (locale, seconds, words) => {
     setLocaleForTesting(locale);
     expect(timeInWords(seconds)).toBe(words);
   });
