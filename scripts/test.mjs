@@ -111,7 +111,15 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 check('typecheck', await quietly('type-checking', 'npx tsc --noEmit -p .', 'typecheck'));
-check('lint', await quietly('linting', 'npx eslint . --max-warnings 0', 'lint'));
+// Import circles, type-only imports counted too (package.json "madge"): a second or two.
+check(
+  'lint',
+  await quietly(
+    'linting',
+    'npx eslint . --max-warnings 0 && npx madge --circular app index.ts',
+    'lint',
+  ),
+);
 
 const jestOk = await quietly(
   'running the unit and component tests (jest)',

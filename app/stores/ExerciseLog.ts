@@ -14,8 +14,10 @@ import {
   type BigExercise,
 } from '../services/database/records';
 import { TimeOrderedList } from '../services/database/TimeOrderedList';
-import type { ExerciseRun } from './exerciseTypes';
 import type { HeldExercise, HeldExercises } from './HeldExercises';
+
+/** A completed run, as far as the log needs it: the record it leaves. */
+type CompletedRun = { record(completed: number): ExerciseRecords[ExerciseKind] };
 
 export type ExerciseItems = {
   readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
@@ -91,7 +93,7 @@ export class ExerciseLog {
    * database cannot take is held (in the fallback store where it can be) and tried again.
    */
   async store(
-    exercise: ExerciseRun,
+    exercise: CompletedRun,
     typeName: ExerciseTypeName,
     shortType: string,
   ): Promise<SaveOutcome> {

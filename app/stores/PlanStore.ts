@@ -2,10 +2,10 @@ import { actionBound, computed, makeObservable } from 'mobx';
 
 import type { Analytics } from '../services/analytics';
 import type { DifficultyId } from './difficultyIds';
+import { dailyGoalRange } from './dailyGoal';
 import type { ExerciseItemsSource } from './ProgressStore';
 import {
   currentLevel,
-  dailyGoalRange,
   goalDaysAtLevel,
   goalMet,
   levelSuggestion,

@@ -2,7 +2,7 @@ import { languageCodes, type LanguageChoice } from '../config/i18n/languages';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
 import { isDifficultyId, type DifficultyId } from './difficultyIds';
-import { dailyGoalRange, isDailyGoal } from './plan/rules';
+import { dailyGoalRange, isDailyGoal } from './dailyGoal';
 
 /**
  * The user's few choices, each with the type the app works with. A new setting is one line here

@@ -11,8 +11,6 @@ import { setsIn } from '../progress/sets';
  * the calendar always agree about a day.
  */
 
-/** Sets a day the user may aim for; three is what the app's texts have always advised. */
-export const dailyGoalRange = { least: 1, most: 5, usual: 3 } as const;
 /** The programme's length in ISO weeks: pelvic-floor training needs about three months. */
 export const programmeWeeks = 12;
 /** The level suggestion looks at today and the days before it, this many in all … */
@@ -23,11 +21,6 @@ export const suggestionGoalDays = 5;
 export const snoozeDays = 7;
 /** The Big Squeeze target looks at this many whole days before today. */
 export const targetDays = 7;
-
-/** Whether `goal` is one the user may choose. */
-export function isDailyGoal(goal: number): boolean {
-  return Number.isInteger(goal) && goal >= dailyGoalRange.least && goal <= dailyGoalRange.most;
-}
 
 /** Sets on the local day of `at`. */
 export function setsOnDay(items: ExerciseItems, at: Instant): number {

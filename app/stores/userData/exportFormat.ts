@@ -13,7 +13,7 @@ import {
 } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
 import { languageCodes } from '../../config/i18n/languages';
-import { dailyGoalRange } from '../plan/rules';
+import { dailyGoalRange } from '../dailyGoal';
 import { snoozeText, type ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };

@@ -1,0 +1,9 @@
+// The daily goal's range, beside neither the setting nor the plan: both read it.
+
+/** Sets a day the user may aim for; three is what the app's texts have always advised. */
+export const dailyGoalRange = { least: 1, most: 5, usual: 3 } as const;
+
+/** Whether `goal` is one the user may choose. */
+export function isDailyGoal(goal: number): boolean {
+  return Number.isInteger(goal) && goal >= dailyGoalRange.least && goal <= dailyGoalRange.most;
+}
