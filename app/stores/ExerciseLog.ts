@@ -7,6 +7,7 @@ import { logError } from '../utils/errors';
 import {
   exerciseKinds,
   exerciseTables,
+  kindOfTypeName,
   type ExerciseKind,
   type ExerciseRecords,
   type ExerciseTypeName,
@@ -182,8 +183,8 @@ export class ExerciseLog {
 
   /** Whether the log already has this very record (same type, instant and values). */
   private isStored({ type, values }: HeldExercise): boolean {
-    const list: TimeOrderedList<SmallExercise | BigExercise> =
-      type === 'BigExercise' ? this.collections.big : this.collections.small;
+    const list: TimeOrderedList<ExerciseRecords[ExerciseKind]> =
+      this.collections[kindOfTypeName(type)!];
     let found = false;
     list.forEachBetween(values.completed, values.completed + 1, (record) => {
       found ||= JSON.stringify(record) === JSON.stringify(values);

@@ -48,6 +48,9 @@ export function isLeakFrequency(value: unknown): value is LeakFrequency {
 export type ExerciseRecords = { small: SmallExercise; big: BigExercise };
 export type ExerciseKind = keyof ExerciseRecords;
 
+const whole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
 /** What the database, the log and the figures know of one kind's records. */
 type ExerciseTable<R> = {
   /** The record type, which is also the table's name. */
@@ -57,6 +60,8 @@ type ExerciseTable<R> = {
   columns: readonly (keyof R & string)[];
   /** A stored row as a record; every value read defensively. */
   read(row: Record<string, unknown>): R;
+  /** Values written aside by this app (held for a later write) as a record; undefined if any is off. */
+  readExact(values: Record<string, unknown>): R | undefined;
   /** The seconds squeezed in the record: its share of the time figures. */
   squeezeTime(record: R): number;
 };
@@ -68,6 +73,14 @@ export const exerciseTables = {
     analyticsName: 'little',
     columns: ['completed', 'difficulty', 'clenchTime', 'relaxTime', 'repetitions'],
     read: readSmallExercise,
+    readExact: ({ completed, difficulty, clenchTime, relaxTime, repetitions }) =>
+      whole(completed) &&
+      typeof difficulty === 'string' &&
+      whole(clenchTime) &&
+      whole(relaxTime) &&
+      whole(repetitions)
+        ? { completed, difficulty, clenchTime, relaxTime, repetitions }
+        : undefined,
     squeezeTime: (record: SmallExercise) => record.clenchTime * record.repetitions,
   },
   big: {
@@ -75,6 +88,8 @@ export const exerciseTables = {
     analyticsName: 'big',
     columns: ['completed', 'clenchTime'],
     read: readBigExercise,
+    readExact: ({ completed, clenchTime }) =>
+      whole(completed) && whole(clenchTime) ? { completed, clenchTime } : undefined,
     squeezeTime: (record: BigExercise) => record.clenchTime,
   },
 } as const satisfies { [K in ExerciseKind]: ExerciseTable<ExerciseRecords[K]> };
@@ -87,6 +102,11 @@ export function isExerciseKind(value: unknown): value is ExerciseKind {
 }
 
 export type ExerciseTypeName = (typeof exerciseTables)[ExerciseKind]['typeName'];
+
+/** The kind whose records have the type name `typeName`, if any has. */
+export function kindOfTypeName(typeName: unknown): ExerciseKind | undefined {
+  return exerciseKinds.find((kind) => exerciseTables[kind].typeName === typeName);
+}
 export type AnalyticsName = (typeof exerciseTables)[ExerciseKind]['analyticsName'];
 /** The kind whose records have the type name `T`. */
 export type KindOfType<T extends ExerciseTypeName> = {
