@@ -8,6 +8,7 @@ import {
   exerciseKinds,
   exerciseTables,
   kindOfTypeName,
+  type ExerciseItems,
   type ExerciseKind,
   type ExerciseRecords,
   type ExerciseTypeName,
@@ -20,9 +21,7 @@ import type { HeldExercise, HeldExercises } from './HeldExercises';
 /** A completed run, as far as the log needs it: the record it leaves. */
 type CompletedRun = { record(completed: number): ExerciseRecords[ExerciseKind] };
 
-export type ExerciseItems = {
-  readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
-};
+export type { ExerciseItems };
 
 /**
  * What became of a completed exercise: committed; held for the database in the fallback store

@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable } from 'mobx';
 
 import type { Analytics } from '../services/analytics';
-import type { DifficultyId } from './difficultyIds';
+import type { DifficultyId } from './plan/difficultyIds';
 import { dailyGoalRange } from './dailyGoal';
 import type { ExerciseItemsSource } from './ProgressStore';
 import {

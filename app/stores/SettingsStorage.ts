@@ -1,7 +1,7 @@
 import { languageCodes, type LanguageChoice } from '../config/i18n/languages';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
-import { isDifficultyId, type DifficultyId } from './difficultyIds';
+import { isDifficultyId, type DifficultyId } from './plan/difficultyIds';
 import { dailyGoalRange, isDailyGoal } from './dailyGoal';
 
 /**

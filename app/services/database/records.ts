@@ -1,3 +1,5 @@
+import type { TimeOrderedList } from './TimeOrderedList';
+
 /**
  * The four record types of the database. Date-times are milliseconds since the epoch, as SQLite
  * keeps them; flags are booleans here and 0/1 in the file.
@@ -93,6 +95,11 @@ export const exerciseTables = {
     squeezeTime: (record: BigExercise) => record.clenchTime,
   },
 } as const satisfies { [K in ExerciseKind]: ExerciseTable<ExerciseRecords[K]> };
+
+/** Each kind's records, oldest first: what the log holds and every figure reads. */
+export type ExerciseItems = {
+  readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
+};
 
 /** Every exercise kind, in the registry's order. */
 export const exerciseKinds = Object.keys(exerciseTables) as ExerciseKind[];

@@ -1,7 +1,6 @@
-import type { ExerciseKind } from '../../services/database/records';
+import type { ExerciseItems, ExerciseKind } from '../../services/database/records';
 import type { Instant } from '../../services/database/TimeOrderedList';
-import { difficultyIds, type DifficultyId } from '../difficultyIds';
-import type { ExerciseItems } from '../ExerciseLog';
+import { difficultyIds, type DifficultyId } from './difficultyIds';
 import { isoWeeksBetween, localDay, toDate } from '../progress/calendarDays';
 import { setsIn } from '../progress/sets';
 

@@ -1,6 +1,5 @@
-import type { ExerciseKind } from '../../services/database/records';
+import type { ExerciseItems, ExerciseKind } from '../../services/database/records';
 import type { Instant } from '../../services/database/TimeOrderedList';
-import type { ExerciseItems } from '../ExerciseLog';
 
 /** Whether each kind's exercises are a part of a set: a new kind must say. */
 const inSet: { readonly [K in ExerciseKind]: boolean } = { small: true, big: true };
