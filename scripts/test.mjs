@@ -111,14 +111,10 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 check('typecheck', await quietly('type-checking', 'npx tsc --noEmit -p .', 'typecheck'));
-// Import circles, type-only imports counted too (package.json "madge"): a second or two.
+// Import circles of files and of folders, type-only imports counted too: two seconds or so.
 check(
   'lint',
-  await quietly(
-    'linting',
-    'npx eslint . --max-warnings 0 && npx madge --circular app index.ts',
-    'lint',
-  ),
+  await quietly('linting', 'npx eslint . --max-warnings 0 && npm run --silent cycles', 'lint'),
 );
 
 const jestOk = await quietly(
