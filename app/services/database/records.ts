@@ -108,12 +108,12 @@ export function isExerciseKind(value: unknown): value is ExerciseKind {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(exerciseTables, value);
 }
 
-export type ExerciseTypeName = (typeof exerciseTables)[ExerciseKind]['typeName'];
-
 /** The kind whose records have the type name `typeName`, if any has. */
 export function kindOfTypeName(typeName: unknown): ExerciseKind | undefined {
   return exerciseKinds.find((kind) => exerciseTables[kind].typeName === typeName);
 }
+
+export type ExerciseTypeName = (typeof exerciseTables)[ExerciseKind]['typeName'];
 export type AnalyticsName = (typeof exerciseTables)[ExerciseKind]['analyticsName'];
 /** The kind whose records have the type name `T`. */
 export type KindOfType<T extends ExerciseTypeName> = {
