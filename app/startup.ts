@@ -271,12 +271,8 @@ export async function startApp(
       achievements: Object.values(achievements),
     },
   });
-  // What a screen reader hears of a run, from both controllers.
-  const runAnnouncer = new RunAnnouncer(
-    services.accessibility,
-    smallExerciseStore,
-    bigExerciseStore,
-  );
+  // What a screen reader hears of a run, from every controller.
+  const runAnnouncer = new RunAnnouncer(services.accessibility, controllers);
 
   return {
     services,

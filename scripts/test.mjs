@@ -113,7 +113,11 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 check('typecheck', await quietly('type-checking', 'npx tsc --noEmit -p .', 'typecheck'));
-check('lint', await quietly('linting', 'npx eslint . --max-warnings 0', 'lint'));
+// Import circles of files and of folders, type-only imports counted too: two seconds or so.
+check(
+  'lint',
+  await quietly('linting', 'npx eslint . --max-warnings 0 && npm run --silent cycles', 'lint'),
+);
 
 const jestOk = await quietly(
   'running the unit and component tests (jest)',

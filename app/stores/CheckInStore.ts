@@ -11,7 +11,7 @@ import {
 import type { Analytics } from '../services/analytics';
 import type { Clock } from '../services/clock';
 import type { LocalDatabase } from '../services/database/LocalDatabase';
-import type { CheckIn, LeakFrequency } from '../services/database/records';
+import { exerciseKinds, type CheckIn, type LeakFrequency } from '../services/database/records';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
 import {
@@ -115,10 +115,10 @@ export class CheckInStore {
   get asking(): boolean {
     if (!this.loaded || this.openedAt === undefined) return false;
     if (!this.deps.settings.known('weeklyCheckIn')) return false;
-    const { small, big } = this.deps.log.items;
-    const firsts = [small.firstDated()?.completed, big.firstDated()?.completed].filter(
-      (at): at is number => at !== undefined && Number.isFinite(at),
-    );
+    const { items } = this.deps.log;
+    const firsts = exerciseKinds
+      .map((kind) => items[kind].firstDated()?.completed)
+      .filter((at): at is number => at !== undefined && Number.isFinite(at));
     return shouldAsk({
       now: this.openedAt,
       firstExercise: firsts.length > 0 ? Math.min(...firsts) : undefined,

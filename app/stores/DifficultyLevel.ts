@@ -1,8 +1,8 @@
 import { t, type TextKey } from '../config/i18n';
 
-import type { DifficultyId } from './difficultyIds';
+import type { DifficultyId } from './plan/difficultyIds';
 
-export { difficultyIds, isDifficultyId, type DifficultyId } from './difficultyIds';
+export { difficultyIds, isDifficultyId, type DifficultyId } from './plan/difficultyIds';
 
 /** One Little Squeeze level. */
 export class DifficultyLevel {

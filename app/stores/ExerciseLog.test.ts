@@ -236,6 +236,53 @@ describe('exercises the database could not take', () => {
     expect(held()).toBeUndefined();
   });
 
+  it('keep a run held while a try again was writing, after that try', async () => {
+    const db = await LocalDatabase.open(driver);
+    const log = new ExerciseLog(db, new MemoryAnalytics(), clock, new HeldExercises(keyValue));
+    driver.failNextWrite('disk I/O error', { pattern: /COMMIT/ });
+    await expect(log.store(big(20), 'BigExercise', 'big')).resolves.toBe('kept');
+    // The try again's write waits until released; a run stored meanwhile fails.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = db.write.bind(db);
+    const writing = new Promise<void>((entered) =>
+      jest.spyOn(db, 'write').mockImplementationOnce(async (block) => {
+        entered();
+        await gate;
+        return write(block);
+      }),
+    );
+    const retried = log.retry();
+    await writing;
+    clock.setWall(at('2018-05-16T07:31:00'));
+    driver.failNextWrite('disk I/O error', { pattern: /COMMIT/ });
+    await expect(log.store(big(8), 'BigExercise', 'big')).resolves.toBe('kept');
+    release();
+    await expect(retried).resolves.toBe('kept');
+    expect(log.heldCount).toBe(1);
+    expect(stored()).toEqual([{ clenchTime: 20 }]);
+    expect(JSON.parse(held() ?? '')).toEqual([
+      { type: 'BigExercise', values: { completed: at('2018-05-16T07:31:00'), clenchTime: 8 } },
+    ]);
+  });
+
+  it('leave out a held Little Squeeze without repetitions, and write the readable one', async () => {
+    const values = { completed: at('2018-05-16T07:00:00'), difficulty: 'level2', clenchTime: 1 };
+    keyValue.map.set(
+      heldExercisesKey,
+      JSON.stringify([
+        { type: 'SmallExercise', values: { ...values, relaxTime: 3, repetitions: 10 } },
+        { type: 'SmallExercise', values: { ...values, relaxTime: 2 } },
+      ]),
+    );
+    const log = await start();
+    expect(log.heldCount).toBe(0);
+    expect(driver.allSync('SELECT relaxTime, repetitions FROM SmallExercise')).toEqual([
+      { relaxTime: 3, repetitions: 10 },
+    ]);
+    expect(consoleLog.mock.calls.flat().join('\n')).toMatch(/1 unreadable entries left out/);
+  });
+
   it.each([
     ['not JSON', '{['],
     ['not a list', '{"type":"BigExercise"}'],

@@ -7,6 +7,8 @@ import { logError } from '../utils/errors';
 import {
   exerciseKinds,
   exerciseTables,
+  kindOfTypeName,
+  type ExerciseItems,
   type ExerciseKind,
   type ExerciseRecords,
   type ExerciseTypeName,
@@ -14,12 +16,12 @@ import {
   type BigExercise,
 } from '../services/database/records';
 import { TimeOrderedList } from '../services/database/TimeOrderedList';
-import type { ExerciseRun } from './exerciseTypes';
 import type { HeldExercise, HeldExercises } from './HeldExercises';
 
-export type ExerciseItems = {
-  readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
-};
+/** A completed run, as far as the log needs it: the record it leaves. */
+type CompletedRun = { record(completed: number): ExerciseRecords[ExerciseKind] };
+
+export type { ExerciseItems };
 
 /**
  * What became of a completed exercise: committed; held for the database in the fallback store
@@ -91,7 +93,7 @@ export class ExerciseLog {
    * database cannot take is held (in the fallback store where it can be) and tried again.
    */
   async store(
-    exercise: ExerciseRun,
+    exercise: CompletedRun,
     typeName: ExerciseTypeName,
     shortType: string,
   ): Promise<SaveOutcome> {
@@ -180,8 +182,8 @@ export class ExerciseLog {
 
   /** Whether the log already has this record: an exercise is known by its kind and instant. */
   private isStored({ type, values }: HeldExercise): boolean {
-    const list: TimeOrderedList<SmallExercise | BigExercise> =
-      type === 'BigExercise' ? this.collections.big : this.collections.small;
+    const list: TimeOrderedList<ExerciseRecords[ExerciseKind]> =
+      this.collections[kindOfTypeName(type)!];
     return list.hasBetween(values.completed, values.completed + 1);
   }
 

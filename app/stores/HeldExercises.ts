@@ -1,29 +1,28 @@
 import type { KeyValueService } from '../services/keyValue';
-import type { BigExercise, SmallExercise } from '../services/database/records';
+import {
+  exerciseTables,
+  kindOfTypeName,
+  type ExerciseKind,
+  type ExerciseRecords,
+} from '../services/database/records';
 import { logError } from '../utils/errors';
 
 /** A completed exercise that the database could not take yet. */
-export type HeldExercise =
-  { type: 'SmallExercise'; values: SmallExercise } | { type: 'BigExercise'; values: BigExercise };
+export type HeldExercise = {
+  [K in ExerciseKind]: { type: (typeof exerciseTables)[K]['typeName']; values: ExerciseRecords[K] };
+}[ExerciseKind];
 
 /** The key of the held exercises in the key-value store, beside the settings. */
 export const heldExercisesKey = '@heldExercises';
-
-const whole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** One held entry as it was written, or undefined when it is not one. */
 function readHeld(entry: unknown): HeldExercise | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
   const { type, values } = entry as { type?: unknown; values?: Record<string, unknown> };
-  if (typeof values !== 'object' || values === null) return undefined;
-  const { completed, clenchTime } = values;
-  if (!whole(completed) || !whole(clenchTime)) return undefined;
-  if (type === 'BigExercise') return { type, values: { completed, clenchTime } };
-  const { difficulty, relaxTime, repetitions } = values;
-  if (type !== 'SmallExercise' || typeof difficulty !== 'string') return undefined;
-  if (!whole(relaxTime) || !whole(repetitions)) return undefined;
-  return { type, values: { completed, difficulty, clenchTime, relaxTime, repetitions } };
+  const kind = kindOfTypeName(type);
+  if (kind === undefined || typeof values !== 'object' || values === null) return undefined;
+  const record = exerciseTables[kind].readExact(values);
+  return record && ({ type: exerciseTables[kind].typeName, values: record } as HeldExercise);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { actionBound, computed, makeObservable } from 'mobx';
 
 import type { Analytics } from '../services/analytics';
-import type { DifficultyId } from './difficultyIds';
+import type { DifficultyId } from './plan/difficultyIds';
+import { dailyGoalRange } from './plan/dailyGoal';
 import type { ExerciseItemsSource } from './ProgressStore';
 import {
   currentLevel,
-  dailyGoalRange,
   goalDaysAtLevel,
   goalMet,
   goalOnDay,

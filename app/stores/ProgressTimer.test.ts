@@ -423,3 +423,38 @@ describe('ProgressTimer start delay', () => {
     chained.reset();
   });
 });
+
+describe('ProgressTimer at the edges of rounding and lead', () => {
+  // Durations whose rate does not divide back exactly: 1 / (1 / 49) is 49.00000000000001.
+  it.each([
+    [0, 1, 49],
+    [1, 0, 98],
+    [0, 10, 154],
+  ])('from %s to %s over %s ms finishes in the frame at its end', (from, to, duration) => {
+    const frames = new JitteryFrames();
+    const { timer, finishes } = makeTimer(frames, { from, to, duration });
+    timer.start();
+    frames.frameAt(duration / 2);
+    frames.frameAt(duration);
+    expect(finishes).toEqual([true]);
+    expect(timer).toMatchObject({ value: to * 10, elapsed: expect.closeTo(duration, 9) });
+    expect(frames.pending).toBe(0);
+  });
+
+  it('with a lead, a pause just after a step applied early keeps the running time it showed', () => {
+    const clock = new ManualClock(0, 3);
+    const { timer } = steppedTimer(clock.frames, () => clock.frameNow);
+    timer.start();
+    clock.advance(100);
+    expect(timer.value).toBe(1);
+    const shown = timer.elapsed;
+    expect(shown).toBeCloseTo(103, 9);
+    timer.pause();
+    expect(timer.elapsed).toBe(shown);
+    clock.advance(500);
+    timer.start();
+    clock.advance(1);
+    expect(timer.elapsed).toBeGreaterThanOrEqual(shown);
+    timer.reset();
+  });
+});

@@ -27,7 +27,7 @@ async function ready(options: { level?: string; holds?: number[]; readerOn?: boo
     await engine.exerciseLog.store(run, 'BigExercise', 'big');
   }
   reader = new MemoryAccessibility(() => engine.clock.frameNow, options.readerOn ?? true);
-  announcer = new RunAnnouncer(reader, engine.small, engine.big);
+  announcer = new RunAnnouncer(reader, { small: engine.small, big: engine.big });
   await settle();
   return engine;
 }

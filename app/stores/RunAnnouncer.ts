@@ -3,7 +3,8 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import { t, tCount } from '../config/i18n';
 import type { AccessibilityService } from '../services/accessibility/types';
 import { bigExerciseMessageChangeInterval } from '../config/theme';
-import type { BigExerciseStore } from './BigExerciseStore';
+import { exerciseKinds, type ExerciseKind } from '../services/database/records';
+import type { ExerciseControllers } from './exerciseControllers';
 import type { ExerciseStore } from './ExerciseStore';
 import type { SmallExerciseStore } from './SmallExerciseStore';
 
@@ -64,34 +65,44 @@ export class RunAnnouncer {
 
   constructor(
     private readonly service: AccessibilityService,
-    small: SmallExerciseStore,
-    big: BigExerciseStore,
+    controllers: ExerciseControllers,
   ) {
-    this.disposers = [
-      reaction(
-        () => smallRunPhrase(small),
-        (phrase) => phrase !== null && this.service.announce(phrase),
-        { name: 'announceLittleSqueeze' },
-      ),
-      reaction(
-        (): HoldState => {
-          const run = big.exercise;
-          return {
-            run,
-            holding: big.started && run?.completed === false,
-            intervals: Math.floor((run?.elapsed ?? 0) / bigExerciseMessageChangeInterval),
-            message: big.message,
-          };
-        },
-        (now, before) => {
-          const phrase = bigHoldPhrase(now, before);
-          if (phrase !== null) this.service.announce(phrase);
-        },
-        { name: 'announceBigSqueeze', equals: sameHold },
-      ),
-      this.followPause(small, 'announceLittleSqueezePause'),
-      this.followPause(big, 'announceBigSqueezePause'),
+    const say = (phrase: string | null) => phrase !== null && service.announce(phrase);
+    // What each kind's run says as it goes, under the name of its reactions.
+    const announcers: {
+      [K in ExerciseKind]: {
+        name: string;
+        follow(controller: ExerciseControllers[K]): IReactionDisposer;
+      };
+    } = {
+      small: {
+        name: 'announceLittleSqueeze',
+        follow: (small) =>
+          reaction(() => smallRunPhrase(small), say, { name: 'announceLittleSqueeze' }),
+      },
+      big: {
+        name: 'announceBigSqueeze',
+        follow: (big) =>
+          reaction(
+            (): HoldState => {
+              const run = big.exercise;
+              return {
+                run,
+                holding: big.started && run?.completed === false,
+                intervals: Math.floor((run?.elapsed ?? 0) / bigExerciseMessageChangeInterval),
+                message: big.message,
+              };
+            },
+            (now, before) => say(bigHoldPhrase(now, before)),
+            { name: 'announceBigSqueeze', equals: sameHold },
+          ),
+      },
+    };
+    const follow = <K extends ExerciseKind>(kind: K) => [
+      announcers[kind].follow(controllers[kind]),
+      this.followPause(controllers[kind], `${announcers[kind].name}Pause`),
     ];
+    this.disposers = exerciseKinds.flatMap(follow);
   }
 
   /** "Paused" when a started run stops (not at its end), "Resumed" when that run goes on. */

@@ -1,8 +1,8 @@
 import { languageCodes, type LanguageChoice } from '../config/i18n/languages';
 import type { KeyValueService } from '../services/keyValue';
 import { logError } from '../utils/errors';
-import { isDifficultyId, type DifficultyId } from './difficultyIds';
-import { dailyGoalRange, isDailyGoal, type GoalChange } from './plan/rules';
+import { isDifficultyId, type DifficultyId } from './plan/difficultyIds';
+import { dailyGoalRange, isDailyGoal, type GoalChange } from './plan/dailyGoal';
 
 /**
  * The user's few choices, each with the type the app works with. A new setting is one line here

@@ -24,8 +24,8 @@ const pushed: Layer[] = [];
 let attached = false;
 /** Moves through the history started here whose popstate is ours to swallow. */
 let ownMoves = 0;
-/** The entry the page is on, as last seen. */
-let current: EntryState = readState();
+/** The entry the page is on, as last seen (read once listening: nothing of the page at import). */
+let current: EntryState = null;
 /** Navigation ids seen in this page, and those a reset of the navigation left behind. */
 const seen = new Set<string>();
 let revoked = new Set<string>();
@@ -127,6 +127,7 @@ let listening = false;
 function listen() {
   if (listening) return;
   listening = true;
+  current = readState();
   window.addEventListener('popstate', onPopState);
 }
 

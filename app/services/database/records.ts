@@ -1,3 +1,5 @@
+import type { TimeOrderedList } from './TimeOrderedList';
+
 /**
  * The four record types of the database. Date-times are milliseconds since the epoch, as SQLite
  * keeps them; flags are booleans here and 0/1 in the file.
@@ -48,6 +50,9 @@ export function isLeakFrequency(value: unknown): value is LeakFrequency {
 export type ExerciseRecords = { small: SmallExercise; big: BigExercise };
 export type ExerciseKind = keyof ExerciseRecords;
 
+const whole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
 /** What the database, the log and the figures know of one kind's records. */
 type ExerciseTable<R> = {
   /** The record type, which is also the table's name. */
@@ -57,6 +62,8 @@ type ExerciseTable<R> = {
   columns: readonly (keyof R & string)[];
   /** A stored row as a record; every value read defensively. */
   read(row: Record<string, unknown>): R;
+  /** Values written aside by this app (held for a later write) as a record; undefined if any is off. */
+  readExact(values: Record<string, unknown>): R | undefined;
   /** The seconds squeezed in the record: its share of the time figures. */
   squeezeTime(record: R): number;
 };
@@ -68,6 +75,14 @@ export const exerciseTables = {
     analyticsName: 'little',
     columns: ['completed', 'difficulty', 'clenchTime', 'relaxTime', 'repetitions'],
     read: readSmallExercise,
+    readExact: ({ completed, difficulty, clenchTime, relaxTime, repetitions }) =>
+      whole(completed) &&
+      typeof difficulty === 'string' &&
+      whole(clenchTime) &&
+      whole(relaxTime) &&
+      whole(repetitions)
+        ? { completed, difficulty, clenchTime, relaxTime, repetitions }
+        : undefined,
     squeezeTime: (record: SmallExercise) => record.clenchTime * record.repetitions,
   },
   big: {
@@ -75,15 +90,27 @@ export const exerciseTables = {
     analyticsName: 'big',
     columns: ['completed', 'clenchTime'],
     read: readBigExercise,
+    readExact: ({ completed, clenchTime }) =>
+      whole(completed) && whole(clenchTime) ? { completed, clenchTime } : undefined,
     squeezeTime: (record: BigExercise) => record.clenchTime,
   },
 } as const satisfies { [K in ExerciseKind]: ExerciseTable<ExerciseRecords[K]> };
+
+/** Each kind's records, oldest first: what the log holds and every figure reads. */
+export type ExerciseItems = {
+  readonly [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]>;
+};
 
 /** Every exercise kind, in the registry's order. */
 export const exerciseKinds = Object.keys(exerciseTables) as ExerciseKind[];
 
 export function isExerciseKind(value: unknown): value is ExerciseKind {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(exerciseTables, value);
+}
+
+/** The kind whose records have the type name `typeName`, if any has. */
+export function kindOfTypeName(typeName: unknown): ExerciseKind | undefined {
+  return exerciseKinds.find((kind) => exerciseTables[kind].typeName === typeName);
 }
 
 export type ExerciseTypeName = (typeof exerciseTables)[ExerciseKind]['typeName'];

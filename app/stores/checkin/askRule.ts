@@ -36,7 +36,6 @@ export function shouldAsk(facts: AskFacts): boolean {
   const since = lastAnswer ?? facts.firstExercise;
   if (since === undefined) return false;
   if (now < localDay(since, daysBetweenAsks).getTime()) return false;
-  if (lastAnswer !== undefined && sameWeek(lastAnswer, now)) return false;
   return lastSkip === undefined || !sameWeek(lastSkip, now);
 }
 

@@ -1,7 +1,7 @@
-import type { ExerciseKind } from '../../services/database/records';
+import type { ExerciseItems, ExerciseKind } from '../../services/database/records';
 import type { Instant } from '../../services/database/TimeOrderedList';
-import { difficultyIds, type DifficultyId } from '../difficultyIds';
-import type { ExerciseItems } from '../ExerciseLog';
+import { dailyGoalRange, type GoalChange } from './dailyGoal';
+import { difficultyIds, type DifficultyId } from './difficultyIds';
 import { isoWeeksBetween, localDay, toDate } from '../progress/calendarDays';
 import { setsIn } from '../progress/sets';
 
@@ -11,8 +11,6 @@ import { setsIn } from '../progress/sets';
  * the calendar always agree about a day.
  */
 
-/** Sets a day the user may aim for; three is what the app's texts have always advised. */
-export const dailyGoalRange = { least: 1, most: 5, usual: 3 } as const;
 /** The programme's length in ISO weeks: pelvic-floor training needs about three months. */
 export const programmeWeeks = 12;
 /** The level suggestion looks at today and the days before it, this many in all … */
@@ -24,11 +22,6 @@ export const snoozeDays = 7;
 /** The Big Squeeze target looks at this many whole days before today. */
 export const targetDays = 7;
 
-/** Whether `goal` is one the user may choose. */
-export function isDailyGoal(goal: number): boolean {
-  return Number.isInteger(goal) && goal >= dailyGoalRange.least && goal <= dailyGoalRange.most;
-}
-
 /** Sets on the local day of `at`. */
 export function setsOnDay(items: ExerciseItems, at: Instant): number {
   return setsIn(items, localDay(at), localDay(at, 1));
@@ -39,7 +32,7 @@ export function goalMet(sets: number, goal: number): boolean {
 }
 
 /** A change of the daily goal: from the moment `at` (ms) on, `goal` sets a day. */
-export type GoalChange = { readonly at: number; readonly goal: number };
+export type { GoalChange };
 
 /** The goal a day is judged by, from the local midnight that starts it. */
 export type GoalOfDay = (dayStart: Date) => number;

@@ -4,7 +4,7 @@ import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import type { CheckIn, SmallExercise } from '../../services/database/records';
 import type { Instant } from '../../services/database/TimeOrderedList';
 import { answersByWeek } from '../checkin/askRule';
-import type { DifficultyId } from '../difficultyIds';
+import type { DifficultyId } from '../plan/difficultyIds';
 import { localDay, weekOf } from '../progress/calendarDays';
 
 /** The periods a report covers, in ISO weeks up to and including this one. */

@@ -305,8 +305,22 @@ describe('the check-ins (version 2)', () => {
     expect(content.settings.weeklyCheckIn).toBeNull();
   });
 
-  it('a file of version 3 is newer', async () => {
-    expect(await verdict(file({ version: 3, checkIns: [] }))).toBe('newer');
+  it.each([
+    [0, 'notOurs'],
+    [-1, 'notOurs'],
+    [1.5, 'notOurs'],
+    [1, 'read'],
+    [2, 'read'],
+    [3, 'newer'],
+  ])('a file of version %s: %s', async (version, expected) => {
+    expect(await verdict(file({ version, checkIns: [] }))).toBe(expected);
+  });
+
+  it.each([
+    ['the last millisecond of 2099', Date.UTC(2100, 0, 1) - 1, 'read'],
+    ['exactly 2100-01-01', Date.UTC(2100, 0, 1), 'invalid'],
+  ])('an answer given at %s', async (_at, at, expected) => {
+    expect(await verdict(v2([answer({ answered: at })]))).toBe(expected);
   });
 
   it.each([

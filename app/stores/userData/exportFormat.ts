@@ -8,13 +8,14 @@ import {
   longestId,
   plausible,
   mostBother,
-  type BigExercise,
+  exerciseKinds,
   type CheckIn,
-  type SmallExercise,
+  type ExerciseKind,
+  type ExerciseRecords,
 } from '../../services/database/records';
 import type { ReminderRecord } from '../../services/database/LocalDatabase';
 import { languageCodes } from '../../config/i18n/languages';
-import { dailyGoalRange } from '../plan/rules';
+import { dailyGoalRange } from '../plan/dailyGoal';
 import { goalChangesFromText, snoozeText, type ExportedSettings } from '../SettingsStorage';
 
 export type { ExportedSettings };
@@ -26,13 +27,22 @@ export type { ExportedSettings };
 export const formatName = 'myzuva-export';
 export const formatVersion = 2;
 
+/** Each kind's list in the file, under the name files have always carried. */
+const exportedLists = {
+  small: 'littleSqueezes',
+  big: 'bigSqueezes',
+} as const satisfies { [K in ExerciseKind]: string };
+
+/** The exercise lists of a file, one per kind. */
+export type ExportedExercises = {
+  [K in ExerciseKind as (typeof exportedLists)[K]]: ExerciseRecords[K][];
+};
+
 /** An export file as read: every field checked. Date-times are milliseconds since 1970 (UTC). */
-export type ExportContent = {
+export type ExportContent = ExportedExercises & {
   format: typeof formatName;
   version: number;
   exported: number;
-  littleSqueezes: SmallExercise[];
-  bigSqueezes: BigExercise[];
   reminders: { id: string; time: number; active: boolean; created: number }[];
   achievements: string[];
   /** The weekly check-in's answers; none in a file of version 1. */
@@ -121,28 +131,13 @@ export async function parseExport(
   }
   const check = new Checker(nextTask, now);
   const exported = check.date(data.exported, 'exported');
-  const littleSqueezes = await check.list(data.littleSqueezes, 'littleSqueezes', (row, at) =>
-    check.exercise(
-      {
-        completed: check.instant(row.completed, `${at}.completed`),
-        // Any text, as the start keeps it: a level of a later version counts like any other.
-        difficulty: check.text(row.difficulty, `${at}.difficulty`),
-        clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
-        relaxTime: check.whole(row.relaxTime, plausible.longestHold, `${at}.relaxTime`),
-        repetitions: check.whole(row.repetitions, 1000, `${at}.repetitions`),
-      },
-      at,
-    ),
-  );
-  const bigSqueezes = await check.list(data.bigSqueezes, 'bigSqueezes', (row, at) =>
-    check.exercise(
-      {
-        completed: check.instant(row.completed, `${at}.completed`),
-        clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
-      },
-      at,
-    ),
-  );
+  const exercises: Record<string, unknown[]> = {};
+  for (const kind of exerciseKinds) {
+    const name = exportedLists[kind];
+    exercises[name] = await check.list(data[name], name, (row, at) =>
+      check.exercise(rowChecks[kind](check, row, at), at),
+    );
+  }
   const reminders = await check.list(data.reminders, 'reminders', (row, at) => ({
     id: check.id(row.id, `${at}.id`),
     time: check.date(row.time, `${at}.time`),
@@ -163,8 +158,7 @@ export async function parseExport(
     format: formatName,
     version: version as number,
     exported,
-    littleSqueezes,
-    bigSqueezes,
+    ...(exercises as ExportedExercises),
     reminders,
     achievements: check.strings(data.achievements, known.achievements, 'achievements'),
     checkIns,
@@ -179,9 +173,7 @@ export async function parseExport(
 /** The export of what the app holds now. */
 export function buildExport(
   exported: number,
-  parts: {
-    littleSqueezes: readonly SmallExercise[];
-    bigSqueezes: readonly BigExercise[];
+  parts: { [L in keyof ExportedExercises]: readonly ExportedExercises[L][number][] } & {
     reminders: readonly ReminderRecord[];
     achievements: readonly string[];
     checkIns: readonly CheckIn[];
@@ -192,8 +184,12 @@ export function buildExport(
     format: formatName,
     version: formatVersion,
     exported,
-    littleSqueezes: parts.littleSqueezes.map((r) => ({ ...r })),
-    bigSqueezes: parts.bigSqueezes.map((r) => ({ ...r })),
+    ...(Object.fromEntries(
+      exerciseKinds.map((kind) => [
+        exportedLists[kind],
+        parts[exportedLists[kind]].map((r) => ({ ...r })),
+      ]),
+    ) as ExportedExercises),
     reminders: parts.reminders.map((r) => ({
       id: exportableId(r.id),
       time: r.time.getTime(),
@@ -240,6 +236,28 @@ export function exportFileName(at: number): string {
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** Each kind's row check: every field of its record. */
+const rowChecks: {
+  [K in ExerciseKind]: (
+    check: Checker,
+    row: Record<string, unknown>,
+    at: string,
+  ) => ExerciseRecords[K];
+} = {
+  small: (check, row, at) => ({
+    completed: check.instant(row.completed, `${at}.completed`),
+    // Any text, as the start keeps it: a level of a later version counts like any other.
+    difficulty: check.text(row.difficulty, `${at}.difficulty`),
+    clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
+    relaxTime: check.whole(row.relaxTime, plausible.longestHold, `${at}.relaxTime`),
+    repetitions: check.whole(row.repetitions, 1000, `${at}.repetitions`),
+  }),
+  big: (check, row, at) => ({
+    completed: check.instant(row.completed, `${at}.completed`),
+    clenchTime: check.whole(row.clenchTime, plausible.longestHold, `${at}.clenchTime`),
+  }),
+};
 
 /** The field checks; each throws `ImportRefused('invalid')` naming the field. */
 class Checker {
@@ -311,7 +329,7 @@ class Checker {
   }
 
   /** The whole record by the rule the start applies: what it would set aside is refused here. */
-  exercise<T extends SmallExercise | BigExercise>(record: T, at: string): T {
+  exercise<T extends ExerciseRecords[ExerciseKind]>(record: T, at: string): T {
     if (isDamaged(record)) this.refuse(at, 'holds squeezes for longer than a day');
     return record;
   }

@@ -1,12 +1,2 @@
-import type { ExerciseKind } from '../../services/database/records';
-import type { BigExerciseStore } from '../../stores/BigExerciseStore';
-import type { SmallExerciseStore } from '../../stores/SmallExerciseStore';
-
-/** A map with an entry for every exercise kind: one left out is a type error. */
-type EveryKind<T extends { [K in ExerciseKind]: unknown }> = T;
-
-/** The controller of each exercise kind. */
-export type ExerciseControllers = EveryKind<{ small: SmallExerciseStore; big: BigExerciseStore }>;
-
-/** The exercise controllers that the training screens show. */
-export type ExerciseController = ExerciseControllers[ExerciseKind];
+// The controllers' types live beside them in stores/, where the run announcer reads them too.
+export type { ExerciseController, ExerciseControllers } from '../../stores/exerciseControllers';

@@ -1,13 +1,14 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText } from '../../components/BodyText';
 import { ContentPage } from '../../components/ContentPage';
 import { LinkButton } from '../../components/LinkButton';
 import { TitleText } from '../../components/TitleText';
-import { t } from '../../config/i18n';
+import { t, type TextKey } from '../../config/i18n';
 import { videoUri } from '../../config/links';
 import type { LearnTabScreenProps } from '../../navigation/types';
-import type { ExerciseKind } from '../../services/database/records';
+import { exerciseKinds, type ExerciseKind } from '../../services/database/records';
 import { AnimationClip } from '../exercise/AnimationClip';
 import { SectionSeparator } from './SectionSeparator';
 import { VideoTile } from './VideoTile';
@@ -19,53 +20,75 @@ function startExercise(navigation: Navigation, exercise: ExerciseKind) {
   navigation.navigate('Main', { screen: 'Train', params: { exercise } });
 }
 
-/** The two exercises explained, with their videos and animations, and a way to start each. */
+/** What the page shows of each exercise, in the registry's order. */
+const explained: {
+  [K in ExerciseKind]: {
+    videoTitle: TextKey;
+    videoBackground: number;
+    video: Parameters<typeof videoUri>[0];
+    title: TextKey;
+    animation: object;
+    text: TextKey;
+    button: TextKey;
+  };
+} = {
+  small: {
+    videoTitle: 'views.learn.how.smallExerciseVideoTitle',
+    videoBackground: require('../../assets/images/video-background2.jpg'),
+    video: 'smallExercise',
+    title: 'views.learn.how.smallExerciseTitle',
+    animation: require('../../assets/animations/howSmallExercise.json'),
+    text: 'views.learn.how.smallExerciseText',
+    button: 'views.learn.how.smallExerciseButtonTitle',
+  },
+  big: {
+    videoTitle: 'views.learn.how.bigExerciseVideoTitle',
+    videoBackground: require('../../assets/images/video-background3.jpg'),
+    video: 'bigExercise',
+    title: 'views.learn.how.bigExerciseTitle',
+    animation: require('../../assets/animations/howBigExercise.json'),
+    text: 'views.learn.how.bigExerciseText',
+    button: 'views.learn.how.bigExerciseButtonTitle',
+  },
+};
+
+/** The exercises explained, with their videos and animations, and a way to start each. */
 export function HowPage({ navigation }: Pick<LearnTabScreenProps<'How'>, 'navigation'>) {
   return (
     <ContentPage>
       <TitleText align="right" background>
         {t('views.learn.how.title1')}
       </TitleText>
-      <VideoTile
-        navigation={navigation}
-        title={t('views.learn.how.smallExerciseVideoTitle')}
-        backgroundImage={require('../../assets/images/video-background2.jpg')}
-        source={{ uri: videoUri('smallExercise') }}
-      />
-      <VideoTile
-        navigation={navigation}
-        title={t('views.learn.how.bigExerciseVideoTitle')}
-        backgroundImage={require('../../assets/images/video-background3.jpg')}
-        source={{ uri: videoUri('bigExercise') }}
-      />
+      {exerciseKinds.map((kind) => (
+        <VideoTile
+          key={kind}
+          navigation={navigation}
+          title={t(explained[kind].videoTitle)}
+          backgroundImage={explained[kind].videoBackground}
+          source={{ uri: videoUri(explained[kind].video) }}
+        />
+      ))}
       <BodyText align="right">{t('views.learn.how.text1')}</BodyText>
       <SectionSeparator />
       <TitleText align="right">{t('views.learn.how.title2')}</TitleText>
       <BodyText align="right">{t('views.learn.how.text2')}</BodyText>
       <BodyText align="right">{t('views.learn.how.text3')}</BodyText>
       <Animation source={require('../../assets/animations/howSetup.json')} />
-      <TitleText align="right" background>
-        {t('views.learn.how.smallExerciseTitle')}
-      </TitleText>
-      <Animation source={require('../../assets/animations/howSmallExercise.json')} />
-      <BodyText align="right">{t('views.learn.how.smallExerciseText')}</BodyText>
-      <LinkButton
-        title={t('views.learn.how.smallExerciseButtonTitle')}
-        align="flex-end"
-        icon
-        onPress={() => startExercise(navigation, 'small')}
-      />
-      <TitleText align="right" background>
-        {t('views.learn.how.bigExerciseTitle')}
-      </TitleText>
-      <Animation source={require('../../assets/animations/howBigExercise.json')} />
-      <BodyText align="right">{t('views.learn.how.bigExerciseText')}</BodyText>
-      <LinkButton
-        title={t('views.learn.how.bigExerciseButtonTitle')}
-        align="flex-end"
-        icon
-        onPress={() => startExercise(navigation, 'big')}
-      />
+      {exerciseKinds.map((kind) => (
+        <Fragment key={kind}>
+          <TitleText align="right" background>
+            {t(explained[kind].title)}
+          </TitleText>
+          <Animation source={explained[kind].animation} />
+          <BodyText align="right">{t(explained[kind].text)}</BodyText>
+          <LinkButton
+            title={t(explained[kind].button)}
+            align="flex-end"
+            icon
+            onPress={() => startExercise(navigation, kind)}
+          />
+        </Fragment>
+      ))}
       <TitleText align="right" background>
         {t('views.learn.how.expertTitle')}
       </TitleText>

@@ -11,7 +11,7 @@ import { TitleText } from '../../components/TitleText';
 import { t, tWith } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
-import { dailyGoalRange } from '../../stores/plan/rules';
+import { dailyGoalRange } from '../../stores/plan/dailyGoal';
 import { useStore } from '../../stores/StoreContext';
 import { CheckInSwitch } from '../checkin/CheckInSwitch';
 import { LanguageChoice } from './LanguageChoice';

@@ -15,7 +15,7 @@ import { useStore } from '../../stores/StoreContext';
 import { BigStatisticItem } from './BigStatisticItem';
 import { TrainingCalendar } from './charts/TrainingCalendar';
 import { StatisticItem } from './StatisticItem';
-import { StatisticsSeparator } from './StatisticsSeparator';
+import { StatisticsSeparator } from './charts/StatisticsSeparator';
 
 /** This week's figures, the streak and the training calendar; redrawn after every stored exercise. */
 export const WeekScreen = observer(function WeekScreen() {

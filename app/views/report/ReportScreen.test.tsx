@@ -4,7 +4,7 @@ import { createTestApp, renderScreen } from '../../../test/appHarness';
 import { SqliteTestDriver } from '../../../test/sqliteDriver';
 import { LocalDatabase } from '../../services/database/LocalDatabase';
 import { BigExerciseRun } from '../../stores/BigExerciseRun';
-import { PdfFailure, type PdfOutcome } from './pdf/types';
+import { PdfFailure, type PdfOutcome } from './pdfTypes';
 import type { ReportDocument } from './reportDocument';
 import { ReportScreen } from './ReportScreen';
 
@@ -12,8 +12,8 @@ const mockMade: ReportDocument[] = [];
 let mockNext: () => Promise<PdfOutcome> = async () => 'shared';
 
 // The phones' print and share sheet are the platform's; the screen's words are ours.
-jest.mock('./pdf/sharePdf', () => ({
-  ...jest.requireActual<typeof import('./pdf/types')>('./pdf/types'),
+jest.mock('./sharePdf', () => ({
+  ...jest.requireActual<typeof import('./pdfTypes')>('./pdfTypes'),
   sharePdf: (document: ReportDocument) => {
     mockMade.push(document);
     return mockNext();

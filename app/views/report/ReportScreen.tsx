@@ -20,7 +20,7 @@ import {
 import { useStore } from '../../stores/StoreContext';
 import { logError } from '../../utils/errors';
 import { pressOnSpace } from '../exercise/spaceKey';
-import { PdfFailure, sharePdf } from './pdf/sharePdf';
+import { PdfFailure, sharePdf } from './sharePdf';
 import { ReportCalendar, ReportCheckInChart, ReportWeeksChart } from './ReportCharts';
 import { reportDocument } from './reportDocument';
 import { ReportTableView } from './ReportTableView';

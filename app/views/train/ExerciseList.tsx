@@ -3,46 +3,65 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { upperCase } from '../../components/upperCase';
-import { t } from '../../config/i18n';
+import { t, type TextKey } from '../../config/i18n';
 import { colors, fonts, spacing } from '../../config/theme';
-import type { ExerciseController } from '../exercise/controllerTypes';
+import { exerciseKinds, type ExerciseKind } from '../../services/database/records';
+import type { ExerciseController, ExerciseControllers } from '../exercise/controllerTypes';
+
+// Over the pale part of the scene it hardly shows; scrolled over the pink, the text still reads.
+const bigPlate = 'rgba(255,255,255,0.85)';
+
+/** Each exercise's item: its texts and colours. */
+const items: {
+  [K in ExerciseKind]: Omit<ExerciseItemProps, 'title' | 'subtitle' | 'onPress'> & {
+    title: TextKey;
+    subtitle: TextKey;
+  };
+} = {
+  small: {
+    title: 'views.chooseExercise.littleSqueezeTitle',
+    subtitle: 'views.chooseExercise.littleSqueezeSubtitle',
+    textColor: colors.textLight,
+    plateColor: colors.accentText,
+    buttonColor: colors.accentLight,
+    buttonTextColor: colors.accent,
+  },
+  big: {
+    title: 'views.chooseExercise.bigSqueezeTitle',
+    subtitle: 'views.chooseExercise.bigSqueezeSubtitle',
+    textColor: colors.text,
+    plateColor: bigPlate,
+    buttonColor: colors.accent,
+    buttonTextColor: colors.accentLight,
+  },
+};
 
 export type ExerciseListProps = {
-  small: ExerciseController;
-  big: ExerciseController;
+  controllers: ExerciseControllers;
   onPick: (controller: ExerciseController) => void;
   /** Today's sets and the plan's suggestion, above the exercises. */
   plan?: ReactNode;
 };
 
 /**
- * The two exercises, one above the other, near the right edge, below the plan's line. With large
+ * The exercises, one above the other, near the right edge, below the plan's line. With large
  * text or in a short window they no longer fit between the bars and the list scrolls.
  */
-export function ExerciseList({ small, big, onPick, plan }: ExerciseListProps) {
+export function ExerciseList({ controllers, onPick, plan }: ExerciseListProps) {
   return (
     <ScreenFrame>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {plan !== undefined && <View style={styles.plan}>{plan}</View>}
         <View style={styles.list}>
-          <ExerciseItem
-            title={t('views.chooseExercise.littleSqueezeTitle')}
-            subtitle={t('views.chooseExercise.littleSqueezeSubtitle')}
-            textColor={colors.textLight}
-            plateColor={colors.accentText}
-            buttonColor={colors.accentLight}
-            buttonTextColor={colors.accent}
-            onPress={() => onPick(small)}
-          />
-          <ExerciseItem
-            title={t('views.chooseExercise.bigSqueezeTitle')}
-            subtitle={t('views.chooseExercise.bigSqueezeSubtitle')}
-            textColor={colors.text}
-            plateColor={bigPlate}
-            buttonColor={colors.accent}
-            buttonTextColor={colors.accentLight}
-            onPress={() => onPick(big)}
-          />
+          {exerciseKinds.map((kind) => (
+            <ExerciseItem
+              key={kind}
+              {...items[kind]}
+              title={t(items[kind].title)}
+              subtitle={t(items[kind].subtitle)}
+              onPress={() => onPick(controllers[kind])}
+            />
+          ))}
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -98,8 +117,6 @@ function ExerciseItem({
 }
 
 const listPadding = { left: 20, right: 30 };
-// Over the pale part of the scene it hardly shows; scrolled over the pink, the text still reads.
-const bigPlate = 'rgba(255,255,255,0.85)';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import trainBackground from '../../assets/animations/trainBackground.json';
@@ -38,6 +38,10 @@ export const TrainScreen = observer(function TrainScreen({
   const navigationStore = useStore('navigationStore');
   const smallExerciseStore = useStore('smallExerciseStore');
   const bigExerciseStore = useStore('bigExerciseStore');
+  const controllers: ExerciseControllers = useMemo(
+    () => ({ small: smallExerciseStore, big: bigExerciseStore }),
+    [smallExerciseStore, bigExerciseStore],
+  );
   const remindersStore = useStore('remindersStore');
   const achievements = useAchievementsStore();
   const focused = useIsFocused();
@@ -83,9 +87,8 @@ export const TrainScreen = observer(function TrainScreen({
     // Cleared first, so that a later redraw does not pick again.
     navigation.setParams({ exercise: undefined });
     const requested = requestedExercise(param);
-    const controllers: ExerciseControllers = { small: smallExerciseStore, big: bigExerciseStore };
     if (requested) flow.pick(controllers[requested]);
-  }, [param, navigation, flow, smallExerciseStore, bigExerciseStore]);
+  }, [param, navigation, flow, controllers]);
 
   // Over the Train screen only while it is in front: they point at its bell and exercises.
   // Not before the ids are known: a returning user must not see them flash.
@@ -136,8 +139,7 @@ export const TrainScreen = observer(function TrainScreen({
           <View style={answering ? styles.away : styles.content}>
             <ExerciseList
               onPick={flow.pick}
-              small={smallExerciseStore}
-              big={bigExerciseStore}
+              controllers={controllers}
               plan={
                 <>
                   <TodaysSets onOpen={() => navigation.navigate('YourPlan')} />

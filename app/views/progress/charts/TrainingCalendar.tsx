@@ -6,7 +6,7 @@ import { t } from '../../../config/i18n';
 import { colors, fonts } from '../../../config/theme';
 import type { CalendarDay } from '../../../stores/progress/ProgressCharts';
 import { useStore } from '../../../stores/StoreContext';
-import { StatisticsSeparator } from '../StatisticsSeparator';
+import { StatisticsSeparator } from './StatisticsSeparator';
 import { goalMet } from '../../../stores/plan/rules';
 import { CalendarPlot, calendarLayout, LegendGoalMark, LegendSwatches } from './CalendarPlot';
 import { daysText, fill, monthName, setsText, weekdayName } from './chartTexts';

@@ -1,6 +1,6 @@
-import { colors } from '../../../config/theme';
-import { calendarStrip, checkInChart, weeksChart } from '../chartGeometry';
-import type { Paper, ReportDocument, ReportTable } from '../reportDocument';
+import { colors } from '../../config/theme';
+import { calendarStrip, checkInChart, weeksChart } from './chartGeometry';
+import type { Paper, ReportDocument, ReportTable } from './reportDocument';
 
 /** Paper in points, as the phones' print takes it. */
 export const pageSize: Record<Paper, { width: number; height: number }> = {

@@ -1,6 +1,6 @@
-import { PdfFailure, type SharePdf } from './types';
+import { PdfFailure, type SharePdf } from './pdfTypes';
 
-export { PdfFailure, type PdfOutcome } from './types';
+export { PdfFailure, type PdfOutcome } from './pdfTypes';
 
 /**
  * The browser: pdf-lib lays the report out on the device, and the file goes to the downloads

@@ -1,6 +1,6 @@
-import { local, progressLog } from '../../../../test/progressLog';
-import { trainingReport } from '../../../stores/report/trainingReport';
-import { reportDocument } from '../reportDocument';
+import { local, progressLog } from '../../../test/progressLog';
+import { trainingReport } from '../../stores/report/trainingReport';
+import { reportDocument } from './reportDocument';
 import { reportHtml } from './reportHtml';
 
 async function document() {

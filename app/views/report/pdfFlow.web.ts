@@ -1,9 +1,9 @@
 // The report's page in pdf-lib: text that flows from page to page, tables, the theme's colours.
 import { rgb, type PDFDocument, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 
-import { colors } from '../../../config/theme';
-import type { Box } from '../chartGeometry';
-import type { ReportTable } from '../reportDocument';
+import { colors } from '../../config/theme';
+import type { Box } from './chartGeometry';
+import type { ReportTable } from './reportDocument';
 
 /** Paper in PDF points (1/72 inch). */
 export const paperSize = { A4: [595.28, 841.89], Letter: [612, 792] } as const;

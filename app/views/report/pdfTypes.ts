@@ -1,4 +1,4 @@
-import type { ReportDocument } from '../reportDocument';
+import type { ReportDocument } from './reportDocument';
 
 /** Where a PDF went: the browser's downloads or the phone's share sheet. */
 export type PdfOutcome = 'downloaded' | 'shared';

@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 
 import { PDFDocument, PDFName } from 'pdf-lib';
 
-import { local, progressLog } from '../../../../test/progressLog';
-import { setLocaleForTesting } from '../../../config/i18n';
-import type { CheckIn } from '../../../services/database/records';
-import { trainingReport, type ReportPeriod } from '../../../stores/report/trainingReport';
-import { reportDocument } from '../reportDocument';
+import { local, progressLog } from '../../../test/progressLog';
+import { setLocaleForTesting } from '../../config/i18n';
+import type { CheckIn } from '../../services/database/records';
+import { trainingReport, type ReportPeriod } from '../../stores/report/trainingReport';
+import { reportDocument } from './reportDocument';
 import { reportPdf } from './reportPdf.web';
 
 const face = (name: string) =>

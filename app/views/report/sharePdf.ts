@@ -3,11 +3,11 @@ import { File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import { logError } from '../../../utils/errors';
+import { logError } from '../../utils/errors';
 import { reportHtml, pageSize, type EmbeddedFaces } from './reportHtml';
-import { PdfFailure, type SharePdf } from './types';
+import { PdfFailure, type SharePdf } from './pdfTypes';
 
-export { PdfFailure, type PdfOutcome } from './types';
+export { PdfFailure, type PdfOutcome } from './pdfTypes';
 
 // The app's own faces, the same files the phones draw the app with.
 const faceFiles = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../config/theme';
+import { colors, fonts } from '../../../config/theme';
 
 export type StatisticsSeparatorProps = { title: string };
 

@@ -4,8 +4,8 @@ import fontkit from '@pdf-lib/fontkit';
 import { Asset } from 'expo-asset';
 import { PDFDocument } from 'pdf-lib';
 
-import { calendarStrip, checkInChart, weeksChart, type Box } from '../chartGeometry';
-import type { ReportDocument } from '../reportDocument';
+import { calendarStrip, checkInChart, weeksChart, type Box } from './chartGeometry';
+import type { ReportDocument } from './reportDocument';
 import {
   accent,
   accentDark,
