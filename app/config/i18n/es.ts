@@ -520,6 +520,78 @@ export const es = {
       answer: '%{leaks}, molestia %{bother} de 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Informe de entrenamiento',
+    openButtonTitle: 'INFORME DE ENTRENAMIENTO',
+    heading: 'Tu *informe de entrenamiento*',
+    introText:
+      'Un resumen de tu entrenamiento y de tus respuestas al balance semanal, para enseñárselo a tu fisioterapeuta o a tu médico si quieres. Se crea en este dispositivo y se queda aquí, salvo que compartas el archivo.',
+    source: 'Todas las cifras proceden de tus propios registros en MyZUVA.',
+    nothingYet:
+      'Todavía nada: en este dispositivo aún no hay ejercicios ni respuestas al balance semanal. Cuando hayas entrenado, tu informe los mostrará aquí.',
+    periodTitle: 'PERIODO',
+    periodOption: 'Últimas %{count} semanas',
+    period: 'Periodo: del %{from} al %{to}',
+    made: 'Creado el %{date}',
+    dailyGoal: {
+      one: 'Objetivo diario: %{count} serie',
+      many: 'Objetivo diario: %{count} de series',
+      other: 'Objetivo diario: %{count} series',
+    },
+    level: 'Contracción corta: %{level}',
+    levelSince: 'Contracción corta: %{level}, desde el %{date}',
+    levelChange: 'Cambio de nivel el %{date}: del %{from} al %{to}',
+    weeksTitle: 'Semana a semana',
+    columns: {
+      week: 'Semana',
+      days: 'Días entrenados',
+      sets: 'Series',
+      time: 'Tiempo de contracción',
+      little: 'Contracciones cortas',
+      hold: 'Aguante más largo',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Series y aguante más largo por semana',
+    chartLabel:
+      'Gráfico de las series (barras) y de la contracción larga de mayor duración (línea) por semana; las cifras están en la tabla.',
+    chartSets: 'Series (barras, eje izquierdo)',
+    chartHold: 'Aguante más largo en segundos (línea, eje derecho)',
+    calendarTitle: 'Días de entrenamiento',
+    calendarLabel: {
+      one: 'Días de entrenamiento: %{count} día con ejercicios en estas semanas',
+      many: 'Días de entrenamiento: %{count} de días con ejercicios en estas semanas',
+      other: 'Días de entrenamiento: %{count} días con ejercicios en estas semanas',
+    },
+    calendarLegend:
+      'Una columna por semana, con el lunes arriba; un cuadro relleno es un día con ejercicios.',
+    checkInTitle: 'Balance semanal',
+    checkInNone: 'No hay respuestas al balance semanal en estas semanas.',
+    checkInUnread:
+      'No se han podido leer tus respuestas al balance semanal en este dispositivo, así que no aparecen en este informe.',
+    checkInChartLabel:
+      'Gráfico de las respuestas al balance semanal por semana: con qué frecuencia (barras) y cuánto molestó (puntos); las respuestas están en la tabla.',
+    legendTitle: 'Qué significan las cifras',
+    legend: {
+      days: 'Días entrenados: días con al menos un ejercicio.',
+      sets: 'Series: una contracción corta y una larga forman una serie; cuenta la menor de las dos cifras.',
+      time: 'Tiempo de contracción: los segundos de contracción en todos los ejercicios de la semana.',
+      little: 'Contracciones cortas: cuántas se completaron, por nivel.',
+      hold: 'Aguante más largo: la contracción larga de mayor duración de la semana, en segundos.',
+      checkIn:
+        'Balance semanal: las respuestas tal como se dieron, la más reciente de cada semana.',
+    },
+    pdfButtonTitle: 'COMPARTIR EN PDF',
+    pdfWorking: 'Creando el PDF…',
+    pdfDownloaded: 'El PDF %{name} se ha creado y se ha enviado a las descargas de tu navegador.',
+    pdfShared: 'El PDF se ha creado y se ha enviado al menú para compartir.',
+    pdfFailed: 'No se ha podido crear el PDF en este dispositivo. Inténtalo de nuevo.',
+    pdfNotHanded: 'El PDF se ha creado, pero no se ha podido enviar. Inténtalo de nuevo.',
+    pdfTitle: 'Informe de entrenamiento de MyZUVA',
+    page: 'Página %{page} de %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Cerrar',

@@ -520,6 +520,78 @@ export const fr = {
       answer: '%{leaks}, gêne %{bother} sur 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Rapport d’entraînement',
+    openButtonTitle: 'RAPPORT D’ENTRAÎNEMENT',
+    heading: 'Ton *rapport d’entraînement*',
+    introText:
+      'Un résumé de ton entraînement et de tes réponses au bilan de la semaine, à montrer à ton kiné ou à ton médecin si tu le souhaites. Il est créé sur cet appareil et y reste, sauf si tu partages le fichier.',
+    source: 'Tous les chiffres viennent de tes propres enregistrements dans MyZUVA.',
+    nothingYet:
+      'Rien pour l’instant : il n’y a encore ni exercice ni réponse au bilan sur cet appareil. Dès que tu auras fait des exercices, ton rapport les affichera ici.',
+    periodTitle: 'PÉRIODE',
+    periodOption: '%{count} dernières semaines',
+    period: 'Période : du %{from} au %{to}',
+    made: 'Créé le %{date}',
+    dailyGoal: {
+      one: 'Objectif quotidien : %{count} série',
+      many: 'Objectif quotidien : %{count} de séries',
+      other: 'Objectif quotidien : %{count} séries',
+    },
+    level: 'Petite contraction : %{level}',
+    levelSince: 'Petite contraction : %{level}, depuis le %{date}',
+    levelChange: 'Changement de niveau le %{date} : du %{from} au %{to}',
+    weeksTitle: 'Semaine par semaine',
+    columns: {
+      week: 'Semaine',
+      days: 'Jours d’entraînement',
+      sets: 'Séries',
+      time: 'Temps de contraction',
+      little: 'Petites contractions',
+      hold: 'Plus long maintien',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Séries et plus long maintien par semaine',
+    chartLabel:
+      'Graphique des séries (barres) et du plus long maintien de la grande contraction (courbe) par semaine ; les chiffres figurent dans le tableau.',
+    chartSets: 'Séries (barres, axe de gauche)',
+    chartHold: 'Plus long maintien en secondes (courbe, axe de droite)',
+    calendarTitle: 'Jours d’entraînement',
+    calendarLabel: {
+      one: 'Jours d’entraînement : %{count} jour avec des exercices au cours de ces semaines',
+      many: 'Jours d’entraînement : %{count} de jours avec des exercices au cours de ces semaines',
+      other: 'Jours d’entraînement : %{count} jours avec des exercices au cours de ces semaines',
+    },
+    calendarLegend:
+      'Une colonne par semaine, le lundi en haut ; une case pleine correspond à un jour avec des exercices.',
+    checkInTitle: 'Bilan de la semaine',
+    checkInNone: 'Aucune réponse au bilan de la semaine sur cette période.',
+    checkInUnread:
+      'Tes réponses au bilan de la semaine n’ont pas pu être lues sur cet appareil : elles ne figurent donc pas dans ce rapport.',
+    checkInChartLabel:
+      'Graphique des réponses au bilan par semaine : fréquence des fuites (barres) et niveau de gêne (points) ; les réponses figurent dans le tableau.',
+    legendTitle: 'Ce que signifient les chiffres',
+    legend: {
+      days: 'Jours d’entraînement : jours avec au moins un exercice.',
+      sets: 'Séries : une petite et une grande contraction font une série ; c’est le plus petit des deux nombres qui compte.',
+      time: 'Temps de contraction : les secondes de contraction de tous les exercices de la semaine.',
+      little: 'Petites contractions : nombre de contractions terminées, par niveau.',
+      hold: 'Plus long maintien : la plus longue grande contraction de la semaine, en secondes.',
+      checkIn:
+        'Bilan de la semaine : les réponses telles qu’elles ont été données, la plus récente de chaque semaine.',
+    },
+    pdfButtonTitle: 'PARTAGER EN PDF',
+    pdfWorking: 'Création du PDF…',
+    pdfDownloaded: 'Le PDF %{name} a été créé et transmis aux téléchargements de ton navigateur.',
+    pdfShared: 'Le PDF a été créé et transmis au menu de partage.',
+    pdfFailed: 'Le PDF n’a pas pu être créé sur cet appareil. Réessaie.',
+    pdfNotHanded: 'Le PDF a été créé, mais il n’a pas pu être transmis. Réessaie.',
+    pdfTitle: 'Rapport d’entraînement MyZUVA',
+    page: 'Page %{page} sur %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Fermer',

@@ -516,6 +516,78 @@ export const it = {
       answer: '%{leaks}, fastidio %{bother} su 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Resoconto degli allenamenti',
+    openButtonTitle: 'RESOCONTO ALLENAMENTI',
+    heading: 'Il tuo *resoconto degli allenamenti*',
+    introText:
+      'Un riepilogo dei tuoi allenamenti e delle tue risposte al check-in settimanale, da mostrare al tuo fisioterapista o al tuo medico, se vuoi. Viene creato su questo dispositivo e resta qui, a meno che tu non condivida il file.',
+    source: 'Tutti i dati provengono dalle tue registrazioni in MyZUVA.',
+    nothingYet:
+      'Ancora niente: su questo dispositivo non ci sono ancora esercizi né risposte al check-in. Dopo i primi allenamenti, il tuo resoconto li mostrerà qui.',
+    periodTitle: 'PERIODO',
+    periodOption: 'Ultime %{count} settimane',
+    period: 'Periodo: %{from} – %{to}',
+    made: 'Data di creazione: %{date}',
+    dailyGoal: {
+      one: 'Obiettivo giornaliero: %{count} serie',
+      many: 'Obiettivo giornaliero: %{count} di serie',
+      other: 'Obiettivo giornaliero: %{count} serie',
+    },
+    level: 'Piccola stretta: %{level}',
+    levelSince: 'Piccola stretta: %{level}, impostato in data %{date}',
+    levelChange: 'Cambio di livello in data %{date}: da %{from} a %{to}',
+    weeksTitle: 'Settimana per settimana',
+    columns: {
+      week: 'Settimana',
+      days: 'Giorni di allenamento',
+      sets: 'Serie',
+      time: 'Tempo di stretta',
+      little: 'Piccole strette',
+      hold: 'Tenuta più lunga',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Serie e tenuta più lunga per settimana',
+    chartLabel:
+      'Grafico delle serie (barre) e della grande stretta più lunga (linea) per settimana; i dati sono nella tabella.',
+    chartSets: 'Serie (barre, asse sinistro)',
+    chartHold: 'Tenuta più lunga in secondi (linea, asse destro)',
+    calendarTitle: 'Giorni di allenamento',
+    calendarLabel: {
+      one: 'Giorni di allenamento: %{count} giorno con esercizi in queste settimane',
+      many: 'Giorni di allenamento: %{count} di giorni con esercizi in queste settimane',
+      other: 'Giorni di allenamento: %{count} giorni con esercizi in queste settimane',
+    },
+    calendarLegend:
+      'Una colonna per settimana, con il lunedì in alto; un quadratino pieno è un giorno con esercizi.',
+    checkInTitle: 'Check-in settimanale',
+    checkInNone: 'Nessuna risposta al check-in in queste settimane.',
+    checkInUnread:
+      'Non è stato possibile leggere le tue risposte al check-in su questo dispositivo, quindi non compaiono in questo resoconto.',
+    checkInChartLabel:
+      'Grafico delle risposte al check-in per settimana: quanto spesso (barre) e quanto ha dato fastidio (punti); le risposte sono nella tabella.',
+    legendTitle: 'Che cosa indicano i dati',
+    legend: {
+      days: 'Giorni di allenamento: giorni con almeno un esercizio.',
+      sets: 'Serie: una piccola e una grande stretta formano una serie; conta il più piccolo dei due numeri.',
+      time: 'Tempo di stretta: i secondi di stretta in tutti gli esercizi della settimana.',
+      little: 'Piccole strette: quante ne sono state completate, per livello.',
+      hold: 'Tenuta più lunga: la grande stretta più lunga della settimana, in secondi.',
+      checkIn:
+        'Check-in settimanale: le risposte così come sono state date, la più recente di ogni settimana.',
+    },
+    pdfButtonTitle: 'CONDIVIDI IN PDF',
+    pdfWorking: 'Creazione del PDF…',
+    pdfDownloaded: 'Il PDF %{name} è stato creato e inviato ai download del browser.',
+    pdfShared: 'Il PDF è stato creato e inviato al menu di condivisione.',
+    pdfFailed: 'Non è stato possibile creare il PDF su questo dispositivo. Riprova.',
+    pdfNotHanded: 'Il PDF è stato creato, ma non è stato possibile inviarlo. Riprova.',
+    pdfTitle: 'Resoconto degli allenamenti MyZUVA',
+    page: 'Pagina %{page} di %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Chiudi',

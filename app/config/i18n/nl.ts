@@ -500,6 +500,73 @@ export const nl = {
       answer: '%{leaks}, last %{bother} van 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Trainingsrapport',
+    openButtonTitle: 'TRAININGSRAPPORT',
+    heading: 'Je *trainingsrapport*',
+    introText:
+      'Een overzicht van je training en je antwoorden in de wekelijkse check-in, om aan je fysiotherapeut of arts te laten zien als je dat wilt. Het wordt op dit apparaat gemaakt en blijft hier, tenzij je het bestand deelt.',
+    source: 'Alle cijfers komen uit je eigen gegevens in MyZUVA.',
+    nothingYet:
+      'Nog niets: er staan nog geen oefeningen of check-in-antwoorden op dit apparaat. Zodra je hebt getraind, laat je rapport ze hier zien.',
+    periodTitle: 'PERIODE',
+    periodOption: 'Laatste %{count} weken',
+    period: 'Periode: %{from} t/m %{to}',
+    made: 'Gemaakt op %{date}',
+    dailyGoal: { one: 'Dagdoel: %{count} set', other: 'Dagdoel: %{count} sets' },
+    level: 'Kleine Kneep: %{level}',
+    levelSince: 'Kleine Kneep: %{level}, sinds %{date}',
+    levelChange: 'Niveau gewijzigd op %{date}: van %{from} naar %{to}',
+    weeksTitle: 'Week voor week',
+    columns: {
+      week: 'Week',
+      days: 'Trainingsdagen',
+      sets: 'Sets',
+      time: 'Knijptijd',
+      little: 'Kleine Knepen',
+      hold: 'Langste Grote Kneep',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Sets en langste Grote Kneep per week',
+    chartLabel:
+      'Grafiek van de sets (staven) en de langste Grote Kneep (lijn) per week; de cijfers staan in de tabel.',
+    chartSets: 'Sets (staven, linkeras)',
+    chartHold: 'Langste Grote Kneep in seconden (lijn, rechteras)',
+    calendarTitle: 'Trainingsdagen',
+    calendarLabel: {
+      one: 'Trainingsdagen: %{count} dag met oefeningen in deze weken',
+      other: 'Trainingsdagen: %{count} dagen met oefeningen in deze weken',
+    },
+    calendarLegend:
+      'Eén kolom per week, maandag bovenaan; een gevuld vakje is een dag met oefeningen.',
+    checkInTitle: 'Wekelijkse check-in',
+    checkInNone: 'Geen check-in-antwoorden in deze weken.',
+    checkInUnread:
+      'Je check-in-antwoorden konden op dit apparaat niet worden gelezen, dus ze staan niet in dit rapport.',
+    checkInChartLabel:
+      'Grafiek van de check-in-antwoorden per week: hoe vaak (staven) en hoeveel last (punten); de antwoorden staan in de tabel.',
+    legendTitle: 'Wat de cijfers betekenen',
+    legend: {
+      days: 'Trainingsdagen: dagen met minstens één oefening.',
+      sets: 'Sets: één Kleine en één Grote Kneep vormen een set; het kleinste van de twee aantallen telt.',
+      time: 'Knijptijd: het aantal seconden dat in alle oefeningen van de week is geknepen.',
+      little: 'Kleine Knepen: hoeveel er zijn voltooid, per niveau.',
+      hold: 'Langste Grote Kneep: de langste Grote Kneep van de week, in seconden.',
+      checkIn:
+        'Wekelijkse check-in: de antwoorden zoals ze zijn gegeven, het laatste van elke week.',
+    },
+    pdfButtonTitle: 'DELEN ALS PDF',
+    pdfWorking: 'Pdf wordt gemaakt…',
+    pdfDownloaded: 'De pdf %{name} is gemaakt en doorgegeven aan de downloads van je browser.',
+    pdfShared: 'De pdf is gemaakt en doorgegeven aan het deelmenu.',
+    pdfFailed: 'De pdf kon op dit apparaat niet worden gemaakt. Probeer het opnieuw.',
+    pdfNotHanded: 'De pdf is gemaakt, maar kon niet worden doorgegeven. Probeer het opnieuw.',
+    pdfTitle: 'MyZUVA-trainingsrapport',
+    page: 'Pagina %{page} van %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Sluiten',

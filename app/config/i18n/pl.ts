@@ -540,6 +540,81 @@ export const pl = {
       answer: '%{leaks}, uciążliwość %{bother} z 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Raport z treningów',
+    openButtonTitle: 'RAPORT Z TRENINGÓW',
+    heading: 'Twój *raport z treningów*',
+    introText:
+      'Podsumowanie twoich treningów i odpowiedzi z cotygodniowego check-inu, które możesz pokazać fizjoterapeucie lub lekarzowi, jeśli chcesz. Powstaje na tym urządzeniu i tu zostaje, chyba że udostępnisz plik.',
+    source: 'Wszystkie liczby pochodzą z twoich własnych zapisów w MyZUVA.',
+    nothingYet:
+      'Jeszcze nic: na tym urządzeniu nie ma jeszcze ćwiczeń ani odpowiedzi z check-inu. Po pierwszych treningach raport pokaże je tutaj.',
+    periodTitle: 'OKRES',
+    periodOption: 'Ostatnie tygodnie: %{count}',
+    period: 'Okres: od %{from} do %{to}',
+    made: 'Data utworzenia: %{date}',
+    dailyGoal: {
+      one: 'Cel dzienny: %{count} zestaw',
+      few: 'Cel dzienny: %{count} zestawy',
+      many: 'Cel dzienny: %{count} zestawów',
+      other: 'Cel dzienny: %{count} zestawu',
+    },
+    level: 'Małe napięcie: %{level}',
+    levelSince: 'Małe napięcie: %{level}, od %{date}',
+    levelChange: 'Zmiana poziomu dnia %{date}: z „%{from}” na „%{to}”',
+    weeksTitle: 'Tydzień po tygodniu',
+    columns: {
+      week: 'Tydzień',
+      days: 'Dni treningowe',
+      sets: 'Zestawy',
+      time: 'Czas treningu',
+      little: 'Małe napięcia',
+      hold: 'Najdłuższe trzymanie',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Zestawy i najdłuższe trzymanie w tygodniu',
+    chartLabel:
+      'Wykres zestawów (słupki) i najdłuższego Dużego napięcia (linia) w każdym tygodniu; liczby są w tabeli.',
+    chartSets: 'Zestawy (słupki, lewa oś)',
+    chartHold: 'Najdłuższe trzymanie w sekundach (linia, prawa oś)',
+    calendarTitle: 'Dni treningowe',
+    calendarLabel: {
+      one: 'Dni treningowe: %{count} dzień z ćwiczeniami w tych tygodniach',
+      few: 'Dni treningowe: %{count} dni z ćwiczeniami w tych tygodniach',
+      many: 'Dni treningowe: %{count} dni z ćwiczeniami w tych tygodniach',
+      other: 'Dni treningowe: %{count} dnia z ćwiczeniami w tych tygodniach',
+    },
+    calendarLegend:
+      'Jedna kolumna na tydzień, poniedziałek na górze; wypełniony kwadrat to dzień z ćwiczeniami.',
+    checkInTitle: 'Cotygodniowy check-in',
+    checkInNone: 'Brak odpowiedzi z check-inu w tych tygodniach.',
+    checkInUnread:
+      'Nie udało się odczytać twoich odpowiedzi z check-inu na tym urządzeniu, dlatego nie ma ich w tym raporcie.',
+    checkInChartLabel:
+      'Wykres odpowiedzi z check-inu w każdym tygodniu: jak często (słupki) i jak bardzo przeszkadzało (punkty); odpowiedzi są w tabeli.',
+    legendTitle: 'Co oznaczają liczby',
+    legend: {
+      days: 'Dni treningowe: dni z co najmniej jednym ćwiczeniem.',
+      sets: 'Zestawy: jedno Małe i jedno Duże napięcie tworzą zestaw; liczy się mniejsza z tych dwóch liczb.',
+      time: 'Czas treningu: sekundy napięcia we wszystkich ćwiczeniach tygodnia.',
+      little: 'Małe napięcia: ile ukończono, według poziomu.',
+      hold: 'Najdłuższe trzymanie: najdłuższe Duże napięcie w tygodniu, w sekundach.',
+      checkIn:
+        'Cotygodniowy check-in: odpowiedzi w takiej postaci, w jakiej zostały udzielone, ostatnia z każdego tygodnia.',
+    },
+    pdfButtonTitle: 'UDOSTĘPNIJ JAKO PDF',
+    pdfWorking: 'Tworzenie pliku PDF…',
+    pdfDownloaded:
+      'Plik PDF %{name} został utworzony i przekazany do pobranych plików przeglądarki.',
+    pdfShared: 'Plik PDF został utworzony i przekazany do menu udostępniania.',
+    pdfFailed: 'Nie udało się utworzyć pliku PDF na tym urządzeniu. Spróbuj ponownie.',
+    pdfNotHanded: 'Plik PDF został utworzony, ale nie udało się go przekazać. Spróbuj ponownie.',
+    pdfTitle: 'Raport z treningów MyZUVA',
+    page: 'Strona %{page} z %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Zamknij',

@@ -520,6 +520,77 @@ export const ptBR = {
       answer: '%{leaks}, incômodo %{bother} de 10',
     },
   },
+  // The training report: the figures of a period, on screen and as a PDF. It shows the records
+  // as they are and reads nothing into them.
+  report: {
+    title: 'Relatório de treino',
+    openButtonTitle: 'RELATÓRIO DE TREINO',
+    heading: 'Seu *relatório de treino*',
+    introText:
+      'Um resumo do seu treino e das suas respostas ao check-in semanal, para mostrar ao seu fisioterapeuta ou médico, se quiser. Ele é gerado neste aparelho e fica aqui, a menos que você compartilhe o arquivo.',
+    source: 'Todos os números vêm dos seus próprios registros no MyZUVA.',
+    nothingYet:
+      'Nada ainda: não há exercícios nem respostas ao check-in neste aparelho. Depois que você treinar, seu relatório vai mostrá-los aqui.',
+    periodTitle: 'PERÍODO',
+    periodOption: 'Últimas %{count} semanas',
+    period: 'Período: de %{from} a %{to}',
+    made: 'Gerado em %{date}',
+    dailyGoal: {
+      one: 'Meta diária: %{count} série',
+      many: 'Meta diária: %{count} de séries',
+      other: 'Meta diária: %{count} séries',
+    },
+    level: 'Apertinho: %{level}',
+    levelSince: 'Apertinho: %{level}, desde %{date}',
+    levelChange: 'Nível alterado em %{date}: do %{from} para o %{to}',
+    weeksTitle: 'Semana a semana',
+    columns: {
+      week: 'Semana',
+      days: 'Dias de treino',
+      sets: 'Séries',
+      time: 'Tempo de contração',
+      little: 'Apertinhos',
+      hold: 'Apertão mais longo',
+    },
+    weekCell: '%{week} (%{date})',
+    seconds: '%{count} s',
+    chartTitle: 'Séries e Apertão mais longo por semana',
+    chartLabel:
+      'Gráfico das séries (barras) e do Apertão mais longo (linha) por semana; os números estão na tabela.',
+    chartSets: 'Séries (barras, eixo esquerdo)',
+    chartHold: 'Apertão mais longo em segundos (linha, eixo direito)',
+    calendarTitle: 'Dias de treino',
+    calendarLabel: {
+      one: 'Dias de treino: %{count} dia com exercícios nestas semanas',
+      many: 'Dias de treino: %{count} de dias com exercícios nestas semanas',
+      other: 'Dias de treino: %{count} dias com exercícios nestas semanas',
+    },
+    calendarLegend:
+      'Uma coluna por semana, com a segunda-feira no alto; um quadrado preenchido é um dia com exercícios.',
+    checkInTitle: 'Check-in semanal',
+    checkInNone: 'Nenhuma resposta ao check-in nestas semanas.',
+    checkInUnread:
+      'Não foi possível ler suas respostas ao check-in neste aparelho, por isso elas não estão neste relatório.',
+    checkInChartLabel:
+      'Gráfico das respostas ao check-in por semana: com que frequência (barras) e quanto incomodou (pontos); as respostas estão na tabela.',
+    legendTitle: 'O que os números significam',
+    legend: {
+      days: 'Dias de treino: dias com pelo menos um exercício.',
+      sets: 'Séries: um Apertinho e um Apertão formam uma série; conta o menor dos dois números.',
+      time: 'Tempo de contração: os segundos de contração em todos os exercícios da semana.',
+      little: 'Apertinhos: quantos foram concluídos, por nível.',
+      hold: 'Apertão mais longo: o Apertão mais longo da semana, em segundos.',
+      checkIn: 'Check-in semanal: as respostas como foram dadas, a mais recente de cada semana.',
+    },
+    pdfButtonTitle: 'COMPARTILHAR EM PDF',
+    pdfWorking: 'Gerando o PDF…',
+    pdfDownloaded: 'O PDF %{name} foi gerado e enviado para os downloads do seu navegador.',
+    pdfShared: 'O PDF foi gerado e enviado para o menu de compartilhamento.',
+    pdfFailed: 'Não foi possível gerar o PDF neste aparelho. Tente de novo.',
+    pdfNotHanded: 'O PDF foi gerado, mas não foi possível enviá-lo. Tente de novo.',
+    pdfTitle: 'Relatório de treino do MyZUVA',
+    page: 'Página %{page} de %{pages}',
+  },
   // Labels read by screen readers; never drawn.
   accessibility: {
     close: 'Fechar',
