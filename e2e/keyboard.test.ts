@@ -56,8 +56,11 @@ test.describe('by keyboard', () => {
     const goal = (count: number) =>
       goals.getByRole('radio', { name: `${count} a day`, exact: true });
     const stops = await tabStops(page);
-    // The group is one stop: its chosen goal, and the switch after it.
-    expect(stops.filter((stop) => stop.startsWith('radio:'))).toEqual(['radio: 3 a day']);
+    // Each group is one stop: its chosen goal, the switch after it, and the chosen language.
+    expect(stops.filter((stop) => stop.startsWith('radio:'))).toEqual([
+      'radio: 3 a day',
+      'radio: As on this device',
+    ]);
     await tabTo(page, goal(3));
     await page.keyboard.press('ArrowRight');
     await expect(goal(4)).toBeFocused();

@@ -58,4 +58,9 @@ export async function importThrough(page: Page, content: unknown, then = '/train
   });
   await expect(page.getByText(/^(Imported|Importiert)/)).toBeVisible({ timeout: 20_000 });
   await page.goto(then);
+  if (then !== '/train') return;
+  // A card whose records come after the start's first frame waits for the list's next showing
+  // (nothing moves under a finger about to tap): the user comes back to Train from another tab.
+  await page.getByRole('tab', { name: /^(Progress|FORTSCHRITT)$/ }).click();
+  await page.getByRole('tab', { name: /^(Train|TRAINING)$/ }).click();
 }

@@ -259,7 +259,7 @@ test.describe('a returning start', () => {
     await letWritesLand(page);
 
     await page.reload();
-    await expect(page.getByText('TODAY 1 / 1 SETS', { exact: true })).toBeVisible();
+    await expect(page.getByText('TODAY 1 / 1 SET', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     const places = await page.evaluate(
       () => (window as unknown as { __places: string[] }).__places,

@@ -10,10 +10,11 @@ import {
   type Language,
   type LanguageChoice as Choice,
 } from '../../config/i18n';
+import { radioKeys } from '../../components/keys';
 import { colors, fonts } from '../../config/theme';
 import { useStore } from '../../stores/StoreContext';
 import { logError } from '../../utils/errors';
-import { pressOnSpace } from '../exercise/spaceKey';
+import { SettingNotKept } from './SettingNotKept';
 
 /** A language's name in its own language ("Deutsch", "Français"), from the platform. */
 export function ownName(language: Language): string {
@@ -62,6 +63,12 @@ export const LanguageChoice = observer(function LanguageChoice() {
     { choice: null, label: t('plan.languageDevice') },
     ...languageCodes.map((code) => ({ choice: code, label: ownName(code), lang: code })),
   ];
+  // One stop for Tab, the arrows between the languages, as every radio group of the app.
+  const keys = radioKeys(
+    options.map((option) => option.choice),
+    chosen,
+    (choice) => void choose(choice),
+  );
   return (
     <View style={styles.block}>
       <Text role="heading" style={styles.title} nativeID="languageTitle">
@@ -75,9 +82,11 @@ export const LanguageChoice = observer(function LanguageChoice() {
             selected={option.choice === chosen}
             busy={option.choice === loading}
             onChoose={() => void choose(option.choice)}
+            keys={keys(option.choice)}
           />
         ))}
       </View>
+      <SettingNotKept names={['language']} />
       {failed && (
         <Text role="alert" style={styles.failed}>
           {t('plan.languageFailed')}
@@ -97,6 +106,7 @@ function Option({
   selected,
   busy,
   onChoose,
+  keys,
 }: {
   choice: Choice;
   label: string;
@@ -104,6 +114,7 @@ function Option({
   selected: boolean;
   busy: boolean;
   onChoose: () => void;
+  keys: ReturnType<ReturnType<typeof radioKeys>>;
 }) {
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -118,7 +129,7 @@ function Option({
       aria-checked={selected}
       aria-busy={busy}
       onPress={onChoose}
-      {...pressOnSpace(onChoose)}
+      {...keys}
       style={[styles.option, selected && styles.optionSelected]}
     >
       <View style={[styles.mark, selected && styles.markSelected]} />

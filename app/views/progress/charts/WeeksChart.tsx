@@ -198,9 +198,10 @@ const styles = StyleSheet.create({
     rowGap: 4,
     marginTop: 6,
   },
-  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  // A long label wraps beside its mark rather than running past the screen.
+  legendItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
   swatch: { width: 10, height: 10, marginRight: 5 },
   timeSwatch: { borderRadius: 2, backgroundColor: colors.accent },
   bestSwatch: { borderRadius: 5, backgroundColor: colors.accentDark },
-  legendText: { ...fonts.regular, fontSize: 12, color: colors.text },
+  legendText: { ...fonts.regular, fontSize: 12, color: colors.text, flexShrink: 1 },
 });
