@@ -241,6 +241,30 @@ describe('texts the components depend on', () => {
   });
 });
 
+describe('typography', () => {
+  // French puts a narrow no-break space before ; ! ? and a no-break space before : and inside
+  // « »; a plain space lets the sign wrap onto a line of its own. Web addresses keep their colon.
+  it('French spaces its high punctuation and quotes with the right no-break spaces', () => {
+    const wrong = texts(locales.fr).flatMap(([key, text]) =>
+      (text.match(/.{0,12}(?:[^\u202f][;!?]|[^\u00a0]:(?!\/\/)|[^\u00a0]»|«[^\u00a0])/g) ?? []).map(
+        (stretch) => `${key}: ${stretch}`,
+      ),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('Spanish opens every question and exclamation it closes', () => {
+    const count = (text: string, sign: RegExp) => (text.match(sign) ?? []).length;
+    const unopened = texts(locales.es)
+      .filter(
+        ([, text]) =>
+          count(text, /\?/g) !== count(text, /¿/g) || count(text, /!/g) !== count(text, /¡/g),
+      )
+      .map(([key]) => key);
+    expect(unopened).toEqual([]);
+  });
+});
+
 describe('placeholders', () => {
   /** The `%{name}` placeholders of each text, the forms of a plural text taken together. */
   const placeholders = (tree: Tree) => {

@@ -449,7 +449,7 @@ export const es = {
     languageTitle: 'IDIOMA',
     languageDevice: 'Como en este dispositivo',
     languageFailed:
-      'No se ha podido cargar este idioma, así que la app sigue en el que muestra. Vuelve a intentarlo.',
+      'No se ha podido cargar este idioma, así que la app sigue en el que muestra. Inténtalo de nuevo.',
     suggestionTitle: '¿Te animas con el %{level}?',
     suggestionText:
       'Has alcanzado tu objetivo diario %{days} de los últimos 7 días, siempre en el %{current}. El %{level} mantiene las contracciones y acorta los descansos: %{description}.',
@@ -572,7 +572,7 @@ export const es = {
     checkInUnread:
       'No se han podido leer tus respuestas al balance semanal en este dispositivo, así que no aparecen en este informe.',
     checkInChartLabel:
-      'Gráfico de las respuestas al balance semanal por semana: con qué frecuencia (barras) y cuánto molestó (puntos); las respuestas están en la tabla.',
+      'Gráfico de las respuestas al balance semanal por semana: con qué frecuencia hubo pérdidas (barras) y cuánto molestaron (puntos); las respuestas están en la tabla.',
     legendTitle: 'Qué significan las cifras',
     legend: {
       days: 'Días entrenados: días con al menos un ejercicio.',
@@ -710,7 +710,7 @@ export const es = {
     checkInsLeftOut:
       'Se han omitido las respuestas del balance de este archivo: un archivo de su versión no puede contenerlas.',
     importStopped:
-      'El almacenamiento de la app ha dejado de responder, así que no se ha importado nada del archivo. Se ha vuelto a abrir: inténtalo de nuevo.',
+      'El almacenamiento de la app ha dejado de responder, así que no se ha importado nada del archivo. Ya se ha vuelto a abrir: inténtalo de nuevo.',
     newCheckIns: {
       one: '%{count} respuesta nueva del balance',
       many: '%{count} de respuestas nuevas del balance',

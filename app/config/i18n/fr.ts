@@ -448,7 +448,7 @@ export const fr = {
     languageTitle: 'LANGUE',
     languageDevice: 'Comme sur cet appareil',
     languageFailed:
-      'Cette langue n’a pas pu être chargée : l’app reste dans celle qu’elle affiche. Réessaie.',
+      'Cette langue n’a pas pu être chargée : l’app reste dans celle qu’elle affiche. Réessaie.',
     suggestionTitle: 'Envie de passer au %{level} ?',
     suggestionText:
       'Tu as atteint ton objectif quotidien %{days} jours sur les 7 derniers, toujours au %{current}. Le %{level} garde les contractions et raccourcit les pauses : %{description}.',
@@ -456,9 +456,9 @@ export const fr = {
     suggestionSnooze: 'PLUS TARD',
     target: 'Objectif du jour : tenir %{seconds} s',
     targetLabel: {
-      one: 'Objectif du jour : tenir %{count} seconde',
-      many: 'Objectif du jour : tenir %{count} de secondes',
-      other: 'Objectif du jour : tenir %{count} secondes',
+      one: 'Objectif du jour : tenir %{count} seconde',
+      many: 'Objectif du jour : tenir %{count} de secondes',
+      other: 'Objectif du jour : tenir %{count} secondes',
     },
     targetReached: 'Tu as atteint l’objectif du jour !',
     completedTarget: 'Tu viens d’atteindre ton objectif de maintien du jour !',
@@ -546,7 +546,7 @@ export const fr = {
     weeksTitle: 'Semaine par semaine',
     columns: {
       week: 'Semaine',
-      days: 'Jours d’entraînement',
+      days: 'Jours entraînés',
       sets: 'Séries',
       time: 'Temps de contraction',
       little: 'Petites contractions',
@@ -575,7 +575,7 @@ export const fr = {
       'Graphique des réponses au bilan par semaine : fréquence des fuites (barres) et niveau de gêne (points) ; les réponses figurent dans le tableau.',
     legendTitle: 'Ce que signifient les chiffres',
     legend: {
-      days: 'Jours d’entraînement : jours avec au moins un exercice.',
+      days: 'Jours entraînés : jours avec au moins un exercice.',
       sets: 'Séries : une petite et une grande contraction font une série ; c’est le plus petit des deux nombres qui compte.',
       time: 'Temps de contraction : les secondes de contraction de tous les exercices de la semaine.',
       little: 'Petites contractions : nombre de contractions terminées, par niveau.',
@@ -689,7 +689,7 @@ export const fr = {
       soundOff: 'Le son est maintenant désactivé.',
       vibrationOn: 'La vibration est maintenant activée.',
       vibrationOff: 'La vibration est maintenant désactivée.',
-      level: 'Pour la petite contraction, ton niveau est désormais le %{level}.',
+      level: 'Pour la petite contraction, tu es désormais au %{level}.',
       snoozed: 'La suggestion du niveau suivant est remise à plus tard, comme dans le fichier.',
       checkInOn: 'Le bilan de la semaine est maintenant activé.',
       checkInOff: 'Le bilan de la semaine est maintenant désactivé.',
@@ -708,9 +708,9 @@ export const fr = {
     invalidField:
       'Ce fichier contient des valeurs qui ne peuvent pas être justes, rien n’a donc été importé. Vérifie « %{field} ».',
     checkInsLeftOut:
-      'Les réponses au bilan de ce fichier ont été laissées de côté : un fichier de cette version ne peut pas les contenir.',
+      'Les réponses au bilan de ce fichier ont été laissées de côté : un fichier de sa version ne peut pas en contenir.',
     importStopped:
-      'Le stockage de l’app ne répondait plus : rien n’a donc été importé depuis le fichier. Il a été rouvert, tu peux réessayer.',
+      'Le stockage de l’app ne répondait plus : rien n’a donc été importé depuis le fichier. Le stockage a été rouvert : tu peux réessayer.',
     newCheckIns: {
       one: '%{count} nouvelle réponse au bilan',
       many: '%{count} de nouvelles réponses au bilan',

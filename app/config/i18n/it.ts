@@ -538,7 +538,7 @@ export const it = {
     },
     level: 'Piccola stretta: %{level}',
     levelSince: 'Piccola stretta: %{level}, impostato in data %{date}',
-    levelChange: 'Cambio di livello in data %{date}: da %{from} a %{to}',
+    levelChange: 'Cambio di livello in data %{date}: dal %{from} al %{to}',
     weeksTitle: 'Settimana per settimana',
     columns: {
       week: 'Settimana',
@@ -568,7 +568,7 @@ export const it = {
     checkInUnread:
       'Non è stato possibile leggere le tue risposte al check-in su questo dispositivo, quindi non compaiono in questo resoconto.',
     checkInChartLabel:
-      'Grafico delle risposte al check-in per settimana: quanto spesso (barre) e quanto ha dato fastidio (punti); le risposte sono nella tabella.',
+      'Grafico delle risposte al check-in per settimana: quanto spesso ci sono state perdite (barre) e quanto hanno dato fastidio (punti); le risposte sono nella tabella.',
     legendTitle: 'Che cosa indicano i dati',
     legend: {
       days: 'Giorni di allenamento: giorni con almeno un esercizio.',
