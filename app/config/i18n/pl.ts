@@ -744,7 +744,7 @@ export const pl = {
     invalidField:
       'Ten plik zawiera wartości, które nie mogą być prawidłowe, więc nic nie zaimportowano. Sprawdź „%{field}”.',
     checkInsLeftOut:
-      'Odpowiedzi z check-inu w tym pliku zostały pominięte: plik w tej wersji nie może ich zawierać.',
+      'Odpowiedzi z check-inu w tym pliku zostały pominięte: plik w takiej wersji nie może ich zawierać.',
     importStopped:
       'Pamięć aplikacji przestała odpowiadać, więc nic z pliku nie zaimportowano. Została otwarta ponownie: spróbuj jeszcze raz.',
     newCheckIns: {
