@@ -556,7 +556,7 @@ export const nl = {
       little: 'Kleine Knepen: hoeveel er zijn voltooid, per niveau.',
       hold: 'Langste Grote Kneep: de langste Grote Kneep van de week, in seconden.',
       checkIn:
-        'Wekelijkse check-in: de antwoorden zoals ze zijn gegeven, het laatste van elke week.',
+        'Wekelijkse check-in: de antwoorden zoals ze zijn gegeven, die van de laatste check-in van elke week.',
     },
     pdfButtonTitle: 'DELEN ALS PDF',
     pdfWorking: 'Pdf wordt gemaakt…',
