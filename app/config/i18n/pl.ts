@@ -603,7 +603,7 @@ export const pl = {
       little: 'Małe napięcia: ile ukończono, według poziomu.',
       hold: 'Najdłuższe trzymanie: najdłuższe Duże napięcie w tygodniu, w sekundach.',
       checkIn:
-        'Cotygodniowy check-in: odpowiedzi w takiej postaci, w jakiej zostały udzielone, ostatnia z każdego tygodnia.',
+        'Cotygodniowy check-in: odpowiedzi w takiej postaci, w jakiej zostały udzielone, z ostatniego check-inu w każdym tygodniu.',
     },
     pdfButtonTitle: 'UDOSTĘPNIJ JAKO PDF',
     pdfWorking: 'Tworzenie pliku PDF…',
