@@ -598,7 +598,8 @@ export const ptBR = {
       time: 'Tempo de contração: os segundos de contração em todos os exercícios da semana.',
       little: 'Apertinhos: quantos foram concluídos, por nível.',
       hold: 'Apertão mais longo: o Apertão mais longo da semana, em segundos.',
-      checkIn: 'Check-in semanal: as respostas como foram dadas, a mais recente de cada semana.',
+      checkIn:
+        'Check-in semanal: as respostas como foram dadas, as do check-in mais recente de cada semana.',
     },
     pdfButtonTitle: 'COMPARTILHAR EM PDF',
     pdfWorking: 'Gerando o PDF…',
