@@ -140,6 +140,25 @@ describe('plural forms by the language', () => {
     expect(pluralForm({ one: 'one', other: 'other' }, 5, 'pl')).toBe('other');
   });
 
+  it('says 0 in the plural in Brazilian Portuguese, which Intl counts as "one"', async () => {
+    await chooseLanguage('pt-BR');
+    try {
+      expect([0, 1, 2].map((count) => tCount('report.calendarLabel', count))).toEqual([
+        'Dias de treino: nenhum dia com exercícios nestas semanas',
+        'Dias de treino: 1 dia com exercícios nestas semanas',
+        'Dias de treino: 2 dias com exercícios nestas semanas',
+      ]);
+      expect(
+        ['days', 'seconds', 'minutes', 'hours'].map((unit) =>
+          tCount(`progressCharts.counts.${unit}` as 'progressCharts.counts.days', 0),
+        ),
+      ).toEqual(['nenhum dia', '0 segundos', '0 minutos', '0 horas']);
+      expect(tCount('announcements.seconds', 0)).toBe('0 segundos');
+    } finally {
+      await chooseLanguage(null);
+    }
+  });
+
   it.each(languageCodes)('%s names the forms Intl.PluralRules uses for it', (language) => {
     const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
     expect([...languageList[language].forms].sort()).toEqual([...categories].sort());

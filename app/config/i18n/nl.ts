@@ -556,7 +556,7 @@ export const nl = {
       little: 'Kleine Knepen: hoeveel er zijn voltooid, per niveau.',
       hold: 'Langste Grote Kneep: de langste Grote Kneep van de week, in seconden.',
       checkIn:
-        'Wekelijkse check-in: de antwoorden zoals ze zijn gegeven, het laatste van elke week.',
+        'Wekelijkse check-in: de antwoorden zoals ze zijn gegeven, die van de laatste check-in van elke week.',
     },
     pdfButtonTitle: 'DELEN ALS PDF',
     pdfWorking: 'Pdf wordt gemaakt…',
@@ -640,7 +640,7 @@ export const nl = {
     levelLeftOut:
       'Deze versie van MyZUVA kent het niveau uit het bestand niet, dus dat is weggelaten.',
     languageLeftOut:
-      'Deze versie van MyZUVA heeft de taal uit het bestand niet, dus die is weggelaten.',
+      'De taal in het bestand zit niet in deze versie van MyZUVA, dus die is weggelaten.',
     tooLarge:
       'Dit bestand is groter dan %{limit} MB, veel meer dan een MyZUVA-export bevat, dus er is niets geïmporteerd.',
     importNotSaved:
@@ -663,8 +663,8 @@ export const nl = {
       languageDevice: 'De taal van de app volgt nu dit apparaat.',
     },
     importedAchievements: {
-      one: '%{count} instructie die je daar had gelezen, is hier ook als gelezen gemarkeerd.',
-      other: '%{count} instructies die je daar had gelezen, zijn hier ook als gelezen gemarkeerd.',
+      one: '%{count} instructie die je daar had gelezen is hier ook als gelezen gemarkeerd.',
+      other: '%{count} instructies die je daar had gelezen zijn hier ook als gelezen gemarkeerd.',
     },
     invalidInEntry:
       'Dit bestand bevat waarden die niet kunnen kloppen, dus er is niets geïmporteerd. Controleer “%{field}” in item %{entry} van “%{list}”.',
@@ -673,7 +673,7 @@ export const nl = {
     invalidField:
       'Dit bestand bevat waarden die niet kunnen kloppen, dus er is niets geïmporteerd. Controleer “%{field}”.',
     checkInsLeftOut:
-      'De check-in-antwoorden in dit bestand zijn weggelaten: een bestand van deze versie kan ze niet bevatten.',
+      'De check-in-antwoorden in dit bestand zijn weggelaten: een bestand van die versie kan ze niet bevatten.',
     importStopped:
       'De opslag van de app reageerde niet meer, dus er is niets uit het bestand geïmporteerd. De opslag is weer geopend: probeer het opnieuw.',
     newCheckIns: {

@@ -603,7 +603,7 @@ export const pl = {
       little: 'Małe napięcia: ile ukończono, według poziomu.',
       hold: 'Najdłuższe trzymanie: najdłuższe Duże napięcie w tygodniu, w sekundach.',
       checkIn:
-        'Cotygodniowy check-in: odpowiedzi w takiej postaci, w jakiej zostały udzielone, ostatnia z każdego tygodnia.',
+        'Cotygodniowy check-in: odpowiedzi w takiej postaci, w jakiej zostały udzielone, z ostatniego check-inu w każdym tygodniu.',
     },
     pdfButtonTitle: 'UDOSTĘPNIJ JAKO PDF',
     pdfWorking: 'Tworzenie pliku PDF…',
@@ -744,7 +744,7 @@ export const pl = {
     invalidField:
       'Ten plik zawiera wartości, które nie mogą być prawidłowe, więc nic nie zaimportowano. Sprawdź „%{field}”.',
     checkInsLeftOut:
-      'Odpowiedzi z check-inu w tym pliku zostały pominięte: plik w tej wersji nie może ich zawierać.',
+      'Odpowiedzi z check-inu w tym pliku zostały pominięte: plik w takiej wersji nie może ich zawierać.',
     importStopped:
       'Pamięć aplikacji przestała odpowiadać, więc nic z pliku nie zaimportowano. Została otwarta ponownie: spróbuj jeszcze raz.',
     newCheckIns: {

@@ -419,15 +419,32 @@ export const ptBR = {
         many: '%{count} de séries',
         other: '%{count} séries',
       },
-      days: { one: '%{count} dia', many: '%{count} de dias', other: '%{count} dias' },
+      // Intl counts 0 as "one" in Portuguese, but 0 takes the plural: hence the zero forms.
+      days: {
+        zero: 'nenhum dia',
+        one: '%{count} dia',
+        many: '%{count} de dias',
+        other: '%{count} dias',
+      },
       // Times as a screen reader says them.
       seconds: {
+        zero: '0 segundos',
         one: '%{count} segundo',
         many: '%{count} de segundos',
         other: '%{count} segundos',
       },
-      minutes: { one: '%{count} minuto', many: '%{count} de minutos', other: '%{count} minutos' },
-      hours: { one: '%{count} hora', many: '%{count} de horas', other: '%{count} horas' },
+      minutes: {
+        zero: '0 minutos',
+        one: '%{count} minuto',
+        many: '%{count} de minutos',
+        other: '%{count} minutos',
+      },
+      hours: {
+        zero: '0 horas',
+        one: '%{count} hora',
+        many: '%{count} de horas',
+        other: '%{count} horas',
+      },
     },
   },
   // The training plan: today's sets, the daily goal, the next step and the programme week.
@@ -561,6 +578,7 @@ export const ptBR = {
     chartHold: 'Apertão mais longo em segundos (linha, eixo direito)',
     calendarTitle: 'Dias de treino',
     calendarLabel: {
+      zero: 'Dias de treino: nenhum dia com exercícios nestas semanas',
       one: 'Dias de treino: %{count} dia com exercícios nestas semanas',
       many: 'Dias de treino: %{count} de dias com exercícios nestas semanas',
       other: 'Dias de treino: %{count} dias com exercícios nestas semanas',
@@ -580,7 +598,8 @@ export const ptBR = {
       time: 'Tempo de contração: os segundos de contração em todos os exercícios da semana.',
       little: 'Apertinhos: quantos foram concluídos, por nível.',
       hold: 'Apertão mais longo: o Apertão mais longo da semana, em segundos.',
-      checkIn: 'Check-in semanal: as respostas como foram dadas, a mais recente de cada semana.',
+      checkIn:
+        'Check-in semanal: as respostas como foram dadas, as do check-in mais recente de cada semana.',
     },
     pdfButtonTitle: 'COMPARTILHAR EM PDF',
     pdfWorking: 'Gerando o PDF…',
@@ -614,7 +633,12 @@ export const ptBR = {
   // Said to screen readers during a run and in the tutorial; never drawn.
   announcements: {
     repetitionsLeft: { one: 'mais %{count}', many: 'mais %{count}', other: 'mais %{count}' },
-    seconds: { one: '%{count} segundo', many: '%{count} de segundos', other: '%{count} segundos' },
+    seconds: {
+      zero: '0 segundos',
+      one: '%{count} segundo',
+      many: '%{count} de segundos',
+      other: '%{count} segundos',
+    },
     paused: 'Pausado',
     resumed: 'Retomado',
     slide: 'Slide %{index} de %{count}',
