@@ -207,14 +207,7 @@ const styles = StyleSheet.create({
     rowGap: 4,
     marginTop: 8,
   },
-  // A long label wraps beside its mark rather than running past the screen.
-  legendItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
-  legendText: {
-    ...fonts.regular,
-    fontSize: 12,
-    color: colors.text,
-    marginHorizontal: 4,
-    flexShrink: 1,
-  },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  legendText: { ...fonts.regular, fontSize: 12, color: colors.text, marginHorizontal: 4 },
   streakSwatch: { width: 18, height: 3, backgroundColor: colors.accentDark },
 });
