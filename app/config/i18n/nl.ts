@@ -522,7 +522,7 @@ export const nl = {
     weeksTitle: 'Week voor week',
     columns: {
       week: 'Week',
-      days: 'Trainingsdagen',
+      days: 'Dagen getraind',
       sets: 'Sets',
       time: 'Knijptijd',
       little: 'Kleine Knepen',
