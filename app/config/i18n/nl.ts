@@ -550,7 +550,7 @@ export const nl = {
       'Grafiek van de check-in-antwoorden per week: hoe vaak (staven) en hoeveel last (punten); de antwoorden staan in de tabel.',
     legendTitle: 'Wat de cijfers betekenen',
     legend: {
-      days: 'Trainingsdagen: dagen met minstens één oefening.',
+      days: 'Dagen getraind: dagen met minstens één oefening.',
       sets: 'Sets: één Kleine en één Grote Kneep vormen een set; het kleinste van de twee aantallen telt.',
       time: 'Knijptijd: het aantal seconden dat in alle oefeningen van de week is geknepen.',
       little: 'Kleine Knepen: hoeveel er zijn voltooid, per niveau.',
