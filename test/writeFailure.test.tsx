@@ -19,7 +19,8 @@ afterEach(() => {
 });
 
 /** A whole level-3 Little Squeeze through the exercise frame, as the user plays it. */
-async function littleSqueeze(app: TestApp) {
+/** A level-3 run to its end; `onPlay` runs as it starts (a level that is not stored is not set). */
+async function littleSqueeze(app: TestApp, onPlay?: () => void) {
   await renderScreen(
     <ExerciseFrame
       store={app.stores.smallExerciseStore}
@@ -29,6 +30,7 @@ async function littleSqueeze(app: TestApp) {
     { app },
   );
   await fireEvent.press(screen.getByRole('radio', { name: 'Level 3' }));
+  onPlay?.();
   await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
   await act(async () => app.services.clock.advance(2000 + 20_000 + 100));
 }
@@ -106,8 +108,7 @@ describe('a database write that fails as a Little Squeeze completes', () => {
     const app = await createTestApp();
     app.achievementsStore.add(readSmallExerciseTutorial);
     app.driver.failNextWrite('database or disk is full', { pattern: /INTO SmallExercise/ });
-    app.services.keyValue.failWrites = true;
-    await littleSqueeze(app);
+    await littleSqueeze(app, () => (app.services.keyValue.failWrites = true));
     expect(screen.getByRole('heading', { name: unsaved })).toBeOnTheScreen();
     expect(screen.getByText(/^It is kept only while MyZUVA stays open/)).toBeOnTheScreen();
     expect(app.stores.progressStore.numberOfSmallExercises).toBe(0);

@@ -44,4 +44,14 @@ describe('a setting the key-value store cannot keep', () => {
     expect(store.values.weeklyCheckIn).toBe(true);
     expect(store.notKept).toBe('weeklyCheckIn');
   });
+
+  it('a value the app chose on its own, not kept, shows what is stored and names nothing', async () => {
+    await store.load();
+    keyValue.failWrites = true;
+    await store.set('soundEnabled', true);
+    await store.set('defaultDifficulty', 'level1', { unasked: true });
+    expect(store.values.defaultDifficulty).toBeNull();
+    // The user's own change that was not kept is still the one named.
+    expect(store.notKept).toBe('soundEnabled');
+  });
 });

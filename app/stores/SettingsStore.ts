@@ -65,9 +65,14 @@ export class SettingsStore {
 
   /**
    * Changes the setting; resolves once it is saved. A value that could not be stored is taken
-   * back (the stored one shows again) and `notKept` names the setting.
+   * back (the stored one shows again) and `notKept` names the setting, unless `unasked`: a
+   * value the app chose on its own is not the user's choice to be told about.
    */
-  async set<K extends SettingName>(name: K, value: Settings[K]): Promise<void> {
+  async set<K extends SettingName>(
+    name: K,
+    value: Settings[K],
+    { unasked = false }: { unasked?: boolean } = {},
+  ): Promise<void> {
     const before = this.values[name];
     this.assign(name, value);
     if (!this.loaded) {
@@ -77,7 +82,8 @@ export class SettingsStore {
     if (await this.storage.save(name, value)) {
       if (this.notKept === name) runInAction(() => (this.notKept = null));
     } else if (this.values[name] === value) {
-      this.notStored(name, before);
+      if (unasked) runInAction(() => this.assign(name, before));
+      else this.notStored(name, before);
     }
   }
 

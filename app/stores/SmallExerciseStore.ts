@@ -131,16 +131,30 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
     const level =
       this.difficulties.find((candidate) => candidate.id === this.defaultDifficultyId) ??
       this.difficulties[0];
-    // Before the saved level has been read, saving the first level would overwrite it.
-    if (this.defaultDifficultyId === undefined) this.applyDifficulty(level);
-    else this.setDifficulty(level);
+    // Before the saved level has been read, saving the first level would overwrite it. The
+    // level set up on its own is saved unasked: the user chose nothing to be told about.
+    if (this.defaultDifficultyId !== undefined && this.defaultDifficultyId !== level.id) {
+      void this.deps.settings.set('defaultDifficulty', level.id, { unasked: true });
+    }
+    this.applyDifficulty(level);
   }
 
   /** Picks the level of this run and of the next ones; only before the run has started. */
   setDifficulty(level: DifficultyLevel): void {
     if (!this.exercise || this.started) return;
-    void this.deps.settings.set('defaultDifficulty', level.id);
+    const { settings } = this.deps;
+    const saved = settings.set('defaultDifficulty', level.id);
     this.applyDifficulty(level);
+    void saved.then(() => {
+      // A level that could not be stored is not the next run's: the picker shows the stored one.
+      const run = this.exercise;
+      if (settings.notKept !== 'defaultDifficulty' || !run || this.started) return;
+      if (run.difficulty !== level) return;
+      const stored =
+        this.difficulties.find((c) => c.id === settings.values.defaultDifficulty) ??
+        this.difficulties[0];
+      if (stored && stored !== level) runInAction(() => this.applyDifficulty(stored));
+    });
   }
 
   private applyDifficulty(level: DifficultyLevel): void {

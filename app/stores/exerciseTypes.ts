@@ -47,7 +47,7 @@ export type ExerciseStoreOptions = {
   achievementsStore: AchievementsPort;
   plan: PlanPort;
   /** The settings the controllers read (sound, vibration, the last level) and change. */
-  settings: Pick<SettingsStore, 'values' | 'loaded' | 'known' | 'set'>;
+  settings: Pick<SettingsStore, 'values' | 'loaded' | 'known' | 'set' | 'notKept'>;
   cuePlayer: CuePlayer;
   vibration: VibrationService;
   frames: FrameClock;

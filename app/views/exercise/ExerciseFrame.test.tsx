@@ -44,6 +44,7 @@ async function show(store: ExerciseController): Promise<Shown> {
     bigExerciseStore: engine.big,
     navigationStore: new NavigationStore(),
     progressStore: engine.progressStore,
+    settingsStore: engine.settings,
   } as unknown as Stores;
   const { unmount } = await render(
     <StoreProvider

@@ -6,6 +6,7 @@ import { colors, fonts } from '../../config/theme';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { AnimationView } from './AnimationView';
 import type { SmallExerciseStore } from '../../stores/SmallExerciseStore';
+import { SettingNotKept } from '../plan/SettingNotKept';
 import { DifficultyPicker } from './DifficultyPicker';
 import { ExerciseToolbar } from './ExerciseToolbar';
 import { ExerciseToolbarItem } from './ExerciseToolbarItem';
@@ -43,6 +44,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
         visible={!store.started}
         color={colors.accentLight}
       />
+      <SettingNotKept names={['defaultDifficulty']} />
       <AnimationView
         progress={still ? (squeezing ? squeezePose : 0) : store.animationProgress}
         animationSource={store.figure}
@@ -81,6 +83,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
           toggle
         />
       </ExerciseToolbar>
+      <SettingNotKept names={['soundEnabled', 'vibrationEnabled']} />
     </ScrollView>
   );
 });

@@ -31,6 +31,7 @@ async function showLittleSqueeze() {
     bigExerciseStore: engine.big,
     navigationStore: new NavigationStore(),
     progressStore: engine.progressStore,
+    settingsStore: engine.settings,
   } as unknown as Stores;
   await render(
     <StoreProvider
