@@ -47,10 +47,14 @@ test('sound, vibration and a level that cannot be stored are said on the Little 
   await expect(vibration).toHaveAttribute('aria-checked', before.vibration);
   await expect(vibration).toBeFocused();
 
+  // A level is this run's even when it cannot be kept for the next: the screen says so.
   await level(2).click();
-  await expect(alert).toBeVisible();
-  await expect(level(1)).toBeChecked();
-  await expect(level(2)).not.toBeChecked();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'This level is used now, but it could not be saved on this device' }),
+  ).toBeVisible();
+  await expect(level(2)).toBeChecked();
 
   await page.reload();
   await page.goto('/');

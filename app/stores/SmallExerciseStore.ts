@@ -139,22 +139,14 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
     this.applyDifficulty(level);
   }
 
-  /** Picks the level of this run and of the next ones; only before the run has started. */
+  /**
+   * Picks the level of this run and of the next ones; only before the run has started. A level
+   * that cannot be stored is still this run's (the screen says it is not kept for the next).
+   */
   setDifficulty(level: DifficultyLevel): void {
     if (!this.exercise || this.started) return;
-    const { settings } = this.deps;
-    const saved = settings.set('defaultDifficulty', level.id);
+    void this.deps.settings.set('defaultDifficulty', level.id);
     this.applyDifficulty(level);
-    void saved.then(() => {
-      // A level that could not be stored is not the next run's: the picker shows the stored one.
-      const run = this.exercise;
-      if (settings.notKept !== 'defaultDifficulty' || !run || this.started) return;
-      if (run.difficulty !== level) return;
-      const stored =
-        this.difficulties.find((c) => c.id === settings.values.defaultDifficulty) ??
-        this.difficulties[0];
-      if (stored && stored !== level) runInAction(() => this.applyDifficulty(stored));
-    });
   }
 
   private applyDifficulty(level: DifficultyLevel): void {

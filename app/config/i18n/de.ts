@@ -609,6 +609,8 @@ export const de = {
     openSettings: 'Einstellungen öffnen',
     settingNotKept:
       'Deine Auswahl konnte auf diesem Gerät nicht gespeichert werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
+    levelNotKept:
+      'Dieses Level gilt jetzt, konnte auf diesem Gerät aber nicht für deinen nächsten kleinen Lift gespeichert werden.',
   },
   // Der Bildschirm „Deine Daten“: Export, Import und Löschen von allem, was die App speichert.
   yourData: {

@@ -607,6 +607,8 @@ export const en = {
     openSettings: 'Open settings',
     settingNotKept:
       'Your choice could not be saved on this device, so it stays as it was. Please try again.',
+    levelNotKept:
+      'This level is used now, but it could not be saved on this device for your next Little Squeeze.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

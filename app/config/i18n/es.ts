@@ -632,6 +632,8 @@ export const es = {
     openSettings: 'Abrir ajustes',
     settingNotKept:
       'No se ha podido guardar tu elección en este dispositivo, así que todo sigue como estaba. Inténtalo de nuevo.',
+    levelNotKept:
+      'Este nivel se usa ahora, pero no se ha podido guardar en este dispositivo para tu próxima contracción corta.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

@@ -632,6 +632,8 @@ export const fr = {
     openSettings: 'Ouvrir les réglages',
     settingNotKept:
       'Ton choix n’a pas pu être enregistré sur cet appareil : rien n’a donc changé. Réessaie.',
+    levelNotKept:
+      'Ce niveau s’applique maintenant, mais il n’a pas pu être enregistré sur cet appareil pour ta prochaine petite contraction.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

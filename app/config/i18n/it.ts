@@ -628,6 +628,8 @@ export const it = {
     openSettings: 'Apri impostazioni',
     settingNotKept:
       'Non è stato possibile salvare la tua scelta su questo dispositivo, quindi resta tutto com’era. Riprova.',
+    levelNotKept:
+      'Questo livello vale adesso, ma non è stato possibile salvarlo su questo dispositivo per la tua prossima piccola stretta.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

@@ -607,6 +607,8 @@ export const nl = {
     openSettings: 'Instellingen openen',
     settingNotKept:
       'Je keuze kon niet op dit apparaat worden opgeslagen, dus alles blijft zoals het was. Probeer het opnieuw.',
+    levelNotKept:
+      'Dit niveau geldt nu, maar het kon op dit apparaat niet worden bewaard voor je volgende Kleine Kneep.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

@@ -666,6 +666,8 @@ export const pl = {
     openSettings: 'Otwórz ustawienia',
     settingNotKept:
       'Nie udało się zapisać wyboru na tym urządzeniu, więc wszystko zostaje bez zmian. Spróbuj ponownie.',
+    levelNotKept:
+      'Ten poziom obowiązuje teraz, ale nie udało się go zapisać na tym urządzeniu na następne Małe napięcie.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

@@ -655,6 +655,8 @@ export const ptBR = {
     openSettings: 'Abrir configurações',
     settingNotKept:
       'Não foi possível salvar sua escolha neste aparelho, então tudo continua como estava. Tente de novo.',
+    levelNotKept:
+      'Este nível vale agora, mas não foi possível salvá-lo neste aparelho para o seu próximo Apertinho.',
   },
   // The "Your data" screen: export, import and erase of everything the app stores.
   yourData: {

@@ -44,7 +44,7 @@ export const SmallExerciseView = observer(function SmallExerciseView({
         visible={!store.started}
         color={colors.accentLight}
       />
-      <SettingNotKept names={['defaultDifficulty']} />
+      <SettingNotKept names={['defaultDifficulty']} text="system.levelNotKept" />
       <AnimationView
         progress={still ? (squeezing ? squeezePose : 0) : store.animationProgress}
         animationSource={store.figure}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { t } from '../../config/i18n';
+import { t, type TextKey } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import type { SettingName } from '../../stores/SettingsStorage';
 import { useStore } from '../../stores/StoreContext';
@@ -12,14 +12,17 @@ import { useStore } from '../../stores/StoreContext';
  */
 export const SettingNotKept = observer(function SettingNotKept({
   names,
+  text = 'system.settingNotKept',
 }: {
   names: readonly SettingName[];
+  /** Where the choice still holds for now (a run's level), the words that say so. */
+  text?: TextKey;
 }) {
   const settings = useStore('settingsStore');
   if (settings.notKept === null || !names.includes(settings.notKept)) return null;
   return (
     <Text role="alert" style={styles.note}>
-      {t('system.settingNotKept')}
+      {t(text)}
     </Text>
   );
 });
