@@ -235,6 +235,13 @@ export function pageScript(
       };
       host.addEventListener('click', guideTapped);
       host.addEventListener('keydown', guideTapped);
+      // Until the app's guide takes the focus, a key goes to the page itself: it is meant for
+      // the guide in view, and is counted as a tap.
+      document.addEventListener('keydown', function (event) {
+        var target = event.target;
+        if (box.isConnected && (target === document.body || target === document.documentElement))
+          guideTapped(event);
+      });
       return;
     }
     function hold(target) {

@@ -66,7 +66,13 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
       const at = nearestPage(now);
       // A move that stopped short of its page (the user took over) rests where it stopped.
       const stopped = now === before;
-      if (at !== null && (target.current === null || target.current === at || stopped)) rest(at);
+      const heading = target.current;
+      if (stopped && heading !== null && at !== heading) {
+        // Nobody took over: a busy page stalled the move on its way, and resting here would
+        // undo a tap. It goes the rest of the way at once.
+        scroll.current?.scrollTo({ x: heading * width, animated: false });
+        checkWhenQuiet();
+      } else if (at !== null && (heading === null || heading === at || stopped)) rest(at);
       else if (!stopped) checkWhenQuiet(now);
     }, settleDelay);
   };

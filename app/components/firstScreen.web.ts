@@ -50,8 +50,15 @@ function removePicture() {
 }
 
 export function releaseFirstScreen(): void {
-  if (typeof document === 'undefined' || guideClaimed) return;
-  removePicture();
+  if (typeof document === 'undefined') return;
+  if (!guideClaimed) return removePicture();
+  // The app's screens are drawn: only the guide's picture waits for the app's guide. The screen
+  // under it goes now, laid out as the app's, so that the page has one of each control.
+  pictureScene ??= sceneInPicture();
+  const shown = box();
+  if (!shown) return;
+  for (const child of Array.from(shown.children))
+    if (!child.hasAttribute('data-guide-picture')) child.remove();
 }
 
 export function releasePicturedGuide(): number {
