@@ -4,7 +4,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { events, expect, test } from './fixtures';
-import { button, dismissCoachmarks, letWritesLand, runExercise, zoomed200 } from './flows';
+import {
+  button,
+  dismissCoachmarks,
+  letWritesLand,
+  runExercise,
+  zoomed200,
+  tabStops,
+} from './flows';
 
 // Berlin summer time: Monday 7 May 2018 is in ISO week 19, Monday 14 May in week 20.
 const firstMonday = new Date('2018-05-07T18:00:00+02:00');
@@ -50,23 +57,6 @@ async function openYourData(page: Page) {
 async function openHistory(page: Page) {
   await page.goto('/progress/history');
   await expect(page.getByText('Total squeeze time', { exact: true })).toBeVisible();
-}
-
-/** What Tab reaches from the start of the page, once round: role and name. */
-async function tabStops(page: Page, most = 40): Promise<string[]> {
-  const stops: string[] = [];
-  for (let press = 0; press < most; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return null;
-      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name.trim()}`;
-    });
-    if (stop === null || stops.includes(stop)) break;
-    stops.push(stop);
-  }
-  return stops;
 }
 
 const checkInChart = (page: Page) => page.getByRole('img', { name: /^Weekly check-in/ });

@@ -227,3 +227,20 @@ export function fiveGoalDays() {
     },
   };
 }
+
+/** What Tab reaches from the focus on, once round (at most `most` presses): name and role. */
+export async function tabStops(page: Page, most = 40): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name.trim()}`;
+    });
+    if (stop === null || stops.includes(stop)) break;
+    stops.push(stop);
+  }
+  return stops;
+}

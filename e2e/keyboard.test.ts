@@ -2,7 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, dismissCoachmarks, holdTime, letWritesLand, readTutorial, shows } from './flows';
+import {
+  button,
+  dismissCoachmarks,
+  holdTime,
+  letWritesLand,
+  readTutorial,
+  shows,
+  tabStops,
+} from './flows';
 
 // The app by keyboard alone, and the same places by finger: what Tab reaches, what Enter, Space,
 // the arrows and Escape do, and where the focus goes when what had it goes away.
@@ -14,23 +22,6 @@ async function tabTo(page: Page, target: Locator, most = 40) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab did not reach ${target.toString()}`);
-}
-
-/** What Tab reaches from the focus on, once round (at most `most` presses): name and role. */
-async function tabStops(page: Page, most = 40): Promise<string[]> {
-  const stops: string[] = [];
-  for (let press = 0; press < most; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return null;
-      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name.trim()}`;
-    });
-    if (stop === null || stops.includes(stop)) break;
-    stops.push(stop);
-  }
-  return stops;
 }
 
 const todayLine = (page: Page) => page.getByRole('link', { name: /^TODAY \d \/ \d SETS?$/ });

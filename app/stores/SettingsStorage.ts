@@ -101,6 +101,17 @@ const flag: Codec<boolean> = {
   earlyChange: 'replaced',
 };
 
+/** A text setting as it is stored, a text of a later version too (the export carries it on). */
+function storedAsItIs<T extends string>(stored: StoredSetting<T | null>): string | null {
+  if (stored.state === 'saved') return stored.value;
+  return stored.state === 'unrecognised' && stored.text !== '' ? stored.text : null;
+}
+
+/** The goal's changes as stored and exported, `[[ms, goal], ...]`; none is no text. */
+function goalChangesText(changes: readonly GoalChange[]): string | null {
+  return changes.length === 0 ? null : JSON.stringify(changes.map(({ at, goal }) => [at, goal]));
+}
+
 const schema: { [K in SettingName]: Codec<Settings[K]> } = {
   soundEnabled: flag,
   vibrationEnabled: flag,
@@ -109,12 +120,7 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
     decode: (text) => (isDifficultyId(text) ? text : undefined),
     encode: (value) => value,
     // A level this version does not know goes out as it is stored.
-    exported: (stored) =>
-      stored.state === 'saved'
-        ? stored.value
-        : stored.state === 'unrecognised' && stored.text !== ''
-          ? stored.text
-          : null,
+    exported: storedAsItIs,
     // A level picked while the saved one is read is newer than it.
     earlyChange: 'kept',
   },
@@ -129,12 +135,8 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
   dailyGoalChanges: {
     fallback: [],
     decode: goalChangesFromText,
-    encode: (value) =>
-      value.length === 0 ? null : JSON.stringify(value.map(({ at, goal }) => [at, goal])),
-    exported: (stored) =>
-      stored.state === 'saved' && stored.value.length > 0
-        ? JSON.stringify(stored.value.map(({ at, goal }) => [at, goal]))
-        : null,
+    encode: goalChangesText,
+    exported: (stored) => (stored.state === 'saved' ? goalChangesText(stored.value) : null),
     earlyChange: 'kept',
   },
   levelSuggestionSnoozed: {
@@ -153,12 +155,7 @@ const schema: { [K in SettingName]: Codec<Settings[K]> } = {
     decode: (text) => languageCodes.find((code) => code === text),
     encode: (value) => value,
     // A language of a later version goes out as it is stored.
-    exported: (stored) =>
-      stored.state === 'saved'
-        ? stored.value
-        : stored.state === 'unrecognised' && stored.text !== ''
-          ? stored.text
-          : null,
+    exported: storedAsItIs,
     earlyChange: 'kept',
   },
 };
