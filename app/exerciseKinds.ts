@@ -6,9 +6,9 @@ import { t } from './config/i18n';
 import { colors } from './config/theme';
 import { exerciseTables, type ExerciseKind } from './services/database/records';
 import { readBigExerciseTutorial, readSmallExerciseTutorial } from './stores/AchievementsStore';
-import { BigExerciseStore } from './stores/BigExerciseStore';
-import type { ExerciseKindRecord, ExerciseStoreOptions } from './stores/exerciseTypes';
-import { SmallExerciseStore } from './stores/SmallExerciseStore';
+import { BigExerciseController } from './stores/BigExerciseController';
+import type { ExerciseKindRecord, ExerciseControllerDeps } from './stores/exerciseTypes';
+import { SmallExerciseController } from './stores/SmallExerciseController';
 import { BigExerciseView } from './views/exercise/BigExerciseView';
 import type { ExerciseControllers } from './views/exercise/controllerTypes';
 import { SmallExerciseView } from './views/exercise/SmallExerciseView';
@@ -77,14 +77,14 @@ export function buildExerciseKinds(): ExerciseKinds {
 /** The registry of exercise kinds: each kind's controller, built on its record. */
 const controllerOf: {
   [K in ExerciseKind]: new (
-    deps: ExerciseStoreOptions,
+    deps: ExerciseControllerDeps,
     kind: ExerciseKinds[K],
   ) => ExerciseControllers[K];
-} = { small: SmallExerciseStore, big: BigExerciseStore };
+} = { small: SmallExerciseController, big: BigExerciseController };
 
 /** One controller per kind, each on its record, sharing the collaborators `deps`. */
 export function buildExerciseControllers(
-  deps: ExerciseStoreOptions,
+  deps: ExerciseControllerDeps,
   kinds: ExerciseKinds = buildExerciseKinds(),
 ): ExerciseControllers {
   return {

@@ -31,8 +31,8 @@ describe('start-up', () => {
     const app = await createTestApp();
     expect(app.stores).toEqual({
       remindersStore: app.remindersStore,
-      smallExerciseStore: app.smallExerciseStore,
-      bigExerciseStore: app.bigExerciseStore,
+      smallExerciseController: app.smallExerciseController,
+      bigExerciseController: app.bigExerciseController,
       navigationStore: app.navigationStore,
       progressStore: app.progressStore,
       planStore: app.planStore,

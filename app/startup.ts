@@ -25,7 +25,7 @@ import type { StorageService } from './services/storage';
 import type { TimeZoneService } from './services/timeZone';
 import type { VibrationService } from './services/vibration';
 import { achievements, AchievementsStore } from './stores/AchievementsStore';
-import type { BigExerciseStore } from './stores/BigExerciseStore';
+import type { BigExerciseController } from './stores/BigExerciseController';
 import { CheckInStore } from './stores/CheckInStore';
 import { CuePlayer } from './stores/CuePlayer';
 import { ExerciseLog } from './stores/ExerciseLog';
@@ -39,7 +39,7 @@ import { RunAnnouncer } from './stores/RunAnnouncer';
 import { SetAsideNotice } from './stores/SetAsideNotice';
 import { SettingsStorage } from './stores/SettingsStorage';
 import { SettingsStore } from './stores/SettingsStore';
-import type { SmallExerciseStore } from './stores/SmallExerciseStore';
+import type { SmallExerciseController } from './stores/SmallExerciseController';
 import type { Stores } from './stores/StoreContext';
 import { nextTask } from './stores/userData/nextTask';
 import { UserDataStore } from './stores/userData/UserDataStore';
@@ -87,8 +87,8 @@ export type AppObjects = {
   settingsStore: SettingsStore;
   checkInStore: CheckInStore;
   cuePlayer: CuePlayer;
-  smallExerciseStore: SmallExerciseStore;
-  bigExerciseStore: BigExerciseStore;
+  smallExerciseController: SmallExerciseController;
+  bigExerciseController: BigExerciseController;
   runAnnouncer: RunAnnouncer;
   navigationStore: NavigationStore;
   userDataStore: UserDataStore;
@@ -238,7 +238,7 @@ export async function startApp(
   };
   // Each exercise's controller on its fixed record (texts, colours, animation documents, view).
   const controllers = buildExerciseControllers(controllerDeps);
-  const { small: smallExerciseStore, big: bigExerciseStore } = controllers;
+  const { small: smallExerciseController, big: bigExerciseController } = controllers;
 
   // 8. The records, once the database is open: the stores take them, then the copy follows.
   const records = opening.then(async (database) => {
@@ -267,7 +267,7 @@ export async function startApp(
     dataFile: services.dataFile,
     clock,
     vocabulary: {
-      levels: smallExerciseStore.difficulties.map((level) => level.id),
+      levels: smallExerciseController.difficulties.map((level) => level.id),
       achievements: Object.values(achievements),
     },
   });
@@ -287,15 +287,15 @@ export async function startApp(
     settingsStore,
     checkInStore,
     cuePlayer,
-    smallExerciseStore,
-    bigExerciseStore,
+    smallExerciseController,
+    bigExerciseController,
     runAnnouncer,
     navigationStore,
     userDataStore,
     stores: {
       remindersStore,
-      smallExerciseStore,
-      bigExerciseStore,
+      smallExerciseController,
+      bigExerciseController,
       navigationStore,
       progressStore,
       planStore,

@@ -55,7 +55,7 @@ const firstScreen = (page: Page) => page.locator('#first-screen > *');
 test.describe('the first screen in the page', () => {
   for (const language of languages) {
     const c = catalogueOf(language);
-    const title = upper(c.views.chooseExercise.littleSqueezeTitle, language);
+    const title = upper(c.views.chooseExercise.smallTitle, language);
     const go = upper(c.views.chooseExercise.goButtonTitle, language);
     test(`is painted before the script runs, and once it runs one tap on ${go} opens the exercise (${language})`, async ({
       openPage,

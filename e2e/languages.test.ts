@@ -195,7 +195,7 @@ async function holdScript(page: Page) {
 test.describe('every language of the list', () => {
   for (const language of languages) {
     const c = catalogueOf(language);
-    const littleSqueeze = upper(c.views.chooseExercise.littleSqueezeTitle, language);
+    const littleSqueeze = upper(c.views.chooseExercise.smallTitle, language);
 
     test(`${language}: the screens and a Little Squeeze in ${language} alone, its counts and its page language`, async ({
       openPage,
@@ -399,9 +399,7 @@ test.describe('every language of the list', () => {
     await expect(page).toHaveURL(/\/your-plan$/);
     await page.getByRole('button', { name: b.accessibility.close, exact: true }).click();
     await expect(
-      page
-        .getByText(upper(b.views.chooseExercise.littleSqueezeTitle, other), { exact: true })
-        .first(),
+      page.getByText(upper(b.views.chooseExercise.smallTitle, other), { exact: true }).first(),
     ).toBeVisible();
     await expect(page.getByRole('tab', { name: b.navigation.learn.title })).toBeVisible();
     // Train, Progress and Learn, drawn in the first language, now show none of its texts.
@@ -422,7 +420,7 @@ test.describe('every language of the list', () => {
     await expect(
       page
         .locator('#first-screen')
-        .getByText(upper(b.views.chooseExercise.littleSqueezeTitle, other), { exact: true }),
+        .getByText(upper(b.views.chooseExercise.smallTitle, other), { exact: true }),
     ).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', other);
     release();

@@ -425,7 +425,7 @@ test.describe('at 200 % zoom', () => {
         name: c.views.exerciseCompleted.progressLinkTitle,
       });
 
-      await start(c.views.chooseExercise.littleSqueezeTitle);
+      await start(c.views.chooseExercise.smallTitle);
       await whole('Little Squeeze, set up');
       await page.getByRole('radio', { name: c.misc.smallExerciseDifficulty.level3.label }).click();
       await holdTime(page);
@@ -440,7 +440,7 @@ test.describe('at 200 % zoom', () => {
       await page.clock.runFor(1000);
 
       await page.clock.resume();
-      await start(c.views.chooseExercise.bigSqueezeTitle);
+      await start(c.views.chooseExercise.bigTitle);
       await holdTime(page);
       await whole('Big Squeeze, set up');
       await button(page, c.accessibility.play).click();

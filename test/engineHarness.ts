@@ -11,7 +11,7 @@ import { MemoryVibration } from '../app/services/vibration/memory';
 import { AchievementsStore } from '../app/stores/AchievementsStore';
 import { CuePlayer } from '../app/stores/CuePlayer';
 import { ExerciseLog } from '../app/stores/ExerciseLog';
-import type { ExerciseStoreOptions } from '../app/stores/ExerciseStore';
+import type { ExerciseControllerDeps } from '../app/stores/BaseExerciseController';
 import { PlanStore } from '../app/stores/PlanStore';
 import { ProgressStore } from '../app/stores/ProgressStore';
 import { SettingsStorage } from '../app/stores/SettingsStorage';
@@ -53,7 +53,7 @@ export async function buildEngine(options: EngineOptions = {}) {
   const settings = new SettingsStore(new SettingsStorage(keyValue));
   void settings.load();
   const plan = new PlanStore({ log: exerciseLog, day: progressStore, settings, analytics });
-  const deps: ExerciseStoreOptions = {
+  const deps: ExerciseControllerDeps = {
     exerciseLog,
     progressStore,
     remindersStore,

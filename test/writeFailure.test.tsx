@@ -23,7 +23,7 @@ afterEach(() => {
 async function littleSqueeze(app: TestApp, onPlay?: () => void) {
   await renderScreen(
     <ExerciseFrame
-      store={app.stores.smallExerciseStore}
+      controller={app.stores.smallExerciseController}
       onClose={jest.fn()}
       onNavigate={jest.fn()}
     />,

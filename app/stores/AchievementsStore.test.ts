@@ -9,7 +9,7 @@ import {
   readCoachMarks,
   readSmallExerciseTutorial,
 } from './AchievementsStore';
-import type { AchievementsPort } from './ExerciseStore';
+import type { AchievementsPort } from './BaseExerciseController';
 
 describe('AchievementsStore', () => {
   let dir: ReturnType<typeof temporaryDirectory>;

@@ -9,7 +9,7 @@ import { buildSmallExerciseDifficulties } from './DifficultyLevel';
 import { ExerciseLog } from './ExerciseLog';
 import { HeldExercises, heldExercisesKey } from './HeldExercises';
 import { MemoryKeyValue } from '../services/keyValue/memory';
-import type { ExerciseLogPort } from './ExerciseStore';
+import type { ExerciseLogPort } from './BaseExerciseController';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
 const [, level2] = buildSmallExerciseDifficulties();

@@ -39,7 +39,7 @@ const settled = () => new Promise((done) => setTimeout(done, 0));
 /** Stores one set (a Little Squeeze at `level`, then a Big Squeeze) through the log. */
 async function storeSet(a: TestApp, level = 'level1') {
   const small = new SmallExerciseRun();
-  const difficulty = a.smallExerciseStore.difficulties.find((d) => d.id === level)!;
+  const difficulty = a.smallExerciseController.difficulties.find((d) => d.id === level)!;
   small.setDifficulty(difficulty);
   await a.exerciseLog.store(small, 'SmallExercise', 'little');
   const big = new BigExerciseRun();
@@ -310,8 +310,8 @@ describe('the level suggestion', () => {
     await settled();
     expect(a.settingsStore.values.defaultDifficulty).toBe('level2');
     expect(a.planStore.levelSuggestion).toBeNull();
-    a.smallExerciseStore.setupNewExercise();
-    expect(a.smallExerciseStore.exercise?.difficulty?.id).toBe('level2');
+    a.smallExerciseController.setupNewExercise();
+    expect(a.smallExerciseController.exercise?.difficulty?.id).toBe('level2');
     expect(eventsNamed(a, 'accepted_level_suggestion')).toEqual([{ level: 'level2' }]);
   });
 

@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { example, local, progressLog, storeBig, type Entry } from '../../test/progressLog';
 import { MemoryAnalytics } from '../services/analytics/memory';
 import { LocalDatabase } from '../services/database/LocalDatabase';
-import type { ProgressPort } from './ExerciseStore';
+import type { ProgressPort } from './BaseExerciseController';
 import { ExerciseLog } from './ExerciseLog';
 import { ProgressStore, wholeWeeksBetween } from './ProgressStore';
 

@@ -5,19 +5,19 @@ import type { AccessibilityService } from '../services/accessibility/types';
 import { bigExerciseMessageChangeInterval } from '../config/theme';
 import { exerciseKinds, type ExerciseKind } from '../services/database/records';
 import type { ExerciseControllers } from './exerciseControllers';
-import type { ExerciseStore } from './ExerciseStore';
-import type { SmallExerciseStore } from './SmallExerciseStore';
+import type { BaseExerciseController } from './BaseExerciseController';
+import type { SmallExerciseController } from './SmallExerciseController';
 
 /**
  * What a Little Squeeze says at this moment: the countdown number, then each squeeze with the
  * repetitions left and each relax (with its seconds where the relax lasts longer than one);
  * null while nothing is to be said. Changes once per phase, so a reaction speaks each once.
  */
-export function smallRunPhrase(store: SmallExerciseStore): string | null {
-  const run = store.exercise;
-  if (!run || !store.started || run.completed) return null;
-  if (store.animation.startedAt === null) {
-    const count = store.countdown.value;
+export function smallRunPhrase(controller: SmallExerciseController): string | null {
+  const run = controller.exercise;
+  if (!run || !controller.started || run.completed) return null;
+  if (controller.animation.startedAt === null) {
+    const count = controller.countdown.value;
     return count > 0 ? String(count) : null;
   }
   if (run.clenching) {
@@ -76,12 +76,11 @@ export class RunAnnouncer {
       };
     } = {
       small: {
-        name: 'announceLittleSqueeze',
-        follow: (small) =>
-          reaction(() => smallRunPhrase(small), say, { name: 'announceLittleSqueeze' }),
+        name: 'announceSmallRun',
+        follow: (small) => reaction(() => smallRunPhrase(small), say, { name: 'announceSmallRun' }),
       },
       big: {
-        name: 'announceBigSqueeze',
+        name: 'announceBigRun',
         follow: (big) =>
           reaction(
             (): HoldState => {
@@ -94,7 +93,7 @@ export class RunAnnouncer {
               };
             },
             (now, before) => say(bigHoldPhrase(now, before)),
-            { name: 'announceBigSqueeze', equals: sameHold },
+            { name: 'announceBigRun', equals: sameHold },
           ),
       },
     };
@@ -106,13 +105,13 @@ export class RunAnnouncer {
   }
 
   /** "Paused" when a started run stops (not at its end), "Resumed" when that run goes on. */
-  private followPause(store: ExerciseStore, name: string): IReactionDisposer {
+  private followPause(controller: BaseExerciseController, name: string): IReactionDisposer {
     let pausedRun: unknown;
     return reaction(
       () => ({
-        run: store.exercise,
-        live: store.started && store.exercise?.completed === false,
-        paused: store.paused,
+        run: controller.exercise,
+        live: controller.started && controller.exercise?.completed === false,
+        paused: controller.paused,
       }),
       (now, before) => {
         if (!now.live || now.run !== before.run) {

@@ -1,5 +1,5 @@
 import { MemoryKeyValue } from '../services/keyValue/memory';
-import type { SettingsPort } from './ExerciseStore';
+import type { SettingsPort } from './BaseExerciseController';
 import { SettingsStorage } from './SettingsStorage';
 
 describe('SettingsStorage', () => {

@@ -1,14 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { AchievementsStore } from './AchievementsStore';
-import type { BigExerciseStore } from './BigExerciseStore';
+import type { BigExerciseController } from './BigExerciseController';
 import type { CheckInStore } from './CheckInStore';
 import type { NavigationStore } from './NavigationStore';
 import type { PlanStore } from './PlanStore';
 import type { ProgressStore } from './ProgressStore';
 import type { RemindersStore } from './RemindersStore';
 import type { SettingsStore } from './SettingsStore';
-import type { SmallExerciseStore } from './SmallExerciseStore';
+import type { SmallExerciseController } from './SmallExerciseController';
 import type { UserDataStore } from './userData/UserDataStore';
 
 /**
@@ -17,8 +17,8 @@ import type { UserDataStore } from './userData/UserDataStore';
  */
 export type Stores = {
   remindersStore: RemindersStore;
-  smallExerciseStore: SmallExerciseStore;
-  bigExerciseStore: BigExerciseStore;
+  smallExerciseController: SmallExerciseController;
+  bigExerciseController: BigExerciseController;
   navigationStore: NavigationStore;
   progressStore: ProgressStore;
   planStore: PlanStore;

@@ -40,7 +40,7 @@ export type PlanPort = {
 };
 
 /** The collaborators of a controller, handed in by the composition root. */
-export type ExerciseStoreOptions = {
+export type ExerciseControllerDeps = {
   exerciseLog: ExerciseLogPort;
   progressStore: ProgressPort;
   remindersStore: RemindersPort;
@@ -61,7 +61,7 @@ export type AnimationDocument = object;
  * The running view of an exercise, drawn by the frame with its controller. Written as a method
  * so that a controller holding the view made for it still passes as any controller.
  */
-export type ExerciseView<C> = { draw(props: { store: C }): ReactNode }['draw'];
+export type ExerciseView<C> = { draw(props: { controller: C }): ReactNode }['draw'];
 
 /**
  * Everything fixed that tells one exercise from the other, built once by the composition root

@@ -31,7 +31,7 @@ export const extraKind: Edit[] = [
   },
   {
     file: 'app/stores/exerciseControllers.ts',
-    after: 'EveryKind<{ small: SmallExerciseStore; big: BigExerciseStore',
-    insert: '; extra: BigExerciseStore',
+    after: 'EveryKind<{ small: SmallExerciseController; big: BigExerciseController',
+    insert: '; extra: BigExerciseController',
   },
 ];

@@ -43,17 +43,17 @@ export const de = {
       slide1Instructions: 'WISCHEN ODER DRÜCKEN UM FORTZUFAHREN',
       slide2Text:
         'Es gibt 2 Übungen. Sie bilden eine Einheit. Drei Einheiten am Tag sind Ideal. Viel Erfolg!',
-      slide2SmallSqueezeTitle: 'DER KLEINE LIFT',
-      slide2BigSqueezeTitle: 'DER GROßE LIFT',
+      slide2SmallTitle: 'DER KLEINE LIFT',
+      slide2BigTitle: 'DER GROßE LIFT',
       slide2Instructions: 'WISCHEN ODER DRÜCKEN UM FORTZUFAHREN',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'KEVO' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'DER KLEINE LIFT',
-      littleSqueezeSubtitle: 'STÄRKE DEINEN BECKENBODEN',
-      bigSqueezeTitle: 'DER GROßE LIFT',
-      bigSqueezeSubtitle: 'VERBESSERE DEINE AUSDAUER',
+      smallTitle: 'DER KLEINE LIFT',
+      smallSubtitle: 'STÄRKE DEINEN BECKENBODEN',
+      bigTitle: 'DER GROßE LIFT',
+      bigSubtitle: 'VERBESSERE DEINE AUSDAUER',
       goButtonTitle: 'LOS',
     },
     tutorial: {

@@ -44,17 +44,17 @@ export const en = {
       slide1Instructions: 'SWIPE OR TAP TO CONTINUE',
       slide2Text:
         'There are 2 exercises, do each (that’s considered a set) & 3 sets a day is ideal! Good luck!',
-      slide2SmallSqueezeTitle: 'The Little squeeze',
-      slide2BigSqueezeTitle: 'The Big squeeze',
+      slide2SmallTitle: 'The Little squeeze',
+      slide2BigTitle: 'The Big squeeze',
       slide2Instructions: 'SWIPE OR TAP TO GET STARTED',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Little Squeeze',
-      littleSqueezeSubtitle: 'Improve your coordination',
-      bigSqueezeTitle: 'Big Squeeze',
-      bigSqueezeSubtitle: 'Build your endurance',
+      smallTitle: 'Little Squeeze',
+      smallSubtitle: 'Improve your coordination',
+      bigTitle: 'Big Squeeze',
+      bigSubtitle: 'Build your endurance',
       goButtonTitle: 'GO',
     },
     tutorial: {

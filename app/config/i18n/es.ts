@@ -42,17 +42,17 @@ export const es = {
       slide1Instructions: 'DESLIZA O TOCA PARA CONTINUAR',
       slide2Text:
         'Hay 2 ejercicios: haz los dos (eso es una serie) y lo ideal son 3 series al día. ¡Mucha suerte!',
-      slide2SmallSqueezeTitle: 'La contrac\u00adción corta',
-      slide2BigSqueezeTitle: 'La contrac\u00adción larga',
+      slide2SmallTitle: 'La contrac\u00adción corta',
+      slide2BigTitle: 'La contrac\u00adción larga',
       slide2Instructions: 'DESLIZA O TOCA PARA EMPEZAR',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Contrac\u00adción corta',
-      littleSqueezeSubtitle: 'Mejora tu coordinación',
-      bigSqueezeTitle: 'Contrac\u00adción larga',
-      bigSqueezeSubtitle: 'Gana resistencia',
+      smallTitle: 'Contrac\u00adción corta',
+      smallSubtitle: 'Mejora tu coordinación',
+      bigTitle: 'Contrac\u00adción larga',
+      bigSubtitle: 'Gana resistencia',
       goButtonTitle: 'YA',
     },
     tutorial: {

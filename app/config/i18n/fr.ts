@@ -42,17 +42,17 @@ export const fr = {
       slide1Instructions: 'GLISSE OU TOUCHE POUR CONTINUER',
       slide2Text:
         'Il y a 2 exercices : fais-les tous les deux (ça fait une série), et l’idéal, c’est 3 séries par jour ! Bonne chance !',
-      slide2SmallSqueezeTitle: 'La petite contrac\u00adtion',
-      slide2BigSqueezeTitle: 'La grande contrac\u00adtion',
+      slide2SmallTitle: 'La petite contrac\u00adtion',
+      slide2BigTitle: 'La grande contrac\u00adtion',
       slide2Instructions: 'GLISSE OU TOUCHE POUR COMMENCER',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Petite contrac\u00adtion',
-      littleSqueezeSubtitle: 'Améliore ta coordination',
-      bigSqueezeTitle: 'Grande contrac\u00adtion',
-      bigSqueezeSubtitle: 'Développe ton endurance',
+      smallTitle: 'Petite contrac\u00adtion',
+      smallSubtitle: 'Améliore ta coordination',
+      bigTitle: 'Grande contrac\u00adtion',
+      bigSubtitle: 'Développe ton endurance',
       goButtonTitle: 'GO',
     },
     tutorial: {

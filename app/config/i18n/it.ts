@@ -42,17 +42,17 @@ export const it = {
       slide1Instructions: 'SCORRI O TOCCA PER CONTINUARE',
       slide2Text:
         'Gli esercizi sono 2: falli entrambi (così fai una serie) e l’ideale sono 3 serie al giorno! In bocca al lupo!',
-      slide2SmallSqueezeTitle: 'La piccola stretta',
-      slide2BigSqueezeTitle: 'La grande stretta',
+      slide2SmallTitle: 'La piccola stretta',
+      slide2BigTitle: 'La grande stretta',
       slide2Instructions: 'SCORRI O TOCCA PER INIZIARE',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Piccola stretta',
-      littleSqueezeSubtitle: 'Migliora la tua coordinazione',
-      bigSqueezeTitle: 'Grande stretta',
-      bigSqueezeSubtitle: 'Aumenta la tua resistenza',
+      smallTitle: 'Piccola stretta',
+      smallSubtitle: 'Migliora la tua coordinazione',
+      bigTitle: 'Grande stretta',
+      bigSubtitle: 'Aumenta la tua resistenza',
       goButtonTitle: 'VIA',
     },
     tutorial: {

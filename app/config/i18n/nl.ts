@@ -43,17 +43,17 @@ export const nl = {
       slide1Instructions: 'VEEG OF TIK OM VERDER TE GAAN',
       slide2Text:
         'Er zijn 2 oefeningen: doe ze allebei (samen is dat een set) en 3 sets per dag is ideaal! Succes!',
-      slide2SmallSqueezeTitle: 'De Kleine Kneep',
-      slide2BigSqueezeTitle: 'De Grote Kneep',
+      slide2SmallTitle: 'De Kleine Kneep',
+      slide2BigTitle: 'De Grote Kneep',
       slide2Instructions: 'VEEG OF TIK OM TE BEGINNEN',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Kleine Kneep',
-      littleSqueezeSubtitle: 'Verbeter je coördinatie',
-      bigSqueezeTitle: 'Grote Kneep',
-      bigSqueezeSubtitle: 'Bouw je uithoudings\u00advermogen op',
+      smallTitle: 'Kleine Kneep',
+      smallSubtitle: 'Verbeter je coördinatie',
+      bigTitle: 'Grote Kneep',
+      bigSubtitle: 'Bouw je uithoudings\u00advermogen op',
       goButtonTitle: 'START',
     },
     tutorial: {

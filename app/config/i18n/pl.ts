@@ -42,17 +42,17 @@ export const pl = {
       slide1Instructions: 'PRZESUŃ LUB DOTKNIJ, ABY KONTYNUOWAĆ',
       slide2Text:
         'Są 2 ćwiczenia: zrób oba (to jeden zestaw), a 3 zestawy dziennie to ideał! Powodzenia!',
-      slide2SmallSqueezeTitle: 'Małe napięcie',
-      slide2BigSqueezeTitle: 'Duże napięcie',
+      slide2SmallTitle: 'Małe napięcie',
+      slide2BigTitle: 'Duże napięcie',
       slide2Instructions: 'PRZESUŃ LUB DOTKNIJ, ABY ZACZĄĆ',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Małe napięcie',
-      littleSqueezeSubtitle: 'Popraw koordynację',
-      bigSqueezeTitle: 'Duże napięcie',
-      bigSqueezeSubtitle: 'Buduj wytrzymałość',
+      smallTitle: 'Małe napięcie',
+      smallSubtitle: 'Popraw koordynację',
+      bigTitle: 'Duże napięcie',
+      bigSubtitle: 'Buduj wytrzymałość',
       goButtonTitle: 'START',
     },
     tutorial: {

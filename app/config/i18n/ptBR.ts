@@ -42,17 +42,17 @@ export const ptBR = {
       slide1Instructions: 'DESLIZE OU TOQUE PARA CONTINUAR',
       slide2Text:
         'São 2 exercícios: faça os dois (isso é uma série), e o ideal são 3 séries por dia! Boa sorte!',
-      slide2SmallSqueezeTitle: 'O Apertinho',
-      slide2BigSqueezeTitle: 'O Apertão',
+      slide2SmallTitle: 'O Apertinho',
+      slide2BigTitle: 'O Apertão',
       slide2Instructions: 'DESLIZE OU TOQUE PARA COMEÇAR',
     },
     chooseExercise: {
       headerTitle: { small: 'my', big: 'ZUVA' },
       headerSubtitle: { small: 'velets by ', big: 'NIVRA' },
-      littleSqueezeTitle: 'Apertinho',
-      littleSqueezeSubtitle: 'Melhore sua coordenação',
-      bigSqueezeTitle: 'Apertão',
-      bigSqueezeSubtitle: 'Ganhe resistência',
+      smallTitle: 'Apertinho',
+      smallSubtitle: 'Melhore sua coordenação',
+      bigTitle: 'Apertão',
+      bigSubtitle: 'Ganhe resistência',
       goButtonTitle: 'VAI',
     },
     tutorial: {

@@ -95,7 +95,7 @@ describe('export and import', () => {
     expect(target.achievementsStore.has('readCoachMarks')).toBe(true);
     // The setting made here stays; the one never made here comes from the file.
     expect(await target.services.keyValue.getItem('@settings:vibrationEnabled')).toBe('false');
-    expect(target.bigExerciseStore.soundEnabled).toBe(true);
+    expect(target.bigExerciseController.soundEnabled).toBe(true);
 
     await target.userDataStore.importData();
     expect(target.userDataStore.outcome).toEqual({ kind: 'imported', exercises: 0, reminders: 0 });
@@ -313,21 +313,21 @@ describe('erase', () => {
     };
     const target = await createTestApp({ services: { keyValue } });
     target.services.clock.setWall(now);
-    target.smallExerciseStore.setupNewExercise();
+    target.smallExerciseController.setupNewExercise();
     readSettings();
-    expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level1');
+    expect(target.smallExerciseController.exercise?.difficulty?.id).toBe('level1');
     target.services.dataFile.toPick.push(source.services.dataFile.saved[0].text);
     await target.userDataStore.importData();
-    expect(target.smallExerciseStore).toMatchObject({
+    expect(target.smallExerciseController).toMatchObject({
       soundEnabled: true,
       vibrationEnabled: false,
     });
-    expect(target.bigExerciseStore.soundEnabled).toBe(true);
+    expect(target.bigExerciseController.soundEnabled).toBe(true);
     // The run already set up keeps its level; the next one takes the file's.
-    expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level1');
-    target.smallExerciseStore.releaseExercise();
-    target.smallExerciseStore.setupNewExercise();
-    expect(target.smallExerciseStore.exercise?.difficulty?.id).toBe('level3');
+    expect(target.smallExerciseController.exercise?.difficulty?.id).toBe('level1');
+    target.smallExerciseController.releaseExercise();
+    target.smallExerciseController.setupNewExercise();
+    expect(target.smallExerciseController.exercise?.difficulty?.id).toBe('level3');
     expect(await target.services.keyValue.getItem('@settings:defaultDifficulty')).toBe('level3');
   });
 
@@ -487,7 +487,7 @@ describe('an import is kept whole or not at all', () => {
     await a.userDataStore.importData();
     expect(a.userDataStore.outcome).toEqual({ kind: 'notSaved' });
     expect(a.services.keyValue.map.has('@settings:soundEnabled')).toBe(false);
-    expect(a.bigExerciseStore.soundEnabled).toBe(false);
+    expect(a.bigExerciseController.soundEnabled).toBe(false);
   });
 
   it('writes 10,000 reminders in one transaction and lists them once committed', async () => {

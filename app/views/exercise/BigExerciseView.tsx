@@ -5,27 +5,29 @@ import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { t, tCount, tWith } from '../../config/i18n';
 import { bigExerciseIntroProgress, colors, fonts } from '../../config/theme';
-import type { ProgressPort } from '../../stores/ExerciseStore';
+import type { ProgressPort } from '../../stores/BaseExerciseController';
 import { useStore } from '../../stores/StoreContext';
 import { AnimatedText } from './AnimatedText';
 import { AnimationView } from './AnimationView';
-import type { BigExerciseStore } from '../../stores/BigExerciseStore';
+import type { BigExerciseController } from '../../stores/BigExerciseController';
 import { ExerciseToolbar } from './ExerciseToolbar';
 import { ExerciseToolbarItem } from './ExerciseToolbarItem';
 import { TextIcon } from './TextIcon';
 
-export type BigExerciseViewProps = { store: BigExerciseStore };
+export type BigExerciseViewProps = { controller: BigExerciseController };
 
 /** The Big Squeeze while it is set up, held or paused; redrawn once a second at most. */
-export const BigExerciseView = observer(function BigExerciseView({ store }: BigExerciseViewProps) {
+export const BigExerciseView = observer(function BigExerciseView({
+  controller,
+}: BigExerciseViewProps) {
   const progressStore = useStore('progressStore') as ProgressPort;
   const still = useReducedMotion();
-  const run = store.exercise;
+  const run = controller.exercise;
   if (!run) return null;
-  const paused = store.paused;
+  const paused = controller.paused;
   // Ending is only offered while the hold runs; a paused hold resumes first.
-  const onButton = () => (paused ? store.togglePlaying() : run.setCompleted(true));
-  const target = store.targetHold;
+  const onButton = () => (paused ? controller.togglePlaying() : run.setCompleted(true));
+  const target = controller.targetHold;
   return (
     // Scrolls only when large text or a zoomed page no longer fits the screen.
     <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
@@ -42,12 +44,14 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
       )}
       <AnimationView
         // With less motion: the open ring before the hold, the closed one while it lasts.
-        progress={still ? (store.started ? bigExerciseIntroProgress : 0) : store.animationProgress}
-        animationSource={store.figure}
-        onPress={store.togglePlaying}
+        progress={
+          still ? (controller.started ? bigExerciseIntroProgress : 0) : controller.animationProgress
+        }
+        animationSource={controller.figure}
+        onPress={controller.togglePlaying}
       >
-        <Text style={styles.instructions}>{upperCase(store.instructions)}</Text>
-        {store.started && (
+        <Text style={styles.instructions}>{upperCase(controller.instructions)}</Text>
+        {controller.started && (
           <Text style={styles.hint}>
             {t(
               paused
@@ -58,7 +62,7 @@ export const BigExerciseView = observer(function BigExerciseView({ store }: BigE
         )}
       </AnimationView>
       <View style={styles.messageLine}>
-        <AnimatedText text={upperCase(store.message)} style={styles.message} />
+        <AnimatedText text={upperCase(controller.message)} style={styles.message} />
       </View>
       <ExerciseToolbar>
         <ExerciseToolbarItem

@@ -10,7 +10,7 @@ import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { openOutsidePage } from '../../config/links';
 import { badgeIcons, colors, fonts } from '../../config/theme';
-import type { CompletedLink } from '../../stores/ExerciseStore';
+import type { CompletedLink } from '../../stores/BaseExerciseController';
 import { useServices } from '../../stores/ServiceContext';
 
 /** The screens an exercise can open; `reset` (true when not given) also leaves the exercise. */

@@ -34,14 +34,14 @@ type Shown = {
   unmount: () => Promise<void>;
 };
 
-async function show(store: ExerciseController): Promise<Shown> {
+async function show(controller: ExerciseController): Promise<Shown> {
   const onClose = jest.fn();
   const onNavigate = jest.fn();
   let commits = 0;
   const stores = {
     remindersStore: engine.remindersStore,
-    smallExerciseStore: engine.small,
-    bigExerciseStore: engine.big,
+    smallExerciseController: engine.small,
+    bigExerciseController: engine.big,
     navigationStore: new NavigationStore(),
     progressStore: engine.progressStore,
     settingsStore: engine.settings,
@@ -52,7 +52,7 @@ async function show(store: ExerciseController): Promise<Shown> {
       achievementsStore={engine.achievementsStore as AchievementsStore}
     >
       <Profiler id="frame" onRender={() => (commits += 1)}>
-        <ExerciseFrame store={store} onClose={onClose} onNavigate={onNavigate} />
+        <ExerciseFrame controller={controller} onClose={onClose} onNavigate={onNavigate} />
       </Profiler>
     </StoreProvider>,
   );

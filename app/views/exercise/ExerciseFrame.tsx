@@ -15,7 +15,7 @@ import { ExerciseUnsavedView } from './ExerciseUnsavedView';
 import { TutorialView } from './TutorialView';
 
 export type ExerciseFrameProps = {
-  store: ExerciseController;
+  controller: ExerciseController;
   /** Leaves the exercise. */
   onClose: () => void;
   onNavigate: ExerciseNavigate;
@@ -31,7 +31,7 @@ export type ExerciseFrameProps = {
  * The controller is set up before the first drawing and released when the frame goes.
  */
 export const ExerciseFrame = observer(function ExerciseFrame({
-  store,
+  controller,
   onClose,
   onNavigate,
   active = true,
@@ -39,10 +39,10 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   const [ready, setReady] = useState(false);
   // Set up before anything is drawn, so the run of an earlier visit never shows.
   useLayoutEffect(() => {
-    store.setupNewExercise();
+    controller.setupNewExercise();
     setReady(true);
-    return () => store.releaseExercise();
-  }, [store]);
+    return () => controller.releaseExercise();
+  }, [controller]);
 
   useBackLayer(active && ready, onClose);
 
@@ -53,20 +53,20 @@ export const ExerciseFrame = observer(function ExerciseFrame({
     if (ready) accessibility.focus(title.current);
   }, [ready, accessibility]);
 
-  const run = store.exercise;
-  const completed = ready && store.completionShown;
-  const { saveOutcome } = store;
+  const run = controller.exercise;
+  const completed = ready && controller.completionShown;
+  const { saveOutcome } = controller;
   const saved = saveOutcome === 'saved';
   // Drawn once per completed run, so a later redraw neither changes nor re-announces the praise;
   // only a run whose record is saved is praised.
   const completedTitle = useMemo(
-    () => (completed && saved && run ? store.completedTitle : undefined),
-    [completed, saved, run, store],
+    () => (completed && saved && run ? controller.completedTitle : undefined),
+    [completed, saved, run, controller],
   );
   const still = useReducedMotion();
 
   if (!ready) return null;
-  const tutorial = !completed && store.tutorialVisible;
+  const tutorial = !completed && controller.tutorialVisible;
   const running = !completed && !tutorial;
 
   return (
@@ -75,51 +75,51 @@ export const ExerciseFrame = observer(function ExerciseFrame({
         {completed && saveOutcome !== 'saved' ? (
           <ExerciseUnsavedView
             outcome={saveOutcome}
-            retrying={store.retryingSave}
-            onRetry={store.retrySave}
+            retrying={controller.retryingSave}
+            onRetry={controller.retrySave}
           />
         ) : completedTitle !== undefined ? (
           <ExerciseCompletedView
             title={completedTitle}
-            subtitle={store.completedSubtitle}
-            link={store.completedLink}
+            subtitle={controller.completedSubtitle}
+            link={controller.completedLink}
             onNavigate={onNavigate}
           />
         ) : tutorial ? (
-          <Tutorial store={store} still={still} />
+          <Tutorial controller={controller} still={still} />
         ) : (
-          runningView(store)
+          runningView(controller)
         )}
       </ScreenFrame>
       <HeaderBar
-        title={store.title}
+        title={controller.title}
         titleRef={title}
         titleColor={colors.accentDark}
         backgroundColor={colors.transparent}
-        buttonColor={completed ? colors.accentLight : store.buttonColor}
+        buttonColor={completed ? colors.accentLight : controller.buttonColor}
         leftButtonIcon={tutorial ? undefined : 'exit'}
         leftButtonPress={onClose}
-        rightButtonIcon={running && !store.started ? 'info' : undefined}
+        rightButtonIcon={running && !controller.started ? 'info' : undefined}
         rightButtonIconSize={28}
-        rightButtonPress={store.showTutorial}
+        rightButtonPress={controller.showTutorial}
       />
     </View>
   );
 });
 
 /** The view of the running exercise: each controller carries the one made for it. */
-function runningView(store: ExerciseController) {
-  const View = store.view as ExerciseView<typeof store>;
-  return <View store={store} />;
+function runningView(controller: ExerciseController) {
+  const View = controller.view as ExerciseView<typeof controller>;
+  return <View controller={controller} />;
 }
 
-function Tutorial({ store, still }: { store: ExerciseController; still: boolean }) {
+function Tutorial({ controller, still }: { controller: ExerciseController; still: boolean }) {
   return (
     <TutorialView
-      {...store.tutorialProperties}
+      {...controller.tutorialProperties}
       onHide={() => {
         if (!still) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        store.hideTutorial();
+        controller.hideTutorial();
       }}
     />
   );

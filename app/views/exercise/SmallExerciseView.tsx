@@ -5,27 +5,27 @@ import { t } from '../../config/i18n';
 import { colors, fonts } from '../../config/theme';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { AnimationView } from './AnimationView';
-import type { SmallExerciseStore } from '../../stores/SmallExerciseStore';
+import type { SmallExerciseController } from '../../stores/SmallExerciseController';
 import { SettingNotKept } from '../plan/SettingNotKept';
 import { DifficultyPicker } from './DifficultyPicker';
 import { ExerciseToolbar } from './ExerciseToolbar';
 import { ExerciseToolbarItem } from './ExerciseToolbarItem';
 import { TextIcon } from './TextIcon';
 
-export type SmallExerciseViewProps = { store: SmallExerciseStore };
+export type SmallExerciseViewProps = { controller: SmallExerciseController };
 
 /**
  * The Little Squeeze while it is set up, counts down or runs. Everything it reads changes at
  * most once a second; the figure follows the timer on its own.
  */
 export const SmallExerciseView = observer(function SmallExerciseView({
-  store,
+  controller,
 }: SmallExerciseViewProps) {
   const still = useReducedMotion();
-  const run = store.exercise;
+  const run = controller.exercise;
   if (!run) return null;
   // With less motion the figure holds the pose of the phase: drawn in while squeezing, open else.
-  const squeezing = store.animation.startedAt !== null && !run.completed && run.clenching;
+  const squeezing = controller.animation.startedAt !== null && !run.completed && run.clenching;
   return (
     // Scrolls only when large text or a zoomed page no longer fits the screen.
     <ScrollView style={styles.scroll} contentContainerStyle={styles.view}>
@@ -38,47 +38,47 @@ export const SmallExerciseView = observer(function SmallExerciseView({
         />
       </View>
       <DifficultyPicker
-        difficulties={store.difficulties}
+        difficulties={controller.difficulties}
         current={run.difficulty}
-        onPress={(level) => store.setDifficulty(level)}
-        visible={!store.started}
+        onPress={(level) => controller.setDifficulty(level)}
+        visible={!controller.started}
         color={colors.accentLight}
       />
       <SettingNotKept names={['defaultDifficulty']} text="system.levelNotKept" />
       <AnimationView
-        progress={still ? (squeezing ? squeezePose : 0) : store.animationProgress}
-        animationSource={store.figure}
-        onPress={store.togglePlaying}
+        progress={still ? (squeezing ? squeezePose : 0) : controller.animationProgress}
+        animationSource={controller.figure}
+        onPress={controller.togglePlaying}
       >
-        <Instructions store={store} />
+        <Instructions controller={controller} />
       </AnimationView>
       <ExerciseToolbar>
         <ExerciseToolbarItem
-          enabled={store.soundEnabled}
+          enabled={controller.soundEnabled}
           enabledIcon="sound"
           disabledIcon="sound_off"
           disabledColor={colors.accentLight}
           disabledOpacity={0.7}
-          onPress={store.toggleSoundEnabled}
+          onPress={controller.toggleSoundEnabled}
           label={t('accessibility.sound')}
           toggle
         />
         <ExerciseToolbarItem
-          enabled={store.paused}
+          enabled={controller.paused}
           enabledIcon="play"
           disabledIcon="pause"
           disabledColor={colors.accentLight}
           size={100}
-          onPress={store.togglePlaying}
-          label={t(store.paused ? 'accessibility.play' : 'accessibility.pause')}
+          onPress={controller.togglePlaying}
+          label={t(controller.paused ? 'accessibility.play' : 'accessibility.pause')}
         />
         <ExerciseToolbarItem
-          enabled={store.vibrationEnabled}
+          enabled={controller.vibrationEnabled}
           enabledIcon="vibrate"
           disabledIcon="vibrate_inactive"
           disabledColor={colors.accentLight}
           disabledOpacity={0.7}
-          onPress={store.toggleVibrationEnabled}
+          onPress={controller.toggleVibrationEnabled}
           label={t('accessibility.vibration')}
           toggle
         />
@@ -92,10 +92,10 @@ export const SmallExerciseView = observer(function SmallExerciseView({
 const squeezePose = 0.5;
 
 /** The instruction over the figure, or the countdown number while it counts. */
-const Instructions = observer(function Instructions({ store }: SmallExerciseViewProps) {
-  const instructions = store.instructions;
+const Instructions = observer(function Instructions({ controller }: SmallExerciseViewProps) {
+  const instructions = controller.instructions;
   if (instructions.kind === 'countdown') {
-    return <Text style={styles.countdown}>{store.countdown.value}</Text>;
+    return <Text style={styles.countdown}>{controller.countdown.value}</Text>;
   }
   return (
     <View>

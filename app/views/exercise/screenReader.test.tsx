@@ -27,8 +27,8 @@ afterEach(async () => {
 async function showLittleSqueeze() {
   const stores = {
     remindersStore: engine.remindersStore,
-    smallExerciseStore: engine.small,
-    bigExerciseStore: engine.big,
+    smallExerciseController: engine.small,
+    bigExerciseController: engine.big,
     navigationStore: new NavigationStore(),
     progressStore: engine.progressStore,
     settingsStore: engine.settings,
@@ -38,7 +38,7 @@ async function showLittleSqueeze() {
       stores={stores}
       achievementsStore={engine.achievementsStore as AchievementsStore}
     >
-      <ExerciseFrame store={engine.small} onClose={jest.fn()} onNavigate={jest.fn()} />
+      <ExerciseFrame controller={engine.small} onClose={jest.fn()} onNavigate={jest.fn()} />
     </StoreProvider>,
     { wrapper: withServices({ accessibility: reader }) },
   );

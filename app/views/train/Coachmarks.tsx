@@ -125,10 +125,10 @@ export function Coachmarks({ close }: CoachmarksProps) {
             <Text style={styles.topText}>{t('views.coachmarks.slide2Text')}</Text>
             <View>
               <Text style={styles.exerciseTitle}>
-                {upperCase(t('views.coachmarks.slide2SmallSqueezeTitle'))}
+                {upperCase(t('views.coachmarks.slide2SmallTitle'))}
               </Text>
               <Text style={styles.exerciseTitle}>
-                {upperCase(t('views.coachmarks.slide2BigSqueezeTitle'))}
+                {upperCase(t('views.coachmarks.slide2BigTitle'))}
               </Text>
             </View>
             <Text style={styles.instructions}>{t('views.coachmarks.slide2Instructions')}</Text>

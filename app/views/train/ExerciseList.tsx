@@ -19,16 +19,16 @@ const items: {
   };
 } = {
   small: {
-    title: 'views.chooseExercise.littleSqueezeTitle',
-    subtitle: 'views.chooseExercise.littleSqueezeSubtitle',
+    title: 'views.chooseExercise.smallTitle',
+    subtitle: 'views.chooseExercise.smallSubtitle',
     textColor: colors.textLight,
     plateColor: colors.accentText,
     buttonColor: colors.accentLight,
     buttonTextColor: colors.accent,
   },
   big: {
-    title: 'views.chooseExercise.bigSqueezeTitle',
-    subtitle: 'views.chooseExercise.bigSqueezeSubtitle',
+    title: 'views.chooseExercise.bigTitle',
+    subtitle: 'views.chooseExercise.bigSubtitle',
     textColor: colors.text,
     plateColor: bigPlate,
     buttonColor: colors.accent,

@@ -57,7 +57,7 @@ export const TodaysSets = observer(function TodaysSets({ onOpen }: { onOpen: () 
 /** The next Little Squeeze level, offered when the user is ready for it; said once as it shows. */
 export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
   const plan = useStore('planStore');
-  const small = useStore('smallExerciseStore');
+  const small = useStore('smallExerciseController');
   const { accessibility } = useServices();
   const next = plan.levelSuggestion;
   const level = (id: string | null) => small.difficulties.find((candidate) => candidate.id === id);

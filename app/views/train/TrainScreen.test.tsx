@@ -110,7 +110,7 @@ describe('TrainScreen', () => {
     expect(events('closed_exercise')).toEqual([{ type: 'big', completed: false }]);
     expect(app.navigationStore.navigationHidden).toBe(false);
     expect(screen.getByRole('button', { name: 'GO, Big Squeeze' })).toBeOnTheScreen();
-    expect(app.bigExerciseStore.started).toBe(false);
+    expect(app.bigExerciseController.started).toBe(false);
     expect(events('completed_exercise')).toHaveLength(0);
   });
 
@@ -146,7 +146,7 @@ describe('TrainScreen', () => {
     expect(screen.getByText('screen Progress')).toBeOnTheScreen();
     expect(app.navigationStore.navigationHidden).toBe(false);
     expect(events('closed_exercise')).toHaveLength(0);
-    expect(app.smallExerciseStore.liveResources).toBe(0);
+    expect(app.smallExerciseController.liveResources).toBe(0);
   });
 
   it('opens the reminders from the completion tip over the still-shown completion view', async () => {

@@ -36,11 +36,11 @@ export const TrainScreen = observer(function TrainScreen({
   route,
 }: MainTabScreenProps<'Train'>) {
   const navigationStore = useStore('navigationStore');
-  const smallExerciseStore = useStore('smallExerciseStore');
-  const bigExerciseStore = useStore('bigExerciseStore');
+  const smallExerciseController = useStore('smallExerciseController');
+  const bigExerciseController = useStore('bigExerciseController');
   const controllers: ExerciseControllers = useMemo(
-    () => ({ small: smallExerciseStore, big: bigExerciseStore }),
-    [smallExerciseStore, bigExerciseStore],
+    () => ({ small: smallExerciseController, big: bigExerciseController }),
+    [smallExerciseController, bigExerciseController],
   );
   const remindersStore = useStore('remindersStore');
   const achievements = useAchievementsStore();
@@ -94,7 +94,7 @@ export const TrainScreen = observer(function TrainScreen({
   // Not before the ids are known: a returning user must not see them flash.
   const showCoachmarks = focused && achievements.known && !achievements.has('readCoachMarks');
   const hidden = navigationStore.navigationHidden;
-  const store = flow.shown;
+  const controller = flow.shown;
   const header = (
     <HideableBar top hideable height={headerHeight}>
       <HeaderBar
@@ -124,10 +124,10 @@ export const TrainScreen = observer(function TrainScreen({
         scenery
       />
       {headerFirst && header}
-      {store ? (
+      {controller ? (
         <Fade visible={hidden} delay={0}>
           <ExerciseFrame
-            store={store}
+            controller={controller}
             onClose={flow.close}
             onNavigate={navigate}
             active={focused}

@@ -20,7 +20,11 @@ import {
   type DifficultyId,
   type DifficultyLevel,
 } from './DifficultyLevel';
-import { ExerciseStore, type ExerciseKindRecord, type ExerciseStoreOptions } from './ExerciseStore';
+import {
+  BaseExerciseController,
+  type ExerciseKindRecord,
+  type ExerciseControllerDeps,
+} from './BaseExerciseController';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
@@ -35,7 +39,7 @@ export type SmallExerciseInstructions =
 const tolerance = 1e-9;
 
 /** The Little Squeeze: a countdown, then ten repetitions of squeeze and relax with cues. */
-export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'> {
+export class SmallExerciseController extends BaseExerciseController<SmallExerciseRun, 'small'> {
   difficulties: DifficultyLevel[];
   readonly countdown: ProgressTimer;
   private scheduledCue: ScheduledSound | undefined = undefined;
@@ -43,7 +47,10 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
   private firstCue: ScheduledSound | undefined = undefined;
   private readonly stopWaitingForSettings: IReactionDisposer;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'small', SmallExerciseStore>) {
+  constructor(
+    deps: ExerciseControllerDeps,
+    kind: ExerciseKindRecord<'small', SmallExerciseController>,
+  ) {
     super(deps, kind);
     // Built with the store, so their texts are looked up once the catalogue is set up.
     this.difficulties = buildSmallExerciseDifficulties();
@@ -64,7 +71,7 @@ export class SmallExerciseStore extends ExerciseStore<SmallExerciseRun, 'small'>
         if (fromStart && this.soundEnabled) this.firstCue = deps.cuePlayer.schedule('squeeze', at);
       },
     });
-    makeObservable<SmallExerciseStore, 'applyDifficulty' | 'scheduledCue' | 'firstCue'>(this, {
+    makeObservable<SmallExerciseController, 'applyDifficulty' | 'scheduledCue' | 'firstCue'>(this, {
       difficulties: observableRef,
       setupNewExercise: override,
       releaseExercise: override,

@@ -5,7 +5,7 @@ import { buildEngine, settle, type Engine } from '../../test/engineHarness';
 import { temporaryDirectory } from '../../test/sqliteDriver';
 import { t, type TextKey } from '../config/i18n';
 import { MemoryKeyValue } from '../services/keyValue/memory';
-import type { SmallExerciseInstructions } from './SmallExerciseStore';
+import type { SmallExerciseInstructions } from './SmallExerciseController';
 
 const animated = (value: unknown) => (value as { __getValue(): number }).__getValue();
 
@@ -19,9 +19,9 @@ afterEach(async () => {
   consoleLog.mockRestore();
 });
 
-const shown = (store: Engine['small']): string => {
-  const instructions: SmallExerciseInstructions = store.instructions;
-  if (instructions.kind === 'countdown') return String(store.countdown.value);
+const shown = (controller: Engine['small']): string => {
+  const instructions: SmallExerciseInstructions = controller.instructions;
+  if (instructions.kind === 'countdown') return String(controller.countdown.value);
   return [instructions.title, instructions.timeLeft].filter((part) => part !== undefined).join(' ');
 };
 

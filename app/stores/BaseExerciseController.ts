@@ -19,7 +19,7 @@ import type {
   CompletedLink,
   ExerciseKindRecord,
   ExerciseRun,
-  ExerciseStoreOptions,
+  ExerciseControllerDeps,
   ExerciseView,
   TutorialProperties,
 } from './exerciseTypes';
@@ -30,7 +30,7 @@ import { ProgressTimer } from './ProgressTimer';
 export type * from './exerciseTypes';
 
 /** What both exercise controllers share: the run, its timer, cues, switches and completion. */
-export abstract class ExerciseStore<
+export abstract class BaseExerciseController<
   Run extends ExerciseRun = ExerciseRun,
   Kind extends ExerciseKind = ExerciseKind,
 > {
@@ -64,13 +64,13 @@ export abstract class ExerciseStore<
   readonly sounds: readonly string[] = ['squeeze', 'relax'];
   readonly animation: ProgressTimer;
 
-  protected readonly deps: ExerciseStoreOptions;
+  protected readonly deps: ExerciseControllerDeps;
   /** Reactions that belong to one set-up; disposed at the release and at the next set-up. */
   protected runReactions: IReactionDisposer[] = [];
   private readonly completionReaction: IReactionDisposer;
   private leaveForeground: (() => void) | undefined;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<Kind>) {
+  constructor(deps: ExerciseControllerDeps, kind: ExerciseKindRecord<Kind>) {
     this.deps = deps;
     this.kind = kind.kind;
     this.typeName = kind.typeName;
@@ -98,7 +98,7 @@ export abstract class ExerciseStore<
     });
     this.animationProgress = this.animation.progress;
 
-    makeObservable<ExerciseStore, 'deps' | 'runReactions'>(this, {
+    makeObservable<BaseExerciseController, 'deps' | 'runReactions'>(this, {
       exercise: observableRef,
       completionShown: observable,
       saveOutcome: observable,

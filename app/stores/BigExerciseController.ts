@@ -7,17 +7,24 @@ import {
   bigExerciseMessageChangeInterval,
 } from '../config/theme';
 import { BigExerciseRun } from './BigExerciseRun';
-import { ExerciseStore, type ExerciseKindRecord, type ExerciseStoreOptions } from './ExerciseStore';
+import {
+  BaseExerciseController,
+  type ExerciseKindRecord,
+  type ExerciseControllerDeps,
+} from './BaseExerciseController';
 
 // Positions are real numbers; a whole second must not come a frame late through rounding.
 const tolerance = 1e-9;
 
 /** The Big Squeeze: one hold, counted in whole seconds over 13-second loops of the figure. */
-export class BigExerciseStore extends ExerciseStore<BigExerciseRun, 'big'> {
+export class BigExerciseController extends BaseExerciseController<BigExerciseRun, 'big'> {
   /** Figure loops finished in this run. */
   loop = 0;
 
-  constructor(deps: ExerciseStoreOptions, kind: ExerciseKindRecord<'big', BigExerciseStore>) {
+  constructor(
+    deps: ExerciseControllerDeps,
+    kind: ExerciseKindRecord<'big', BigExerciseController>,
+  ) {
     super(deps, kind);
     makeObservable(this, {
       loop: observable,
