@@ -68,8 +68,11 @@ describe('a new exercise kind', () => {
       'app/stores/RunAnnouncer.test.ts': 1,
       // Whether it is a part of a set.
       'app/stores/progress/sets.ts': 1,
-      // Its list's name in an export file, and the check of its rows on import.
-      'app/stores/userData/exportFormat.ts': 2,
+      // Its list's name in an export file, the check of its rows on import, and its list in the
+      // export's round trips.
+      'app/stores/userData/exportFormat.ts': 1,
+      'app/stores/userData/exportChecks.ts': 1,
+      'app/stores/userData/exportFormat.test.ts': 1,
       // Its explanation, video and start link on the How page.
       'app/views/learn/HowPage.tsx': 1,
       // Its item on the Train screen, and its controller picked there.

@@ -104,6 +104,16 @@ export type ExerciseItems = {
 /** Every exercise kind, in the registry's order. */
 export const exerciseKinds = Object.keys(exerciseTables) as ExerciseKind[];
 
+/** Each kind's records as a plain list. */
+export type ExerciseRecordLists = { [K in ExerciseKind]: ExerciseRecords[K][] };
+
+/** Each kind's list, made by `make` (which the compiler checks for every kind). */
+export function recordLists(
+  make: <K extends ExerciseKind>(kind: K) => ExerciseRecords[K][],
+): ExerciseRecordLists {
+  return Object.fromEntries(exerciseKinds.map((kind) => [kind, make(kind)])) as ExerciseRecordLists;
+}
+
 export function isExerciseKind(value: unknown): value is ExerciseKind {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(exerciseTables, value);
 }

@@ -5,7 +5,8 @@ import { MemoryKeyValue } from '../../services/keyValue/memory';
 import { BigExerciseRun } from '../BigExerciseRun';
 import { outcomeText } from '../../views/data/outcomeText';
 import { setLocaleForTesting } from '../../config/i18n';
-import { exportFileName, largestFile } from './exportFormat';
+import { largestFile } from './exportFormat';
+import { exportFileName } from './writeExport';
 import type { UserDataOutcome } from './UserDataStore';
 
 const now = new Date(2018, 4, 16, 18, 0).getTime();

@@ -2,9 +2,12 @@ import {
   clockSkew,
   isDamaged,
   type BigExercise,
+  type ExerciseRecordLists,
   type SmallExercise,
 } from '../../services/database/records';
-import { buildExport, exportableId, ImportRefused, largestFile, parseExport } from './exportFormat';
+import { ImportRefused, largestFile } from './exportFormat';
+import { parseExport } from './readExport';
+import { buildExport, exportableId } from './writeExport';
 
 const vocabulary = {
   levels: ['level1', 'level2', 'level3'],
@@ -24,6 +27,9 @@ const big = (values: Partial<BigExercise> = {}): BigExercise => ({
   clenchTime: 12,
   ...values,
 });
+
+/** Every kind's list for an export, empty. */
+const noExercises: ExerciseRecordLists = { small: [], big: [] };
 
 function file(parts: Record<string, unknown> = {}, settings: Record<string, unknown> = {}): string {
   return JSON.stringify({
@@ -176,8 +182,7 @@ describe('what an import takes', () => {
 
   it('reads back what it writes, an unknown stored level included', async () => {
     const text = buildExport(Date.UTC(2018, 4, 16), {
-      littleSqueezes: [little()],
-      bigSqueezes: [big()],
+      exercises: { ...noExercises, small: [little()], big: [big()] },
       reminders: [{ id: 'r-1', time: new Date(27_000_000), active: true, created: new Date(1) }],
       achievements: ['readCoachMarks'],
       checkIns: [],
@@ -193,7 +198,7 @@ describe('what an import takes', () => {
       },
     });
     const content = await parseExport(text, vocabulary);
-    expect(content.littleSqueezes).toEqual([little()]);
+    expect(content.exercises.small).toEqual([little()]);
     expect(content.reminders).toEqual([{ id: 'r-1', time: 27_000_000, active: true, created: 1 }]);
     expect(content.leftOut).toEqual(['defaultDifficulty']);
     expect(content.settings.dailyGoal).toBe('2');
@@ -209,8 +214,10 @@ describe('what an import takes', () => {
       'good-id',
     ];
     const text = buildExport(Date.UTC(2018, 4, 16), {
-      littleSqueezes: [little({ difficulty: 'level4' }), little({ difficulty: '' })],
-      bigSqueezes: [],
+      exercises: {
+        ...noExercises,
+        small: [little({ difficulty: 'level4' }), little({ difficulty: '' })],
+      },
       reminders: stored.map((id) => ({
         id,
         time: new Date(60_000),
@@ -239,7 +246,7 @@ describe('what an import takes', () => {
       'x'.repeat(100),
       'good-id',
     ]);
-    expect(content.littleSqueezes.map((r) => r.difficulty)).toEqual(['level4', '']);
+    expect(content.exercises.small.map((r) => r.difficulty)).toEqual(['level4', '']);
     expect(exportableId('r-\u0000')).toBe(exportableId('r-\u0000'));
   });
 
@@ -254,7 +261,7 @@ describe('what an import takes', () => {
     const content = await parseExport(file({ bigSqueezes: rows }), vocabulary, async () => {
       tasks += 1;
     });
-    expect(content.bigSqueezes).toHaveLength(10_000);
+    expect(content.exercises.big).toHaveLength(10_000);
     expect(tasks).toBeGreaterThan(1);
   });
 });
@@ -271,8 +278,7 @@ describe('the check-ins (version 2)', () => {
 
   it('reads back what it writes', async () => {
     const text = buildExport(Date.UTC(2018, 4, 16), {
-      littleSqueezes: [],
-      bigSqueezes: [],
+      exercises: noExercises,
       reminders: [],
       achievements: [],
       checkIns: [
