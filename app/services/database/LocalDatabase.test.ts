@@ -1,7 +1,7 @@
 import { SqliteTestDriver, temporaryDirectory } from '../../../test/sqliteDriver';
 import { LocalDatabase } from './LocalDatabase';
 import type { BigExercise, SmallExercise } from './records';
-import type { WriteTransaction } from './LocalDatabase';
+import type { WriteTransaction } from './writeTransaction';
 
 const at = (text: string) => new Date(text).getTime();
 /** A moment of 2018, to which the small offsets of the tests below are added. */

@@ -1,8 +1,9 @@
-import type { SqlDriver, SqlValue } from './driver';
+import type { SqlDriver } from './driver';
 import { logError, messageOf } from '../../utils/errors';
+import { readAchievementIds, readAtOpen, type ReadAtOpen } from './openReads';
+import { holds } from './readBack';
 import {
   exerciseKinds,
-  exerciseTables,
   isDamaged,
   readCheckIn,
   readReminder,
@@ -12,27 +13,18 @@ import {
   type ExerciseTypeName,
   type RecordTypes,
   type Reminder,
-  type TypeName,
 } from './records';
 import { ensureSchema } from './schema';
-import { batched, toSql, type Statement } from './statements';
+import { batched, type Statement } from './statements';
+import { kindOfType } from './tables';
 import { TimeOrderedList } from './TimeOrderedList';
-
-/**
- * How a creation treats a record whose identity is already stored: the id of a reminder or an
- * achievement (`fail`, `ignore` or `replace`), the instant of an exercise or a check-in (`once`,
- * their only mode: a second write of the same record, a retry after a commit whose answer was
- * lost, is a no-op).
- */
-export type CreateMode = 'fail' | 'ignore' | 'replace' | 'once';
-
-/** The operations of one write transaction: nothing of it is kept unless all of it succeeds. */
-export interface WriteTransaction {
-  create<K extends TypeName>(type: K, values: RecordTypes[K], mode?: CreateMode): void;
-  delete(type: 'Reminder' | 'Achievement', id: string): void;
-  /** Removes every record of every type. */
-  deleteAll(): void;
-}
+import {
+  pendingWrite,
+  type AnyExercise,
+  type Created,
+  type Outcome,
+  type WriteTransaction,
+} from './writeTransaction';
 
 /** The achievement ids as the achievements store keeps them. */
 export interface AchievementsPersistence {
@@ -54,37 +46,7 @@ export interface RemindersTable {
   deleteReminder(id: string): Promise<void>;
 }
 
-const columns = {
-  ...(Object.fromEntries(
-    exerciseKinds.map((kind) => [exerciseTables[kind].typeName, exerciseTables[kind].columns]),
-  ) as unknown as { [T in ExerciseTypeName]: readonly string[] }),
-  Reminder: ['id', 'time', 'active', 'created'],
-  Achievement: ['id'],
-  CheckIn: ['answered', 'leaks', 'bother'],
-} satisfies { [K in TypeName]: readonly string[] };
-
-/** The column that identifies a record of a type without a primary key: its instant. */
-const instantOf: Partial<Record<TypeName, string>> = {
-  ...Object.fromEntries(exerciseKinds.map((kind) => [exerciseTables[kind].typeName, 'completed'])),
-  CheckIn: 'answered',
-};
-
-/** What a committed write leaves of one record: there (with these values, or any), or gone. */
-type Expected = { type: TypeName; key: SqlValue; values?: SqlValue[] } | undefined;
-
-/** The exercise kind of each exercise record type. */
-const kindOfType = Object.fromEntries(
-  exerciseKinds.map((kind) => [exerciseTables[kind].typeName, kind]),
-) as Partial<Record<TypeName, ExerciseKind>>;
-
-type AnyExercise = ExerciseRecords[ExerciseKind];
 type ExerciseLists = { [K in ExerciseKind]: TimeOrderedList<ExerciseRecords[K]> };
-type LoadedRecords = { [K in ExerciseKind]: ExerciseRecords[K][] };
-
-/** Rows per read when loading: results come back as messages, with no size limit. */
-const pageSize = 50_000;
-
-type Created = { kind: ExerciseKind; record: AnyExercise };
 
 /**
  * The app's one database: four record types in SQLite, the exercise records also in memory in
@@ -137,7 +99,7 @@ export class LocalDatabase {
 
   private constructor(
     private readonly driver: SqlDriver,
-    loaded: { records: LoadedRecords; achievements: string[] },
+    loaded: ReadAtOpen,
   ) {
     for (const kind of exerciseKinds) this.list(kind).load(loaded.records[kind]);
     this.storedAchievements = loaded.achievements;
@@ -146,27 +108,7 @@ export class LocalDatabase {
   /** Opens on a connection: schema ensured, the log and the achievements read. */
   static async open(driver: SqlDriver): Promise<LocalDatabase> {
     await ensureSchema(driver);
-    // Reads only, before anything can write: every table at once.
-    const [achievements, ...rows] = await Promise.all([
-      readAchievementIds(driver),
-      ...exerciseKinds.map((kind) => pages(driver, exerciseTables[kind].typeName)),
-    ]);
-    let left = 0;
-    const records = Object.fromEntries(
-      exerciseKinds.map((kind, i) => {
-        const read = exerciseTables[kind].read as (row: Record<string, unknown>) => AnyExercise;
-        const usable = rows[i].map(read).filter((record) => !isDamaged(record));
-        left += rows[i].length - usable.length;
-        return [kind, usable];
-      }),
-    ) as LoadedRecords;
-    const loaded = { records, achievements };
-    if (left > 0) {
-      console.log(
-        `The database holds ${left} exercise records that no real exercise can have (a hold longer than a day, a date before 2000 or after 2099); they are left out of every figure.`,
-      );
-    }
-    return new LocalDatabase(driver, loaded);
+    return new LocalDatabase(driver, await readAtOpen(driver));
   }
 
   /** The live collection of one exercise type, oldest first. */
@@ -188,70 +130,14 @@ export class LocalDatabase {
    * transaction then takes its turn after the writes asked for meanwhile.
    */
   write<T>(block: (tx: WriteTransaction) => T | Promise<T>): Promise<T> {
-    const statements: Statement[] = [];
-    const created: Created[] = [];
-    // What the file holds once this write is committed, by record: read back when its answer is lost.
-    const expected = new Map<string, Expected>();
-    let cleared = false;
-    const tx: WriteTransaction = {
-      create: (type, values, mode) => {
-        const names = columns[type] as readonly string[];
-        const row = values as Record<string, unknown>;
-        const params = names.map((name) => toSql(type, name, row[name]));
-        const instant = instantOf[type];
-        const keyAt = names.indexOf(instant ?? 'id');
-        const key = params[keyAt];
-        const record = `${type}|${String(key)}`;
-        if (instant) {
-          // The same record twice in one write is one record, as it is across writes.
-          if (expected.get(record)) return;
-          statements.push({
-            sql: `INSERT INTO ${type} (${names.join(', ')}) SELECT * FROM (VALUES`,
-            rows: `(${names.map(() => '?').join(', ')})`,
-            tail: `) AS given WHERE NOT EXISTS (SELECT 1 FROM ${type} AS kept WHERE kept.${instant} = given.column${keyAt + 1})`,
-            params,
-          });
-          expected.set(record, { type, key });
-        } else {
-          const verb = {
-            fail: 'INSERT',
-            ignore: 'INSERT OR IGNORE',
-            replace: 'INSERT OR REPLACE',
-            once: 'INSERT OR IGNORE',
-          }[mode ?? 'fail'];
-          statements.push({
-            sql: `${verb} INTO ${type} (${names.join(', ')}) VALUES`,
-            rows: `(${names.map(() => '?').join(', ')})`,
-            params,
-          });
-          const ignored = mode === 'ignore' || mode === 'once';
-          expected.set(record, { type, key, ...(!ignored && { values: params }) });
-        }
-        // The in-memory copy is read back from the stored values, exactly as a restart would.
-        const stored = Object.fromEntries(names.map((name, i) => [name, params[i]]));
-        const kind = kindOfType[type];
-        if (kind) created.push({ kind, record: exerciseTables[kind].read(stored) });
-      },
-      delete: (type, id) => {
-        statements.push({ sql: `DELETE FROM ${type} WHERE id = ?`, params: [id] });
-        expected.set(`${type}|${id}`, undefined);
-      },
-      deleteAll: () => {
-        for (const type of Object.keys(columns))
-          statements.push({ sql: `DELETE FROM ${type}`, params: [] });
-        created.length = 0;
-        expected.clear();
-        cleared = true;
-      },
-    };
+    const { tx, statements, created, outcome } = pendingWrite();
     let result: T | Promise<T>;
     try {
       result = block(tx);
     } catch (error) {
       return Promise.reject(asError(error));
     }
-    const commit = (value: T) =>
-      this.commit(statements, created, { cleared, expected: [...expected] }, value);
+    const commit = (value: T) => this.commit(statements, created, outcome(), value);
     return result instanceof Promise
       ? result.then(commit, (error) => Promise.reject(asError(error)))
       : commit(result);
@@ -310,62 +196,13 @@ export class LocalDatabase {
       if (await rollBack(driver)) throw error;
       let landed = false;
       try {
-        landed = await this.holds(outcome);
+        landed = await holds(driver, outcome);
       } catch (readError) {
         logError('a write whose commit was not answered could not be read back', readError);
       }
       if (!landed) throw error;
       console.log(`A commit was answered with "${messageOf(error)}", but its records are stored.`);
     }
-  }
-
-  /** Whether the file holds what a write leaves, read back record by record. */
-  private async holds({ cleared, expected }: Outcome): Promise<boolean> {
-    if (!cleared && expected.length === 0) return false;
-    const present = new Map<TypeName, NonNullable<Expected>[]>();
-    const gone = new Map<TypeName, SqlValue[]>();
-    for (const [record, value] of expected) {
-      if (value) {
-        if (!present.has(value.type)) present.set(value.type, []);
-        present.get(value.type)!.push(value);
-      } else {
-        const type = record.slice(0, record.indexOf('|')) as TypeName;
-        if (!gone.has(type)) gone.set(type, []);
-        gone.get(type)!.push(record.slice(type.length + 1));
-      }
-    }
-    for (const type of Object.keys(columns) as TypeName[]) {
-      const wanted = present.get(type) ?? [];
-      if (cleared) {
-        const [{ n }] = await this.driver.all<{ n: number }>(`SELECT count(*) AS n FROM ${type}`);
-        if (n !== wanted.length) return false;
-      }
-      const names = columns[type] as readonly string[];
-      const key = instantOf[type] ?? 'id';
-      for (let i = 0; i < wanted.length; i += probeSize) {
-        const slice = wanted.slice(i, i + probeSize);
-        const rows = await this.driver.all<Record<string, SqlValue>>(
-          `SELECT ${names.join(', ')} FROM ${type} WHERE ${key} IN (${slice.map(() => '?').join(', ')})`,
-          slice.map((record) => record.key),
-        );
-        const found = new Map(rows.map((row) => [row[key], names.map((name) => row[name])]));
-        const missing = slice.some(({ key: k, values }) => {
-          const row = found.get(k);
-          return !row || (values !== undefined && values.some((value, j) => value !== row[j]));
-        });
-        if (missing) return false;
-      }
-      const ids = gone.get(type) ?? [];
-      for (let i = 0; i < ids.length; i += probeSize) {
-        const slice = ids.slice(i, i + probeSize);
-        const rows = await this.driver.all(
-          `SELECT 1 FROM ${type} WHERE id IN (${slice.map(() => '?').join(', ')}) LIMIT 1`,
-          slice,
-        );
-        if (rows.length > 0) return false;
-      }
-    }
-    return true;
   }
 
   /** The stored achievement ids, in the order they were first stored. */
@@ -420,12 +257,6 @@ export class LocalDatabase {
   }
 }
 
-/** What a write leaves in the file: every table emptied first, or not; then each record. */
-type Outcome = { cleared: boolean; expected: [string, Expected][] };
-
-/** Records read back per query. */
-const probeSize = 500;
-
 /** Rolls back; false when there was no transaction left to roll back (or no answer). */
 async function rollBack(driver: SqlDriver): Promise<boolean> {
   try {
@@ -439,27 +270,4 @@ async function rollBack(driver: SqlDriver): Promise<boolean> {
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(messageOf(error));
-}
-
-async function readAchievementIds(driver: SqlDriver): Promise<string[]> {
-  return (await driver.all<{ id: unknown }>('SELECT id FROM Achievement ORDER BY rowid')).flatMap(
-    (row) => (typeof row.id === 'string' ? [row.id] : []),
-  );
-}
-
-/** Every row of an exercise table, a page at a time. */
-async function pages(
-  driver: SqlDriver,
-  type: ExerciseTypeName,
-): Promise<Record<string, unknown>[]> {
-  const names = columns[type].join(', ');
-  const sql = `SELECT rowid AS _row, ${names} FROM ${type} WHERE rowid > ? ORDER BY rowid LIMIT ${pageSize}`;
-  const rows: Record<string, unknown>[] = [];
-  let after = 0;
-  for (;;) {
-    const page = await driver.all<Record<string, unknown>>(sql, [after]);
-    for (const row of page) rows.push(row);
-    if (page.length < pageSize) return rows;
-    after = Number(page[page.length - 1]._row);
-  }
 }

@@ -3,12 +3,8 @@ import { LocalDatabase } from './LocalDatabase';
 import { openWithRecovery } from './recovery';
 
 export { LocalDatabase } from './LocalDatabase';
-export type {
-  AchievementsPersistence,
-  ReminderRecord,
-  RemindersTable,
-  WriteTransaction,
-} from './LocalDatabase';
+export type { AchievementsPersistence, ReminderRecord, RemindersTable } from './LocalDatabase';
+export type { WriteTransaction } from './writeTransaction';
 export { DatabaseUnavailableError, DatabaseCorruptError } from './recovery';
 export { savedName } from './setAside';
 export type { SetAsideCopies, SetAsideCopy } from './setAside';
