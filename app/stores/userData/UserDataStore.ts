@@ -21,7 +21,6 @@ import type { UserDataDeps } from './userDataDeps';
 import { buildExport, exportFileName } from './writeExport';
 
 export type { ImportedSetting, UserDataOutcome } from './outcome';
-export type { UserDataDeps } from './userDataDeps';
 
 const askedKey = '@storage:persistenceAsked';
 
