@@ -118,6 +118,7 @@ describe('root view start', () => {
       timeZone: app.services.timeZone,
       newId: countingIds(),
       formatTime: formatTimeOfDay,
+      notificationTitle: () => t('misc.notificationLabel'),
     });
     await remindersStore.load();
     const stop = startRootView({

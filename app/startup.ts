@@ -9,7 +9,7 @@ import { resetNavigatorToTrainScreen } from './navigation/navigationRef';
 import { buildScreenMapTexts, type ScreenMapTexts } from './navigation/screenMapTexts';
 import { autorun, reaction } from 'mobx';
 
-import { chooseLanguage, currentLanguage } from './config/i18n';
+import { chooseLanguage, currentLanguage, t } from './config/i18n';
 import type { AccessibilityService } from './services/accessibility';
 import type { Analytics } from './services/analytics';
 import type { AppStateService } from './services/appState';
@@ -167,6 +167,8 @@ export async function startApp(
     timeZone: services.timeZone,
     newId: randomIds,
     formatTime: formatTimeOfDay,
+    // Read when scheduling, in the language shown then: a new language sets them again.
+    notificationTitle: () => t('misc.notificationLabel'),
     activeBeforeLoad: copy?.activeReminder,
     nextTask,
   });

@@ -8,6 +8,7 @@ import {
   prepareReminderTests,
   wall,
 } from '../../test/remindersSetup';
+import { chooseLanguage, setLocaleForTesting } from '../config/i18n';
 import { MemoryNotifications } from '../services/notifications/memory';
 
 prepareReminderTests();
@@ -59,6 +60,59 @@ describe('notifications at start and after a move', () => {
     expect(store.all.map((r) => r.formattedTime)).toEqual(['07:30', '21:05', '06:00']);
     timeZone.move('America/New_York');
     expect(notifications.calls.slice(before)).toHaveLength(1);
+  });
+
+  it('sets every active reminder again in the language shown once it changes', async () => {
+    const { store, notifications } = await setup({
+      rows: [
+        row('a', wall(7, 30), true, at(1, 1, 1, 0)),
+        row('off', wall(6, 0), false, at(1, 1, 2, 0)),
+      ],
+    });
+    await store.notificationsSynced;
+    const texts = () => [...notifications.scheduled.values()].map(({ id, title }) => [id, title]);
+    expect(texts()).toEqual([['a', 'Let’s squeeze']]);
+    let before = notifications.calls.length;
+
+    // Chosen on Your plan.
+    await chooseLanguage('de');
+    await settle();
+    expect(notifications.calls.slice(before)).toEqual(['schedule a 7:30']);
+    expect(texts()).toEqual([['a', 'FERTIG ZUM ANSPANNEN!']]);
+    // A reminder switched on afterwards comes in it too.
+    store.setActive(store.reminderById('off')!, true);
+    await settle();
+    expect(notifications.scheduled.get('off')?.title).toBe('FERTIG ZUM ANSPANNEN!');
+
+    // Back to the device's language, which is Dutch on this device.
+    setLocaleForTesting('nl-NL');
+    await chooseLanguage(null);
+    await settle();
+    expect(texts()).toEqual([
+      ['a', 'Tijd om te knijpen'],
+      ['off', 'Tijd om te knijpen'],
+    ]);
+
+    // Choosing the language already shown sets nothing again.
+    before = notifications.calls.length;
+    await chooseLanguage('nl');
+    await settle();
+    expect(notifications.calls.slice(before)).toEqual([]);
+  });
+
+  it('says a reminder not set again in the new language as any scheduling failure', async () => {
+    const { store, notifications } = await setup({ rows: [row('a', wall(7, 30))] });
+    await store.notificationsSynced;
+    notifications.failing = true;
+    await chooseLanguage('de');
+    await settle();
+    expect(logged().filter((line) => line.includes('reminders: a not scheduled'))).toHaveLength(1);
+    // The reminder stays as it is; the next change of language tries again.
+    expect(store.reminderById('a')?.active).toBe(true);
+    notifications.failing = false;
+    await chooseLanguage('it');
+    await settle();
+    expect(notifications.scheduled.get('a')?.title).toBe('Ci alleniamo?');
   });
 
   it('asks for permission when the first reminder is switched on, never at start', async () => {

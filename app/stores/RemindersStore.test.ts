@@ -4,6 +4,7 @@ import { MemoryReminders } from '../../test/memoryReminders';
 import {
   at,
   logged,
+  notificationTitle,
   row,
   setupReminders as setup,
   settle,
@@ -341,6 +342,7 @@ describe('a long list at the start', () => {
       timeZone: new MemoryTimeZone(),
       newId: () => 'new',
       formatTime: formatTimeOfDay,
+      notificationTitle,
       nextTask: async () => void (tasks += 1),
     });
     await store.load();
