@@ -103,6 +103,28 @@ test('only the reminders still on show: one switched off and one deleted stay si
   expect(notes.map((note) => new Date(note.at).toISOString().slice(11, 16))).toEqual(['05:31']);
 });
 
+test('a reminder set before the language changes on Your plan comes in the language chosen', async ({
+  page,
+}) => {
+  await recordNotifications(page);
+  await page.clock.install({ time: new Date('2019-06-05T07:27:00+02:00') });
+  await page.goto('/');
+  await dismissCoachmarks(page);
+  await addReminder(page, '07:30');
+
+  // Within the same run: a reload would set every reminder again anyway.
+  await page.goBack();
+  await page.getByRole('link', { name: 'TODAY 0 / 3 SETS' }).click();
+  await expect(page).toHaveURL(/\/your-plan$/);
+  await page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.clock.runFor(4 * 60_000);
+
+  const notes = await shown(page);
+  expect(notes.map((note) => note.title)).toEqual(['FERTIG ZUM ANSPANNEN!']);
+  expect(notes.map((note) => new Date(note.at).toISOString().slice(11, 16))).toEqual(['05:30']);
+});
+
 test.describe('the permission question', () => {
   test.use({ permissions: [] });
 

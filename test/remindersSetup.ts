@@ -1,6 +1,6 @@
 import { MemoryReminders } from './memoryReminders';
 import { formatTimeOfDay } from '../app/config/format';
-import { setLocaleForTesting } from '../app/config/i18n';
+import { setLocaleForTesting, t } from '../app/config/i18n';
 import { ManualClock } from '../app/services/clock/memory';
 import type { ReminderRecord } from '../app/services/database/LocalDatabase';
 import { storedReminderTime } from '../app/services/database/reminderTime';
@@ -21,6 +21,9 @@ export const row = (
   active = true,
   created = at(1, 1, 12, 0),
 ): ReminderRecord => ({ id, time, active, created });
+
+/** The notifications' text as start-up hands it in: in the language shown. */
+export const notificationTitle = () => t('misc.notificationLabel');
 
 export const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -68,6 +71,7 @@ export async function setupReminders<P extends ReminderTable = MemoryReminders>(
     timeZone,
     newId: options.ids ?? countingIds(),
     formatTime: formatTimeOfDay,
+    notificationTitle,
   });
   stores.push(store);
   await store.load();

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import type { FrameClock } from '../services/clock';
 import type { ProgressTimerOptions } from './ProgressTimerOptions';
+import { TimerPass } from './TimerPass';
 
 export type { ProgressTimerOptions };
 
@@ -36,16 +37,11 @@ export class ProgressTimer {
 
   private readonly from: number;
   private readonly to: number;
-  private duration: number;
   private readonly options: ProgressTimerOptions;
   private readonly frames: FrameClock;
   private position: number;
-  private passPosition: number;
-  private passInstant = 0;
-  private pausedTime = 0;
+  private readonly pass: TimerPass;
   private pausedSince = 0;
-  /** Running time counted before the last re-timing (a duration change while running). */
-  private elapsedBefore = 0;
   private frame: number | null = null;
   private wake: number | null = null;
   /** The wake-up for the first instant of a pass set going with a start delay. */
@@ -60,9 +56,9 @@ export class ProgressTimer {
     this.options = options;
     this.from = options.from;
     this.to = options.to;
-    this.duration = options.duration;
+    this.pass = new TimerPass(options.from, options.to, options.duration);
     this.frames = options.frames;
-    this.position = this.passPosition = options.from;
+    this.position = options.from;
     this.progress = new Animated.Value(options.from);
     this.value = options.onValue(options.from);
     makeObservable<ProgressTimer, 'position'>(this, {
@@ -86,12 +82,8 @@ export class ProgressTimer {
    * rest, and for a position outside the pass.
    */
   instantOf(position: number): number | undefined {
-    if (this.paused || this.startedAt === null) return undefined;
-    const direction = Math.sign(this.to - this.from);
-    if ((position - this.passPosition) * direction < 0 || (this.to - position) * direction < 0) {
-      return undefined;
-    }
-    return this.instantAt(this.runningFor(position));
+    if (this.paused || this.startedAt === null || !this.pass.spans(position)) return undefined;
+    return this.pass.instantAt(this.pass.runningFor(position));
   }
 
   get atEnd(): boolean {
@@ -118,20 +110,20 @@ export class ProgressTimer {
     const leadIn = now + delay - this.frames.lead > now;
     runInAction(() => {
       if (resuming) {
-        this.pausedTime += now - this.pausedSince;
+        this.pass.pausedTime += now - this.pausedSince;
       } else {
-        this.passInstant = handoff ?? now + delay;
-        this.passPosition = this.position;
-        this.pausedTime = 0;
-        this.elapsedBefore = 0;
+        this.pass.startInstant = handoff ?? now + delay;
+        this.pass.startPosition = this.position;
+        this.pass.pausedTime = 0;
+        this.pass.elapsedBefore = 0;
         this.applied = 0;
         if (!leadIn) this.begin();
       }
       this.paused = false;
-      this.options.onStartRunning?.(!resuming, resuming ? now : this.passInstant);
+      this.options.onStartRunning?.(!resuming, resuming ? now : this.pass.startInstant);
     });
     if (leadIn) {
-      this.leadIn = this.frames.wakeAt(this.passInstant - this.frames.lead, this.onLeadInEnd);
+      this.leadIn = this.frames.wakeAt(this.pass.startInstant - this.frames.lead, this.onLeadInEnd);
       return;
     }
     this.requestFrame();
@@ -149,7 +141,7 @@ export class ProgressTimer {
     const now = this.frames.now();
     runInAction(() => {
       this.pausedSince = now;
-      this.elapsed = Math.max(this.applied, this.runningTime(now));
+      this.elapsed = Math.max(this.applied, this.pass.runningTime(now));
       this.paused = true;
     });
   }
@@ -159,12 +151,12 @@ export class ProgressTimer {
     this.cancelFrame();
     const stoppedPass = this.startedAt !== null && !this.atEnd;
     runInAction(() => {
-      this.position = this.passPosition = position;
+      this.position = this.pass.startPosition = position;
       this.startedAt = null;
       this.elapsed = 0;
-      this.elapsedBefore = 0;
+      this.pass.elapsedBefore = 0;
       this.applied = 0;
-      this.pausedTime = 0;
+      this.pass.pausedTime = 0;
       this.paused = true;
       this.progress.setValue(position);
       this.value = this.options.onValue(position);
@@ -174,43 +166,22 @@ export class ProgressTimer {
 
   /** The time of one whole pass; a pass under way keeps its position and goes on at the new rate. */
   setDuration(duration: number): void {
-    if (duration === this.duration) return;
+    if (duration === this.pass.duration) return;
     if (this.startedAt !== null && !this.atEnd) {
       const now = this.paused ? this.pausedSince : this.frames.now();
-      const running = this.runningTime(now);
-      this.passPosition = this.positionAt(running);
-      this.elapsedBefore = running;
-      this.passInstant = now;
-      this.pausedTime = 0;
+      const running = this.pass.runningTime(now);
+      this.pass.startPosition = this.pass.positionAt(running);
+      this.pass.elapsedBefore = running;
+      this.pass.startInstant = now;
+      this.pass.pausedTime = 0;
     }
-    this.duration = duration;
+    this.pass.duration = duration;
     if (!this.paused && this.leadIn === null) this.armWake();
-  }
-
-  private get rate(): number {
-    return this.duration > 0 ? (this.to - this.from) / this.duration : Infinity;
-  }
-
-  /** Running time since the last reset at frame-clock instant `now`. */
-  private runningTime(now: number): number {
-    return this.elapsedBefore + Math.max(0, now - this.passInstant - this.pausedTime);
-  }
-
-  /** Running time the current segment needs to reach the end. */
-  private get remaining(): number {
-    const rate = this.rate;
-    if (!Number.isFinite(rate) || rate === 0) return 0;
-    return (this.to - this.passPosition) / rate;
-  }
-
-  private positionAt(running: number): number {
-    const position = this.passPosition + (running - this.elapsedBefore) * this.rate;
-    return this.to >= this.from ? Math.min(position, this.to) : Math.max(position, this.to);
   }
 
   /** The pass's first instant: what shows it starts now. */
   private begin(): void {
-    this.startedAt = this.passInstant;
+    this.startedAt = this.pass.startInstant;
     this.onStart?.();
   }
 
@@ -225,17 +196,17 @@ export class ProgressTimer {
   private readonly onFrame = (time: number) => {
     this.frame = null;
     // A frame takes a step twice the lead ahead: a wake-up then could wait for the frame's work.
-    if (!this.paused) this.advanceOrStep(this.runningTime(time), this.frames.lead);
+    if (!this.paused) this.advanceOrStep(this.pass.runningTime(time), this.frames.lead);
   };
 
   private readonly onWake = () => {
     this.wake = null;
-    if (!this.paused) this.advanceOrStep(this.runningTime(this.frames.now()), wakeTolerance);
+    if (!this.paused) this.advanceOrStep(this.pass.runningTime(this.frames.now()), wakeTolerance);
   };
 
   /** Applies the step of the wake-up once due within the clock's lead (and `tolerance`), else goes to `running`. */
   private advanceOrStep(running: number, tolerance: number): void {
-    const now = this.runningTime(this.frames.now());
+    const now = this.pass.runningTime(this.frames.now());
     const due = now >= this.wakeRunning - this.frames.lead - tolerance;
     if (due && now <= this.wakeRunning) this.advance(this.wakeRunning, this.wakePosition);
     else this.advance(due ? now : running);
@@ -244,11 +215,11 @@ export class ProgressTimer {
   private advance(time: number, exactly?: number): void {
     const running = Math.max(time, this.applied);
     // A microsecond of tolerance keeps float rounding from pushing the end one frame late.
-    if (running - this.elapsedBefore >= this.remaining - 1e-3) {
+    if (running - this.pass.elapsedBefore >= this.pass.remaining - 1e-3) {
       this.finish();
       return;
     }
-    const position = exactly ?? this.positionAt(running);
+    const position = exactly ?? this.pass.positionAt(running);
     this.applied = running;
     runInAction(() => {
       this.position = position;
@@ -260,17 +231,6 @@ export class ProgressTimer {
     this.armWake();
   }
 
-  /** The frame-clock instant of running time `running` while the pass goes on. */
-  private instantAt(running: number): number {
-    return this.passInstant + this.pausedTime + (running - this.elapsedBefore);
-  }
-
-  /** Running time at which the current segment reaches `position`. */
-  private runningFor(position: number): number {
-    const rate = this.rate;
-    return this.elapsedBefore + (Number.isFinite(rate) ? (position - this.passPosition) / rate : 0);
-  }
-
   /** Sets the wake-up for the next step after the applied position, or for the end. */
   private armWake(): void {
     const direction = Math.sign(this.to - this.from);
@@ -280,30 +240,30 @@ export class ProgressTimer {
     for (let tries = 0; tries < 3; tries += 1) {
       const step = this.options.nextStep?.(from);
       if (step === undefined || (this.to - step) * direction <= 0) break;
-      if ((step - from) * direction > 0 && this.runningFor(step) > this.applied + 1e-6) {
+      if ((step - from) * direction > 0 && this.pass.runningFor(step) > this.applied + 1e-6) {
         position = step;
         break;
       }
       from = step;
     }
-    const running = this.runningFor(position);
+    const running = this.pass.runningFor(position);
     if (this.wake !== null && running === this.wakeRunning) return;
     this.cancelWake();
     this.wakeRunning = running;
     this.wakePosition = position;
-    this.wake = this.frames.wakeAt(this.instantAt(running) - this.frames.lead, this.onWake);
+    this.wake = this.frames.wakeAt(this.pass.instantAt(running) - this.frames.lead, this.onWake);
   }
 
   private finish(): void {
     this.cancelFrame();
-    const remaining = this.remaining;
+    const remaining = this.pass.remaining;
     runInAction(() => {
       this.position = this.to;
-      this.elapsed = this.elapsedBefore + remaining;
+      this.elapsed = this.pass.elapsedBefore + remaining;
       this.paused = true;
       this.progress.setValue(this.to);
       this.value = this.options.onValue(this.to);
-      handoffInstants.set(this.frames, this.passInstant + this.pausedTime + remaining);
+      handoffInstants.set(this.frames, this.pass.startInstant + this.pass.pausedTime + remaining);
       try {
         this.options.onFinish?.(true);
       } finally {

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable } from 'mobx';
 
 import type { ReminderRecord } from '../services/database/LocalDatabase';
-import { readReminderTime } from '../services/database/reminderTime';
+import { readReminderTime, type TimeOfDay } from '../services/database/reminderTime';
 
 /** The fields of a reminder; its time is a wall-clock hour and minute. */
 export type ReminderFields = {
@@ -55,6 +55,13 @@ export class Reminder {
   get time(): Date {
     return new Date(2000, 0, 1, this.hour, this.minute);
   }
+}
+
+/** The hour and minute of a picked time; seconds do not count. */
+export function timeOfDay(value: Date): TimeOfDay | undefined {
+  return value instanceof Date && !Number.isNaN(value.getTime())
+    ? { hour: value.getHours(), minute: value.getMinutes() }
+    : undefined;
 }
 
 function validDate(value: unknown): Date | undefined {

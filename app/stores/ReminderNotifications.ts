@@ -1,32 +1,46 @@
-import { reaction } from 'mobx';
+import { compareStructural, computed, reaction } from 'mobx';
 
-import { t } from '../config/i18n';
 import type { NotificationsService } from '../services/notifications';
 import type { TimeZoneService } from '../services/timeZone';
+import type { Reminder } from './Reminder';
 
 /** One daily time per active reminder: id, hour, minute. */
-export type Scheduled = [id: string, hour: number, minute: number][];
+type Scheduled = [id: string, hour: number, minute: number][];
 
 /**
- * Keeps one daily notification per active reminder: follows `wanted` (a MobX-derived list),
+ * Keeps one daily notification per active reminder: follows the list (an observable one),
  * and sets every one again when the device moves to another time zone, since a trigger set
- * before the move would come at the old zone's hour.
+ * before the move would come at the old zone's hour, and when `title` changes (another
+ * language shown), since a notification keeps the text it was set with.
  */
 export class ReminderNotifications {
   private readonly disposers: (() => void)[];
+  /** What should be scheduled: one daily time per active reminder. */
+  private readonly wanted: () => Scheduled;
 
   constructor(
     private readonly notifications: NotificationsService,
     timeZone: TimeZoneService,
-    private readonly wanted: () => Scheduled,
+    reminders: () => readonly Reminder[],
+    /** The notification's text now; observable, so that a new text sets them all again. */
+    private readonly title: () => string,
     private readonly report: (what: string, error: unknown) => void,
   ) {
+    const wanted = computed(
+      (): Scheduled =>
+        reminders()
+          .filter((reminder) => reminder.active && !reminder.deleting)
+          .map((reminder) => [reminder.id, reminder.hour, reminder.minute]),
+      { equals: compareStructural },
+    );
+    this.wanted = () => wanted.get();
     this.disposers = [
       timeZone.subscribe(() => this.scheduleAll()),
-      reaction(wanted, (next, previous) => this.follow(next, previous ?? []), {
+      reaction(this.wanted, (next, previous) => this.follow(next, previous ?? []), {
         fireImmediately: true,
         name: 'reminderNotifications',
       }),
+      reaction(title, () => this.scheduleAll(), { name: 'reminderNotificationTitle' }),
     ];
   }
 
@@ -49,7 +63,7 @@ export class ReminderNotifications {
 
   private schedule(id: string, hour: number, minute: number): void {
     this.notifications
-      .scheduleDaily(id, hour, minute, t('misc.notificationLabel'))
+      .scheduleDaily(id, hour, minute, this.title())
       .catch((error) => this.report(`${id} not scheduled`, error));
   }
 
@@ -65,7 +79,7 @@ export class ReminderNotifications {
     }
   }
 
-  /** Every active reminder again, for the local time of the zone the device is in now. */
+  /** Every active reminder again, for the zone the device is in now and in the text shown now. */
   private scheduleAll(): void {
     for (const [id, hour, minute] of this.wanted()) this.schedule(id, hour, minute);
   }

@@ -1,7 +1,6 @@
 import {
   actionBound,
   computed,
-  computedStruct,
   makeObservable,
   observable,
   observableShallow,
@@ -10,16 +9,20 @@ import {
 
 import type { Clock } from '../services/clock';
 import type { ReminderRecord } from '../services/database/LocalDatabase';
-import { storedReminderTime, type TimeOfDay } from '../services/database/reminderTime';
 import type { IdSource } from '../services/ids';
-import type { NotificationPermission, NotificationsService } from '../services/notifications';
+import type { NotificationsService } from '../services/notifications';
 import type { TimeZoneService } from '../services/timeZone';
 import { logError } from '../utils/errors';
-import { readReminders, Reminder } from './Reminder';
-import { ReminderNotifications, type Scheduled } from './ReminderNotifications';
-import { ReminderWrites, type ReminderTable } from './ReminderWrites';
+import { Reminder, timeOfDay } from './Reminder';
+import { ReminderNotifications } from './ReminderNotifications';
+import { ReminderPermission, type ReminderNotice } from './ReminderPermission';
+import { ReminderRemovals } from './ReminderRemovals';
+import { ReminderStorage, storedRecord } from './ReminderStorage';
+import type { ReminderTable } from './ReminderWrites';
+import { inSlices, readNewSliced } from './reminderSlices';
 
 export { Reminder } from './Reminder';
+export type { ReminderNotice } from './ReminderPermission';
 export type { ReminderTable } from './ReminderWrites';
 
 /** What the reminders store is built on; start-up hands in the real ones, tests the doubles. */
@@ -31,44 +34,19 @@ export type RemindersDeps = {
   newId: IdSource;
   /** Writes a time of day as the device writes times. */
   formatTime: (hour: number, minute: number) => string;
+  /**
+   * The notifications' text in the language shown; observable, so that the scheduled ones take
+   * a new text when the language changes.
+   */
+  notificationTitle: () => string;
   /** Whether the last run had a reminder switched on: the bell until the table is read. */
   activeBeforeLoad?: boolean;
   /** Resolves in a task of its own: a long list is read in slices between them. */
   nextTask?: () => Promise<void>;
 };
 
-/**
- * Why reminders cannot reach the user, for the screen's one notice: this browser has no
- * notifications, the user refused them, the question was dismissed unanswered, the browser
- * failed to show one, or (the browser) they come only while the app is open.
- */
-export type ReminderNotice = 'unsupported' | 'denied' | 'dismissed' | 'failed' | 'whileOpen';
-
-/** Permission states in which no notification can reach the user, whatever is switched on. */
-const silent: readonly NotificationPermission[] = ['denied', 'unsupported', 'unavailable'];
-
 function report(what: string, error: unknown): void {
   logError(`reminders: ${what}`, error);
-}
-
-/** The hour and minute of a picked time; seconds do not count. */
-function timeOfDay(value: Date): TimeOfDay | undefined {
-  return value instanceof Date && !Number.isNaN(value.getTime())
-    ? { hour: value.getHours(), minute: value.getMinutes() }
-    : undefined;
-}
-
-/** Reminders of an import read in one task. */
-const importSlice = 1000;
-
-/** The row that stores a reminder as it is now. */
-function storedRecord(reminder: Reminder): ReminderRecord {
-  return {
-    id: reminder.id,
-    time: storedReminderTime(reminder),
-    active: reminder.active,
-    created: new Date(reminder.created),
-  };
 }
 
 /**
@@ -78,7 +56,6 @@ function storedRecord(reminder: Reminder): ReminderRecord {
 export class RemindersStore {
   reminders: Reminder[] = [];
   editing = false;
-  notificationPermission: NotificationPermission;
   /**
    * False until `load` has read the table, and when it could not: the list is then empty
    * without meaning "no reminders", and scheduled notifications must be left alone.
@@ -88,39 +65,30 @@ export class RemindersStore {
   private loadEnded = false;
   /** Settles when the notifications of the last run have been checked against the list. */
   notificationsSynced: Promise<void> = Promise.resolve();
-  private readonly writes: ReminderWrites;
+  private readonly storage: ReminderStorage;
+  private readonly permission: ReminderPermission;
   private readonly notifications: ReminderNotifications;
-  /** Reminders collapsing in the list, with the timer that takes them out. */
-  private readonly removals = new Map<Reminder, ReturnType<typeof setTimeout>>();
-  private readonly disposers: (() => void)[] = [];
-  /** The permission question was closed without an answer in this run. */
-  dismissed = false;
-  /** Reminders switched on while the permission question is open: off again unless allowed. */
-  private readonly waitingForPermission = new Set<Reminder>();
-  /** A permission question is open: a second tap must not ask again. */
-  private asking = false;
-  /** Deleted reminders whose deletion the table has not taken yet. */
-  private readonly deletions = new Map<string, Reminder>();
+  private readonly removals: ReminderRemovals;
 
   constructor(private readonly deps: RemindersDeps) {
-    this.writes = new ReminderWrites(deps.table, report, (id, deleted, failed) =>
-      this.written(id, deleted, failed),
+    this.removals = new ReminderRemovals(this, (reminder) => this.storage.delete(reminder));
+    this.storage = new ReminderStorage(deps.table, report, this.removals);
+    this.permission = new ReminderPermission(
+      deps.notifications,
+      (reminder) => {
+        reminder.active = false;
+        this.persist(reminder);
+      },
+      report,
     );
-    this.notificationPermission = deps.notifications.permission;
-    makeObservable<RemindersStore, 'scheduled' | 'loadEnded'>(this, {
+    makeObservable<RemindersStore, 'loadEnded'>(this, {
       reminders: observableShallow,
       loadEnded: observable,
       bellActive: computed,
       editing: observable,
-      notificationPermission: observable,
       loaded: observable,
-      dismissed: observable,
-      canNotify: computed,
       hasReminder: computed,
       hasActiveReminder: computed,
-      notificationsBlocked: computed,
-      notice: computed,
-      scheduled: computedStruct,
       saveReminder: actionBound,
       setActive: actionBound,
       deleteReminderAfter: actionBound,
@@ -131,70 +99,29 @@ export class RemindersStore {
     });
     // A read, not an action: observers that call it must keep tracking the list.
     this.reminderById = this.reminderById.bind(this);
-    this.disposers.push(
-      deps.notifications.onPermissionChange((permission) =>
-        runInAction(() => (this.notificationPermission = permission)),
-      ),
-    );
     this.notifications = new ReminderNotifications(
       deps.notifications,
       deps.timeZone,
-      () => this.scheduled,
+      () => this.reminders,
+      deps.notificationTitle,
       report,
     );
   }
 
   /** Reads the table; resolves when the list is in (the notifications are checked after). */
   async load(): Promise<void> {
-    let records: ReminderRecord[];
-    try {
-      records = await this.deps.table.loadReminders();
-    } catch (error) {
-      runInAction(() => (this.loadEnded = true));
-      return report('not loaded', error);
-    }
-    const { reminders, legacy } = await this.readSliced(records);
+    const { deps } = this;
+    const read = await this.storage.read(deps.formatTime, deps.nextTask);
     runInAction(() => {
-      this.reminders = reminders;
-      this.loaded = true;
       this.loadEnded = true;
+      if (!read) return;
+      this.reminders = read.reminders;
+      this.loaded = true;
     });
+    if (!read) return;
     // Rows written as instants are written once more as wall-clock times.
-    legacy.forEach((reminder) => this.persist(reminder));
+    read.legacy.forEach((reminder) => this.persist(reminder));
     this.notificationsSynced = this.notifications.dropStale();
-  }
-
-  /**
-   * The stored reminders read a slice at a time, with a task of their own each where start-up
-   * hands in `nextTask`, so that thousands of them make no long task at the start.
-   */
-  private async readSliced(records: ReminderRecord[]): Promise<ReturnType<typeof readReminders>> {
-    if (records.length <= importSlice || !this.deps.nextTask) {
-      return readReminders(records, this.deps.formatTime, report);
-    }
-    const seen = new Set<string>();
-    const reminders: Reminder[] = [];
-    const legacy: Reminder[] = [];
-    for (let start = 0; start < records.length; start += importSlice) {
-      if (start > 0) await this.deps.nextTask();
-      const slice = readReminders(
-        records.slice(start, start + importSlice),
-        this.deps.formatTime,
-        report,
-      );
-      const legacyOfSlice = new Set(slice.legacy);
-      for (const reminder of slice.reminders) {
-        if (seen.has(reminder.id)) {
-          report(`skipped stored reminder ${reminder.id}`, new Error('unreadable'));
-          continue;
-        }
-        seen.add(reminder.id);
-        reminders.push(reminder);
-        if (legacyOfSlice.has(reminder)) legacy.push(reminder);
-      }
-    }
-    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
-    return { reminders, legacy };
   }
 
   /**
@@ -227,7 +154,7 @@ export class RemindersStore {
 
   /** The user refused notifications (or blocked them in the settings): reminders stay silent. */
   get notificationsBlocked(): boolean {
-    return this.notificationPermission === 'denied';
+    return this.permission.blocked;
   }
 
   /**
@@ -235,16 +162,12 @@ export class RemindersStore {
    * reminder that cannot fire is not on.
    */
   get canNotify(): boolean {
-    return !silent.includes(this.notificationPermission);
+    return this.permission.canNotify;
   }
 
   /** What the screen must say about reaching the user; undefined when reminders just work. */
   get notice(): ReminderNotice | undefined {
-    if (this.notificationPermission === 'unsupported') return 'unsupported';
-    if (this.notificationPermission === 'denied') return 'denied';
-    if (this.notificationPermission === 'unavailable') return 'failed';
-    if (this.dismissed && this.notificationPermission !== 'granted') return 'dismissed';
-    return this.deps.notifications.deliversWhileClosed ? undefined : 'whileOpen';
+    return this.permission.notice;
   }
 
   /**
@@ -252,7 +175,7 @@ export class RemindersStore {
    * wait, are shown on their rows and are tried again).
    */
   get saved(): Promise<void> {
-    return this.writes.settled;
+    return this.storage.settled;
   }
 
   now(): Date {
@@ -279,7 +202,7 @@ export class RemindersStore {
       );
       this.reminders.push(saved);
       this.persist(saved);
-      if (saved.active) this.askForPermission(saved);
+      if (saved.active) this.permission.ask(saved);
     }
     this.setEditing(false);
     return saved;
@@ -289,14 +212,14 @@ export class RemindersStore {
   setActive(reminder: Reminder, active: boolean): void {
     if (active && !this.canNotify) return;
     reminder.active = active;
-    if (active) this.askForPermission(reminder);
-    else this.waitingForPermission.delete(reminder);
+    if (active) this.permission.ask(reminder);
+    else this.permission.forget(reminder);
     this.persist(reminder);
   }
 
   /** Tries every change the table could not take once more. */
   retryWrites(): void {
-    this.writes.retry();
+    this.storage.retry();
   }
 
   /**
@@ -304,31 +227,12 @@ export class RemindersStore {
    * after `duration` ms (the row's collapse).
    */
   deleteReminderAfter(reminder: Reminder, duration: number): void {
-    if (reminder.deleting) return;
-    if (this.reminderById(reminder.id) === reminder) this.deleteStored(reminder);
-    reminder.deleting = true;
-    reminder.unsaved = undefined;
-    const removal = setTimeout(
-      () => {
-        this.removals.delete(reminder);
-        this.deleteReminder(reminder);
-      },
-      Math.max(0, duration),
-    );
-    this.removals.set(reminder, removal);
+    this.removals.after(reminder, duration);
   }
 
   /** Takes the reminder out of the list and the database now. */
   deleteReminder(reminder: Reminder): void {
-    const removed = this.reminders.filter((each) => each.id === reminder.id);
-    if (removed.length === 0) return;
-    this.reminders = this.reminders.filter((each) => each.id !== reminder.id);
-    for (const each of removed) {
-      clearTimeout(this.removals.get(each));
-      this.removals.delete(each);
-      if (!each.deleting) this.deleteStored(each);
-    }
-    if (this.reminders.length === 0 && this.editing) this.toggleEditing();
+    this.removals.now(reminder);
   }
 
   toggleEditing(): void {
@@ -353,18 +257,8 @@ export class RemindersStore {
     records: readonly ReminderRecord[],
     nextTask: () => Promise<void>,
   ): Promise<{ reminders: Reminder[]; rows: ReminderRecord[] }> {
-    const seen = new Set(this.reminders.map((reminder) => reminder.id));
-    const reminders: Reminder[] = [];
-    for (let start = 0; start < records.length; start += importSlice) {
-      if (start > 0) await nextTask();
-      const slice = records.slice(start, start + importSlice);
-      for (const reminder of readReminders(slice, this.deps.formatTime, report).reminders) {
-        if (seen.has(reminder.id)) continue;
-        seen.add(reminder.id);
-        reminders.push(reminder);
-      }
-    }
-    reminders.sort((a, b) => a.created.getTime() - b.created.getTime());
+    const known = this.reminders.map((reminder) => reminder.id);
+    const reminders = await readNewSliced(records, known, this.deps.formatTime, report, nextTask);
     return { reminders, rows: reminders.map(storedRecord) };
   }
 
@@ -375,112 +269,26 @@ export class RemindersStore {
   async addImported(reminders: readonly Reminder[], nextTask: () => Promise<void>): Promise<void> {
     const listed = new Set(this.reminders.map((reminder) => reminder.id));
     const added = reminders.filter((reminder) => !listed.has(reminder.id));
-    for (let start = 0; start < added.length; start += importSlice) {
-      if (start > 0) await nextTask();
-      runInAction(() => this.reminders.push(...added.slice(start, start + importSlice)));
-    }
-    if (added.some((reminder) => reminder.active)) this.askForPermission();
+    await inSlices(added, (part) => runInAction(() => this.reminders.push(...part)), nextTask);
+    if (added.some((reminder) => reminder.active)) this.permission.ask();
   }
 
   /** Takes every reminder out of the list and the table; their notifications follow the list. */
   async removeAll(): Promise<void> {
-    this.removals.forEach((removal) => clearTimeout(removal));
-    this.removals.clear();
-    const removed = this.reminders.slice();
-    runInAction(() => Object.assign(this, { reminders: [], editing: false }));
-    removed.forEach((reminder) => this.deleteStored(reminder));
+    this.removals.all();
     await this.saved;
   }
 
   /** Stops the store's reactions and timers (tests build many stores). */
   dispose(): void {
-    this.disposers.splice(0).forEach((dispose) => dispose());
+    this.permission.dispose();
     this.notifications.dispose();
-    this.removals.forEach((removal) => clearTimeout(removal));
-    this.removals.clear();
-  }
-
-  /**
-   * Asks for permission to notify when the user has not been asked yet. A reminder switched on
-   * meanwhile goes off again when the answer is not yes (refused or dismissed): it could not fire.
-   * Imported reminders keep what the file says; their switches show off while nothing can fire.
-   */
-  private askForPermission(reminder?: Reminder): void {
-    if (this.notificationPermission !== 'undetermined') return;
-    if (reminder) this.waitingForPermission.add(reminder);
-    if (this.asking) return;
-    this.asking = true;
-    // Called synchronously inside the user's tap: browsers ask only then.
-    this.deps.notifications
-      .requestPermission()
-      .then((permission) =>
-        runInAction(() => {
-          this.notificationPermission = permission;
-          this.dismissed = permission === 'undetermined';
-          if (permission === 'granted') return;
-          for (const waiting of this.waitingForPermission) {
-            if (!waiting.active) continue;
-            waiting.active = false;
-            this.persist(waiting);
-          }
-        }),
-      )
-      .catch((error) => report('permission not asked', error))
-      .finally(() => {
-        this.asking = false;
-        this.waitingForPermission.clear();
-      });
-  }
-
-  /** Deletes the stored row; the reminder is kept until the table has taken it. */
-  private deleteStored(reminder: Reminder): void {
-    this.deletions.set(reminder.id, reminder);
-    this.writes.delete(reminder.id);
-  }
-
-  /**
-   * What the table did with a reminder's latest change. A save that failed is shown on its row;
-   * a deletion that failed brings the reminder back, since it is still stored.
-   */
-  private written(id: string, deleted: boolean, failed: boolean): void {
-    runInAction(() => {
-      const shown = this.reminderById(id);
-      if (!deleted) {
-        if (shown) shown.unsaved = failed ? 'save' : undefined;
-        return;
-      }
-      const reminder = this.deletions.get(id);
-      if (!failed) {
-        this.deletions.delete(id);
-        // Deleted on a new try: the row that said it was still there goes.
-        if (shown?.unsaved === 'delete') this.reminders = this.reminders.filter((r) => r !== shown);
-        return;
-      }
-      if (!reminder) return;
-      clearTimeout(this.removals.get(reminder));
-      this.removals.delete(reminder);
-      reminder.deleting = false;
-      reminder.unsaved = 'delete';
-      if (shown !== reminder) {
-        this.reminders = [...this.reminders.filter((r) => r.id !== id), reminder].sort(
-          (a, b) => a.created.getTime() - b.created.getTime(),
-        );
-      }
-    });
+    this.removals.stopAll();
   }
 
   /** Writes the reminder's current state, when it still belongs to the list. */
   private persist(reminder: Reminder): void {
     if (reminder.deleting || this.reminderById(reminder.id) !== reminder) return;
-    // A change after a deletion that failed keeps the reminder: the deletion is called off.
-    this.deletions.delete(reminder.id);
-    this.writes.save(storedRecord(reminder));
-  }
-
-  /** What should be scheduled: one daily time per active reminder. */
-  private get scheduled(): Scheduled {
-    return this.reminders
-      .filter((reminder) => reminder.active && !reminder.deleting)
-      .map((reminder) => [reminder.id, reminder.hour, reminder.minute]);
+    this.storage.save(reminder);
   }
 }

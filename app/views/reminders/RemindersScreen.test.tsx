@@ -13,6 +13,7 @@ import type { AchievementsStore } from '../../stores/AchievementsStore';
 import { StoreProvider, type Stores } from '../../stores/StoreContext';
 import { createTestApp, renderScreen } from '../../../test/appHarness';
 import { MemoryReminders } from '../../../test/memoryReminders';
+import { notificationTitle } from '../../../test/remindersSetup';
 import { temporaryDirectory } from '../../../test/sqliteDriver';
 import { RemindersScreen } from './RemindersScreen';
 import type { TimePickerProps } from './timePickerProps';
@@ -73,6 +74,7 @@ async function build(
     timeZone: new MemoryTimeZone(),
     newId: countingIds(),
     formatTime: formatTimeOfDay,
+    notificationTitle,
   });
   await store.load();
   stores.push(store);
