@@ -19,7 +19,8 @@ import { SettingsStore } from './stores/SettingsStore';
 import type { SmallExerciseController } from './stores/SmallExerciseController';
 import { keepFirstScreenCopy, type FirstScreenCopy } from './stores/firstScreenCopy';
 import { nextTask } from './stores/userData/nextTask';
-import { UserDataStore, type UserDataDeps } from './stores/userData/UserDataStore';
+import { UserDataStore } from './stores/userData/UserDataStore';
+import type { UserDataDeps } from './stores/userData/userDataDeps';
 import { logError } from './utils/errors';
 
 /* The steps of `startApp` (startup.ts), each building what it names on what the ones before built. */
