@@ -416,7 +416,8 @@ describe('cue files', () => {
     e.clock.advance(22000);
     expect(e.small.exercise?.completed).toBe(true);
     expect(e.sound.plays.filter((name) => name === 'relax')).toHaveLength(10);
-    expect(consoleLog.mock.calls.flat()).not.toContain('Sound not loaded');
+    const unplayed = consoleLog.mock.calls.flat().filter((line) => /^could not play/.test(line));
+    expect(unplayed).toEqual([]);
     await settle();
     expect(e.exerciseLog.items.small.length).toBe(1);
   });
