@@ -15,7 +15,7 @@ import { focusNextAfter, radioKeys } from '../../components/keys';
 import { t, tWith, type TextKey } from '../../config/i18n';
 import { colors, fonts, headerHeight, spacing, tabBarHeight } from '../../config/theme';
 import { leakFrequencies, mostBother, type LeakFrequency } from '../../services/database/records';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 
 const botherSteps = Array.from({ length: mostBother + 1 }, (_, i) => i);

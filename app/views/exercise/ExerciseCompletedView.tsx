@@ -11,7 +11,7 @@ import { Icon } from '../../config/Icon';
 import { openOutsidePage } from '../../config/links';
 import { badgeIcons, colors, fonts } from '../../config/theme';
 import type { CompletedLink } from '../../stores/BaseExerciseController';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 
 /** The screens an exercise can open; `reset` (true when not given) also leaves the exercise. */
 export type ExerciseNavigate = (route: 'Progress' | 'Reminders', reset?: boolean) => void;

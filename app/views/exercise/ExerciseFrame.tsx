@@ -8,7 +8,7 @@ import { useReducedMotion } from '../../components/useReducedMotion';
 import { colors } from '../../config/theme';
 import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
 import { ExerciseUnsavedView } from './ExerciseUnsavedView';

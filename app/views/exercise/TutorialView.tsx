@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { columnWidth } from '../../components/appColumn';
 import { upperCase } from '../../components/upperCase';
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { t, tWith } from '../../config/i18n';
 import { nativeDriver } from '../../config/nativeDriver';
 import { fonts } from '../../config/theme';

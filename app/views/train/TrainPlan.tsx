@@ -15,7 +15,7 @@ import { upperCase } from '../../components/upperCase';
 import { t, tWith } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { useShownWithList } from './shownWithList';
 import { SettingNotKept } from '../plan/SettingNotKept';
