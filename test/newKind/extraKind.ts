@@ -31,7 +31,7 @@ export const extraKind: Edit[] = [
   },
   {
     file: 'app/stores/exerciseControllers.ts',
-    after: 'EveryKind<{ small: SmallExerciseController; big: BigExerciseController',
-    insert: '; extra: BigExerciseController',
+    after: '  big: BigExerciseController;\n',
+    insert: '  extra: BigExerciseController;\n',
   },
 ];

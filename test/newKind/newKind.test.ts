@@ -60,8 +60,8 @@ describe('a new exercise kind', () => {
       } else others.push(file);
     }
     expect(asked).toEqual({
-      // Its fixed record (title, colours, view, figure, tutorial), its controller's class, the
-      // controller built on them.
+      // Its fixed record (title key, view, words for a screen reader, figure, tutorial), its
+      // controller's class, the controller built on them.
       'app/exerciseKinds.ts': 3,
       // What a screen reader hears of its run, and the test that listens.
       'app/stores/RunAnnouncer.ts': 1,
@@ -70,6 +70,8 @@ describe('a new exercise kind', () => {
       'app/stores/progress/sets.ts': 1,
       // Its list's name in an export file, and the check of its rows on import.
       'app/stores/userData/exportFormat.ts': 2,
+      // Its colours and the praise of its first run, chosen by the views.
+      'app/views/exercise/exerciseTexts.ts': 1,
       // Its explanation, video and start link on the How page.
       'app/views/learn/HowPage.tsx': 1,
       // Its item on the Train screen, and its controller picked there.

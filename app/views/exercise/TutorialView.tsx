@@ -15,6 +15,9 @@ import { PaginationDots } from './PaginationDots';
 import { TutorialSlide } from './TutorialSlide';
 
 export type TutorialViewProps = TutorialProperties & {
+  textColor: string;
+  /** The current dot and the button's border. */
+  accentColor: string;
   /** Called once, by the button on the last slide. */
   onHide: () => void;
 };
