@@ -38,7 +38,6 @@ export function buildExerciseKinds(): ExerciseKinds {
       view: SmallExerciseView,
       title: 'views.smallExercise.title',
       speech: runSpeech,
-      backgroundAnimationValue: 1,
       tutorialAchievement: readSmallExerciseTutorial,
       figure: smallExerciseFigure,
       tutorial: {
@@ -53,7 +52,6 @@ export function buildExerciseKinds(): ExerciseKinds {
       view: BigExerciseView,
       title: 'views.bigExercise.title',
       speech: runSpeech,
-      backgroundAnimationValue: 0,
       tutorialAchievement: readBigExerciseTutorial,
       figure: bigExerciseFigure,
       tutorial: {

@@ -53,7 +53,6 @@ export abstract class BaseExerciseController<
   readonly view: ExerciseView<this>;
   /** How its run is worded for a screen reader. */
   readonly speech: RunSpeech;
-  readonly backgroundAnimationValue: number;
   readonly analyticsType: ExerciseKindRecord<Kind>['analyticsType'];
   readonly tutorialAchievement: string;
   /** The figure that follows the run. */
@@ -78,7 +77,6 @@ export abstract class BaseExerciseController<
     this.tutorialProperties = kind.tutorial;
     this.title = kind.title;
     this.speech = kind.speech;
-    this.backgroundAnimationValue = kind.backgroundAnimationValue;
     this.analyticsType = kind.analyticsType;
     this.tutorialAchievement = kind.tutorialAchievement;
     this.animation = new ProgressTimer({

@@ -226,12 +226,11 @@ describe('the held time', () => {
 });
 
 describe('the Big Squeeze controller', () => {
-  it('is ready with the start text and its own texts and colours', async () => {
+  it('is ready with the start instruction, its name and its own record', async () => {
     const e = await withHolds();
     expect(e.big).toMatchObject({
       title: 'views.bigExercise.title',
       analyticsType: 'big',
-      backgroundAnimationValue: 0,
       started: false,
       paused: true,
       loop: 0,

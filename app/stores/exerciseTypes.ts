@@ -79,7 +79,6 @@ export type ExerciseKindRecord<K extends ExerciseKind = ExerciseKind, C = never>
   title: TextKey;
   /** How its run is worded for a screen reader (app/views/exercise/runSpeech.ts). */
   speech: RunSpeech;
-  backgroundAnimationValue: number;
   tutorialAchievement: string;
   /** The figure that follows the run. */
   figure: AnimationDocument;

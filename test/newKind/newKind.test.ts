@@ -70,7 +70,7 @@ describe('a new exercise kind', () => {
       'app/stores/progress/sets.ts': 1,
       // Its list's name in an export file, and the check of its rows on import.
       'app/stores/userData/exportFormat.ts': 2,
-      // Its colours and the praise of its first run, chosen by the views.
+      // Its colours, its place in the Train scene and the praise of its first run, in the views.
       'app/views/exercise/exerciseTexts.ts': 1,
       // Its explanation, video and start link on the How page.
       'app/views/learn/HowPage.tsx': 1,

@@ -9,7 +9,7 @@ import type { DifficultyId } from '../../stores/DifficultyLevel';
 import type { BigMessage, CompletedPraise, CompletedSuggestion } from '../../stores/exerciseTypes';
 import type { SmallExerciseInstructions } from '../../stores/SmallExerciseController';
 
-/** How each exercise looks over its scene, and the praise of its first run. */
+/** How each exercise looks over its scene, where the scene moves for it, and the praise of its first run. */
 export const exerciseLooks: {
   [K in ExerciseKind]: {
     /** The header's buttons while it runs. */
@@ -18,6 +18,8 @@ export const exerciseLooks: {
     tutorialTextColor: string;
     tutorialAccentColor: string;
     firstRunPraise: TextKey;
+    /** Where the Train scene moves to while it is open (the list rests at 0.5). */
+    scenePosition: number;
   };
 } = {
   small: {
@@ -25,12 +27,14 @@ export const exerciseLooks: {
     tutorialTextColor: colors.textLight,
     tutorialAccentColor: colors.textLight,
     firstRunPraise: 'views.exerciseCompleted.completedFirstSmallMessage',
+    scenePosition: 1,
   },
   big: {
     buttonColor: colors.accent,
     tutorialTextColor: colors.text,
     tutorialAccentColor: colors.accent,
     firstRunPraise: 'views.exerciseCompleted.completedFirstBigMessage',
+    scenePosition: 0,
   },
 };
 
