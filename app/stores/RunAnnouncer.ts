@@ -54,7 +54,9 @@ export function bigHoldNews(now: HoldState, before: HoldState | undefined): RunN
 
 /**
  * Tells a screen reader how a run goes, from the controllers' derived values: it only reads
- * them. The completion view says its own title and subtitle, which it draws at random.
+ * them, and decides when something is said; the words are each controller's `speech`, made
+ * beside the views and handed in with its kind record. The completion view says its own title
+ * and subtitle, which it draws at random.
  */
 export class RunAnnouncer {
   private readonly disposers: IReactionDisposer[];
