@@ -15,7 +15,7 @@ import { RecordsReadyContext } from './navigation/recordsGate';
 import { buildScreenMapTexts } from './navigation/screenMapTexts';
 import { navigationStateChanged } from './navigation/screenChange';
 import { startRootView, type AppObjects } from './startup';
-import { ServiceProvider } from './stores/ServiceContext';
+import { ServiceProvider } from './components/ServiceContext';
 import { StoreProvider } from './stores/StoreContext';
 
 /**

@@ -2,8 +2,6 @@ import bigExerciseFigure from './assets/animations/bigExerciseFigure.json';
 import bigExerciseIntro from './assets/animations/bigExerciseIntro.json';
 import smallExerciseFigure from './assets/animations/smallExerciseFigure.json';
 import smallExerciseIntro from './assets/animations/smallExerciseIntro.json';
-import { t } from './config/i18n';
-import { colors } from './config/theme';
 import { exerciseTables, type ExerciseKind } from './services/database/records';
 import { readBigExerciseTutorial, readSmallExerciseTutorial } from './stores/AchievementsStore';
 import { BigExerciseController } from './stores/BigExerciseController';
@@ -11,6 +9,7 @@ import type { ExerciseKindRecord, ExerciseControllerDeps } from './stores/exerci
 import { SmallExerciseController } from './stores/SmallExerciseController';
 import { BigExerciseView } from './views/exercise/BigExerciseView';
 import type { ExerciseControllers } from './views/exercise/controllerTypes';
+import { runSpeech } from './views/exercise/runSpeech';
 import { SmallExerciseView } from './views/exercise/SmallExerciseView';
 
 export type { ExerciseControllers };
@@ -29,18 +28,16 @@ function recordFacts<K extends ExerciseKind>(
 }
 
 /**
- * The exercises' records, their titles looked up at each use in the language shown; the only place that loads the exercises' animation documents.
+ * The exercises' records, with the views and words made for them; the only place that loads the
+ * exercises' animation documents. Colours and texts are the views' (exerciseTexts.ts).
  */
 export function buildExerciseKinds(): ExerciseKinds {
   return {
     small: {
       ...recordFacts('small'),
       view: SmallExerciseView,
-      get title() {
-        return t('views.smallExercise.title');
-      },
-      buttonColor: colors.accentLight,
-      backgroundAnimationValue: 1,
+      title: 'views.smallExercise.title',
+      speech: runSpeech,
       tutorialAchievement: readSmallExerciseTutorial,
       figure: smallExerciseFigure,
       tutorial: {
@@ -48,18 +45,13 @@ export function buildExerciseKinds(): ExerciseKinds {
         lastSlideTitle: 'views.tutorial.slide3SmallTitle',
         lastSlideText: 'views.tutorial.slide3SmallText',
         lastSlideAnimation: smallExerciseFigure,
-        textColor: colors.textLight,
-        accentColor: colors.textLight,
       },
     },
     big: {
       ...recordFacts('big'),
       view: BigExerciseView,
-      get title() {
-        return t('views.bigExercise.title');
-      },
-      buttonColor: colors.accent,
-      backgroundAnimationValue: 0,
+      title: 'views.bigExercise.title',
+      speech: runSpeech,
       tutorialAchievement: readBigExerciseTutorial,
       figure: bigExerciseFigure,
       tutorial: {
@@ -67,8 +59,6 @@ export function buildExerciseKinds(): ExerciseKinds {
         lastSlideTitle: 'views.tutorial.slide3BigTitle',
         lastSlideText: 'views.tutorial.slide3BigText',
         lastSlideAnimation: bigExerciseFigure,
-        textColor: colors.text,
-        accentColor: colors.accent,
       },
     },
   };

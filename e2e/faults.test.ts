@@ -247,7 +247,7 @@ test.describe('faults', () => {
       .toHaveLength(2);
     // The cues were still asked for: the player was handed them and stayed silent.
     expect(lines.filter((line) => line === 'play squeeze').length).toBeGreaterThan(3);
-    expect(lines).not.toContain('Sound not loaded');
+    expect(lines.filter((line) => line.startsWith('could not play'))).toEqual([]);
     expect(events(analytics, 'completed_exercise')).toHaveLength(1);
     // The browser's own notes of the two missing files are what this test provokes.
     const missing = /^console error: Failed to load resource: .*404/;

@@ -22,7 +22,7 @@ import { MemoryVibration } from '../app/services/vibration/memory';
 import { MemoryDataFile } from '../app/services/dataFile/memory';
 import { MemoryStorage } from '../app/services/storage/memory';
 import { createApp, type AppObjects, type AppServices } from '../app/startup';
-import { ServiceProvider } from '../app/stores/ServiceContext';
+import { ServiceProvider } from '../app/components/ServiceContext';
 import { StoreProvider } from '../app/stores/StoreContext';
 import { SqliteTestDriver } from './sqliteDriver';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { MemoryAccessibility } from '../app/services/accessibility/memory';
 import { MemoryAnalytics } from '../app/services/analytics/memory';
 import { MemoryLinking } from '../app/services/linking/memory';
-import { ServiceProvider, type ViewServices } from '../app/stores/ServiceContext';
+import { ServiceProvider, type ViewServices } from '../app/components/ServiceContext';
 
 /**
  * A `wrapper` for Testing Library's `render` that hands the views the given doubles through the

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { colors, fonts } from '../config/theme';
-import { useServices } from '../stores/ServiceContext';
+import { useServices } from './ServiceContext';
 import { bodyMarkdown } from './markdown';
 
 export type BodyTextProps = {

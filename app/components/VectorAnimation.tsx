@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useServices } from '../stores/ServiceContext';
+import { useServices } from './ServiceContext';
 import { useReducedMotion } from './useReducedMotion';
 
 /** A position across the whole document, 0 its first frame and 1 its last. */

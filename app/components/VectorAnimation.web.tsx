@@ -2,7 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useServices } from '../stores/ServiceContext';
+import { useServices } from './ServiceContext';
 import { logError } from '../utils/errors';
 import { useReducedMotion } from './useReducedMotion';
 

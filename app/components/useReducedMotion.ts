@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useServices } from '../stores/ServiceContext';
+import { useServices } from './ServiceContext';
 
 /** Whether the user asked for less motion; the component redraws when that changes. */
 export function useReducedMotion(): boolean {

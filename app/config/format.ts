@@ -51,9 +51,14 @@ export function randomItemFromArray<T>(items: readonly T[], excluded = -1): T {
  * English tree, which every locale matches.
  */
 export function randomStringForStringsKey(key: BranchKey, excluded = -1): string {
+  return stringForDraw(key, Math.random(), excluded);
+}
+
+/** The member of a numbered group that `draw`, a number in [0, 1), picks; as `randomStringForStringsKey`. */
+export function stringForDraw(key: BranchKey, draw: number, excluded = -1): string {
   const count = Object.keys(englishBranch(key) ?? {}).length;
   if (count === 0) return '';
-  return t(`${key}.${randomIndex(count, excluded)}` as TextKey);
+  return t(`${key}.${randomIndex(count, excluded, () => draw)}` as TextKey);
 }
 
 type HourCycle = 'h23' | 'h12' | undefined;

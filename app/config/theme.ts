@@ -64,9 +64,4 @@ export const fonts = {
   lightItalic: { fontFamily: 'SourceSansPro-LightItalic', fontStyle: 'italic', fontWeight: '300' },
 } as const;
 
-export const bigExerciseMessageChangeInterval = 5;
-export const countdownSeconds = 3;
-export const countdownDuration = 2000;
-export const bigExerciseLoopTime = 13;
-export const bigExerciseIntroProgress = 0.12;
 export const badgeIcons = ['comp_thumb', 'comp_arm', 'comp_yes', 'comp_trophy'] as const;

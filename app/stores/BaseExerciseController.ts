@@ -9,18 +9,18 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { randomItemFromArray, randomStringForStringsKey } from '../config/format';
-import { t } from '../config/i18n';
-import { exerciseCompletedExternalLinks } from '../config/links';
+import type { TextKey } from '../config/i18n';
 import type { ExerciseKind } from '../services/database/records';
 import type {
   AnimatedProgress,
   AnimationDocument,
-  CompletedLink,
+  CompletedPraise,
+  CompletedSuggestion,
   ExerciseKindRecord,
   ExerciseRun,
   ExerciseControllerDeps,
   ExerciseView,
+  RunSpeech,
   TutorialProperties,
 } from './exerciseTypes';
 import type { SaveOutcome } from './ExerciseLog';
@@ -46,16 +46,13 @@ export abstract class BaseExerciseController<
   animationProgress: AnimatedProgress;
 
   readonly kind: Kind;
-  /** The exercise's name in the language shown now. */
-  get title(): string {
-    return this.kindRecord.title;
-  }
+  /** The catalogue key of the exercise's name. */
+  readonly title: TextKey;
   readonly typeName: ExerciseKindRecord<Kind>['typeName'];
   /** The view of the running exercise, made for this controller. */
   readonly view: ExerciseView<this>;
-  private readonly kindRecord: ExerciseKindRecord<Kind>;
-  readonly buttonColor: string;
-  readonly backgroundAnimationValue: number;
+  /** How its run is worded for a screen reader. */
+  readonly speech: RunSpeech;
   readonly analyticsType: ExerciseKindRecord<Kind>['analyticsType'];
   readonly tutorialAchievement: string;
   /** The figure that follows the run. */
@@ -78,9 +75,8 @@ export abstract class BaseExerciseController<
     this.view = kind.view as ExerciseView<this>;
     this.figure = kind.figure;
     this.tutorialProperties = kind.tutorial;
-    this.kindRecord = kind;
-    this.buttonColor = kind.buttonColor;
-    this.backgroundAnimationValue = kind.backgroundAnimationValue;
+    this.title = kind.title;
+    this.speech = kind.speech;
     this.analyticsType = kind.analyticsType;
     this.tutorialAchievement = kind.tutorialAchievement;
     this.animation = new ProgressTimer({
@@ -118,7 +114,8 @@ export abstract class BaseExerciseController<
       started: computed,
       paused: computed,
       tutorialVisible: computed,
-      completedSubtitle: computed,
+      completedPraise: computed,
+      completedSuggestion: computed,
     });
 
     this.completionReaction = reaction(
@@ -246,29 +243,14 @@ export abstract class BaseExerciseController<
     return this.forceShowingTutorial || !this.deps.achievementsStore.has(this.tutorialAchievement);
   }
 
-  /** A new random title at every read: read it once per drawing of the completion view. */
-  get completedTitle(): string {
-    return randomStringForStringsKey('views.exerciseCompleted.titles');
+  /** Which praise the completion view words for the completed run. */
+  get completedPraise(): CompletedPraise {
+    return 'done';
   }
 
-  get completedSubtitle(): string {
-    return this.baseCompletedSubtitle();
-  }
-
-  /** A new random link at every read: read it once per drawing of the completion view. */
-  get completedLink(): CompletedLink {
-    if (this.deps.remindersStore.hasActiveReminder) {
-      return randomItemFromArray(exerciseCompletedExternalLinks());
-    }
-    return {
-      title: randomStringForStringsKey('views.exerciseCompleted.reminderTitles'),
-      screen: 'Reminders',
-      icon: 'reminder_active',
-    };
-  }
-
-  protected baseCompletedSubtitle(): string {
-    return t('views.exerciseCompleted.subtitle');
+  /** With a reminder set, the completion points to an outside page; else it offers one. */
+  get completedSuggestion(): CompletedSuggestion {
+    return this.deps.remindersStore.hasActiveReminder ? 'outsidePage' : 'reminder';
   }
 
   /** The timers that run while the exercise goes on; all are paused when the app is left. */

@@ -3,6 +3,7 @@ import { autorun } from 'mobx';
 import { buildEngine, settle, type Engine } from '../../test/engineHarness';
 import { t, type TextKey } from '../config/i18n';
 import { frameMs } from '../services/clock/memory';
+import { bigMessageText, completedSubtitle } from '../views/exercise/exerciseTexts';
 import { BigExerciseRun } from './BigExerciseRun';
 
 const messages = Array.from({ length: 9 }, (_, i) =>
@@ -35,16 +36,19 @@ async function withHolds(...holds: number[]) {
   return engine;
 }
 
-/** Holds from the press on play, noting the message at each whole second. */
+/** Holds from the press on play, noting the message at each whole second as the screen words it. */
 function messagesBySecond(e: Engine, seconds: number): string[] {
   e.big.togglePlaying();
-  const seen = [e.big.message];
+  const seen = [bigMessageText(e.big.message)];
   for (let s = 1; s <= seconds; s++) {
     e.clock.advance(1000);
-    seen.push(e.big.message);
+    seen.push(bigMessageText(e.big.message));
   }
   return seen;
 }
+
+/** The completion's subtitle as the view words it. */
+const subtitle = (e: Engine) => completedSubtitle('big', e.big.completedPraise);
 
 const hold = (e: Engine) => e.big.exercise!;
 
@@ -66,7 +70,7 @@ describe('messages during a hold', () => {
     hold(e).setCompleted(true);
     await settle();
     expect(e.exerciseLog.items.big.toArray().map((r) => r.clenchTime)).toEqual([12, 20]);
-    expect(e.big.completedSubtitle).toBe(t('views.exerciseCompleted.beatPBMessage'));
+    expect(subtitle(e)).toBe(t('views.exerciseCompleted.beatPBMessage'));
   });
 
   it.each([
@@ -86,7 +90,7 @@ describe('messages during a hold', () => {
     expect(seen.slice(8).map(kind)).toEqual(Array(5).fill('close'));
     hold(e).setCompleted(true);
     await settle();
-    expect(e.big.completedSubtitle).toBe(t('views.exerciseCompleted.subtitle'));
+    expect(subtitle(e)).toBe(t('views.exerciseCompleted.subtitle'));
   });
 
   it('the very first hold shows only the random messages and says it was the first', async () => {
@@ -95,7 +99,7 @@ describe('messages during a hold', () => {
     expect(seen.map(kind)).toEqual([...Array(5).fill('empty'), ...Array(7).fill('random')]);
     hold(e).setCompleted(true);
     await settle();
-    expect(e.big.completedSubtitle).toBe(t('views.exerciseCompleted.completedFirstBigMessage'));
+    expect(subtitle(e)).toBe(t('views.exerciseCompleted.completedFirstBigMessage'));
   });
 
   it('reading the message again in the same second draws nothing new', async () => {
@@ -193,11 +197,7 @@ describe('the held time', () => {
     expect(frozen).toMatchObject({ elapsed: 14, loop: 1 });
     e.clock.advance(60000);
     expect({ elapsed: hold(e).elapsed, loop: e.big.loop, message: e.big.message }).toEqual(frozen);
-    expect([e.big.paused, e.big.started, e.big.instructions]).toEqual([
-      true,
-      true,
-      t('views.bigExercise.squeezeInstructions'),
-    ]);
+    expect([e.big.paused, e.big.started, e.big.instructions]).toEqual([true, true, 'squeeze']);
     e.big.togglePlaying();
     e.clock.advance(500);
     expect(hold(e).elapsed).toBe(15);
@@ -226,17 +226,16 @@ describe('the held time', () => {
 });
 
 describe('the Big Squeeze controller', () => {
-  it('is ready with the start text and its own texts and colours', async () => {
+  it('is ready with the start instruction, its name and its own record', async () => {
     const e = await withHolds();
     expect(e.big).toMatchObject({
-      title: t('views.bigExercise.title'),
+      title: 'views.bigExercise.title',
       analyticsType: 'big',
-      backgroundAnimationValue: 0,
       started: false,
       paused: true,
       loop: 0,
-      instructions: t('views.bigExercise.startInstructions'),
-      message: '',
+      instructions: 'start',
+      message: null,
     });
     expect(e.big.animation.elapsed).toBe(0);
     e.big.hideTutorial();
@@ -326,7 +325,7 @@ describe("today's target hold", () => {
     await settle();
     // Today's hold does not move today's target.
     expect(e.big.targetHold).toBe(15);
-    expect(e.big.completedSubtitle).toBe(t('plan.completedTarget'));
+    expect(subtitle(e)).toBe(t('plan.completedTarget'));
   });
 
   it('gives way to a passed personal best, and says nothing of a hold short of it', async () => {
@@ -340,7 +339,7 @@ describe("today's target hold", () => {
     messagesBySecond(short, 12);
     hold(short).setCompleted(true);
     await settle();
-    expect(short.big.completedSubtitle).toBe(t('views.exerciseCompleted.subtitle'));
+    expect(subtitle(short)).toBe(t('views.exerciseCompleted.subtitle'));
   });
 
   it('is none in the first seven days of use', async () => {

@@ -1,17 +1,18 @@
-import { computed, makeObservable, observable, override, runInAction } from 'mobx';
+import { computed, computedStruct, makeObservable, observable, override, runInAction } from 'mobx';
 
-import { t } from '../config/i18n';
+import { BigExerciseRun } from './BigExerciseRun';
+import {
+  BaseExerciseController,
+  type BigMessage,
+  type CompletedPraise,
+  type ExerciseKindRecord,
+  type ExerciseControllerDeps,
+} from './BaseExerciseController';
 import {
   bigExerciseIntroProgress,
   bigExerciseLoopTime,
   bigExerciseMessageChangeInterval,
-} from '../config/theme';
-import { BigExerciseRun } from './BigExerciseRun';
-import {
-  BaseExerciseController,
-  type ExerciseKindRecord,
-  type ExerciseControllerDeps,
-} from './BaseExerciseController';
+} from './exerciseTiming';
 
 // Positions are real numbers; a whole second must not come a frame late through rounding.
 const tolerance = 1e-9;
@@ -29,10 +30,10 @@ export class BigExerciseController extends BaseExerciseController<BigExerciseRun
     makeObservable(this, {
       loop: observable,
       setupNewExercise: override,
-      completedSubtitle: override,
+      completedPraise: override,
       instructions: computed,
       targetHold: computed,
-      message: computed,
+      message: computedStruct,
     });
   }
 
@@ -92,24 +93,23 @@ export class BigExerciseController extends BaseExerciseController<BigExerciseRun
     return this.deps.plan.targetHold;
   }
 
-  get instructions(): string {
-    return this.animation.startedAt !== null
-      ? t('views.bigExercise.squeezeInstructions')
-      : t('views.bigExercise.startInstructions');
+  /** What the hold asks for: to start it, then to squeeze. */
+  get instructions(): 'start' | 'squeeze' {
+    return this.animation.startedAt !== null ? 'squeeze' : 'start';
   }
 
   /**
    * Passing the personal best stands for the rest of the hold; reaching today's target is said
    * for one message interval from that second, ahead of "close to your PB".
    */
-  get message(): string {
+  get message(): BigMessage {
     const run = this.exercise;
-    if (!run) return '';
+    if (!run) return null;
     const progress = this.deps.progressStore;
     const { plan } = this.deps;
     const logged = progress.numberOfBigExercises > 0;
     if (logged && progress.isBigExercisePersonalBest(run)) {
-      return t('views.bigExercise.passedPBMessage');
+      return { kind: 'passedPersonalBest' };
     }
     const target = plan.targetHold;
     if (
@@ -117,25 +117,22 @@ export class BigExerciseController extends BaseExerciseController<BigExerciseRun
       plan.targetReached(run.elapsed) &&
       run.elapsed < target + bigExerciseMessageChangeInterval
     ) {
-      return t('plan.targetReached');
+      return { kind: 'targetReached' };
     }
     if (logged && run.elapsed !== 0 && progress.bigExercisePersonalBest - run.elapsed < 5) {
-      return t('views.bigExercise.closeToPBMessage');
+      return { kind: 'closeToPersonalBest' };
     }
-    return run.message;
+    const draw = run.cheer;
+    return draw === null ? null : { kind: 'cheer', draw };
   }
 
-  override get completedSubtitle(): string {
+  override get completedPraise(): CompletedPraise {
     const progress = this.deps.progressStore;
-    if (progress.numberOfBigExercises === 1) {
-      return t('views.exerciseCompleted.completedFirstBigMessage');
-    }
-    if (this.exercise && progress.isBigExercisePersonalBest(this.exercise)) {
-      return t('views.exerciseCompleted.beatPBMessage');
-    }
+    if (progress.numberOfBigExercises === 1) return 'firstRun';
+    if (this.exercise && progress.isBigExercisePersonalBest(this.exercise)) return 'personalBest';
     if (this.exercise && this.deps.plan.targetReached(this.exercise.elapsed)) {
-      return t('plan.completedTarget');
+      return 'targetReached';
     }
-    return this.baseCompletedSubtitle();
+    return 'done';
   }
 }

@@ -1,11 +1,6 @@
 import { autorun } from 'mobx';
 
-import { t, type TextKey } from '../config/i18n';
 import { BigExerciseRun } from './BigExerciseRun';
-
-const messages = Array.from({ length: 9 }, (_, i) =>
-  t(`views.bigExercise.messages.${i}` as TextKey),
-);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,25 +9,25 @@ describe('BigExerciseRun', () => {
     const random = jest.spyOn(Math, 'random');
     [0.05, 0.25, 0.95].forEach((r) => random.mockReturnValueOnce(r));
     const run = new BigExerciseRun();
-    const seen: string[] = [];
+    const seen: (number | null)[] = [];
     for (let s = 0; s <= 15; s++) {
       run.setElapsed(s);
-      seen.push(run.message, run.message); // a second read in the same second draws nothing
+      seen.push(run.cheer, run.cheer); // a second read in the same second draws nothing
     }
     expect(random).toHaveBeenCalledTimes(3);
     const at = (s: number) => seen[s * 2];
-    expect([0, 4].map(at)).toEqual(['', '']);
-    expect([5, 9].map(at)).toEqual([messages[0], messages[0]]);
-    expect([10, 14].map(at)).toEqual([messages[2], messages[2]]);
-    expect(at(15)).toBe(messages[8]);
-    expect(seen.every((text, i) => i % 2 === 0 || text === seen[i - 1])).toBe(true);
+    expect([0, 4].map(at)).toEqual([null, null]);
+    expect([5, 9].map(at)).toEqual([0.05, 0.05]);
+    expect([10, 14].map(at)).toEqual([0.25, 0.25]);
+    expect(at(15)).toBe(0.95);
+    expect(seen.every((draw, i) => i % 2 === 0 || draw === seen[i - 1])).toBe(true);
   });
 
   it('an observed message changes only at the draws', () => {
     const run = new BigExerciseRun();
     let notified = 0;
     const stop = autorun(() => {
-      void run.message;
+      void run.cheer;
       notified += 1;
     });
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
@@ -44,14 +39,15 @@ describe('BigExerciseRun', () => {
   it('a second skipped by a stalled frame still brings its message', () => {
     const run = new BigExerciseRun();
     run.setElapsed(4);
-    expect(run.message).toBe('');
+    expect(run.cheer).toBeNull();
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5);
     run.setElapsed(6);
-    expect(messages).toContain(run.message);
+    expect(run.cheer).toBe(0.5);
   });
 
   it('holds whole seconds and its completion flag', () => {
     const run = new BigExerciseRun();
-    expect(run).toMatchObject({ loopTime: 13, elapsed: 0, completed: false, latestMessage: '' });
+    expect(run).toMatchObject({ loopTime: 13, elapsed: 0, completed: false, latestDraw: null });
     run.setElapsed(12.99);
     run.setCompleted(true);
     expect(run).toMatchObject({ elapsed: 12, completed: true });

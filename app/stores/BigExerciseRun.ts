@@ -1,17 +1,16 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { randomStringForStringsKey } from '../config/format';
-import { bigExerciseLoopTime, bigExerciseMessageChangeInterval } from '../config/theme';
 import type { BigExercise } from '../services/database/records';
+import { bigExerciseLoopTime, bigExerciseMessageChangeInterval } from './exerciseTiming';
 
-/** One Big Squeeze hold: the whole seconds held, and the encouraging message of the moment. */
+/** One Big Squeeze hold: the whole seconds held, and the draw of the cheering message of the moment. */
 export class BigExerciseRun {
   readonly loopTime: number;
   elapsed = 0;
   completed = false;
-  /** The message drawn last; plain, because it is written while `message` is derived. */
-  latestMessage = '';
-  /** Which interval the latest message was drawn for, so each is drawn exactly once. */
+  /** The draw made last, in [0, 1); plain, because it is written while `cheer` is derived. */
+  latestDraw: number | null = null;
+  /** Which interval the latest draw was made for, so each is drawn exactly once. */
   private drawnFor = 0;
 
   constructor(loopTime: number = bigExerciseLoopTime) {
@@ -19,9 +18,9 @@ export class BigExerciseRun {
     makeObservable<BigExerciseRun, 'drawnFor'>(this, {
       elapsed: observable,
       completed: observable,
-      latestMessage: false,
+      latestDraw: false,
       drawnFor: false,
-      message: computed,
+      cheer: computed,
       setElapsed: action,
       setCompleted: action,
     });
@@ -41,16 +40,17 @@ export class BigExerciseRun {
   }
 
   /**
-   * A new message at 5, 10, 15 … seconds, standing until the next one; empty before 5 s.
+   * A new draw at 5, 10, 15 … seconds, standing until the next one; null before 5 s. The view
+   * words it as one of the cheering messages, so the screen and a screen reader say the same.
    * The draw is keyed by the interval rather than by an exact multiple, so a second skipped by
    * a stalled frame still brings its message, and reading twice never draws twice.
    */
-  get message(): string {
+  get cheer(): number | null {
     const interval = Math.floor(this.elapsed / bigExerciseMessageChangeInterval);
     if (interval >= 1 && interval !== this.drawnFor) {
       this.drawnFor = interval;
-      this.latestMessage = randomStringForStringsKey('views.bigExercise.messages');
+      this.latestDraw = Math.random();
     }
-    return this.latestMessage;
+    return this.latestDraw;
   }
 }

@@ -39,7 +39,7 @@ describe('CuePlayer', () => {
       'Released sound: squeeze',
       'Released sound: relax',
       'play relax',
-      'Sound not loaded',
+      'could not play relax: it is not loaded',
     ]);
   });
 
@@ -51,7 +51,7 @@ describe('CuePlayer', () => {
     await flush();
     player.play('relax');
     expect(log.mock.calls).toContainEqual(['failed to load the sound: cannot decode relax.mp3']);
-    expect(lines()).not.toContain('Sound not loaded');
+    expect(lines().filter((line) => line.startsWith('could not play'))).toEqual([]);
     expect(player.loadedNames).toEqual(['squeeze', 'relax']);
   });
 });

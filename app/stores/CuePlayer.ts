@@ -78,7 +78,7 @@ export class CuePlayer {
 
   private loaded(name: string): LoadedSound | undefined {
     const sound = this.sounds.get(name);
-    if (!sound) console.log('Sound not loaded');
+    if (!sound) logError(`could not play ${name}`, 'it is not loaded');
     return sound;
   }
 }

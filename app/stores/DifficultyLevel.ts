@@ -1,24 +1,13 @@
-import { t, type TextKey } from '../config/i18n';
-
 import type { DifficultyId } from './plan/difficultyIds';
 
 export { difficultyIds, isDifficultyId, type DifficultyId } from './plan/difficultyIds';
 
-/** One Little Squeeze level. */
+/** One Little Squeeze level; its name and description are worded by the views. */
 export class DifficultyLevel {
   id: DifficultyId = 'level1';
   repetitions = 0;
   clenchTime = 0;
   relaxTime = 0;
-
-  // Looked up at each use, so that a change of language reaches them.
-  get label(): string {
-    return t(`misc.smallExerciseDifficulty.${this.id}.label` as TextKey);
-  }
-
-  get description(): string {
-    return t(`misc.smallExerciseDifficulty.${this.id}.description` as TextKey);
-  }
 
   static from(
     row: Pick<DifficultyLevel, 'id' | 'repetitions' | 'clenchTime' | 'relaxTime'>,

@@ -28,12 +28,12 @@ describe('ProgressStore', () => {
     expect(progress.previousWeeks).toEqual([
       {
         key: 201805,
-        sectionLabel: 'May 2018',
+        month: new Date(2018, 4, 1),
         data: [{ key: '2018051', week: 19, time: 0, sets: 0, personalBest: 0 }],
       },
       {
         key: 201804,
-        sectionLabel: 'April 2018',
+        month: new Date(2018, 3, 1),
         data: [{ key: '2018042', week: 18, time: 20, sets: 0, personalBest: 20 }],
       },
     ]);
@@ -143,7 +143,7 @@ describe('ProgressStore', () => {
       expect(progress.previousWeeks).toEqual([
         {
           key: 201812,
-          sectionLabel: 'December 2018',
+          month: new Date(2018, 11, 1),
           data: [{ key: '2018121', week: 1, time: 7, sets: 0, personalBest: 7 }],
         },
       ]);

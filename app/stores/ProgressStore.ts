@@ -23,12 +23,12 @@ import {
   weekOf,
   wholeWeeksBetween,
 } from './progress/calendarDays';
-import { monthKey, monthLabel, type HistorySection, type WeekSummary } from './progress/history';
+import { monthKey, monthOf, type HistorySection, type WeekSummary } from './progress/history';
 import type { ExerciseItems } from './ExerciseLog';
 import { ProgressCharts } from './progress/ProgressCharts';
 import { setsIn } from './progress/sets';
 
-export { monthKey, monthLabel, weekOf, wholeWeeksBetween };
+export { monthKey, weekOf, wholeWeeksBetween };
 export type { HistorySection, WeekSummary };
 
 /** What the store reads of the exercise log; reading `items` observes its change signal. */
@@ -279,7 +279,7 @@ export class ProgressStore {
       const key = monthKey(monday);
       let section = sections.get(key);
       if (!section) {
-        section = { key, sectionLabel: monthLabel(monday), data: [] };
+        section = { key, month: monthOf(monday), data: [] };
         sections.set(key, section);
       }
       section.data.push({

@@ -1,33 +1,29 @@
-import { reaction, type IReactionDisposer } from 'mobx';
+import { compareStructural, reaction, type IReactionDisposer } from 'mobx';
 
-import { t, tCount } from '../config/i18n';
 import type { AccessibilityService } from '../services/accessibility/types';
-import { bigExerciseMessageChangeInterval } from '../config/theme';
 import { exerciseKinds, type ExerciseKind } from '../services/database/records';
 import type { ExerciseControllers } from './exerciseControllers';
 import type { BaseExerciseController } from './BaseExerciseController';
+import { bigExerciseMessageChangeInterval } from './exerciseTiming';
+import type { RunNews } from './exerciseTypes';
 import type { SmallExerciseController } from './SmallExerciseController';
 
 /**
- * What a Little Squeeze says at this moment: the countdown number, then each squeeze with the
+ * What a Little Squeeze tells at this moment: the countdown number, then each squeeze with the
  * repetitions left and each relax (with its seconds where the relax lasts longer than one);
- * null while nothing is to be said. Changes once per phase, so a reaction speaks each once.
+ * null while nothing is to be told. Changes once per phase, so a reaction tells each once.
  */
-export function smallRunPhrase(controller: SmallExerciseController): string | null {
+export function smallRunNews(controller: SmallExerciseController): RunNews | null {
   const run = controller.exercise;
   if (!run || !controller.started || run.completed) return null;
   if (controller.animation.startedAt === null) {
     const count = controller.countdown.value;
-    return count > 0 ? String(count) : null;
+    return count > 0 ? { kind: 'countdown', count } : null;
   }
-  if (run.clenching) {
-    const left = tCount('announcements.repetitionsLeft', run.repetitionsLeft);
-    return `${t('views.smallExercise.squeezeInstructions')}, ${left}`;
-  }
+  if (run.clenching) return { kind: 'squeeze', repetitionsLeft: run.repetitionsLeft };
   const relax = run.difficulty?.relaxTime ?? 0;
-  // A one-second relax says only the word: the next squeeze follows right after it.
-  if (relax <= 1) return t('views.smallExercise.relaxInstructions');
-  return `${t('views.smallExercise.relaxInstructions')}, ${tCount('announcements.seconds', relax)}`;
+  // A one-second relax tells only the word: the next squeeze follows right after it.
+  return relax <= 1 ? { kind: 'relax' } : { kind: 'relax', seconds: relax };
 }
 
 type HoldState = { run: unknown; holding: boolean; intervals: number; message: string };
@@ -39,26 +35,28 @@ const sameHold = (a: HoldState, b: HoldState) =>
   a.message === b.message;
 
 /**
- * What a Big Squeeze says on a change: the instruction when the hold starts, the seconds held
- * every 5 s and each new message of the screen, joined into one announcement so that the
- * seconds and the message that come together are not said over each other.
+ * What a Big Squeeze tells on a change: the instruction when the hold starts, the seconds held
+ * every 5 s and each new message of the screen, as one piece of news so that the seconds and
+ * the message that come together are not said over each other.
  */
-export function bigHoldPhrase(now: HoldState, before: HoldState | undefined): string | null {
+export function bigHoldNews(now: HoldState, before: HoldState | undefined): RunNews | null {
   if (!now.holding) return null;
-  const fresh = !before || !before.holding || before.run !== now.run;
-  const parts: string[] = [];
-  if (fresh) parts.push(t('views.bigExercise.squeezeInstructions'));
-  else if (now.intervals !== before.intervals && now.intervals > 0) {
-    const seconds = now.intervals * bigExerciseMessageChangeInterval;
-    parts.push(tCount('announcements.seconds', seconds));
-  }
-  if (now.message !== '' && (fresh || now.message !== before.message)) parts.push(now.message);
-  return parts.length > 0 ? parts.join('. ') : null;
+  const start = !before || !before.holding || before.run !== now.run;
+  const seconds =
+    !start && now.intervals !== before.intervals && now.intervals > 0
+      ? now.intervals * bigExerciseMessageChangeInterval
+      : undefined;
+  const message =
+    now.message !== '' && (start || now.message !== before.message) ? now.message : '';
+  if (!start && seconds === undefined && message === '') return null;
+  return { kind: 'hold', start, ...(seconds !== undefined ? { seconds } : {}), message };
 }
 
 /**
  * Tells a screen reader how a run goes, from the controllers' derived values: it only reads
- * them. The completion view says its own title and subtitle, which it draws at random.
+ * them, and decides when something is said; the words are each controller's `speech`, made
+ * beside the views and handed in with its kind record. The completion view says its own title
+ * and subtitle, which it draws at random.
  */
 export class RunAnnouncer {
   private readonly disposers: IReactionDisposer[];
@@ -67,7 +65,8 @@ export class RunAnnouncer {
     private readonly service: AccessibilityService,
     controllers: ExerciseControllers,
   ) {
-    const say = (phrase: string | null) => phrase !== null && service.announce(phrase);
+    const say = (controller: BaseExerciseController, news: RunNews | null) =>
+      news !== null && service.announce(controller.speech.say(news));
     // What each kind's run says as it goes, under the name of its reactions.
     const announcers: {
       [K in ExerciseKind]: {
@@ -77,7 +76,12 @@ export class RunAnnouncer {
     } = {
       small: {
         name: 'announceSmallRun',
-        follow: (small) => reaction(() => smallRunPhrase(small), say, { name: 'announceSmallRun' }),
+        follow: (small) =>
+          reaction(
+            () => smallRunNews(small),
+            (news) => say(small, news),
+            { name: 'announceSmallRun', equals: compareStructural },
+          ),
       },
       big: {
         name: 'announceBigRun',
@@ -89,10 +93,10 @@ export class RunAnnouncer {
                 run,
                 holding: big.started && run?.completed === false,
                 intervals: Math.floor((run?.elapsed ?? 0) / bigExerciseMessageChangeInterval),
-                message: big.message,
+                message: big.speech.message(big.message),
               };
             },
-            (now, before) => say(bigHoldPhrase(now, before)),
+            (now, before) => say(big, bigHoldNews(now, before)),
             { name: 'announceBigRun', equals: sameHold },
           ),
       },
@@ -118,10 +122,10 @@ export class RunAnnouncer {
           pausedRun = undefined;
         } else if (now.paused && !before.paused) {
           pausedRun = now.run;
-          this.service.announce(t('announcements.paused'));
+          this.service.announce(controller.speech.say({ kind: 'paused' }));
         } else if (!now.paused && before.paused && pausedRun === now.run) {
           pausedRun = undefined;
-          this.service.announce(t('announcements.resumed'));
+          this.service.announce(controller.speech.say({ kind: 'resumed' }));
         }
       },
       {

@@ -5,6 +5,12 @@ import { buildEngine, settle, type Engine } from '../../test/engineHarness';
 import { temporaryDirectory } from '../../test/sqliteDriver';
 import { t, type TextKey } from '../config/i18n';
 import { MemoryKeyValue } from '../services/keyValue/memory';
+import {
+  completedLink,
+  completedSubtitle,
+  completedTitle,
+  smallInstruction,
+} from '../views/exercise/exerciseTexts';
 import type { SmallExerciseInstructions } from './SmallExerciseController';
 
 const animated = (value: unknown) => (value as { __getValue(): number }).__getValue();
@@ -22,7 +28,8 @@ afterEach(async () => {
 const shown = (controller: Engine['small']): string => {
   const instructions: SmallExerciseInstructions = controller.instructions;
   if (instructions.kind === 'countdown') return String(controller.countdown.value);
-  return [instructions.title, instructions.timeLeft].filter((part) => part !== undefined).join(' ');
+  const timeLeft = instructions.kind === 'relax' ? instructions.timeLeft : undefined;
+  return [smallInstruction(instructions), timeLeft].filter((part) => part !== undefined).join(' ');
 };
 
 /** Builds the engine with the saved switches and level, and waits for the loads. */
@@ -156,13 +163,17 @@ describe('a whole run', () => {
       first.togglePlaying();
       engine.clock.advance(72000);
       await settle();
-      expect(first.completedSubtitle).toBe(t('views.exerciseCompleted.completedFirstSmallMessage'));
+      expect(completedSubtitle('small', first.completedPraise)).toBe(
+        t('views.exerciseCompleted.completedFirstSmallMessage'),
+      );
       first.releaseExercise();
       first.setupNewExercise();
       first.togglePlaying();
       engine.clock.advance(72000);
       await settle();
-      expect(first.completedSubtitle).toBe(t('views.exerciseCompleted.subtitle'));
+      expect(completedSubtitle('small', first.completedPraise)).toBe(
+        t('views.exerciseCompleted.subtitle'),
+      );
       await engine.close();
       engine = await buildEngine({ file: dir.file('default') });
       expect(engine.exerciseLog.items.small.length).toBe(2);
@@ -416,7 +427,8 @@ describe('cue files', () => {
     e.clock.advance(22000);
     expect(e.small.exercise?.completed).toBe(true);
     expect(e.sound.plays.filter((name) => name === 'relax')).toHaveLength(10);
-    expect(consoleLog.mock.calls.flat()).not.toContain('Sound not loaded');
+    const unplayed = consoleLog.mock.calls.flat().filter((line) => /^could not play/.test(line));
+    expect(unplayed).toEqual([]);
     await settle();
     expect(e.exerciseLog.items.small.length).toBe(1);
   });
@@ -505,10 +517,11 @@ describe('the completion view and the tutorial', () => {
     const titles = Array.from({ length: 9 }, (_, i) =>
       t(`views.exerciseCompleted.titles.${i}` as TextKey),
     );
-    expect(titles).toContain(e.small.completedTitle);
-    expect(e.small.completedLink).toMatchObject({ screen: 'Reminders', icon: 'reminder_active' });
+    expect(titles).toContain(completedTitle());
+    const link = () => completedLink(e.small.completedSuggestion);
+    expect(link()).toMatchObject({ screen: 'Reminders', icon: 'reminder_active' });
     e.remindersStore.hasActiveReminder = 1;
-    expect(e.small.completedLink).toEqual({ title: expect.any(String), key: 'free_sample' });
+    expect(link()).toEqual({ title: expect.any(String), key: 'free_sample' });
   });
 
   it('shows the tutorial until it is closed once, and again on request', async () => {

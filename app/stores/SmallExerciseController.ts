@@ -12,8 +12,6 @@ import {
 } from 'mobx';
 import { Animated } from 'react-native';
 
-import { t } from '../config/i18n';
-import { countdownDuration, countdownSeconds } from '../config/theme';
 import type { ScheduledSound } from '../services/sound';
 import {
   buildSmallExerciseDifficulties,
@@ -22,18 +20,23 @@ import {
 } from './DifficultyLevel';
 import {
   BaseExerciseController,
+  type CompletedPraise,
   type ExerciseKindRecord,
   type ExerciseControllerDeps,
 } from './BaseExerciseController';
+import { countdownDuration, countdownSeconds } from './exerciseTiming';
 import { ProgressTimer } from './ProgressTimer';
 import { SmallExerciseRun } from './SmallExerciseRun';
 
 /** A cue of the run ahead, with the countdown number or the second it goes with. */
 export type UpcomingCue = { name: string; at: number; number?: number; second?: number };
 
-/** The countdown number, or what to show over the figure. */
+/** What to show over the figure: the countdown number or the instruction of the moment. */
 export type SmallExerciseInstructions =
-  { kind: 'countdown' } | { kind: 'instruction'; title: string; timeLeft?: number };
+  | { kind: 'start' }
+  | { kind: 'countdown' }
+  | { kind: 'squeeze' }
+  | { kind: 'relax'; timeLeft?: number };
 
 // Positions are real numbers; a whole second must not come a frame late through rounding.
 const tolerance = 1e-9;
@@ -52,7 +55,6 @@ export class SmallExerciseController extends BaseExerciseController<SmallExercis
     kind: ExerciseKindRecord<'small', SmallExerciseController>,
   ) {
     super(deps, kind);
-    // Built with the store, so their texts are looked up once the catalogue is set up.
     this.difficulties = buildSmallExerciseDifficulties();
     this.countdown = new ProgressTimer({
       from: countdownSeconds,
@@ -82,7 +84,7 @@ export class SmallExerciseController extends BaseExerciseController<SmallExercis
       firstCue: false,
       started: override,
       paused: override,
-      completedSubtitle: override,
+      completedPraise: override,
       instructions: computedStruct,
       upcomingCue: computedStruct,
     });
@@ -246,26 +248,17 @@ export class SmallExerciseController extends BaseExerciseController<SmallExercis
 
   get instructions(): SmallExerciseInstructions {
     if (this.countdown.startedAt === null && this.animation.startedAt === null) {
-      return { kind: 'instruction', title: t('views.smallExercise.startInstructions') };
+      return { kind: 'start' };
     }
     if (this.countdown.value > 0) return { kind: 'countdown' };
     const run = this.exercise;
-    if (!run || run.clenching) {
-      return { kind: 'instruction', title: t('views.smallExercise.squeezeInstructions') };
-    }
+    if (!run || run.clenching) return { kind: 'squeeze' };
     const relaxTime = run.difficulty?.relaxTime ?? 0;
-    return {
-      kind: 'instruction',
-      title: t('views.smallExercise.relaxInstructions'),
-      ...(relaxTime > 1 ? { timeLeft: run.relaxTimeLeft } : {}),
-    };
+    return { kind: 'relax', ...(relaxTime > 1 ? { timeLeft: run.relaxTimeLeft } : {}) };
   }
 
-  override get completedSubtitle(): string {
-    if (this.deps.progressStore.numberOfSmallExercises === 1) {
-      return t('views.exerciseCompleted.completedFirstSmallMessage');
-    }
-    return this.baseCompletedSubtitle();
+  override get completedPraise(): CompletedPraise {
+    return this.deps.progressStore.numberOfSmallExercises === 1 ? 'firstRun' : 'done';
   }
 
   protected override get timers(): ProgressTimer[] {

@@ -89,7 +89,7 @@ describe('cues set ahead on the clock', () => {
     const { e, pressed } = await levelTwo(new ManualClock(undefined, 3), 38);
     // The press shows at once as running; the first number waits for its cue.
     expect(e.small.paused).toBe(false);
-    expect(e.small.instructions.kind).toBe('instruction');
+    expect(e.small.instructions.kind).toBe('start');
     expect(scheduled(e, pressed)).toEqual([['squeeze', 38, false]]);
     e.clock.advance(35);
     expect(e.small.instructions.kind).toBe('countdown');

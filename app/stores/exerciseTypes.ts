@@ -75,9 +75,10 @@ export type ExerciseKindRecord<K extends ExerciseKind = ExerciseKind, C = never>
   analyticsType: (typeof exerciseTables)[K]['analyticsName'];
   /** The view of the running exercise. */
   view: ExerciseView<C>;
-  title: string;
-  buttonColor: string;
-  backgroundAnimationValue: number;
+  /** The catalogue key of its name. */
+  title: TextKey;
+  /** How its run is worded for a screen reader (app/views/exercise/runSpeech.ts). */
+  speech: RunSpeech;
   tutorialAchievement: string;
   /** The figure that follows the run. */
   figure: AnimationDocument;
@@ -87,8 +88,35 @@ export type ExerciseKindRecord<K extends ExerciseKind = ExerciseKind, C = never>
 
 export type AnimatedProgress = Animated.Value | Animated.AnimatedInterpolation<number>;
 
-export type CompletedLink =
-  { title: string; key: string } | { title: string; screen: 'Reminders'; icon: 'reminder_active' };
+/** What the completion view praises: the first run of its kind, a new best, today's target, or the run done. */
+export type CompletedPraise = 'firstRun' | 'personalBest' | 'targetReached' | 'done';
+
+/** Where the completion view points: to an outside page, or to setting a reminder. */
+export type CompletedSuggestion = 'outsidePage' | 'reminder';
+
+/** The Big Squeeze's message under the figure; a cheer is worded from its draw in [0, 1). */
+export type BigMessage =
+  | { kind: 'passedPersonalBest' }
+  | { kind: 'targetReached' }
+  | { kind: 'closeToPersonalBest' }
+  | { kind: 'cheer'; draw: number }
+  | null;
+
+/** What a run tells a screen reader at a change; `message` is the hold's message as worded. */
+export type RunNews =
+  | { kind: 'countdown'; count: number }
+  | { kind: 'squeeze'; repetitionsLeft: number }
+  | { kind: 'relax'; seconds?: number }
+  | { kind: 'hold'; start: boolean; seconds?: number; message: string }
+  | { kind: 'paused' }
+  | { kind: 'resumed' };
+
+/** The words of a run's news, chosen beside the views. */
+export type RunSpeech = {
+  /** The words of the Big Squeeze's message, as the screen shows them ('' for none). */
+  message(message: BigMessage): string;
+  say(news: RunNews): string;
+};
 
 /** What the tutorial needs of an exercise; the two texts are catalogue keys. */
 export type TutorialProperties = {
@@ -96,6 +124,4 @@ export type TutorialProperties = {
   lastSlideTitle: TextKey;
   lastSlideText: TextKey;
   lastSlideAnimation: AnimationDocument;
-  textColor: string;
-  accentColor: string;
 };

@@ -60,8 +60,8 @@ describe('a new exercise kind', () => {
       } else others.push(file);
     }
     expect(asked).toEqual({
-      // Its fixed record (title, colours, view, figure, tutorial), its controller's class, the
-      // controller built on them.
+      // Its fixed record (title key, view, words for a screen reader, figure, tutorial), its
+      // controller's class, the controller built on them.
       'app/exerciseKinds.ts': 3,
       // What a screen reader hears of its run, and the test that listens.
       'app/stores/RunAnnouncer.ts': 1,
@@ -73,6 +73,8 @@ describe('a new exercise kind', () => {
       'app/stores/userData/exportFormat.ts': 1,
       'app/stores/userData/exportChecks.ts': 1,
       'app/stores/userData/exportFormat.test.ts': 1,
+      // Its colours, its place in the Train scene and the praise of its first run, in the views.
+      'app/views/exercise/exerciseTexts.ts': 1,
       // Its explanation, video and start link on the How page.
       'app/views/learn/HowPage.tsx': 1,
       // Its item on the Train screen, and its controller picked there.

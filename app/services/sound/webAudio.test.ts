@@ -22,8 +22,13 @@ class FakeContext {
     this.state = 'suspended';
     this.calls.push('suspend');
   }
+  /** Byte lengths of the files this context cannot decode. */
+  undecodable = new Set<number>();
   async decodeAudioData(data: ArrayBuffer) {
     this.calls.push(`decode ${data.byteLength}`);
+    if (this.undecodable.has(data.byteLength)) {
+      throw new DOMException('Unable to decode audio data', 'EncodingError');
+    }
     return { duration: 0.3 } as AudioBuffer;
   }
   createBufferSource() {
@@ -39,13 +44,14 @@ class FakeContext {
   }
 }
 
-function setUp(options: { active?: boolean } = {}) {
+function setUp(options: { active?: boolean; undecodable?: number[] } = {}) {
   const contexts: FakeContext[] = [];
   let active = options.active ?? true;
   let now = 1000;
   const api: WebAudioApi = {
     createContext: () => {
       const context = new FakeContext();
+      for (const file of options.undecodable ?? []) context.undecodable.add(file);
       contexts.push(context);
       return context as unknown as AudioContext;
     },
@@ -136,6 +142,36 @@ describe('Web Audio cues', () => {
     expect(contexts[0].state).toBe('running');
     relax.sound.release();
     expect(contexts[0].calls.at(-1)).toBe('suspend');
+  });
+
+  it('a file fetched before the first press that then fails to decode is logged, stays silent and is tried again at the next load', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { service, contexts, press } = setUp({ active: false, undecodable: [200] });
+      const relax = service.load('relax');
+      await relax.loaded; // fetched only: nothing waits for its decode
+      press();
+      await flush();
+      expect(log.mock.calls).toEqual([
+        ['could not decode relax: EncodingError: Unable to decode audio data'],
+      ]);
+      const context = contexts[0];
+      expect(() => relax.sound.playAt(1200).cancel()).not.toThrow();
+      expect(context.calls.filter((call) => call.startsWith('start'))).toEqual([]);
+      // Decodable again (a passing fault): the next load decodes it anew and it sounds.
+      context.undecodable.clear();
+      relax.sound.release();
+      const again = service.load('relax');
+      await again.loaded;
+      again.sound.playAt(1200);
+      expect(context.calls.filter((call) => /^(decode|start)/.test(call))).toEqual([
+        'decode 200',
+        'decode 200',
+        'start 10.2000',
+      ]);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('a missing file rejects its load and plays silently', async () => {

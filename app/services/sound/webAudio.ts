@@ -62,7 +62,11 @@ export function webAudioSoundService(
     }
     for (const name of bytes.keys()) {
       const file = files[name];
-      if (file !== undefined) void decode(name, file).catch(() => undefined);
+      // Fetched before the context could start: no load waits for this decode, so a failure is
+      // only seen here. The cue stays silent and the next load tries the file again.
+      if (file !== undefined) {
+        decode(name, file).catch((error: unknown) => logError(`could not decode ${name}`, error));
+      }
     }
     return context;
   };

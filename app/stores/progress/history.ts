@@ -1,5 +1,4 @@
 // The previous weeks of the History page: their figures and their month sections.
-import { currentLocale } from '../../config/i18n';
 
 /** The figures of one previous week. */
 export type WeekSummary = {
@@ -13,23 +12,16 @@ export type WeekSummary = {
 /** The previous weeks whose Monday falls in one calendar month, newest first. */
 export type HistorySection = {
   key: number;
-  sectionLabel: string;
+  /** The first day of the month, worded by the view. */
+  month: Date;
   data: WeekSummary[];
 };
-
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 export function monthKey(at: Date): number {
   return at.getFullYear() * 100 + at.getMonth() + 1;
 }
 
-/** The month and year as the language writes them ("May 2018", "Mai 2018", "maj 2018"). */
-export function monthLabel(at: Date): string {
-  const locale = currentLocale();
-  let format = monthFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' });
-    monthFormats.set(locale, format);
-  }
-  return format.format(at);
+/** Local midnight of the first day of `at`'s month. */
+export function monthOf(at: Date): Date {
+  return new Date(at.getFullYear(), at.getMonth(), 1);
 }

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { upperCase } from '../../components/upperCase';
 import { useReducedMotion } from '../../components/useReducedMotion';
 import { t, tCount, tWith } from '../../config/i18n';
-import { bigExerciseIntroProgress, colors, fonts } from '../../config/theme';
+import { colors, fonts } from '../../config/theme';
 import type { ProgressPort } from '../../stores/BaseExerciseController';
+import { bigExerciseIntroProgress } from '../../stores/exerciseTiming';
 import { useStore } from '../../stores/StoreContext';
 import { AnimatedText } from './AnimatedText';
 import { AnimationView } from './AnimationView';
 import type { BigExerciseController } from '../../stores/BigExerciseController';
+import { bigInstruction, bigMessageText } from './exerciseTexts';
 import { ExerciseToolbar } from './ExerciseToolbar';
 import { ExerciseToolbarItem } from './ExerciseToolbarItem';
 import { TextIcon } from './TextIcon';
@@ -50,7 +52,9 @@ export const BigExerciseView = observer(function BigExerciseView({
         animationSource={controller.figure}
         onPress={controller.togglePlaying}
       >
-        <Text style={styles.instructions}>{upperCase(controller.instructions)}</Text>
+        <Text style={styles.instructions}>
+          {upperCase(bigInstruction(controller.instructions))}
+        </Text>
         {controller.started && (
           <Text style={styles.hint}>
             {t(
@@ -62,7 +66,7 @@ export const BigExerciseView = observer(function BigExerciseView({
         )}
       </AnimationView>
       <View style={styles.messageLine}>
-        <AnimatedText text={upperCase(controller.message)} style={styles.message} />
+        <AnimatedText text={upperCase(bigMessageText(controller.message))} style={styles.message} />
       </View>
       <ExerciseToolbar>
         <ExerciseToolbarItem

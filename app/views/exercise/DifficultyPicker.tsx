@@ -6,6 +6,7 @@ import { upperCase } from '../../components/upperCase';
 import { colors, fonts } from '../../config/theme';
 import type { DifficultyLevel } from '../../stores/DifficultyLevel';
 import { AnimatedText } from './AnimatedText';
+import { levelDescription, levelLabel } from './exerciseTexts';
 
 export type DifficultyPickerProps = {
   difficulties: readonly DifficultyLevel[];
@@ -39,7 +40,7 @@ export function DifficultyPicker({
       aria-hidden={!visible}
     >
       <AnimatedText
-        text={current?.description ?? ''}
+        text={current ? levelDescription(current.id) : ''}
         initialAnimation={false}
         style={[styles.description, { color }]}
       />
@@ -51,7 +52,7 @@ export function DifficultyPicker({
               key={level.id}
               role="radio"
               aria-checked={selected}
-              accessibilityLabel={level.label}
+              accessibilityLabel={levelLabel(level.id)}
               disabled={!visible}
               hitSlop={20}
               onPress={() => onPress(level)}
@@ -59,7 +60,7 @@ export function DifficultyPicker({
               style={styles.button}
             >
               <Text style={[styles.label, { color, opacity: selected ? 1 : 0.7 }]}>
-                {upperCase(level.label)}
+                {upperCase(levelLabel(level.id))}
               </Text>
               <TabIndicator selected={selected} color={color} />
             </Pressable>

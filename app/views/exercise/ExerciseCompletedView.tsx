@@ -10,8 +10,8 @@ import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { openOutsidePage } from '../../config/links';
 import { badgeIcons, colors, fonts } from '../../config/theme';
-import type { CompletedLink } from '../../stores/BaseExerciseController';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
+import type { CompletedLink } from './exerciseTexts';
 
 /** The screens an exercise can open; `reset` (true when not given) also leaves the exercise. */
 export type ExerciseNavigate = (route: 'Progress' | 'Reminders', reset?: boolean) => void;

@@ -5,12 +5,14 @@ import { LayoutAnimation, StyleSheet, View, type Text } from 'react-native';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useReducedMotion } from '../../components/useReducedMotion';
+import { t } from '../../config/i18n';
 import { colors } from '../../config/theme';
 import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
+import { completedLink, completedSubtitle, completedTitle, exerciseLooks } from './exerciseTexts';
 import { ExerciseUnsavedView } from './ExerciseUnsavedView';
 import { TutorialView } from './TutorialView';
 
@@ -59,9 +61,9 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   const saved = saveOutcome === 'saved';
   // Drawn once per completed run, so a later redraw neither changes nor re-announces the praise;
   // only a run whose record is saved is praised.
-  const completedTitle = useMemo(
-    () => (completed && saved && run ? controller.completedTitle : undefined),
-    [completed, saved, run, controller],
+  const praise = useMemo(
+    () => (completed && saved && run ? completedTitle() : undefined),
+    [completed, saved, run],
   );
   const still = useReducedMotion();
 
@@ -78,11 +80,11 @@ export const ExerciseFrame = observer(function ExerciseFrame({
             retrying={controller.retryingSave}
             onRetry={controller.retrySave}
           />
-        ) : completedTitle !== undefined ? (
+        ) : praise !== undefined ? (
           <ExerciseCompletedView
-            title={completedTitle}
-            subtitle={controller.completedSubtitle}
-            link={controller.completedLink}
+            title={praise}
+            subtitle={completedSubtitle(controller.kind, controller.completedPraise)}
+            link={completedLink(controller.completedSuggestion)}
             onNavigate={onNavigate}
           />
         ) : tutorial ? (
@@ -92,11 +94,11 @@ export const ExerciseFrame = observer(function ExerciseFrame({
         )}
       </ScreenFrame>
       <HeaderBar
-        title={controller.title}
+        title={t(controller.title)}
         titleRef={title}
         titleColor={colors.accentDark}
         backgroundColor={colors.transparent}
-        buttonColor={completed ? colors.accentLight : controller.buttonColor}
+        buttonColor={completed ? colors.accentLight : exerciseLooks[controller.kind].buttonColor}
         leftButtonIcon={tutorial ? undefined : 'exit'}
         leftButtonPress={onClose}
         rightButtonIcon={running && !controller.started ? 'info' : undefined}
@@ -114,9 +116,12 @@ function runningView(controller: ExerciseController) {
 }
 
 function Tutorial({ controller, still }: { controller: ExerciseController; still: boolean }) {
+  const look = exerciseLooks[controller.kind];
   return (
     <TutorialView
       {...controller.tutorialProperties}
+      textColor={look.tutorialTextColor}
+      accentColor={look.tutorialAccentColor}
       onHide={() => {
         if (!still) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         controller.hideTutorial();

@@ -8,7 +8,7 @@ import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
 import type { SaveOutcome } from '../../stores/ExerciseLog';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 
 export type ExerciseUnsavedViewProps = {
   /** What became of the run's record: held in the fallback store, or only in memory. */

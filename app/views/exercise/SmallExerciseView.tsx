@@ -8,6 +8,7 @@ import { AnimationView } from './AnimationView';
 import type { SmallExerciseController } from '../../stores/SmallExerciseController';
 import { SettingNotKept } from '../plan/SettingNotKept';
 import { DifficultyPicker } from './DifficultyPicker';
+import { smallInstruction } from './exerciseTexts';
 import { ExerciseToolbar } from './ExerciseToolbar';
 import { ExerciseToolbarItem } from './ExerciseToolbarItem';
 import { TextIcon } from './TextIcon';
@@ -99,8 +100,8 @@ const Instructions = observer(function Instructions({ controller }: SmallExercis
   }
   return (
     <View>
-      <Text style={styles.title}>{instructions.title}</Text>
-      {instructions.timeLeft !== undefined && (
+      <Text style={styles.title}>{smallInstruction(instructions)}</Text>
+      {instructions.kind === 'relax' && instructions.timeLeft !== undefined && (
         // Out of the flow, so the title stays where it is whether the seconds show or not.
         <Text style={styles.seconds}>{`${instructions.timeLeft}s`}</Text>
       )}

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { columnWidth } from '../../components/appColumn';
 import { upperCase } from '../../components/upperCase';
 import { reducedFadeDuration, useReducedMotion } from '../../components/useReducedMotion';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { t, tWith } from '../../config/i18n';
 import { nativeDriver } from '../../config/nativeDriver';
 import { fonts } from '../../config/theme';
@@ -15,6 +15,9 @@ import { PaginationDots } from './PaginationDots';
 import { TutorialSlide } from './TutorialSlide';
 
 export type TutorialViewProps = TutorialProperties & {
+  textColor: string;
+  /** The current dot and the button's border. */
+  accentColor: string;
   /** Called once, by the button on the last slide. */
   onHide: () => void;
 };

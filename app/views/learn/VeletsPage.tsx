@@ -8,7 +8,7 @@ import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
 import { openOutsidePage } from '../../config/links';
 import type { LearnTabScreenProps } from '../../navigation/types';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 
 const flower = require('../../assets/images/flower.jpg');
 

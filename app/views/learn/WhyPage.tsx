@@ -5,7 +5,7 @@ import { TitleText } from '../../components/TitleText';
 import { t } from '../../config/i18n';
 import { openOutsidePage, videoUri } from '../../config/links';
 import type { LearnTabScreenProps } from '../../navigation/types';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { VideoTile } from './VideoTile';
 
 const sections = [

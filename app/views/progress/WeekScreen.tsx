@@ -10,7 +10,7 @@ import { t, tWith } from '../../config/i18n';
 import { openOutsidePage } from '../../config/links';
 import { colors, fonts } from '../../config/theme';
 import { programmeWeeks } from '../../stores/plan/rules';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { BigStatisticItem } from './BigStatisticItem';
 import { TrainingCalendar } from './charts/TrainingCalendar';

@@ -59,7 +59,7 @@ describe('history blocks', () => {
   });
 
   it('labels a month in capitals', async () => {
-    await render(<HistorySectionHeader section={{ sectionLabel: 'December 2018' }} />);
+    await render(<HistorySectionHeader section={{ month: new Date(2018, 11, 1) }} />);
     expect(screen.getByText('DECEMBER 2018')).toBeOnTheScreen();
   });
 

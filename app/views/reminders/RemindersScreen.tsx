@@ -14,7 +14,7 @@ import { colors } from '../../config/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import type { Analytics } from '../../services/analytics';
 import type { Reminder } from '../../stores/RemindersStore';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { NotificationsNotice } from './NotificationsNotice';
 import { ReminderRow } from './ReminderRow';

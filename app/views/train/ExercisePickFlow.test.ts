@@ -1,15 +1,17 @@
 import { observable, runInAction } from 'mobx';
 
 import { MemoryAnalytics } from '../../services/analytics/memory';
-import type { AnalyticsName } from '../../services/database/records';
+import { exerciseTables, type ExerciseKind } from '../../services/database/records';
 import { NavigationStore } from '../../stores/NavigationStore';
 import type { ExerciseController } from '../exercise/controllerTypes';
+import { exerciseLooks } from '../exercise/exerciseTexts';
 import { ExercisePickFlow, listProgress, pickDelay, requestedExercise } from './ExercisePickFlow';
 
-/** What the flow reads of a controller: its name, its place in the scene, its run. */
-function controller(analyticsType: AnalyticsName, backgroundAnimationValue: number) {
+/** What the flow reads of a controller: its kind and name, its run. */
+function controller(kind: ExerciseKind) {
+  const analyticsType = exerciseTables[kind].analyticsName;
   return observable(
-    { analyticsType, backgroundAnimationValue, exercise: { completed: false } },
+    { kind, analyticsType, exercise: { completed: false } },
     {},
     { deep: true },
   ) as unknown as ExerciseController & { exercise: { completed: boolean } };
@@ -31,11 +33,11 @@ afterEach(() => {
 
 describe('ExercisePickFlow', () => {
   test('a pick hides the bars at once and shows the exercise after the delay; a second tap is ignored', () => {
-    const little = controller('little', 0.8);
+    const little = controller('small');
     flow.pick(little);
-    flow.pick(controller('big', 0.2));
+    flow.pick(controller('big'));
     expect(navigationStore.navigationHidden).toBe(true);
-    expect(flow.scene).toEqual({ progress: 0.8, duration: 500 });
+    expect(flow.scene).toEqual({ progress: exerciseLooks.small.scenePosition, duration: 500 });
     jest.advanceTimersByTime(pickDelay - 1);
     expect(flow.shown).toBeUndefined();
     jest.advanceTimersByTime(1);
@@ -44,7 +46,7 @@ describe('ExercisePickFlow', () => {
   });
 
   test('a completed run brings the scene back; closing reports it and restores the list', () => {
-    const big = controller('big', 0.2);
+    const big = controller('big');
     flow.pick(big);
     jest.advanceTimersByTime(pickDelay);
     runInAction(() => (big.exercise.completed = true));
@@ -63,13 +65,13 @@ describe('ExercisePickFlow', () => {
   });
 
   test('leaving before the exercise shows cancels it, without a report; a gone screen fires nothing', () => {
-    flow.pick(controller('little', 0.8));
+    flow.pick(controller('small'));
     flow.leave();
     jest.advanceTimersByTime(pickDelay);
     expect(flow.shown).toBeUndefined();
     expect(analytics.events.map((e) => e.name)).toEqual(['picked_exercise']);
 
-    flow.pick(controller('big', 0.2));
+    flow.pick(controller('big'));
     flow.dispose();
     jest.advanceTimersByTime(pickDelay);
     expect(flow.shown).toBeUndefined();

@@ -11,6 +11,7 @@ import type { Analytics } from '../../services/analytics';
 import { isExerciseKind, type ExerciseKind } from '../../services/database/records';
 import type { NavigationStore } from '../../stores/NavigationStore';
 import type { ExerciseController } from '../exercise/controllerTypes';
+import { exerciseLooks } from '../exercise/exerciseTexts';
 
 /** Between the tap on GO and the exercise replacing the list. */
 export const pickDelay = 500;
@@ -60,7 +61,7 @@ export class ExercisePickFlow {
     this.picked = controller;
     this.analytics.logEvent('picked_exercise', { type: controller.analyticsType });
     this.navigationStore.setNavigationHidden(true);
-    this.moveScene(controller.backgroundAnimationValue, 500);
+    this.moveScene(exerciseLooks[controller.kind].scenePosition, 500);
     this.stopWatching?.();
     this.stopWatching = reaction(
       () => controller.exercise?.completed === true,

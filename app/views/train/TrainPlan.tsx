@@ -15,9 +15,10 @@ import { upperCase } from '../../components/upperCase';
 import { t, tWith } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { useStore } from '../../stores/StoreContext';
 import { useShownWithList } from './shownWithList';
+import { levelDescription, levelLabel } from '../exercise/exerciseTexts';
 import { SettingNotKept } from '../plan/SettingNotKept';
 
 /**
@@ -67,14 +68,14 @@ export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
   );
   const nextLevel = shown ? level(next) : undefined;
   const current = level(plan.currentLevel);
-  const title = nextLevel ? tWith('plan.suggestionTitle', { level: nextLevel.label }) : '';
+  const title = nextLevel ? tWith('plan.suggestionTitle', { level: levelLabel(nextLevel.id) }) : '';
   const text =
     nextLevel && current
       ? tWith('plan.suggestionText', {
           days: plan.goalDaysAtLevel,
-          current: current.label,
-          level: nextLevel.label,
-          description: nextLevel.description,
+          current: levelLabel(current.id),
+          level: levelLabel(nextLevel.id),
+          description: levelDescription(nextLevel.id),
         })
       : '';
   useEffect(() => {
@@ -89,7 +90,7 @@ export const LevelSuggestionCard = observer(function LevelSuggestionCard() {
       <CardButtons>
         <CardButton title={t('plan.suggestionSnooze')} onPress={plan.snoozeSuggestion} />
         <CardButton
-          title={upperCase(tWith('plan.suggestionAccept', { level: nextLevel.label }))}
+          title={upperCase(tWith('plan.suggestionAccept', { level: levelLabel(nextLevel.id) }))}
           primary
           onPress={plan.acceptSuggestion}
         />

@@ -14,7 +14,7 @@ import { VectorAnimation } from '../../components/VectorAnimation';
 import { nativeDriver } from '../../config/nativeDriver';
 import { colors, headerHeight, statusbarPadding } from '../../config/theme';
 import type { MainTabScreenProps } from '../../navigation/types';
-import { useServices } from '../../stores/ServiceContext';
+import { useServices } from '../../components/ServiceContext';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { CheckInCard } from '../checkin/CheckInCard';
 import { ExerciseFrame } from '../exercise/ExerciseFrame';
