@@ -63,7 +63,7 @@ export async function pageScript(
     databaseFolder,
     activeBell,
   };
-  const source = pageSource.replace(/^export (?=function )/gm, '');
+  const source = pageSource.replace(/^export (?=(?:async )?function\b)/gm, '');
   const { code } = await minify(
     `(function () {\n${source}\nfirstScreenPage(${JSON.stringify(build)});\n})();`,
     { ecma: 2020, format: { comments: false } },
