@@ -34,7 +34,14 @@ import {
   guideRead,
 } from './firstScreen/appNames.mjs';
 import { snapshot } from './firstScreen/snapshot.mjs';
-import { fontFaces, mergeSheets, ownIds, pictureStyle, usedRules } from './firstScreen/styles.mjs';
+import {
+  fontFaces,
+  mergeSheets,
+  ownIds,
+  pageWithPicture,
+  pictureStyle,
+  usedRules,
+} from './firstScreen/styles.mjs';
 import { serve } from './serve.mjs';
 
 export { pickLanguage } from './firstScreen/page.mjs';
@@ -134,26 +141,7 @@ export async function prerenderFirstScreen(dir, executablePath) {
     const script = await pageScript(bundles, languages, catalogueChunks);
     // The page's scripts start only through it: a slip in it would leave a blank page.
     new Function(script);
-    const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
-    if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
-      throw new Error('index.html is not the page public/index.html makes');
-    writeFileSync(
-      indexPath,
-      index
-        // Before the page's own styles, where react-native-web puts its sheet: the column's
-        // margins come after its reset, as in the app.
-        .replace(
-          '<style id="expo-reset">',
-          `<style id="react-native-stylesheet">${sheet}</style>` +
-            `<style id="first-screen-style">${style}</style>$&`,
-        )
-        .replace('</head>', `${preloads.join('')}</head>`)
-        .replace(
-          '<div id="root"></div>',
-          `<div id="root"></div><div id="first-screen"></div>${templates}` +
-            `<script>${script}</script>`,
-        ),
-    );
+    writeFileSync(indexPath, pageWithPicture(index, { sheet, style, bundles, templates, script }));
     const size = (text) => `${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`;
     console.log(
       `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.returning.markup)}, first start ${size(d.start.markup + d.start.guideMarkup)}`).join('; ')}; styles ${size(sheet + style)})`,

@@ -1,4 +1,4 @@
-// The picture's markup and styles as index.html carries them.
+// The picture's markup and styles, and the page that carries them.
 import { firstFaces } from './appNames.mjs';
 
 /** The markup with its ids (the scene's clip paths) renamed, so they do not meet the app's. */
@@ -62,3 +62,29 @@ export const pictureStyle =
   '{animation:first-screen-wait 1s ease-in-out infinite}' +
   '@media (prefers-reduced-motion:reduce){#first-screen [aria-busy="true"],' +
   '[data-guide-slide][aria-busy="true"]>:last-child{animation:none;opacity:.7}}';
+
+/**
+ * Expo's page (public/index.html, its scripts taken out) with the picture: the screen's rules in
+ * react-native-web's sheet and the picture's own before the page's styles (the column's margins
+ * come after its reset, as in the app), preloads of the app's scripts, the templates and the
+ * page's script after the app's root. Every part goes in as it is, `$` and all.
+ */
+export function pageWithPicture(index, { sheet, style, bundles, templates, script }) {
+  if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
+    throw new Error('index.html is not the page public/index.html makes');
+  const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
+  return index
+    .replace(
+      '<style id="expo-reset">',
+      (reset) =>
+        `<style id="react-native-stylesheet">${sheet}</style>` +
+        `<style id="first-screen-style">${style}</style>${reset}`,
+    )
+    .replace('</head>', () => `${preloads.join('')}</head>`)
+    .replace(
+      '<div id="root"></div>',
+      () =>
+        `<div id="root"></div><div id="first-screen"></div>${templates}` +
+        `<script>${script}</script>`,
+    );
+}
