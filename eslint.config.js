@@ -41,4 +41,29 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // The page's script before the app's, which the export puts into index.html as its text:
+    // the browser's globals only, and nothing imported or exported but its functions.
+    files: ['scripts/firstScreen/page.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        [
+          ...['process', 'require', 'module', 'exports', 'global', '__DEV__', 'ErrorUtils'],
+          ...['setImmediate', 'clearImmediate', 'jest', 'describe', 'it', 'expect', 'test'],
+          ...['beforeEach', 'afterEach', 'beforeAll', 'afterAll'],
+        ].map((name) => [name, 'off']),
+      ),
+    },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration, ImportExpression', message: 'The page imports nothing.' },
+        {
+          selector:
+            'ExportDefaultDeclaration, ExportAllDeclaration, ExportNamedDeclaration:not(:has(> FunctionDeclaration))',
+          message: 'Only `export function` is taken out when the text goes into the page.',
+        },
+      ],
+    },
+  },
 ]);
