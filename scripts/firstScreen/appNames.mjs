@@ -15,7 +15,7 @@ export const firstFaces = [
 export const copyKey = '@start:firstScreen';
 /** The achievement that says the guide has been read (app/views/train/TrainScreen.tsx). */
 export const guideRead = 'readCoachMarks';
-/** The folder of the app's database in the origin's private file system (app/services/database/files.web.ts). */
+/** The folder of the app's database in the origin's private file system (app/services/database/setAsideCopies.web.ts). */
 export const databaseFolder = 'expo-sqlite';
 
 /** The bell's two glyphs, from the icon font's map (the app draws `reminder_active` when a reminder is on). */
