@@ -19,7 +19,7 @@ function consoleOf(page: Page): string[] {
  * app, once the app's worker has let the file go. `at` counts from the pool file's first byte.
  */
 async function damage(page: Page, at: number, bytes: string): Promise<number> {
-  // Leaving the app while its service worker installs can cut this navigation short once
+  // On a loaded machine this navigation away from the app is now and then cut short
   // (net::ERR_ABORTED on a loaded machine); the page that follows is what matters here.
   await page.goto('/favicon.ico').catch(() => page.goto('/favicon.ico'));
   return page.evaluate(
