@@ -20,7 +20,7 @@ function consoleOf(page: Page): string[] {
  */
 async function damage(page: Page, at: number, bytes: string): Promise<number> {
   // On a loaded machine this navigation away from the app is now and then cut short
-  // (net::ERR_ABORTED on a loaded machine); the page that follows is what matters here.
+  // (net::ERR_ABORTED); the page that follows is what matters here.
   await page.goto('/favicon.ico').catch(() => page.goto('/favicon.ico'));
   return page.evaluate(
     async ({ at, bytes }) => {
