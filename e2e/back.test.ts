@@ -8,12 +8,18 @@ import { button, dismissCoachmarks, readTutorial } from './flows';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const go = (page: Page, exercise: string) => page.getByRole('button', { name: `GO, ${exercise}` });
 
-/** A page of the same site before the app, so that leaving the app has somewhere to go. */
+/**
+ * A page before the app, so that leaving the app has somewhere to go. It lies on another origin
+ * (another port, answered here): the app's service worker answers every address of its own
+ * origin with the app once it is installed, before any route of the test is asked.
+ */
+const before = 'http://127.0.0.1:4173/before';
+
 async function openAfterAnotherPage(page: Page) {
-  await page.route('**/before', (route) =>
+  await page.route(before, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title>' }),
   );
-  await page.goto('/before');
+  await page.goto(before);
   await page.goto('/');
   await dismissCoachmarks(page);
 }
