@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
@@ -24,4 +24,28 @@ export function useEscapeClosesScreens() {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, []);
+}
+
+/**
+ * In the browser, while `active`, Escape closes an overlay on the screen in front (an
+ * exercise's tutorial over Train) by `onClose`, as Back does. It hears the key before the
+ * screens' handler above, which then leaves it alone; a dialog takes its own Escape first.
+ */
+export function useEscapeCloses(active: boolean, onClose: () => void) {
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  }, [onClose]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+      const target = event.target as Element | null;
+      if (target?.closest?.('[role="dialog"], [aria-modal="true"]')) return;
+      event.preventDefault();
+      latest.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active]);
 }

@@ -8,6 +8,7 @@ import { useReducedMotion } from '../../components/useReducedMotion';
 import { colors } from '../../config/theme';
 import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
+import { useEscapeCloses } from '../../navigation/escapeKey';
 import { useServices } from '../../stores/ServiceContext';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
@@ -65,8 +66,11 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   );
   const still = useReducedMotion();
 
+  const tutorial = ready && !completed && store.tutorialVisible;
+  // Escape leaves as Back does while the tutorial is up; a run is not ended by a stray key.
+  useEscapeCloses(active && tutorial, onClose);
+
   if (!ready) return null;
-  const tutorial = !completed && store.tutorialVisible;
   const running = !completed && !tutorial;
 
   return (
