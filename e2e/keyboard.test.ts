@@ -196,6 +196,19 @@ test.describe('by keyboard', () => {
     expect(found.Escape).toMatchObject({ address: '/train', firstStop: 'Reminders' });
   });
 
+  test('Escape ends the guide the moment it shows, while it still fades in over the Train tab', async ({
+    page,
+  }) => {
+    await page.goto('/progress/week');
+    await page.getByRole('tab', { name: 'Train' }).click();
+    const guide = page.getByRole('button', { name: /SWIPE OR TAP TO CONTINUE/ });
+    await expect(guide).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(guide).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Train' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeVisible();
+  });
+
   test("Escape over an exercise's tutorial closes the exercise as Back does; over the exercise itself it does nothing", async ({
     openPage,
   }) => {

@@ -27,11 +27,16 @@ export function useEscapeClosesScreens() {
 }
 
 /**
- * In the browser, while `active`, Escape closes an overlay on the screen in front (an
- * exercise's tutorial over Train) by `onClose`, as Back does. It hears the key before the
- * screens' handler above, which then leaves it alone; a dialog takes its own Escape first.
+ * In the browser, while `active`, Escape closes an overlay on the screen in front (the first
+ * start's guide, an exercise's tutorial over Train) by `onClose`, as Back does. It hears the key
+ * before the screens' handler above, which then leaves it alone. A dialog opened on the overlay
+ * takes its own Escape first, unless the overlay is that dialog (`isDialog`).
  */
-export function useEscapeCloses(active: boolean, onClose: () => void) {
+export function useEscapeCloses(
+  active: boolean,
+  onClose: () => void,
+  { isDialog = false }: { isDialog?: boolean } = {},
+) {
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
@@ -41,11 +46,11 @@ export function useEscapeCloses(active: boolean, onClose: () => void) {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
       const target = event.target as Element | null;
-      if (target?.closest?.('[role="dialog"], [aria-modal="true"]')) return;
+      if (!isDialog && target?.closest?.('[role="dialog"], [aria-modal="true"]')) return;
       event.preventDefault();
       latest.current();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [active]);
+  }, [active, isDialog]);
 }
