@@ -57,6 +57,25 @@ test('Back walks back through the tabs and sub-tabs in the order they were visit
   await expect(page).toHaveURL(/\/before$/);
 });
 
+// Fails until the Back registry (app/navigation/back/registry.web.ts) learns of a new entry
+// only once the navigation has written it: its zero timer can run first, and the Back that
+// follows is then taken for a step onto the same entry and goes one further.
+test.fixme('Back pressed before the timers of a busy page have run still shows the tab before', async ({
+  page,
+}) => {
+  await openAfterAnotherPage(page);
+  await tab(page, 'Progress').click();
+  await isAt(page, /\/progress\/week$/, ['Progress', 'THIS WEEK']);
+  // The page's timers wait from here on, as on a page too busy to run them.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+  await tab(page, 'Learn').click();
+  await isAt(page, /\/learn\/why$/, ['Learn', 'WHY']);
+  await back(page);
+  await isAt(page, /\/progress\/week$/, ['Progress', 'THIS WEEK']);
+});
+
 test('after a reload during an exercise, the first Back goes to the screen before', async ({
   page,
 }) => {
