@@ -8,12 +8,18 @@ import { button, dismissCoachmarks, readTutorial } from './flows';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const go = (page: Page, exercise: string) => page.getByRole('button', { name: `GO, ${exercise}` });
 
-/** A page of the same site before the app, so that leaving the app has somewhere to go. */
+/**
+ * A page before the app, so that leaving the app has somewhere to go. It lies on another origin
+ * (another port, answered here): the app's service worker answers every address of its own
+ * origin with the app once it is installed, before any route of the test is asked.
+ */
+const before = 'http://127.0.0.1:4173/before';
+
 async function openAfterAnotherPage(page: Page) {
-  await page.route('**/before', (route) =>
+  await page.route(before, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title>' }),
   );
-  await page.goto('/before');
+  await page.goto(before);
   await page.goto('/');
   await dismissCoachmarks(page);
 }
@@ -49,6 +55,25 @@ test('Back walks back through the tabs and sub-tabs in the order they were visit
   }
   await back(page);
   await expect(page).toHaveURL(/\/before$/);
+});
+
+// Fails until the Back registry (app/navigation/back/registry.web.ts) learns of a new entry
+// only once the navigation has written it: its zero timer can run first, and the Back that
+// follows is then taken for a step onto the same entry and goes one further.
+test.fixme('Back pressed before the timers of a busy page have run still shows the tab before', async ({
+  page,
+}) => {
+  await openAfterAnotherPage(page);
+  await tab(page, 'Progress').click();
+  await isAt(page, /\/progress\/week$/, ['Progress', 'THIS WEEK']);
+  // The page's timers wait from here on, as on a page too busy to run them.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+  await tab(page, 'Learn').click();
+  await isAt(page, /\/learn\/why$/, ['Learn', 'WHY']);
+  await back(page);
+  await isAt(page, /\/progress\/week$/, ['Progress', 'THIS WEEK']);
 });
 
 test('after a reload during an exercise, the first Back goes to the screen before', async ({

@@ -150,6 +150,102 @@ test.describe('by keyboard', () => {
     await tabTo(page, bell);
   });
 
+  /** Where the app is once an overlay has been closed, as the user finds it by eye and by Tab. */
+  async function afterClosing(page: Page) {
+    const focus = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element === document.body ? 'the page' : (element?.textContent ?? '').trim();
+    });
+    const overlayEntry = await page.evaluate(() => window.history.state?.overlay ?? false);
+    await page.keyboard.press('Tab');
+    const firstStop = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    return { address: new URL(page.url()).pathname, focus, overlayEntry, firstStop };
+  }
+
+  const closeBy = async (page: Page, way: 'Back' | 'Escape') => {
+    if (way === 'Back') await page.goBack();
+    else await page.keyboard.press('Escape');
+  };
+
+  test("Escape closes the first start's guide as Back does, and it stays read", async ({
+    openPage,
+  }) => {
+    const found: Record<string, unknown> = {};
+    for (const way of ['Back', 'Escape'] as const) {
+      const page = await openPage();
+      await page.goto('/');
+      const guide = page.getByRole('button', { name: /SWIPE OR TAP TO CONTINUE/ });
+      await expect(guide).toBeFocused();
+      await expect.poll(() => page.evaluate(() => window.history.state?.overlay)).toBe(true);
+      await closeBy(page, way);
+      await expect(guide).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Train' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect
+        .poll(() => page.evaluate(() => window.history.state?.overlay ?? false))
+        .toBe(false);
+      found[way] = await afterClosing(page);
+      await letWritesLand(page);
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeEnabled();
+      await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toHaveCount(0);
+    }
+    expect(found.Escape).toEqual(found.Back);
+    expect(found.Escape).toMatchObject({ address: '/train', firstStop: 'Reminders' });
+  });
+
+  test('Escape ends the guide the moment it shows, while it still fades in over the Train tab', async ({
+    page,
+  }) => {
+    await page.goto('/progress/week');
+    await page.getByRole('tab', { name: 'Train' }).click();
+    const guide = page.getByRole('button', { name: /SWIPE OR TAP TO CONTINUE/ });
+    await expect(guide).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(guide).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Train' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'GO, Little Squeeze' })).toBeVisible();
+  });
+
+  test("Escape over an exercise's tutorial closes the exercise as Back does; over the exercise itself it does nothing", async ({
+    openPage,
+  }) => {
+    const found: Record<string, unknown> = {};
+    for (const way of ['Back', 'Escape'] as const) {
+      const page = await openPage();
+      await page.goto('/');
+      await dismissCoachmarks(page);
+      const go = page.getByRole('button', { name: 'GO, Little Squeeze' });
+      await tabTo(page, go);
+      await page.keyboard.press('Enter');
+      await shows(page, 'THE SET-UP');
+      await expect(page.getByRole('heading', { name: 'LITTLE SQUEEZE' })).toBeFocused();
+      await expect.poll(() => page.evaluate(() => window.history.state?.overlay)).toBe(true);
+      await closeBy(page, way);
+      await expect(go).toBeVisible();
+      await expect(page.getByText('THE SET-UP')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: 'Train' })).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.history.state?.overlay ?? false))
+        .toBe(false);
+      found[way] = await afterClosing(page);
+      // Not marked as read: the next pick shows it again.
+      await go.click();
+      await shows(page, 'THE SET-UP');
+      if (way === 'Escape') {
+        await readTutorial(page);
+        await page.keyboard.press('Escape');
+        await expect(button(page, 'Play')).toBeVisible();
+        await expect(go).toBeHidden();
+      }
+    }
+    expect(found.Escape).toEqual(found.Back);
+    // Tab goes on from where the tutorial was, into the list.
+    expect(found.Escape).toMatchObject({ address: '/train', firstStop: 'TODAY 0 / 3 SETS' });
+  });
+
   test("the first start's guide shows its focus ring to keyboard users only", async ({
     openPage,
   }) => {

@@ -79,6 +79,28 @@ test.describe('first start', () => {
     await expect(tab(page, 'Train')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a tap while the page draws no frames moves the coachmarks on by one slide, not two', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(slide1(page)).toBeVisible();
+    // Another tab in front: the page runs its timers but draws nothing, so the slide stalls
+    // where it began, as on a phone too busy to draw.
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other.getByText('MyZUVA is already open')).toBeVisible();
+    await other.bringToFront();
+    await slide1(page).click();
+    // Long enough for the pager to find its move stalled and ask for it again.
+    await page.waitForTimeout(1000);
+    await page.bringToFront();
+    await expect(slide2(page)).toBeInViewport();
+    await expect(page.getByRole('button', { name: /There are 2 exercises/ })).toBeFocused();
+    await slide2(page).click();
+    await expect(slide2(page)).toHaveCount(0);
+    await expect(tab(page, 'Train')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('browser Back on the first slide ends the coachmarks and stays on the Train tab', async ({
     page,
   }) => {

@@ -69,9 +69,11 @@ export function Pager({ page, onPageSettled, onPageScroll, children }: PagerProp
       const heading = target.current;
       if (stopped && heading !== null && at !== heading) {
         // Nobody took over: a busy page stalled the move on its way, and resting here would
-        // undo a tap. It goes the rest of the way at once.
-        scroll.current?.scrollTo({ x: heading * width, animated: false });
-        checkWhenQuiet();
+        // undo a tap. The move is asked for again, the same way: a jump would not stop the
+        // browser's own slide, which carries on from the new place once the page has a frame
+        // again and overshoots by what it had left (a tap would go two pages).
+        scroll.current?.scrollTo({ x: heading * width, animated: !still });
+        checkWhenQuiet(now);
       } else if (at !== null && (heading === null || heading === at || stopped)) rest(at);
       else if (!stopped) checkWhenQuiet(now);
     }, settleDelay);

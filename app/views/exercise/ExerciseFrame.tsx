@@ -10,6 +10,7 @@ import { colors } from '../../config/theme';
 import type { ExerciseView } from '../../stores/exerciseTypes';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
 import { useServices } from '../../components/ServiceContext';
+import { useEscapeCloses } from '../../navigation/escapeKey';
 import type { ExerciseController } from './controllerTypes';
 import { ExerciseCompletedView, type ExerciseNavigate } from './ExerciseCompletedView';
 import { completedLink, completedSubtitle, completedTitle, exerciseLooks } from './exerciseTexts';
@@ -67,8 +68,11 @@ export const ExerciseFrame = observer(function ExerciseFrame({
   );
   const still = useReducedMotion();
 
+  const tutorial = ready && !completed && controller.tutorialVisible;
+  // Escape leaves as Back does while the tutorial is up; a run is not ended by a stray key.
+  useEscapeCloses(active && tutorial, onClose);
+
   if (!ready) return null;
-  const tutorial = !completed && controller.tutorialVisible;
   const running = !completed && !tutorial;
 
   return (

@@ -13,6 +13,7 @@ import { t } from '../../config/i18n';
 import { Icon } from '../../config/Icon';
 import { colors, fonts } from '../../config/theme';
 import { useBackLayer } from '../../navigation/back/useBackLayer';
+import { useEscapeCloses } from '../../navigation/escapeKey';
 import { Pager } from '../../components/Pager';
 
 export type CoachmarksProps = {
@@ -98,6 +99,8 @@ export function Coachmarks({ close }: CoachmarksProps) {
   const ready = !covering || laidOut;
 
   useBackLayer(true, finish);
+  // The modal's own Escape is heard only once its fade has ended; this one from the start.
+  useEscapeCloses(true, finish, { isDialog: true });
   const still = useReducedMotion();
 
   return (
