@@ -6,14 +6,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
 
-// @react-navigation/stack's web cards read InteractionManager through
-// `import * as ReactNative from 'react-native'`: all of react-native-web's exports would be run
-// at the start. The same object from its own module instead.
-const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
-const stackInteractionManager = path.join(
-  __dirname,
-  'app/navigation/stackInteractionManager.web.ts',
-);
 const tslibModules = path.join('tslib', 'modules', 'index.js');
 // MobX and mobx-react-lite are imported by the app (their `import` build, .mjs) and required by
 // the start's code groups (app/startGroups.web.ts), which the package's exports would answer with
@@ -31,12 +23,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   if (platform === 'web' && esmOnWeb.has(moduleName) && !context.isESMImport)
     return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.includes(stackViews)
-  )
-    return { type: 'sourceFile', filePath: stackInteractionManager };
   const resolved = context.resolveRequest(context, moduleName, platform);
   // tslib's "import" entry re-exports a default import of its UMD file, which Metro hands over
   // as undefined (pdf-lib, loaded for the report's PDF, then fails); its own ES module instead.

@@ -17,8 +17,6 @@ export const startGroups: (() => unknown)[] = [
   () => require('./host'),
   () => require('mobx') && require('mobx-react-lite'),
   () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
-  () => require('@react-navigation/bottom-tabs'),
   () => require('./config/i18n'),
   () => require('./startup'),
   () => require('./App'),

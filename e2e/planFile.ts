@@ -23,5 +23,9 @@ export async function importThrough(page: Page, content: unknown, then = '/train
   // A card whose records come after the start's first frame waits for the list's next showing
   // (nothing moves under a finger about to tap): the user comes back to Train from another tab.
   await page.getByRole('tab', { name: /^(Progress|FORTSCHRITT)$/ }).click();
+  // The week's calendar draws from the records: once it shows, they are in.
+  await expect(
+    page.getByRole('img', { name: /^(Training calendar|Trainingskalender), / }),
+  ).toBeVisible();
   await page.getByRole('tab', { name: /^(Train|TRAINING)$/ }).click();
 }

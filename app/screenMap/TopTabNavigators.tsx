@@ -1,7 +1,4 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { dropStaleTouches } from '../components/staleTouches';
 import { TopTabBar } from '../components/TopTabBar';
@@ -19,13 +16,14 @@ import { useScreenMapTexts } from '../navigation/screenMapTextsContext';
 import { tabNavigate } from '../navigation/tabNavigate';
 import { subTabsOrder } from '../navigation/tabHistory';
 import type { LearnTabParamList, ProgressTabParamList, TabRouteName } from '../navigation/types';
+import { createTopTabNavigator } from './topTabNavigator';
 
 // The Progress and Learn tabs, each a row of pages under a top tab bar. They come with the
 // deferred screens' chunk on the web: the first screen draws neither.
-const ProgressTabs = createMaterialTopTabNavigator<ProgressTabParamList>();
+const ProgressTabs = createTopTabNavigator<ProgressTabParamList>();
 // Their swipes follow the finger's moves, which must all belong to the touch under way.
 dropStaleTouches();
-const LearnTabs = createMaterialTopTabNavigator<LearnTabParamList>();
+const LearnTabs = createTopTabNavigator<LearnTabParamList>();
 
 // The pages wait for the records, not the navigator: drawn at once, it keeps the page that an
 // address names.
