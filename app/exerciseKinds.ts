@@ -9,9 +9,8 @@ import { readBigExerciseTutorial, readSmallExerciseTutorial } from './stores/Ach
 import { BigExerciseStore } from './stores/BigExerciseStore';
 import type { ExerciseKindRecord, ExerciseStoreOptions } from './stores/exerciseTypes';
 import { SmallExerciseStore } from './stores/SmallExerciseStore';
-import { BigExerciseView } from './views/exercise/BigExerciseView';
+import { BigExerciseView, SmallExerciseView } from './views/exercise/exerciseCode';
 import type { ExerciseControllers } from './views/exercise/controllerTypes';
-import { SmallExerciseView } from './views/exercise/SmallExerciseView';
 
 export type { ExerciseControllers };
 
