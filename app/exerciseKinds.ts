@@ -7,10 +7,9 @@ import { readBigExerciseTutorial, readSmallExerciseTutorial } from './stores/Ach
 import { BigExerciseController } from './stores/BigExerciseController';
 import type { ExerciseKindRecord, ExerciseControllerDeps } from './stores/exerciseTypes';
 import { SmallExerciseController } from './stores/SmallExerciseController';
-import { BigExerciseView } from './views/exercise/BigExerciseView';
 import type { ExerciseControllers } from './views/exercise/controllerTypes';
+import { BigExerciseView, SmallExerciseView } from './views/exercise/exerciseCode';
 import { runSpeech } from './views/exercise/runSpeech';
-import { SmallExerciseView } from './views/exercise/SmallExerciseView';
 
 export type { ExerciseControllers };
 

@@ -159,3 +159,56 @@ test.describe('a database worker that does not start', () => {
     await expect(page.getByText('SWIPE OR TAP TO CONTINUE')).toBeVisible();
   });
 });
+
+test.describe('an exercise whose code cannot be fetched', () => {
+  /** A finger's tap at the middle of `name`'s button, through the browser's own touch input. */
+  async function tap(page: Page, name: string) {
+    const box = (await button(page, name).boundingBox())!;
+    const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test('says so in its place, leaves by Close or Back, and opens on a new try', async ({
+    page,
+    problems,
+  }) => {
+    const chunk = '**/_expo/static/js/web/exerciseChunk-*.js';
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    // The first press ends the start: the exercise's code is asked for then, and fails.
+    await dismissCoachmarks(page);
+    await tap(page, 'GO, Little Squeeze');
+    const alert = page.getByRole('alert').filter({ hasText: 'MyZUVA could not load' });
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText('your training data is kept');
+    await expect(alert).toBeFocused();
+    await expect(button(page, 'NEXT')).toHaveCount(0);
+
+    await tap(page, 'Close');
+    await expect(go(page)).toBeVisible();
+    await go(page).click();
+    await expect(alert).toBeVisible();
+    await page.goBack();
+    await expect(go(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$|\/train$/);
+
+    await go(page).click();
+    await expect(alert).toBeFocused();
+    await page.unroute(chunk);
+    // By keyboard: from the message to its button.
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'TRY AGAIN')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'NEXT')).toBeVisible();
+    await expect(page.getByText('MyZUVA could not load')).toHaveCount(0);
+    // The failed fetches are the browser's own console errors; nothing else may be.
+    problems.splice(
+      0,
+      problems.length,
+      ...problems.filter((p) => !/Failed to load resource/.test(p)),
+    );
+  });
+});

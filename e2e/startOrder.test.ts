@@ -105,12 +105,12 @@ test('the other tabs are not in the page until opened, and never painted under T
   await expect(learnText).toBeVisible();
 });
 
-test('the vector player and the other screens are fetched after the first input, not at the start', async ({
+test('the vector player, the exercise and the other screens are fetched after the first input, not at the start', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    const chunk = /\/(lottie_light|deferredScreens)-/.exec(request.url());
+    const chunk = /\/(lottie_light|deferredScreens|exerciseChunk)-/.exec(request.url());
     if (chunk) fetched.push(chunk[1]);
   });
   await page.goto('/');
@@ -118,5 +118,7 @@ test('the vector player and the other screens are fetched after the first input,
   await page.waitForTimeout(1500);
   expect(fetched).toEqual([]);
   await dismissCoachmarks(page);
-  await expect.poll(() => fetched.sort()).toEqual(['deferredScreens', 'lottie_light']);
+  await expect
+    .poll(() => fetched.sort())
+    .toEqual(['deferredScreens', 'exerciseChunk', 'lottie_light']);
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, fonts, headerHeight, statusbarPadding } from '../config/theme';
+// The tab view's own bar, beside this one in its navigators, draws Animated's FlatList.
+import './animatedLists/provide';
 import { HeaderBar, headerTitleSize } from './HeaderBar';
 import type { TabBarProps } from './tabBar';
 import { upperCase } from './upperCase';

@@ -17,7 +17,7 @@ import type { MainTabScreenProps } from '../../navigation/types';
 import { useServices } from '../../components/ServiceContext';
 import { useAchievementsStore, useStore } from '../../stores/StoreContext';
 import { CheckInCard } from '../checkin/CheckInCard';
-import { ExerciseFrame } from '../exercise/ExerciseFrame';
+import { ExerciseFrame } from '../exercise/exerciseCode';
 import type { ExerciseNavigate } from '../exercise/ExerciseCompletedView';
 import type { ExerciseControllers } from '../exercise/controllerTypes';
 import { BrandTitle } from './BrandTitle';

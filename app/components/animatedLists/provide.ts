@@ -1,0 +1,2 @@
+// Phones' Animated has its own lists.
+export {};
