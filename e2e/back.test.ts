@@ -60,7 +60,7 @@ test('Back walks back through the tabs and sub-tabs in the order they were visit
 // Fails until the Back registry (app/navigation/back/registry.web.ts) learns of a new entry
 // only once the navigation has written it: its zero timer can run first, and the Back that
 // follows is then taken for a step onto the same entry and goes one further.
-test.fixme('Back pressed before the timers of a busy page have run still shows the tab before', async ({
+test('Back pressed before the timers of a busy page have run still shows the tab before', async ({
   page,
 }) => {
   await openAfterAnotherPage(page);

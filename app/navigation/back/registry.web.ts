@@ -109,9 +109,16 @@ function attach(navigation: NavigationEvents) {
   note(readState());
   navigation.addListener('state', () => {
     navigationChanges += 1;
-    // The navigation writes its entry just after telling of the change.
-    setTimeout(() => note(readState()), 0);
   });
+  // The navigation writes its entry through a queue of promises, some time after telling of the
+  // change (on a busy page even after timers due before): each entry is noted as it is written.
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const write = window.history[name].bind(window.history);
+    window.history[name] = (...args: Parameters<History['pushState']>) => {
+      write(...args);
+      note(readState());
+    };
+  }
   for (const layer of layers.all() as Layer[]) if (!layer.pushed) pushEntry(layer);
 }
 
