@@ -72,7 +72,7 @@ describe('a new exercise kind', () => {
       // export's round trips.
       'app/stores/userData/exportFormat.ts': 1,
       'app/stores/userData/exportChecks.ts': 1,
-      'app/stores/userData/exportFormat.test.ts': 1,
+      'app/stores/userData/exportFixtures.ts': 1,
       // Its colours, its place in the Train scene and the praise of its first run, in the views.
       'app/views/exercise/exerciseTexts.ts': 1,
       // Its explanation, video and start link on the How page.
