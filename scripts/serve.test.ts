@@ -1,110 +1,27 @@
 /**
  * @jest-environment node
  */
-// The server of `npm start`, run as its own process on a small build folder, spoken to over
-// HTTP and over a raw socket the way a hostile page or client would.
-import { spawn, spawnSync, type ChildProcess } from 'child_process';
-import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'fs';
-import { request } from 'http';
-import { connect } from 'net';
-import { tmpdir } from 'os';
+// The server of `npm start`: what it answers for the files of a build, and to malformed requests.
+import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
 
 import { storageOrigin, videoOriginDe } from '../app/config/deployment';
+import {
+  bundle,
+  get,
+  picture,
+  policy,
+  raw,
+  script,
+  served,
+  serveTheBuild,
+  start,
+  stop,
+  work,
+} from './servedBuild';
 
-const bundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-const picture = '/assets/app/assets/images/flower.0c707ba2f61dac53f0bdaed0028ba1ef.jpg';
-const script = `console.log(${JSON.stringify('MyZUVA '.repeat(400))});\n`;
-const policy = "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'";
-
-let work: string;
-
-function makeBuild(dir: string, page: string) {
-  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
-  mkdirSync(join(dir, 'assets/app/assets/images'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), page);
-  writeFileSync(join(dir, bundle), script);
-  writeFileSync(join(dir, picture), 'jpeg');
-  writeFileSync(join(dir, 'csp.txt'), `${policy}\n`);
-  writeFileSync(join(dir, '.hidden'), 'not for the web');
-  // Links out of the build: a file and a folder.
-  symlinkSync(join(work, 'secret.txt'), join(dir, 'leak'));
-  symlinkSync(work, join(dir, 'linked'));
-  // And into a folder beside it whose name starts the same.
-  symlinkSync(join(`${dir}-old`, 'secret.txt'), join(dir, 'sibling.txt'));
-  symlinkSync(`${dir}-old`, join(dir, 'sibling'));
-  const compressed = spawnSync(process.execPath, ['scripts/compress.mjs', dir], {
-    encoding: 'utf8',
-  });
-  if (compressed.status !== 0) throw new Error(compressed.stderr);
-}
-
-type Served = { url: string; child: ChildProcess };
-
-function start(root: string, env: Record<string, string> = {}): Promise<Served> {
-  const child = spawn(
-    process.execPath,
-    ['scripts/serve.mjs', '--root', root, '--port', '0', '--collect'],
-    { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /served at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out)?.[1];
-      if (url) resolve({ url, child });
-    });
-    child.on('exit', (code) => reject(new Error(`the server ended (${code}): ${out}`)));
-  });
-}
-
-function stop({ child }: Served) {
-  return new Promise<void>((resolve) => {
-    if (child.exitCode !== null) return resolve();
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
-
-/** Sends raw bytes and returns the first line of the answer ('' when the socket just closed). */
-function raw(url: string, bytes: string | Buffer): Promise<string> {
-  const { port } = new URL(url);
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), '127.0.0.1');
-    let answer = '';
-    socket.setTimeout(3000, () => {
-      socket.destroy();
-      resolve(answer.split('\r\n')[0]);
-    });
-    socket.on('data', (chunk) => {
-      answer += chunk.toString('latin1');
-      if (answer.includes('\r\n')) {
-        socket.destroy();
-        resolve(answer.split('\r\n')[0]);
-      }
-    });
-    socket.on('error', reject);
-    socket.on('close', () => resolve(answer.split('\r\n')[0]));
-    socket.write(bytes);
-  });
-}
-
-let served: Served;
-
-beforeAll(async () => {
-  work = mkdtempSync(join(tmpdir(), 'serve-'));
-  writeFileSync(join(work, 'secret.txt'), 'outside the build');
-  mkdirSync(join(work, 'build-old'));
-  writeFileSync(join(work, 'build-old', 'secret.txt'), 'outside the build');
-  makeBuild(join(work, 'build'), `<!doctype html><title>MyZUVA</title>${'<p>page</p>'.repeat(80)}`);
-  served = await start(join(work, 'build'));
-});
-
-afterAll(async () => {
-  await stop(served);
-  rmSync(work, { recursive: true, force: true });
-});
+serveTheBuild();
 
 describe('the server of npm start', () => {
   test('answers malformed requests with an error and keeps serving', async () => {
@@ -260,106 +177,6 @@ describe('the server of npm start', () => {
     expect((await get('/analytics', {}, { method: 'PUT' })).headers.allow).toContain('POST');
     expect((await get('/')).status).toBe(200);
   });
-
-  test('serves the new build once an export puts it in place of the old', async () => {
-    const next = join(work, 'next');
-    mkdirSync(next);
-    writeFileSync(join(next, 'index.html'), '<!doctype html><title>new build</title>');
-    renameSync(join(work, 'build'), join(work, 'old'));
-    renameSync(next, join(work, 'build'));
-    expect((await get('/')).text()).toContain('new build');
-    rmSync(join(work, 'build'), { recursive: true });
-    expect((await get('/')).status).toBe(503);
-    renameSync(join(work, 'old'), join(work, 'build'));
-    expect((await get('/')).text()).toContain('MyZUVA');
-  });
-
-  test('answers the hashed files of the build before the last swap, and nothing else of it', async () => {
-    const next = join(work, 'next');
-    mkdirSync(next);
-    writeFileSync(join(next, 'index.html'), '<!doctype html><title>new build</title>');
-    // As scripts/setup.mjs swaps: the old build stays beside the new one until the next swap.
-    renameSync(join(work, 'build'), join(work, 'build.previous'));
-    renameSync(next, join(work, 'build'));
-    try {
-      const chunk = await get(bundle, { 'Accept-Encoding': 'br' });
-      expect(chunk.status).toBe(200);
-      expect(brotliDecompressSync(chunk.body).toString()).toBe(script);
-      expect((await get(picture)).text()).toBe('jpeg');
-      // Files whose names carry no hash belong to the build in place.
-      expect((await get('/')).text()).toContain('new build');
-      expect((await get('/csp.txt')).status).toBe(404);
-    } finally {
-      rmSync(join(work, 'build'), { recursive: true });
-      renameSync(join(work, 'build.previous'), join(work, 'build'));
-    }
-  });
-
-  test('sends each answer whole, with the policy of its own build, while builds are swapped', async () => {
-    // Two builds whose chunk and policy differ, swapped about every millisecond.
-    const swap = join(work, 'swap');
-    const size = { a: 300_000, b: 200_000 };
-    const policyOf = (name: string) => `${policy}; report-to build-${name}`;
-    for (const name of ['a', 'b'] as const) {
-      mkdirSync(join(swap, name, '_expo/static/js/web'), { recursive: true });
-      writeFileSync(join(swap, name, 'index.html'), name.repeat(size[name]));
-      writeFileSync(join(swap, name, bundle), name.repeat(size[name]));
-      writeFileSync(join(swap, name, 'csp.txt'), `${policyOf(name)}\n`);
-    }
-    renameSync(join(swap, 'a'), join(swap, 'live'));
-    const server = await start(join(swap, 'live'));
-    const swapper = spawn(process.execPath, [
-      '-e',
-      `const { renameSync } = require('fs');
-      const at = (n) => ${JSON.stringify(swap)} + '/' + n;
-      let spare = 'b';
-      for (const end = Date.now() + 3000; Date.now() < end; ) {
-        const out = spare === 'b' ? 'a' : 'b';
-        renameSync(at('live'), at(out));
-        renameSync(at(spare), at('live'));
-        spare = out;
-        for (const next = Date.now() + 1; Date.now() < next; );
-      }`,
-    ]);
-    const done = new Promise((resolve) => swapper.on('exit', resolve));
-    const wrong: string[] = [];
-    try {
-      for (let round = 0; round < 60; round += 1) {
-        const answers = await Promise.all(
-          [bundle, '/', bundle, '/index.html', bundle].map((path) =>
-            get(path, {}, { base: server.url }).then(
-              (answer) => ({ path, answer }),
-              (error: Error) => ({ path, error }),
-            ),
-          ),
-        );
-        for (const result of answers) {
-          if ('error' in result) {
-            wrong.push(`${result.path}: ${result.error.message}`);
-            continue;
-          }
-          const { status, headers, body } = result.answer;
-          // An answer (whole: a broken one is an error above) that no build was there to give,
-          // in the instant between the two renames, or two swaps within one request.
-          if (status === 503 || status === 404) continue;
-          const name = body.subarray(0, 1).toString() as 'a' | 'b';
-          const whole =
-            status === 200 &&
-            body.length === size[name] &&
-            Number(headers['content-length']) === body.length &&
-            body.toString() === name.repeat(size[name]);
-          if (!whole) wrong.push(`${result.path}: ${status}, ${body.length} bytes`);
-          else if (headers['content-security-policy'] !== policyOf(name)) {
-            wrong.push(`${result.path}: build ${name} with ${headers['content-security-policy']}`);
-          }
-        }
-      }
-    } finally {
-      await done;
-      await stop(server);
-    }
-    expect(wrong).toEqual([]);
-  }, 20_000);
 });
 
 describe('the content security policy of a build without its own', () => {
@@ -390,44 +207,3 @@ describe('the content security policy of a build without its own', () => {
     }
   });
 });
-
-type Answer = {
-  status: number;
-  headers: Record<string, string | undefined>;
-  body: Buffer;
-  text: () => string;
-};
-
-/** One request over Node's http (the test environment's fetch is no real one). */
-function get(
-  path: string,
-  headers: Record<string, string> = {},
-  {
-    method = 'GET',
-    body,
-    base = served.url,
-  }: { method?: string; body?: string; base?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(new URL(path, base).href, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      // A connection broken in the middle of the body.
-      res.on('aborted', () => reject(new Error('the answer broke off')));
-      res.on('error', reject);
-      res.on('end', () => {
-        const all = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode!,
-          headers: res.headers as Record<string, string | undefined>,
-          body: all,
-          text: () => all.toString(),
-        });
-      });
-    });
-    // A body shorter than its Content-Length would otherwise be waited for forever.
-    req.setTimeout(3000, () => req.destroy(new Error('the answer stopped short')));
-    req.on('error', reject);
-    req.end(body);
-  });
-}
