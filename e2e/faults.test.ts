@@ -1,66 +1,14 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
-
 import { events, expect, guard, test } from './fixtures';
 import { button, dismissCoachmarks, holdTime, readTutorial, shows } from './flows';
-
-const monday = new Date('2018-05-14T09:00:00+02:00');
-
-const go = (page: Page, exercise: 'Little Squeeze' | 'Big Squeeze') =>
-  page.getByRole('button', { name: `GO, ${exercise}` });
-
-/** Everything the page writes to its console, in order (the app's own messages are plain logs). */
-function consoleOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
-  return lines;
-}
-
-async function littleSqueeze(page: Page, { tutorial = true, sound = false } = {}) {
-  await go(page, 'Little Squeeze').click();
-  if (tutorial) await readTutorial(page);
-  await page.getByRole('radio', { name: 'Level 3' }).click();
-  await shows(page, '20s');
-  if (sound) await page.getByRole('switch', { name: 'Sound' }).click();
-  await holdTime(page);
-  await button(page, 'Play').click();
-  await page.clock.runFor(2000 + 20_000 + 100);
-  await expect(page.getByRole('link', { name: 'SEE MY PROGRESS' })).toBeVisible();
-  await page.clock.resume();
-}
-
-/** The texts on screen after `from`, one per element, in reading order. */
-async function textsFrom(page: Page, from: string, count: number): Promise<string[]> {
-  const all = await page.evaluate(() => {
-    const out: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const box = node.parentElement?.getBoundingClientRect();
-      const text = node.textContent?.trim();
-      if (text && box && box.width > 0 && box.left < innerWidth && box.right > 0) out.push(text);
-    }
-    return out;
-  });
-  const start = all.indexOf(from);
-  return start < 0 ? [`no "${from}"`] : all.slice(start, start + count);
-}
-
-/** The total squeeze time of the history, as the screen shows it. */
-async function totalSqueezeTime(page: Page): Promise<string[]> {
-  await page.getByRole('tab', { name: 'Progress' }).click();
-  await page.getByRole('tab', { name: 'HISTORY' }).click();
-  await expect(page.getByText('Total squeeze time', { exact: true })).toBeInViewport();
-  return textsFrom(page, 'Total squeeze time', 7);
-}
-
-const seconds = (s: number) => [
-  'Total squeeze time',
-  '00',
-  'hrs',
-  '00',
-  'min',
-  String(s).padStart(2, '0'),
-  'sec',
-];
+import {
+  monday,
+  go,
+  consoleOf,
+  littleSqueeze,
+  textsFrom,
+  totalSqueezeTime,
+  seconds,
+} from './faults';
 
 test.describe('faults', () => {
   test('a reload the moment a Little Squeeze completed keeps the record in the figures', async ({
@@ -141,118 +89,6 @@ test.describe('faults', () => {
     expect(files.map((f) => f.path)).toContainEqual(
       expect.stringMatching(/^\/default-\d{8}-\d{6}\.db$/),
     );
-  });
-
-  test('settings that cannot be read or written leave the defaults and the run goes on', async ({
-    page,
-    analytics,
-  }) => {
-    await page.clock.install({ time: monday });
-    await page.goto('/');
-    await dismissCoachmarks(page);
-    await page.evaluate(() => {
-      localStorage.setItem('@settings:defaultDifficulty', 'level3');
-      localStorage.setItem('@settings:soundEnabled', 'true');
-    });
-    const lines = consoleOf(page);
-    await page.addInitScript(() => {
-      const refuse = () => {
-        throw new Error('the storage is switched off');
-      };
-      Storage.prototype.getItem = refuse;
-      Storage.prototype.setItem = refuse;
-    });
-    await page.reload();
-    await go(page, 'Little Squeeze').click();
-    await readTutorial(page);
-    // The stored level 3 and sound on were not read: level 1 and no cue.
-    await shows(page, '70s');
-    await holdTime(page);
-    await button(page, 'Play').click();
-    await page.clock.runFor(2500);
-    await shows(page, 'SQUEEZE');
-    expect(lines.filter((line) => line.startsWith('play '))).toEqual([]);
-    // A failed save of the level is dropped; the run is not disturbed.
-    await page.clock.resume();
-    await button(page, 'Close').click();
-    await littleSqueeze(page, { tutorial: false });
-    await expect.poll(() => events(analytics, 'completed_exercise').length).toBe(1);
-    expect(
-      lines.filter((line) => line.includes('the storage is switched off')).length,
-    ).toBeGreaterThan(1);
-  });
-
-  for (const [address, title] of [
-    ['/train?exercise=nonsense', undefined],
-    ['/train?exercise=SMALL', undefined],
-    ['/train?exercise=', undefined],
-    ['/train?exercise=small', 'LITTLE SQUEEZE'],
-    ['/train?exercise=big', 'BIG SQUEEZE'],
-  ] as const) {
-    test(`the address ${address} opens ${title?.toLowerCase() ?? 'nothing'}`, async ({
-      page,
-      analytics,
-    }) => {
-      await page.goto('/');
-      await dismissCoachmarks(page);
-      await page.goto(address);
-      if (title) {
-        await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-        await expect.poll(() => events(analytics, 'picked_exercise').length).toBe(1);
-        return;
-      }
-      // Only "small" and "big" name an exercise: the list stays, and no pick is reported.
-      await expect(go(page, 'Little Squeeze')).toBeVisible();
-      await page.waitForTimeout(800);
-      await expect(page.getByTestId('exercise-frame')).toHaveCount(0);
-      await expect(go(page, 'Big Squeeze')).toBeVisible();
-      expect(events(analytics, 'picked_exercise')).toEqual([]);
-    });
-  }
-
-  test('stored settings with unexpected texts give the defaults', async ({ page }) => {
-    await page.clock.install({ time: monday });
-    await page.goto('/');
-    await dismissCoachmarks(page);
-    await page.evaluate(() => {
-      localStorage.setItem('@settings:defaultDifficulty', 'level9');
-      localStorage.setItem('@settings:soundEnabled', 'TRUE');
-      localStorage.setItem('@settings:vibrationEnabled', '1');
-    });
-    const lines = consoleOf(page);
-    await page.reload();
-    await go(page, 'Little Squeeze').click();
-    await readTutorial(page);
-    await shows(page, '70s');
-    await holdTime(page);
-    await button(page, 'Play').click();
-    await page.clock.runFor(2500);
-    await shows(page, 'SQUEEZE');
-    expect(lines.filter((line) => line.startsWith('play '))).toEqual([]);
-  });
-
-  test('a cue file that cannot be loaded is reported, and the run goes on in silence', async ({
-    page,
-    problems,
-    analytics,
-  }) => {
-    const lines = consoleOf(page);
-    await page.route('**/*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
-    await page.clock.install({ time: monday });
-    await page.goto('/');
-    await dismissCoachmarks(page);
-    await littleSqueeze(page, { sound: true });
-    await expect
-      .poll(() => lines.filter((l) => l.startsWith('failed to load the sound')))
-      .toHaveLength(2);
-    // The cues were still asked for: the player was handed them and stayed silent.
-    expect(lines.filter((line) => line === 'play squeeze').length).toBeGreaterThan(3);
-    expect(lines.filter((line) => line.startsWith('could not play'))).toEqual([]);
-    expect(events(analytics, 'completed_exercise')).toHaveLength(1);
-    // The browser's own notes of the two missing files are what this test provokes.
-    const missing = /^console error: Failed to load resource: .*404/;
-    expect(problems.filter((p) => missing.test(p)).length).toBeGreaterThan(0);
-    problems.splice(0, problems.length, ...problems.filter((p) => !missing.test(p)));
   });
 });
 

@@ -1,5 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -11,26 +10,10 @@ import {
   shows,
   tabStops,
 } from './flows';
+import { tabTo, todayLine, ringShown } from './keyboard';
 
 // The app by keyboard alone, and the same places by finger: what Tab reaches, what Enter, Space,
 // the arrows and Escape do, and where the focus goes when what had it goes away.
-
-/** Presses Tab until `target` has the focus; fails if it takes more than `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40) {
-  for (let press = 0; press < most; press += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) return press;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab did not reach ${target.toString()}`);
-}
-
-const todayLine = (page: Page) => page.getByRole('link', { name: /^TODAY \d \/ \d SETS?$/ });
-
-/** Whether the element draws a focus ring. */
-const ringShown = (element: Element) => {
-  const { outlineStyle, outlineWidth } = getComputedStyle(element);
-  return outlineStyle !== 'none' && parseFloat(outlineWidth) > 0;
-};
 
 test.describe('by keyboard', () => {
   test('Enter on the Today line opens Your plan at its title; the goals are one stop, moved by the arrows; Escape closes it', async ({
@@ -269,72 +252,3 @@ test.describe('by keyboard', () => {
     }
   });
 });
-
-test('by finger: the Today line, a goal, Close, and after a Big Squeeze SEE MY PROGRESS are taps', async ({
-  openPage,
-}) => {
-  test.setTimeout(90_000);
-  const page = await openPage({ hasTouch: true, isMobile: true });
-  await page.clock.install({ time: new Date('2018-05-16T09:00:00+02:00') });
-  await page.goto('/');
-  await dismissCoachmarks(page);
-  await todayLine(page).tap();
-  await expect(page).toHaveURL(/\/your-plan$/);
-  await page.getByRole('radio', { name: '4 a day', exact: true }).tap();
-  await expect(page.getByRole('radio', { name: '4 a day', exact: true })).toBeChecked();
-  await button(page, 'Close').tap();
-  await expect(page.getByRole('link', { name: 'TODAY 0 / 4 SETS' })).toBeVisible();
-
-  await page.getByRole('button', { name: 'GO, Big Squeeze' }).tap();
-  await readTutorial(page);
-  await holdTime(page);
-  await button(page, 'Play').tap();
-  await page.clock.runFor(5400);
-  await button(page, 'Stop').tap();
-  const progress = page.getByRole('link', { name: 'SEE MY PROGRESS' });
-  await expect(progress).toBeVisible();
-  await page.clock.resume();
-  await progress.tap();
-  await expect(page).toHaveURL(/\/progress\/week$/);
-});
-
-for (const [locale, guide, today] of [
-  ['en-US', /^SWIPE OR TAP/, 'TODAY 0 / 1 SET'],
-  ['de-DE', /^WISCHEN ODER DRÜCKEN/, 'HEUTE 0 / 1 EINHEIT'],
-] as const) {
-  test(`every control's name holds the text it shows, for speech input (${locale})`, async ({
-    openPage,
-  }) => {
-    const page = await openPage({ locale });
-    await page.goto('/');
-    const instructions = page.getByText(guide);
-    await instructions.nth(0).click();
-    await instructions.nth(1).click();
-    await expect(instructions.nth(1)).toBeHidden();
-    await letWritesLand(page);
-    await page.goto('/your-plan');
-    await page.getByRole('radio', { name: /^1 / }).click();
-    await letWritesLand(page);
-    const mismatches: string[] = [];
-    for (const address of [
-      '/train',
-      '/progress/week',
-      '/progress/history',
-      '/learn/why',
-      '/your-plan',
-    ]) {
-      await page.goto(address);
-      await expect(page.getByRole('heading').first()).toBeVisible();
-      await page.waitForTimeout(500);
-      if (address === '/train')
-        await expect(page.getByRole('link', { name: today, exact: true })).toBeVisible();
-      const audit = await new AxeBuilder({ page })
-        .withRules(['label-content-name-mismatch'])
-        .analyze();
-      mismatches.push(
-        ...audit.violations.flatMap((v) => v.nodes.map((node) => `${address}: ${node.html}`)),
-      );
-    }
-    expect(mismatches).toEqual([]);
-  });
-}
