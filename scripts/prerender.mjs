@@ -7,8 +7,8 @@
 // the window. A snapshot is exactly what the app draws, with the same style classes, so the app
 // can take its place without a visible change (app/components/firstScreen.web.ts).
 //
-// Each language gets <template>s (the screen as a returning user sees it; as a first start draws
-// it, with the guide over it); a small inline script (scripts/firstScreen/page.mjs; its hash goes
+// Each language gets its pictures (the screen as a returning user sees it; as a first start draws
+// it, with the guide over it) as inert text, of which the page builds only the one it shows; a small inline script (scripts/firstScreen/page.mjs; its hash goes
 // into the build's Content-Security-Policy) starts the app's scripts once the picture is painted, shows a picture only
 // at Train's own address, and turns a tap on GO, a tab or the bell into the address the app will
 // open (`/train?exercise=small`, `/progress`, `/reminders`), marking what was tapped as waiting
@@ -39,6 +39,7 @@ import {
   mergeSheets,
   ownIds,
   pageWithPicture,
+  pictureBlock,
   pictureStyle,
   usedRules,
 } from './firstScreen/styles.mjs';
@@ -111,14 +112,14 @@ export async function prerenderFirstScreen(dir, executablePath) {
     // rules leave with the picture.
     const sheet = rules.join('\n');
     const style = [...fontFaces(filesOf(dir)), pictureStyle].join('\n');
-    const template = (kind, language, markup, ids) =>
-      `<template data-first-screen${kind}="${language}">${ownIds(markup, ids)}</template>`;
-    const templates = drawn
+    const block = (kind, language, markup, ids) =>
+      pictureBlock(kind, language, ownIds(markup, ids));
+    const pictureBlocks = drawn
       .map(
         ([language, d]) =>
-          template('', language, d.returning.markup, d.returning.ids) +
-          template('-start', language, d.start.markup, d.start.ids) +
-          template('-guide', language, d.start.guideMarkup, d.start.ids),
+          block('', language, d.returning.markup, d.returning.ids) +
+          block('-start', language, d.start.markup, d.start.ids) +
+          block('-guide', language, d.start.guideMarkup, d.start.ids),
       )
       .join('');
     const indexPath = join(dir, 'index.html');
@@ -141,7 +142,10 @@ export async function prerenderFirstScreen(dir, executablePath) {
     const script = await pageScript(bundles, languages, catalogueChunks);
     // The page's scripts start only through it: a slip in it would leave a blank page.
     new Function(script);
-    writeFileSync(indexPath, pageWithPicture(index, { sheet, style, bundles, templates, script }));
+    writeFileSync(
+      indexPath,
+      pageWithPicture(index, { sheet, style, bundles, pictures: pictureBlocks, script }),
+    );
     const size = (text) => `${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`;
     console.log(
       `First screen: drawn into index.html (${drawn.map(([l, d]) => `${l} ${size(d.returning.markup)}, first start ${size(d.start.markup + d.start.guideMarkup)}`).join('; ')}; styles ${size(sheet + style)})`,

@@ -93,8 +93,10 @@ export function firstScreenPage(build) {
     },
     true,
   );
-  if (!/^\/(train\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search))
+  if (!/^\/(train\/?)?$/.test(location.pathname) || /[?&]exercise=/.test(location.search)) {
+    dropPictures();
     return ready();
+  }
   const language = pickLanguage(build.languages, build.copyKey);
   // The app loads the language's catalogue before its first screen: fetched beside its scripts.
   const chunk = build.catalogueChunks[language];
@@ -160,22 +162,17 @@ export function firstScreenPage(build) {
    */
   function show(guide, bellOn) {
     // On a first start the screen under the guide is drawn as the first start draws it.
-    const guideTemplate = /** @type {HTMLTemplateElement | null | false} */ (
-      guide && document.querySelector('template[data-first-screen-guide="' + language + '"]')
-    );
-    const template = /** @type {HTMLTemplateElement | null} */ (
-      document.querySelector(
-        'template[data-first-screen' + (guideTemplate ? '-start' : '') + '="' + language + '"]',
-      )
-    );
-    if (!template) return;
+    const guidePicture = guide && pictureOf('-guide', language);
+    const screen = pictureOf(guidePicture ? '-start' : '', language);
+    dropPictures();
+    if (!screen) return;
     document.documentElement.lang = language;
     // As the app keeps it (SystemStatusBar.web.tsx): the picture draws the status bar, the guide hides it.
-    document.documentElement.setAttribute('data-status-bar', guideTemplate ? 'hidden' : 'visible');
-    picture.appendChild(template.content.cloneNode(true));
+    document.documentElement.setAttribute('data-status-bar', guidePicture ? 'hidden' : 'visible');
+    picture.appendChild(screen);
     const bell = bellOn && picture.querySelector('[data-bell]');
     if (bell) bell.textContent = build.activeBell;
-    if (guideTemplate) {
+    if (guidePicture) {
       // In a closed shadow root: one guide on the page for whoever reads it by its texts, until
       // the app's own is on the glass and this one goes (app/components/firstScreen.web.ts).
       const host = document.createElement('div');
@@ -189,7 +186,7 @@ export function firstScreenPage(build) {
         })
         .join(' ');
       shadow.appendChild(style);
-      shadow.appendChild(guideTemplate.content.cloneNode(true));
+      shadow.appendChild(guidePicture);
       picture.appendChild(host);
       picture.setAttribute('data-guide', '0');
       // A tap on the guide moves it on once the app is there.
@@ -246,6 +243,44 @@ export function firstScreenPage(build) {
     picture.addEventListener('click', tapped);
     picture.addEventListener('keydown', tapped);
   }
+}
+
+/**
+ * A picture of the page's (`kind` '' as a returning user sees Train, '-start' as a first start
+ * draws it, '-guide' the guide over it), built from the text of its data block.
+ * @param {string} kind
+ * @param {string} language
+ * @returns {DocumentFragment | null}
+ */
+export function pictureOf(kind, language) {
+  const block = document.querySelector(
+    'script[data-first-screen' + kind + '="' + language + '"][type="text/html"]',
+  );
+  if (!block) return null;
+  const template = document.createElement('template');
+  template.innerHTML = unescapePicture(block.textContent || '');
+  return template.content;
+}
+
+/** The pictures' text, no longer needed once one is shown (or none is): out of the page. */
+export function dropPictures() {
+  document
+    .querySelectorAll(
+      'script[data-first-screen],script[data-first-screen-start],script[data-first-screen-guide]',
+    )
+    .forEach(function (block) {
+      block.remove();
+    });
+}
+
+/**
+ * A picture's markup from its data block's text: each `<` followed by backslashes and then
+ * `/script`, `script` or `!--` loses one backslash (pictureBlock in styles.mjs added it).
+ * @param {string} text
+ * @returns {string}
+ */
+export function unescapePicture(text) {
+  return text.replace(/<\\(?=\\*(?:\/?script|!--))/gi, '<');
 }
 
 /**

@@ -13,6 +13,18 @@ export function ownIds(markup, ids) {
   return out;
 }
 
+/**
+ * A picture carried as the text of an inert data block: the parser keeps it as one text node,
+ * where it builds a fragment of every <template> before the first paint, though the page shows
+ * one picture. What would end the block early or turn the parser to a script's escaped text
+ * (`</script`, `<script`, `<!--`, in any case) gains a backslash after its `<`, as does such a run
+ * that already has backslashes there; `unescapePicture` in page.mjs takes one away again.
+ */
+export function pictureBlock(kind, language, markup) {
+  const text = markup.replace(/<(?=\\*(?:\/?script|!--))/gi, '<\\');
+  return `<script type="text/html" data-first-screen${kind}="${language}">${text}</script>`;
+}
+
 /** The rules whose class selectors the markup uses (rules of no class stay). */
 export function usedRules(rules, classes) {
   return rules.filter((rule) => {
@@ -66,10 +78,10 @@ export const pictureStyle =
 /**
  * Expo's page (public/index.html, its scripts taken out) with the picture: the screen's rules in
  * react-native-web's sheet and the picture's own before the page's styles (the column's margins
- * come after its reset, as in the app), preloads of the app's scripts, the templates and the
- * page's script after the app's root. Every part goes in as it is, `$` and all.
+ * come after its reset, as in the app), preloads of the app's scripts, the pictures' data blocks
+ * and the page's script after the app's root. Every part goes in as it is, `$` and all.
  */
-export function pageWithPicture(index, { sheet, style, bundles, templates, script }) {
+export function pageWithPicture(index, { sheet, style, bundles, pictures, script }) {
   if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
     throw new Error('index.html is not the page public/index.html makes');
   const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
@@ -84,7 +96,7 @@ export function pageWithPicture(index, { sheet, style, bundles, templates, scrip
     .replace(
       '<div id="root"></div>',
       () =>
-        `<div id="root"></div><div id="first-screen"></div>${templates}` +
+        `<div id="root"></div><div id="first-screen"></div>${pictures}` +
         `<script>${script}</script>`,
     );
 }
