@@ -42,11 +42,13 @@ function removePicture() {
   box()?.remove();
   // The picture's own style stays: it names nothing else, and taking a sheet with faces out of
   // the page would have the browser work out every element's style again.
+  // The pictures not shown, kept as text blocks; the page's script takes them out once it has
+  // chosen, this is for a page whose script stopped before.
   document
     .querySelectorAll(
-      'template[data-first-screen],template[data-first-screen-start],template[data-first-screen-guide]',
+      'script[data-first-screen],script[data-first-screen-start],script[data-first-screen-guide]',
     )
-    .forEach((template) => template.remove());
+    .forEach((block) => block.remove());
 }
 
 export function releaseFirstScreen(): void {
