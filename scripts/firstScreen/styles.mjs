@@ -84,7 +84,11 @@ export const pictureStyle =
 export function pageWithPicture(index, { sheet, style, bundles, pictures, script }) {
   if (!index.includes('<div id="root"></div>') || !index.includes('<style id="expo-reset">'))
     throw new Error('index.html is not the page public/index.html makes');
-  const preloads = bundles.map((src) => `<link rel="preload" href="${src}" as="script"/>`);
+  // Fetched from the start, but after the picture's faces: at a high priority Lighthouse's
+  // simulated first paint waits for the whole start chunk, though the real paint never does.
+  const preloads = bundles.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low"/>`,
+  );
   return index
     .replace(
       '<style id="expo-reset">',

@@ -54,8 +54,8 @@ describe("the page with the first screen's picture", () => {
         `<style id="react-native-stylesheet">${parts.sheet}</style>` +
         `<style id="first-screen-style">${parts.style}</style>` +
         '<style id="expo-reset">body{margin:0}</style>' +
-        '<link rel="preload" href="/_expo/static/js/web/index-0123.js" as="script"/>' +
-        '<link rel="preload" href="/_expo/static/js/web/$&-4567.js" as="script"/>' +
+        '<link rel="preload" href="/_expo/static/js/web/index-0123.js" as="script" fetchpriority="low"/>' +
+        '<link rel="preload" href="/_expo/static/js/web/$&-4567.js" as="script" fetchpriority="low"/>' +
         '</head><body><div id="root"></div><div id="first-screen"></div>' +
         `${parts.pictures}<script>${parts.script}</script></body></html>`,
     );
