@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors, fonts } from '../../config/theme';
-import { calendarStrip, checkInChart, weeksChart } from './chartGeometry';
+import { calendarStrip, checkInChart, weeksChart, type Box } from './chartGeometry';
 import type { ReportDocument } from './reportDocument';
 
 const side = 24;
@@ -27,6 +27,33 @@ function Key({ mark, text }: { mark: 'bar' | 'dot'; text: string }) {
 }
 
 /** The sets as bars and the longest hold as a line, week by week; the table holds the figures. */
+/** The charts' base line and their bars, drawn from the plot's left edge. */
+function BaseAndBars({
+  bars,
+  plot,
+  height,
+}: {
+  bars: readonly Box[];
+  plot: number;
+  height: number;
+}) {
+  return (
+    <>
+      <Line x1={side} y1={height} x2={side + plot} y2={height} stroke={colors.text} />
+      {bars.map((b, i) => (
+        <Rect
+          key={i}
+          x={side + b.x}
+          y={b.y}
+          width={b.width}
+          height={b.height}
+          fill={colors.accent}
+        />
+      ))}
+    </>
+  );
+}
+
 export function ReportWeeksChart({ document }: { document: ReportDocument }) {
   const { width, onLayout } = useWidth();
   const height = 90;
@@ -38,17 +65,7 @@ export function ReportWeeksChart({ document }: { document: ReportDocument }) {
     <View onLayout={onLayout}>
       <View role="img" aria-label={document.chart.label} style={{ height: height + 16 }}>
         <Svg width={width} height={height + 16}>
-          <Line x1={side} y1={height} x2={side + plot} y2={height} stroke={colors.text} />
-          {g.bars.map((b, i) => (
-            <Rect
-              key={i}
-              x={side + b.x}
-              y={b.y}
-              width={b.width}
-              height={b.height}
-              fill={colors.accent}
-            />
-          ))}
+          <BaseAndBars bars={g.bars} plot={plot} height={height} />
           <Polyline
             points={g.points.map((p) => `${side + p.x},${p.y}`).join(' ')}
             fill="none"
@@ -140,17 +157,7 @@ export function ReportCheckInChart({ document }: { document: ReportDocument }) {
     <View onLayout={onLayout}>
       <View role="img" aria-label={document.checkIn.chartLabel} style={{ height: height + 4 }}>
         <Svg width={width} height={height + 4}>
-          <Line x1={side} y1={height} x2={side + plot} y2={height} stroke={colors.text} />
-          {g.bars.map((b, i) => (
-            <Rect
-              key={i}
-              x={side + b.x}
-              y={b.y}
-              width={b.width}
-              height={b.height}
-              fill={colors.accent}
-            />
-          ))}
+          <BaseAndBars bars={g.bars} plot={plot} height={height} />
           {g.dots.map((p, i) => (
             <Circle key={i} cx={side + p.x} cy={p.y} r={3} fill={colors.accentDark} />
           ))}
